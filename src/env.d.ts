@@ -1,0 +1,32 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  /** Origin of the main trading backend (its base path "/hlds" is added). Default: the app's own origin. */
+  readonly VITE_MAIN_HOST?: string
+  /** Origin of the forum backend (base path "/hllt"). Default: the app's own origin. */
+  readonly VITE_FORUM_HOST?: string
+  /** Origin of the picture base (path "/weixinimages"). Default: the app's own origin. */
+  readonly VITE_IMG_HOST?: string
+  /** Origin of the platform's web site (logistics page, shop and product links). */
+  readonly VITE_SITE_HOST?: string
+  /** IM service host, for the websocket gateway and the HTTP API. */
+  readonly VITE_IM_HOST?: string
+  /** Agricultural library portal address and its customer code. */
+  readonly VITE_LIBRARY_URL?: string
+  readonly VITE_LIBRARY_CC?: string
+  /** WeChat app id and the face-verification mini program id. */
+  readonly VITE_WX_APP_ID?: string
+  readonly VITE_FACE_MINI_PROGRAM_ID?: string
+  /** "1" when the app runs against the stand-in backend (stand-in cashier payments are accepted). */
+  readonly VITE_STANDIN?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}

@@ -1,0 +1,4 @@
+export * from './storage'
+export * from './events'
+export * from './ui'
+export * from './log'

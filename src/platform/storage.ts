@@ -1,0 +1,65 @@
+/**
+ * Device key-value storage over localStorage. Values are stored as JSON; a value that cannot
+ * be read back (missing key, broken JSON, storage unavailable) reads as empty text.
+ */
+export interface Storage {
+  getStorageSync<T = unknown>(key: string): T | ''
+  setStorageSync(key: string, value: unknown): void
+  removeStorageSync(key: string): void
+  getStorage<T = unknown>(key: string): Promise<T | ''>
+  setStorage(key: string, value: unknown): Promise<void>
+  removeStorage(key: string): Promise<void>
+  clearStorageSync(): void
+}
+
+function backing(): globalThis.Storage | null {
+  try {
+    return globalThis.localStorage ?? null
+  } catch {
+    return null
+  }
+}
+
+export const storage: Storage = {
+  getStorageSync<T>(key: string): T | '' {
+    try {
+      const raw = backing()?.getItem(key)
+      if (raw === null || raw === undefined) return ''
+      return JSON.parse(raw) as T
+    } catch {
+      return ''
+    }
+  },
+  setStorageSync(key, value) {
+    try {
+      backing()?.setItem(key, JSON.stringify(value === undefined ? '' : value))
+    } catch (err) {
+      console.warn('[storage] write failed', key, err instanceof Error ? err.name : '')
+    }
+  },
+  removeStorageSync(key) {
+    try {
+      backing()?.removeItem(key)
+    } catch {
+      /* nothing to remove */
+    }
+  },
+  async getStorage(key) {
+    return storage.getStorageSync(key)
+  },
+  async setStorage(key, value) {
+    storage.setStorageSync(key, value)
+  },
+  async removeStorage(key) {
+    storage.removeStorageSync(key)
+  },
+  clearStorageSync() {
+    try {
+      backing()?.clear()
+    } catch {
+      /* nothing to clear */
+    }
+  },
+}
+
+export const { getStorageSync, setStorageSync, removeStorageSync, getStorage, setStorage, removeStorage } = storage
