@@ -3,7 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
-import { rpxToCss } from './scripts/rpx'
+import { rpxToCss } from './scripts/rpx.ts'
 
 /** Converts rpx sizes (750rpx = window width) in every stylesheet at build time. */
 function rpxPostcss() {

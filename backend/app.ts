@@ -1,14 +1,18 @@
 /**
  * The stand-in of both backends, the picture host and the cashier, as one Hono app.
- * Main backend under "/hlds", forum backend under "/hllt", pictures under "/weixinimages".
+ * Main backend under "/hlds", forum backend under "/hllt", pictures under "/weixinimages/img/".
+ * With `testHooks` on, "/__test/" holds the test equipment (see lib/testHooks.ts).
  */
 import { Hono } from 'hono'
 import { readdirSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { registerSeed, resetStates, stateOf, type Area } from './lib/area'
+import { fileResponse, findFile, isMediaFile } from './lib/staticFiles'
+import { clearTestHooks, registerTestRoutes, testHookMiddleware } from './lib/testHooks'
 
 const here = dirname(fileURLToPath(import.meta.url))
+export const PICTURE_DIR = join(here, 'static', 'img')
 
 export async function loadAreas(): Promise<Area[]> {
   const dir = join(here, 'routes')
@@ -24,10 +28,16 @@ export async function loadAreas(): Promise<Area[]> {
 
 export interface Backend {
   app: Hono
+  /** Every area back to its seed; with test hooks, also clears the request log and forcings. */
   reset: () => void
 }
 
-export async function createBackend(): Promise<Backend> {
+export interface BackendOptions {
+  /** Mount the "/__test/" hooks and log every backend call. */
+  testHooks?: boolean
+}
+
+export async function createBackend(options: BackendOptions = {}): Promise<Backend> {
   const app = new Hono()
   const main = new Hono()
   const forum = new Hono()
@@ -37,10 +47,28 @@ export async function createBackend(): Promise<Backend> {
     registerSeed(area.name, area.seed)
     area.register({ main, forum, root, state: () => stateOfArea(area) })
   }
+  const reset = options.testHooks
+    ? () => {
+        resetStates()
+        clearTestHooks()
+      }
+    : resetStates
+  if (options.testHooks) {
+    clearTestHooks()
+    app.use('*', testHookMiddleware())
+    registerTestRoutes(app, resetStates)
+  }
+  // picture files of backend/static/img; other picture paths fall through to the areas' routes
+  app.get('/weixinimages/img/*', async (c, next) => {
+    const name = c.req.path.slice('/weixinimages/img/'.length)
+    const file = isMediaFile(name) ? await findFile(PICTURE_DIR, name) : null
+    if (!file) return next()
+    return fileResponse(file, { 'cache-control': 'public, max-age=3600' })
+  })
   app.route('/hlds', main)
   app.route('/hllt', forum)
   app.route('/', root)
-  return { app, reset: resetStates }
+  return { app, reset }
 }
 
 function stateOfArea<S>(area: Area<S>): S {

@@ -1,5 +1,6 @@
 import { afterEach } from 'vitest'
 
 afterEach(() => {
-  localStorage.clear()
+  // Node-environment tests (the stand-in's) have no browser storage.
+  globalThis.localStorage?.clear()
 })

@@ -1,0 +1,51 @@
+/**
+ * The Content-Security-Policy sent with the app's page. Scripts come only from the app's own
+ * origin (no inline script); connections and frames go to the app's origin and the hosts the
+ * build is configured with (the same VITE_* settings the app reads, see src/env.d.ts).
+ */
+
+export type Settings = Record<string, string | undefined>
+
+/** The origin of a configured address ("https://a.example/x" → "https://a.example"), or null. */
+function originOf(value: string | undefined): string | null {
+  if (!value) return null
+  try {
+    const url = new URL(value)
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null
+  } catch {
+    return null
+  }
+}
+
+/** The IM host is a bare host name: the app opens wss:// to it and calls https:// on it. */
+function imSources(host: string | undefined): string[] {
+  if (!host || !/^[a-z0-9.-]+(:\d+)?$/i.test(host)) return []
+  return [`wss://${host}`, `https://${host}`]
+}
+
+function unique(list: (string | null)[]): string[] {
+  return [...new Set(list.filter((s): s is string => !!s))]
+}
+
+export function contentSecurityPolicy(env: Settings = process.env): string {
+  const backends = [env.VITE_MAIN_HOST, env.VITE_FORUM_HOST, env.VITE_IMG_HOST].map(originOf)
+  const connect = unique(["'self'", ...backends, ...imSources(env.VITE_IM_HOST)])
+  const frame = unique([
+    'https:',
+    "'self'",
+    ...backends,
+    originOf(env.VITE_SITE_HOST),
+    originOf(env.VITE_LIBRARY_URL),
+  ])
+  const directives: [string, string[]][] = [
+    ['script-src', ["'self'"]],
+    ['connect-src', connect],
+    ['frame-src', frame],
+    ['img-src', ["'self'", 'data:', 'blob:', 'https:', ...unique(backends)]],
+    ['style-src', ["'self'", "'unsafe-inline'"]],
+    ['media-src', ["'self'", 'https:', 'blob:']],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'self'"]],
+  ]
+  return directives.map(([name, sources]) => `${name} ${unique(sources).join(' ')}`).join('; ')
+}

@@ -1,0 +1,161 @@
+/**
+ * The buyer's side of an order after it was placed: detail, cancelling, refund and after-sale
+ * requests, receipt, evaluation, the deposit-protection claim, contracts, the invoice request,
+ * logistics, and two reads of the buyer's own purchase needs. Order lists are paged lists.
+ */
+import { op, type Params, type Text } from './define'
+import type { DeliveryRecord, OrderRecord, PurchaseNeedRecord } from './records'
+
+export { wapPay_order } from './order'
+
+export interface OrderIdReq { orderId: Text }
+export interface IdReq { id: Text }
+
+export interface AfterSaleForm {
+  orderId: Text
+  /** "仅退款", "退货退款" or "部分退款". */
+  shlx: string
+  tkje: Text
+  shly: string
+  /** Picture addresses joined by ",". */
+  sqshtp: string
+}
+
+export interface EvaluationForm {
+  orderId: Text
+  /** "店铺服务" */
+  dpfwpf: Text
+  /** "商品描述" */
+  spmspf: Text
+  /** "物流服务" */
+  wlfwpf: Text
+  /** "综合评价" */
+  zhpjpf: Text
+  wzpj: string
+  pjtp: string
+}
+
+export interface DepositClaimForm {
+  orderId: Text
+  axbsspz: string
+  axbssyy: string
+  axbbcms: string
+}
+
+/** `data` of `getAxbpfxq`. */
+export interface DepositClaim {
+  axbssyy?: string
+  axbbcms?: string
+  axbsspz?: string
+  axbbljd?: string
+  axblpjg?: string
+  axbbhyy?: string
+}
+
+/** `userType` "1" personal, "2" company. */
+export interface ContractReq { orderId: Text; userType: Text }
+
+/** `data` of `getFpkpxx`. */
+export interface InvoicingSummary { orderNumber?: string; goodsPic?: string; payAmount?: Text }
+
+/** The invoice request of `add_kp`. */
+export interface InvoiceApplication {
+  orderId: Text
+  /** "普通发票" or "专用发票". */
+  fplx: string
+  /** "个人或事业单位" or "企业". */
+  ttlx: string
+  fptt?: string
+  sh?: string
+  khyh?: string
+  yhzh?: string
+  qydz?: string
+  qydh?: string
+  orderNumber?: string
+  payAmount?: Text
+  goodsPic?: string
+  fptpdz?: string
+}
+
+export interface InvoiceListReq { page: Text; limit: Text; state?: Text }
+export interface PurchaseIdReq { purchaseId: Text }
+export interface QuoteListReq { page: Text; limit: Text; purchaseId: Text }
+
+export interface ReceivedQuote {
+  shopName?: string
+  logo?: string
+  price?: Text
+  quoteTime?: string
+  varietyName?: string
+  shopUserId?: Text
+  quoteUserId?: Text
+  [field: string]: unknown
+}
+
+/** The outside geocoding service's address: a setting, the app's own origin by default. */
+const geocoderHost = (import.meta.env.VITE_GEOCODER_HOST as string | undefined)
+  || (typeof location !== 'undefined' ? location.origin : 'http://localhost')
+
+export const getOrderInfo = op<OrderIdReq, OrderRecord>({
+  method: 'GET', path: '/mobile/api/getOrderInfo', body: 'query',
+})
+export const qxdd = op<OrderIdReq>({
+  method: 'POST', path: '/mobile/api/qxdd', body: 'form',
+})
+export const sqtk = op<OrderIdReq>({
+  method: 'POST', path: '/mobile/api/sqtk', body: 'form',
+})
+export const qrsh = op<OrderIdReq>({
+  method: 'POST', path: '/mobile/api/qrsh', body: 'form',
+})
+export const sqshoreder = op<AfterSaleForm>({
+  method: 'POST', path: '/mobile/api/sqsh', body: 'form',
+})
+export const ddpjoreder = op<EvaluationForm>({
+  method: 'POST', path: '/mobile/api/ddpj', body: 'form',
+})
+export const submit_axbpf = op<DepositClaimForm>({
+  method: 'POST', path: '/mobile/api/submit_axbpf', body: 'form',
+})
+export const getAxbpfxq = op<IdReq, DepositClaim>({
+  method: 'GET', path: '/mobile/api/getAxbpfxq', body: 'query',
+})
+/** `data`: the contract preview address. */
+export const getHtyl = op<OrderIdReq, string>({
+  method: 'GET', path: '/mobile/api/getHtyl', body: 'query',
+})
+export const getContractUrl = op<ContractReq>({
+  method: 'GET', path: '/mobile/api/getContractUrl', body: 'query',
+})
+/** `data`: the address of the signed contract document. */
+export const getHtdz = op<ContractReq, string>({
+  method: 'GET', path: '/mobile/api/getHtdz', body: 'query',
+})
+/** Not called. */
+export const getWlxx = op<OrderIdReq, DeliveryRecord>({
+  method: 'GET', path: '/mobile/api/getWlxx', body: 'query',
+})
+export const getFpkpxx = op<OrderIdReq, InvoicingSummary>({
+  method: 'GET', path: '/mobile/api/getFpkpxx', body: 'query',
+})
+export const add_kp = op<InvoiceApplication>({
+  method: 'POST', path: '/mobile/api/add_kp', body: 'json',
+})
+/** Not called; the invoice centre pages the same path as a list. */
+export const getFpzxList = op<InvoiceListReq, Params[]>({
+  method: 'GET', path: '/mobile/api/getFpzxList', body: 'query',
+})
+export const getCgxqById = op<PurchaseIdReq, PurchaseNeedRecord>({
+  method: 'GET', path: '/mobile/api/getCgxqById', body: 'query',
+})
+/** Asked as page 0 with `limit` 99999: every quote in one request. */
+export const getBuyerPurchaseQuoteList = op<QuoteListReq, ReceivedQuote[]>({
+  method: 'GET', path: '/mobile/api/getBuyerPurchaseQuoteList', body: 'query',
+})
+/**
+ * Not called. An outside service: sent without the token, which must never reach a third
+ * party.
+ */
+export const getGeoCodeAPI = op<Params>({
+  method: 'GET', path: `${geocoderHost}/geocoder`, body: 'query', token: 'public',
+})

@@ -1,0 +1,259 @@
+/**
+ * Forum channels: online classes, policies, techniques and stories with their comments,
+ * the talent market, experts and the expert application, regions, the forum dictionaries
+ * and question-type interests, and the generic paged-list fetch of the forum backend.
+ */
+import { forumOp, type NoRecord, type Params, type Text } from './define'
+import type {
+  DictionaryItem, ExpertRecord, ForumFile, ForumPaymentAnswer, ForumPaymentFields,
+  PositionRecord, TalentRecord,
+} from './records'
+import type { ForumPage } from '@/utils/service/types'
+
+export { collectOrCancel, getAnswers, getExpertsList } from './forumQa'
+
+export interface CourseChapter {
+  courseId?: Text
+  courseName?: string
+  videoUrl?: string
+  cover?: string
+  duration?: Text
+}
+
+export interface ClassRecord {
+  sectionId?: Text
+  sectionName?: string
+  cover?: string
+  typename?: string
+  /** "1": paid. */
+  charge?: Text
+  /** 1: bought by the user. */
+  buyed?: Text
+  fee?: Text
+  preferentialFee?: Text
+  viewVolume?: Text
+  collected?: boolean
+  expertIdentification?: ExpertRecord
+  courses?: CourseChapter[]
+  [field: string]: unknown
+}
+
+export interface ChannelArticle {
+  title?: string
+  content?: string
+  viewVolume?: Text
+  collected?: boolean
+  source?: string
+  createTime?: string
+  author?: string
+  updateTime?: string
+  [field: string]: unknown
+}
+
+export interface ExpertApplication {
+  expertName: string
+  workPlace: string
+  telephone: string
+  contactAddress: string
+  technicalTitle: Text
+  technicalTitleName: string
+  experttypeIds: Text[]
+  field?: string
+  honor?: string
+  brief?: string
+  science?: string
+  assist?: string
+  photo?: string
+  jszczjzs?: ForumFile[]
+  province?: Text
+  city?: Text
+  county?: Text
+}
+
+/** `data` of `getOwn`: `checkStatus` "2" when approved. */
+export interface OwnExpertApplication { checkStatus?: Text; [field: string]: unknown }
+
+export interface Region { regionId?: Text; name?: string }
+
+export interface PageReq { page: Text; limit: Text; [filter: string]: unknown }
+export interface SectionIdReq { sectionId: Text }
+export interface SectionBuyForm extends ForumPaymentFields { sectionId: Text }
+export interface TechniqueIdReq { agritechniqueId: Text }
+export interface StoryIdReq { agristoryId: Text }
+export interface StoryCommentForm { subjectId?: Text; agristoryId: Text; phrase: string }
+export interface PolicyIdReq { policyId: Text }
+export interface ExpertIdReq { expertIdentificationId: Text; identificationId: Text }
+/** `userId` of the expert, sent in the path. */
+export interface AttentionReq { userId: Text }
+export interface QaTypeReq { qaTypeId: Text }
+export interface ReplyIdReq { replyId: Text }
+export interface JobIdReq { jobId: Text }
+export interface JobIdsReq { jobIds: Text }
+export interface PositionIdReq { positionId: Text }
+export interface PositionIdsReq { positionIds: Text }
+
+// classes
+export const getCourseList = forumOp<PageReq, ForumPage<ClassRecord>>({
+  method: 'GET', path: '/api/section/page', body: 'query', token: 'public',
+})
+export const getSectionList = forumOp<PageReq, ForumPage<ClassRecord>>({
+  method: 'GET', path: '/api/section/page', body: 'query',
+})
+export const getKclxs = forumOp<NoRecord, DictionaryItem[]>({
+  method: 'GET', path: '/api/dict/getZllxs', body: 'query', token: 'public',
+})
+export const sectionGetById = forumOp<SectionIdReq, ClassRecord>({
+  method: 'GET', path: '/section/getById', body: 'query',
+})
+export const buysection = forumOp<SectionBuyForm, ForumPaymentAnswer>({
+  method: 'POST', path: '/section/buy', body: 'json',
+})
+/** Not called. */
+export const courseGetById = forumOp<SectionIdReq>({
+  method: 'GET', path: '/course/getById', body: 'query',
+})
+const lessonAdmin = (action: string) =>
+  forumOp<Params>({ method: 'GET', path: `/course/${action}`, body: 'query', token: 'public' })
+/** Lesson administration; none of these is called. */
+export const courseAdd = lessonAdmin('add')
+export const courseUpdate = lessonAdmin('update')
+export const courseDelete = lessonAdmin('delete')
+export const courseUp = lessonAdmin('up')
+export const courseDown = lessonAdmin('down')
+export const courseCheckYes = lessonAdmin('checkYes')
+export const courseCheckNo = lessonAdmin('checkNo')
+
+// information channels
+export const getArticleList = forumOp<PageReq, ForumPage<ChannelArticle>>({
+  method: 'GET', path: '/api/agritechnique/page', body: 'query', token: 'public',
+})
+export const agritechniqueGetById = forumOp<TechniqueIdReq, ChannelArticle>({
+  method: 'GET', path: '/agritechnique/getById', body: 'query',
+})
+export const getAgristoryList = forumOp<PageReq, ForumPage<ChannelArticle>>({
+  method: 'GET', path: '/api/agristory/page', body: 'query', token: 'public',
+})
+export const agristoryGetById = forumOp<StoryIdReq, ChannelArticle>({
+  method: 'GET', path: '/agristory/getById', body: 'query',
+})
+export const commentReply = forumOp<StoryCommentForm>({
+  method: 'POST', path: '/agristory/agristoryReply', body: 'json',
+})
+export const policyGetById = forumOp<PolicyIdReq, ChannelArticle>({
+  method: 'GET', path: '/policy/getById', body: 'query',
+})
+/** Not called; the policy pages page the same path as a list. */
+export const getPolicyList = forumOp<Params, ForumPage<ChannelArticle>>({
+  method: 'GET', path: '/api/policy/page', body: 'query', token: 'public',
+})
+
+// experts and interests
+export const getExpertTypeList = forumOp<NoRecord, DictionaryItem[]>({
+  method: 'GET', path: '/api/dict/getZjlxs', body: 'query', token: 'public',
+})
+export const getTechTitleList = forumOp<NoRecord, DictionaryItem[]>({
+  method: 'GET', path: '/api/dict/getJszcs', body: 'query', token: 'public',
+})
+export const expertGetById = forumOp<ExpertIdReq, ExpertRecord>({
+  method: 'GET', path: '/expertIdentification/getById', body: 'query',
+})
+export const addAttention = forumOp<AttentionReq>({
+  method: 'POST', path: '/attention/follow?beAttentionUserId=', body: 'path', pathKey: 'userId',
+})
+export const cancelAttention = forumOp<AttentionReq>({
+  method: 'POST', path: '/attention/unfollow?beAttentionUserId=', body: 'path', pathKey: 'userId',
+})
+export const addExpertIden = forumOp<ExpertApplication>({
+  method: 'POST', path: '/expertIdentification/add', body: 'json',
+})
+export const getOwn = forumOp<NoRecord, OwnExpertApplication>({
+  method: 'GET', path: '/expertIdentification/getOwn', body: 'query',
+})
+/** Not called. */
+export const getByExpertId = forumOp<Params>({
+  method: 'GET', path: '/expertIdentification/getByExpertId', body: 'query',
+})
+export const getQATypeList = forumOp<NoRecord, DictionaryItem[]>({
+  method: 'GET', path: '/api/dict/getQatypes', body: 'query', token: 'public',
+})
+/** The paging record is handed over as request data of the GET. */
+export const getMyQATypeList = forumOp<PageReq, ForumPage<DictionaryItem>>({
+  method: 'GET', path: '/interestQaType/myInterestQaTypePage', body: 'getData',
+})
+export const addQAType = forumOp<QaTypeReq>({
+  method: 'POST', path: '/interestQaType/addInterestQaType', body: 'json',
+})
+/** `qaTypeId`: the interest row's `id`. */
+export const cancelQAType = forumOp<QaTypeReq>({
+  method: 'POST', path: '/interestQaType/cancelInterestQaType', body: 'json',
+})
+/** The reply id in the path (the question module's copy sends it as a form field). */
+export const thumbsupOrCancel = forumOp<ReplyIdReq>({
+  method: 'POST', path: '/qa/thumbsupOrCancel?replyId=', body: 'path', pathKey: 'replyId',
+})
+
+// regions
+export const getProvinceList = forumOp<NoRecord, Region[]>({
+  method: 'GET', path: '/api/region/findProvinces', body: 'none',
+})
+/** Takes the parent region's id itself, not a record, and puts it into the path. */
+export const getCityOrCountyList = forumOp<Text, Region[]>({
+  method: 'GET', path: '/api/region/findByParentId?parentId=', body: 'path', token: 'public',
+})
+
+// talent market
+export const getJobList = forumOp<PageReq, ForumPage<TalentRecord>>({
+  method: 'GET', path: '/api/job/page', body: 'query', token: 'public',
+})
+export const getPostList = forumOp<PageReq, ForumPage<PositionRecord>>({
+  method: 'GET', path: '/api/position/page', body: 'query', token: 'public',
+})
+export const getPostDictList = forumOp<NoRecord, DictionaryItem[]>({
+  method: 'GET', path: '/api/dict/getQzysGwmcs', body: 'query', token: 'public',
+})
+export const jobGetById = forumOp<JobIdReq, TalentRecord>({
+  method: 'GET', path: '/job/getById', body: 'query',
+})
+export const publishJobRequire = forumOp<TalentRecord>({
+  method: 'POST', path: '/job/add', body: 'json',
+})
+export const updateJobRequire = forumOp<TalentRecord>({
+  method: 'POST', path: '/job/update', body: 'json',
+})
+export const deleteJobRequire = forumOp<JobIdsReq>({
+  method: 'POST', path: '/job/delete', body: 'form',
+})
+export const refreshJobRequire = forumOp<JobIdReq>({
+  method: 'POST', path: '/job/refresh', body: 'form',
+})
+export const refreshJobup = forumOp<JobIdReq>({
+  method: 'POST', path: '/job/up', body: 'form',
+})
+export const refreshJobdown = forumOp<JobIdReq>({
+  method: 'POST', path: '/job/down', body: 'form',
+})
+export const postGetById = forumOp<PositionIdReq, PositionRecord>({
+  method: 'GET', path: '/position/getById', body: 'query',
+})
+export const publishPostRequire = forumOp<PositionRecord>({
+  method: 'POST', path: '/position/add', body: 'json',
+})
+export const updatePostRequire = forumOp<PositionRecord>({
+  method: 'POST', path: '/position/update', body: 'json',
+})
+export const deletePostRequire = forumOp<PositionIdsReq>({
+  method: 'POST', path: '/position/delete', body: 'form',
+})
+export const refreshPostRequire = forumOp<PositionIdReq>({
+  method: 'POST', path: '/position/refresh', body: 'form',
+})
+export const refreshpositionup = forumOp<PositionIdReq>({
+  method: 'POST', path: '/position/up', body: 'form',
+})
+export const refreshpositiondown = forumOp<PositionIdReq>({
+  method: 'POST', path: '/position/down', body: 'form',
+})
+
+/** One page of a forum list: GET of `url` with `params`; `isToken` false makes it public. */
+export { getForumData as getData } from '@/utils/service'
+

@@ -1,0 +1,223 @@
+/**
+ * Profile and certification: the user's own profile, real-name and company certification
+ * with their fees, delivery addresses, bulk removal from favourites and followed shops,
+ * purchase preferences, the platform-rule documents, publishing and editing a product, and
+ * account cancellation.
+ */
+import { op, type NoRecord, type Text } from './define'
+import type {
+  CompanyCertRecord, DeliveryAddressRecord, PersonalDataRecord,
+} from './records'
+
+export { getGrrzxx } from './pay'
+export { getDicByPid } from './seller'
+export { getPzTree } from './catalogue'
+export { getMjsfkd } from './shop'
+
+/** One part of the personal data record per page. */
+export interface PersonalDataUpdate {
+  nickname?: string
+  avatar?: string
+  province?: string
+  city?: string
+  county?: string
+  gsjdmdxx?: string
+  zw?: string
+  cshy?: string
+}
+
+/** `data` of `getRzzx`: each state "1" when passed; membership flags "0" when not a member. */
+export interface CertificationCentreRecord {
+  state_grsmrz?: Text
+  state_grgjrz?: Text
+  state_qyzzrz?: Text
+  state_qygjrz?: Text
+  isAxb?: Text
+  isLgs?: Text
+}
+
+/** `data` of `getRzFee`, in yuan. */
+export interface CertificationFeeRecord { grgjrzFee?: Text; qygjrzFee?: Text }
+
+export interface RealNameForm { name: string; idcard: string; certInfo: string }
+
+/** The first application form. */
+export interface CompanyCertApplication {
+  qymc: string
+  tyshxydm: string
+  fddbr: string
+  fddbrsfzh: string
+  fddbrsjh: string
+  certInfo: string
+}
+/** The form of an already certified company, under the record's own names. */
+export interface CompanyCertUpdate {
+  componyName: string
+  componyCode: string
+  legalPerson: string
+  legalPersonPhone: string
+  legalIdcard: string
+  certInfo: string
+}
+/** The seller identity page sends the licence picture alone. */
+export interface CompanyCertPicture { certInfo: string }
+export type CompanyCertForm = CompanyCertApplication | CompanyCertUpdate | CompanyCertPicture
+
+export interface IdReq { id: Text }
+export interface IdsReq { ids: Text }
+/** Ids joined by ",". */
+export interface IdListReq { id: Text }
+
+export interface PurchasePreference {
+  cgxqphId?: Text
+  fl3Id?: Text
+  cgzq?: string
+  cgl?: Text
+  /** "批发" or "零采". */
+  cgph?: string
+  userId?: Text
+  createTime?: string
+  updateTime?: string
+}
+
+export interface DocumentTypeReq { type: string }
+export interface RuleDocumentRow { id?: Text; title?: string }
+export interface RuleDocument { title?: string; content?: string }
+export interface OrderIdReq { orderId: Text }
+
+export interface ProductSpecification {
+  specification?: string
+  price?: Text
+  priceUnit?: string
+  quantity?: Text
+  quantityUnit?: string
+}
+
+/** The product form of publishing and editing. */
+export interface ProductForm {
+  id?: Text
+  goodsName?: string
+  goodsTitle?: string
+  content?: string
+  shxz?: string
+  goodsPic?: string
+  goodsPic2?: string
+  goodsVideo?: string
+  type1?: string
+  type2?: string
+  type3?: string
+  type4?: string
+  typeId?: Text
+  fl3Id?: Text
+  /** Each attribute as its value followed by its name, joined by ";". */
+  extendType?: string
+  spggList?: ProductSpecification[]
+  /** On editing the answer carries the specifications here. */
+  ggList?: ProductSpecification[]
+  spspList?: unknown[]
+  inventory?: Text
+  address?: string
+  fhsj?: string
+  /** "1" freight included, "2" set by a price change. */
+  yfState?: Text
+  /** "有" or "无". */
+  isFjf?: string
+  /** "现货" or "预售". */
+  xhys?: string
+  fwfsShfw?: string
+  fwfsWlfw?: string
+  fwfsQtfw?: string
+  [field: string]: unknown
+}
+
+/** `data` of `getDdpjInfoByOrderId`. */
+export interface BuyerEvaluation {
+  goodsName?: string
+  goodsPic?: string
+  payAmount?: Text
+  pjZh?: Text
+  pjFw?: Text
+  pjWlfw?: Text
+  pjContent?: string
+  pjTime?: string
+}
+
+export const getMyGrzl = op<NoRecord, PersonalDataRecord>({
+  method: 'GET', path: '/mobile/api/getMyGrzl', body: 'query',
+})
+/** The personal data update (the invoice-title `updateGrzl` is another operation). */
+export const updateGrzl = op<PersonalDataUpdate>({
+  method: 'POST', path: '/mobile/api/updateGrzl', body: 'json',
+})
+/** Account cancellation: a POST with no body. */
+export const logOut = op<NoRecord>({
+  method: 'POST', path: '/mobile/api/logOut', body: 'none',
+})
+export const getRzzx = op<NoRecord, CertificationCentreRecord>({
+  method: 'GET', path: '/mobile/api/getRzzx', body: 'query',
+})
+export const submit_mjsmrz = op<RealNameForm>({
+  method: 'POST', path: '/mobile/api/submit_mjsmrz', body: 'form',
+})
+export const getQyrzxx = op<NoRecord, CompanyCertRecord>({
+  method: 'GET', path: '/mobile/api/getQyrzxx', body: 'query',
+})
+export const submit_qyzzrz = op<CompanyCertForm>({
+  method: 'POST', path: '/mobile/api/submit_qyzzrz', body: 'form',
+})
+export const getRzFee = op<NoRecord, CertificationFeeRecord>({
+  method: 'GET', path: '/mobile/api/getRzFee', body: 'query',
+})
+export const getWdshdzById = op<IdReq, DeliveryAddressRecord>({
+  method: 'GET', path: '/mobile/api/getWdshdzById', body: 'query',
+})
+export const add_shdz = op<DeliveryAddressRecord>({
+  method: 'POST', path: '/mobile/api/add_shdz', body: 'json',
+})
+/** Not called. */
+export const update_shdz = op<DeliveryAddressRecord>({
+  method: 'POST', path: '/mobile/api/update_shdz', body: 'json',
+})
+export const del_shdz = op<IdReq>({
+  method: 'POST', path: '/mobile/api/del_shdz', body: 'form',
+})
+export const set_mrdz = op<IdReq>({
+  method: 'POST', path: '/mobile/api/set_mrdz', body: 'form',
+})
+/** `id`: the ticked goods ids joined by ",". */
+export const plqxscsp = op<IdListReq>({
+  method: 'POST', path: '/mobile/api/plqxscsp', body: 'form',
+})
+/** `id`: the ticked shop ids joined by ",". */
+export const plqxgzdp = op<IdListReq>({
+  method: 'POST', path: '/mobile/api/plqxgzdp', body: 'form',
+})
+export const getCgxqphById = op<{ cgxqphId: Text }, PurchasePreference>({
+  method: 'GET', path: '/mobile/api/getCgxqphById', body: 'query',
+})
+/** Saves a new entry and an edited one (then `cgxqphId` is set). */
+export const addCgxqph = op<PurchasePreference>({
+  method: 'POST', path: '/mobile/api/addCgxqph', body: 'json',
+})
+export const deleteCgxqph = op<IdsReq>({
+  method: 'GET', path: '/mobile/api/deleteCgxqph', body: 'query',
+})
+export const listDocumentByType = op<DocumentTypeReq, RuleDocumentRow[]>({
+  method: 'GET', path: '/mobile/document/api/listDocumentByType', body: 'query',
+})
+export const getDocumentById = op<IdReq, RuleDocument>({
+  method: 'GET', path: '/mobile/document/api/getDocumentById', body: 'query',
+})
+export const add_goods = op<ProductForm>({
+  method: 'POST', path: '/mobile/api/add_goods', body: 'json',
+})
+export const getGoodsInfo_detail_seller = op<IdReq, ProductForm>({
+  method: 'GET', path: '/mobile/api/getGoodsInfo_detail_seller', body: 'query',
+})
+export const update_goods = op<ProductForm>({
+  method: 'POST', path: '/mobile/api/update_goods', body: 'json',
+})
+export const getDdpjInfoByOrderId = op<OrderIdReq, BuyerEvaluation>({
+  method: 'GET', path: '/mobile/api/getDdpjInfoByOrderId', body: 'query',
+})
+

@@ -1,0 +1,456 @@
+/**
+ * Records that endpoint functions of several modules send or return. Answer fields are
+ * optional: the backend may leave any of them out, and values may come as text or number.
+ */
+import type { Text } from './define'
+
+export type { Text }
+
+/** Payment request fields shared by every payment function. */
+export interface PaymentFields {
+  /** The sales channel: "4" from the app ("2" only in the seller club's renewal). */
+  orderChannel: Text
+  /** Platform code of the main configuration; left out together with `orderChannel` "2". */
+  appType?: Text
+  /** App page path with its query that the payment returns to, unencoded. */
+  redirectUrl?: string
+}
+
+/** `data` of a payment answer. */
+export interface PaymentAnswer {
+  result?: {
+    /** "0" (or 0): the payment order exists and `msg` is the cashier address. */
+    status?: Text
+    msg?: string
+    /** The seller club's renewal with `orderChannel` "2" carries the cashier here. */
+    result?: { data?: { h5_url?: string } }
+  }
+}
+
+/** `data` of a successful login, kept under the storage key `userhb`. */
+export interface LoginRecord {
+  access_token?: string
+  userId?: Text
+  user_realname?: string
+  [field: string]: unknown
+}
+
+export interface DictionaryItem {
+  id?: Text
+  text?: string
+}
+
+export interface VarietyTreeNode {
+  name?: string
+  value?: Text
+  children?: VarietyTreeNode[]
+}
+
+export interface GoodsCategoryItem {
+  id?: Text
+  spflmc?: string
+}
+
+export interface FirstLevelCategory extends GoodsCategoryItem {
+  spfltb?: string
+}
+
+/** The goods record of every goods list. */
+export interface GoodsRow {
+  id?: Text
+  goodsName?: string
+  goodsPic?: string
+  gg?: string
+  price?: Text
+  priceUnit?: string
+  cje?: Text
+  dpdj?: Text
+  isAxb?: Text
+  isLgs?: Text
+  lgsns?: Text
+  isYx?: Text
+  shopName?: string
+  [field: string]: unknown
+}
+
+/** One row of the shop list, with the goods shown on its card. */
+export interface ShopCardRecord {
+  id?: Text
+  logo?: string
+  shopName?: string
+  type?: Text
+  isYx?: Text
+  isLgs?: Text
+  lgsns?: Text
+  dpnx?: Text
+  dpdj?: Text
+  ljcje?: Text
+  province?: string
+  city?: string
+  county?: string
+  content?: string
+  dpspList?: GoodsRow[]
+  [field: string]: unknown
+}
+
+export interface ShopHeaderRecord {
+  id?: Text
+  userId?: Text
+  logo?: string
+  shopName?: string
+  type?: Text
+  isLgs?: Text
+  isYx?: Text
+  dpdj?: Text
+  isGz?: Text
+  zylm?: string
+  province?: string
+  city?: string
+  county?: string
+  [field: string]: unknown
+}
+
+export interface ShopArchiveRecord {
+  phone?: string
+  [field: string]: unknown
+}
+
+export interface DeliveryAddressRecord {
+  id?: Text
+  recipient?: string
+  phone?: string
+  province?: string
+  city?: string
+  county?: string
+  address?: string
+  /** 1: the default address. */
+  isDefault?: Text
+  createTime?: string
+}
+
+/** `data` of `getMyGrzl`. */
+export interface PersonalDataRecord {
+  avatar?: string
+  nickname?: string
+  personalName?: string
+  idcard?: string
+  applyTime?: string
+  state?: Text
+  province?: string
+  city?: string
+  county?: string
+  plph?: string
+  cshy?: string
+  gsjdmdxx?: string
+  zw?: string
+  [field: string]: unknown
+}
+
+/** `data` of `getGrrzxx`. */
+export interface PersonalCertRecord {
+  id?: Text
+  personalName?: string
+  idcard?: string
+  state?: Text
+  stateVip?: Text
+  payAmount?: Text
+  payTime?: string
+  vipEndTime?: string
+  [field: string]: unknown
+}
+
+/** `data` of `getQyrzxx`. */
+export interface CompanyCertRecord {
+  id?: Text
+  componyName?: string
+  componyCode?: string
+  legalPerson?: string
+  legalPersonPhone?: string
+  legalIdcard?: string
+  certInfo?: string
+  state?: Text
+  stateVip?: Text
+  payAmount?: Text
+  payTime?: string
+  vipEndTime?: string
+  [field: string]: unknown
+}
+
+/** `data` of `getHyzt`. */
+export interface MembershipStatusRecord {
+  isAxb?: Text
+  isLgs?: Text
+  iscgshy?: Text
+  isYx?: Text
+  lgsdj?: Text
+  lgskssj?: string
+  lgsdqsj?: string
+  lgsjnje?: Text
+  yxkssj?: string
+  yxdqsj?: string
+  yxjnje?: Text
+  cgshykssj?: string
+  cgshyjssj?: string
+  cgshyjnje?: Text
+  axblx?: Text
+  axbjnje?: Text
+  axbTime?: string
+  axbye?: Text
+  axbbzje?: Text
+  axbdqsj?: string
+  [field: string]: unknown
+}
+
+/** One item of an ad slot (`getGgw`). */
+export interface AdSlotItem {
+  id?: Text
+  /** The picture, or the video itself in a video slot. */
+  picUrl?: string
+  /** Poster of a video. */
+  cover?: string
+  [field: string]: unknown
+}
+
+/** The order record of order details and order lists. */
+export interface OrderRecord {
+  id?: Text
+  orderNumber?: string
+  state?: Text
+  ddlx?: Text
+  isAxb?: Text
+  goodsId?: Text
+  goodsName?: string
+  goodsPic?: string
+  specification?: string
+  unitPrice?: Text
+  unit1?: string
+  orderQuantity?: Text
+  unit2?: string
+  payAmount?: Text
+  orderPayAmount?: Text
+  freight?: Text
+  isPay?: Text
+  zffs?: string
+  createTime?: string
+  orderTime?: string
+  payTime?: string
+  fhsj?: string
+  fhTime?: string
+  qrshTime?: string
+  pjTime?: string
+  recipient?: string
+  phone?: string
+  address?: string
+  shopName?: string
+  shopUserId?: Text
+  nickname?: string
+  avatar?: string
+  dpddbz?: string
+  psfsState?: Text
+  consigner?: string
+  consignerPhone?: string
+  trackingNumber?: string
+  [field: string]: unknown
+}
+
+/** Delivery data of an order (`getSellerWlxx`, `getWlxx`, `getScoreOrderWlxx`). */
+export interface DeliveryRecord {
+  recipient?: string
+  phone?: string
+  address?: string
+  /** "1" express, "2" less-than-truckload consignment. */
+  psfsState?: Text
+  consigner?: string
+  trackingNumber?: string
+  carNumber?: string
+  consignerPhone?: string
+  consignerCart?: string
+  /** JSON text whose `logisticsTraceDetailList` holds `desc` and `time`. */
+  expressInfo?: string
+  [field: string]: unknown
+}
+
+export interface InvoiceTitle {
+  id?: Text
+  ttlx?: string
+  fptt?: string
+  sh?: string
+  khyh?: string
+  yhzh?: string
+  qydz?: string
+  qydh?: string
+  isdefault?: Text
+  createTime?: string
+}
+
+export interface InvoiceRequest {
+  orderId?: Text
+  orderNumber?: string
+  goodsName?: string
+  goodsPic?: string
+  payAmount?: Text
+  fplx?: string
+  ttlx?: string
+  fptt?: string
+  sh?: string
+  khyh?: string
+  yhzh?: string
+  qydz?: string
+  qydh?: string
+  fptpdz?: string
+  state?: Text
+  createTime?: string
+  updateTime?: string
+}
+
+export interface PurchaseNeedRecord {
+  purchaseId?: Text
+  buyer?: string
+  category1?: Text
+  category2?: Text
+  category3?: Text
+  parentName?: string
+  varietyName?: string
+  quantity?: Text
+  unit?: string
+  period?: string
+  requirement?: string
+  expectProvince?: string
+  expectCity?: string
+  expectCounty?: string
+  receiveProvince?: string
+  receiveCity?: string
+  receiveCounty?: string
+  receiveAddress?: string
+  purchaseStatus?: Text
+  publishDate?: string
+  updateTime?: string
+  isSmrz?: Text
+  isQyzzrz?: Text
+  cshy?: string
+  hzsjs?: Text
+  cgph?: string
+  quoteUserId?: Text
+  [field: string]: unknown
+}
+
+/** A forum uploaded file as forum records keep it. */
+export interface ForumFile {
+  fileName?: string
+  filePath?: string
+  type?: string
+}
+
+/** The expert record of the forum. */
+export interface ExpertRecord {
+  identificationId?: Text
+  userId?: Text
+  expertName?: string
+  photo?: string
+  technicalTitleName?: string
+  workPlace?: string
+  experttypes?: unknown
+  field?: string
+  honor?: string
+  brief?: string
+  consultVolume?: Text
+  replyVolume?: Text
+  level?: Text
+  attentioned?: boolean
+  [field: string]: unknown
+}
+
+export interface QuestionReply {
+  replyId?: Text
+  replyContent?: string
+  replyUserId?: Text
+  replyUserRealname?: string
+  type?: Text
+  thumbsupVolume?: Text
+  thumbsuped?: boolean
+  updateTime?: string
+  expertIdentification?: ExpertRecord
+  [field: string]: unknown
+}
+
+export interface QuestionRecord {
+  qaId?: Text
+  qdescription?: string
+  qaAtts?: Array<{ filePath?: string; [field: string]: unknown }>
+  createUserRealname?: string
+  updateTime?: string
+  replyVolume?: Text
+  qaReplies?: QuestionReply[]
+  [field: string]: unknown
+}
+
+/** `data` of a forum purchase answer. */
+export interface ForumPaymentAnswer {
+  /** "0" when the payment order was created. */
+  status?: Text
+  msg?: string
+  result?: { data?: { h5_url?: string } }
+}
+
+/** Forum purchase request fields. */
+export interface ForumPaymentFields {
+  orderChannel: Text
+  appType?: Text
+  redirectUrl?: string
+}
+
+/** The forum talent entry. */
+export interface TalentRecord {
+  jobId?: Text
+  intention?: Text
+  intentionName?: string
+  realname?: string
+  gender?: Text
+  age?: Text
+  birth?: string
+  phone?: string
+  address?: string
+  education?: string
+  graduateSchool?: string
+  graduateDate?: string
+  major?: string
+  experience?: string
+  salaryRequire?: string
+  toduty?: string
+  expectPlaceProvince?: Text
+  expectPlaceCity?: Text
+  expectPlaceCounty?: Text
+  expectPlaceProvinceName?: string
+  expectPlaceCityName?: string
+  expectPlaceCountyName?: string
+  updateTime?: string
+  updownStatus?: Text
+  [field: string]: unknown
+}
+
+/** The forum position. */
+export interface PositionRecord {
+  positionId?: Text
+  position?: Text
+  positionName?: string
+  salary?: string
+  contactUser?: string
+  contactPhone?: string
+  yjs?: Text
+  workAddress?: string
+  companyName?: string
+  recruitNumber?: Text
+  education?: string
+  experience?: string
+  workProvince?: Text
+  workCity?: Text
+  workCounty?: Text
+  workProvinceName?: string
+  workCityName?: string
+  workCountyName?: string
+  major?: string
+  remark?: string
+  updateTime?: string
+  updownStatus?: Text
+  [field: string]: unknown
+}

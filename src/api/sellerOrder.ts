@@ -1,0 +1,95 @@
+/**
+ * The seller's side of an order: detail, price change, note, shipping, cancelling, refund
+ * decisions, replies to evaluations, contracts and logistics.
+ */
+import { op, type Text } from './define'
+import { qxdd } from './buyerOrder'
+import type { DeliveryRecord, OrderRecord } from './records'
+
+export { getHtdz, getHtyl } from './buyerOrder'
+
+export interface OrderIdReq { orderId: Text }
+
+/** "整单改价": the new price of the whole order with freight and surcharge. */
+export interface PriceChangeForm { orderId: Text; zdgj: Text; yunfei?: Text; fujiafei?: Text }
+
+/** The note pop-up sends its price fields along as they stand, normally empty. */
+export interface OrderNoteForm { orderId: Text; dpddbz: string; zdgj?: Text; yunfei?: Text; fujiafei?: Text }
+
+export interface ShippingForm {
+  orderId: Text
+  /** "1" express, "2" less-than-truckload consignment. */
+  psfsState: Text
+  consigner: string
+  trackingNumber?: string
+  carNumber?: string
+  consignerPhone?: string
+  /** Proof pictures joined by ",". */
+  consignerCart?: string
+  /** The same pictures as a list, written joined by "," by the form encoding. */
+  card?: string[]
+}
+
+/** `data` of `getShxx`. */
+export interface AfterSaleRequest { shLx?: string; shly?: string; tkje?: Text; picUrl?: string }
+
+export interface RefundRejectForm { orderId: Text; jjtkyy: string }
+
+/** `data` of `getDdpjxx` and `getDdpjInfoByOrderId_seller`. */
+export interface SellerEvaluation {
+  id?: Text
+  goodsName?: string
+  goodsPic?: string
+  payAmount?: Text
+  pjZh?: Text
+  pjUserName?: string
+  pjContent?: string
+  createTime?: string
+  hfContent?: string
+  hfTime?: string
+}
+
+export interface ReplyForm { id: Text; hfContent: string }
+export interface IdReq { id: Text }
+export interface SignPartyReq { orderId: Text; userType: Text }
+
+export const getOrderInfo_seller = op<OrderIdReq, OrderRecord>({
+  method: 'GET', path: '/mobile/api/getOrderInfo_seller', body: 'query',
+})
+export const submit_ddgj = op<PriceChangeForm>({
+  method: 'POST', path: '/mobile/api/submit_ddgj', body: 'form',
+})
+export const updateDdbz = op<OrderNoteForm>({
+  method: 'POST', path: '/mobile/api/updateDdbz', body: 'form',
+})
+export const tjfhxx = op<ShippingForm>({
+  method: 'POST', path: '/mobile/api/tjfhxx', body: 'form',
+})
+/** The buyer's cancel operation: same path, same single field `orderId`. */
+export const qxdd_seller = qxdd
+export const getShxx = op<OrderIdReq, AfterSaleRequest>({
+  method: 'GET', path: '/mobile/api/getShxx', body: 'query',
+})
+export const agree_tuikuan = op<OrderIdReq>({
+  method: 'POST', path: '/mobile/api/agree_tuikuan', body: 'form',
+})
+export const reject_tuikuan = op<RefundRejectForm>({
+  method: 'POST', path: '/mobile/api/reject_tuikuan', body: 'form',
+})
+export const getDdpjxx = op<OrderIdReq, SellerEvaluation>({
+  method: 'GET', path: '/mobile/api/getDdpjxx', body: 'query',
+})
+export const reply_ddpj = op<ReplyForm>({
+  method: 'POST', path: '/mobile/api/reply_ddpj', body: 'form',
+})
+/** `id`: the evaluation id passed on by the evaluation list. */
+export const getDdpjInfoByOrderId_seller = op<IdReq, SellerEvaluation>({
+  method: 'GET', path: '/mobile/api/getDdpjInfoByOrderId_seller', body: 'query',
+})
+export const getSellerWlxx = op<OrderIdReq, DeliveryRecord>({
+  method: 'GET', path: '/mobile/api/getSellerWlxx', body: 'query',
+})
+/** `success`: the buyer may sign as a company. */
+export const signObjChanged = op<SignPartyReq>({
+  method: 'GET', path: '/mobile/api/signObjChanged', body: 'query',
+})
