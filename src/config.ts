@@ -53,7 +53,7 @@ export const settings = {
   libraryCustomerCode: env.VITE_LIBRARY_CC || 'hlfs',
   wxAppId: env.VITE_WX_APP_ID || 'wx-standin-app',
   faceMiniProgramId: env.VITE_FACE_MINI_PROGRAM_ID || 'wx-standin-face',
-  standin: env.VITE_STANDIN !== '0',
+  standin: env.VITE_STANDIN === '1',
   /** Requests, sockets, uploads and downloads give up after this many ms. */
   networkTimeout: 60000,
   appName: '禾岚丰穗',

@@ -14,7 +14,7 @@ export interface ToastOptions {
   icon?: 'success' | 'fail' | 'none'
 }
 
-/** A toast that asked to stay until closed goes away after this long, and on the next page change. */
+/** A toast that asked to stay until closed still goes away after this long, so the page stays usable. */
 export const LONG_TOAST_MS = 3000
 
 export function toast(options: string | ToastOptions): void {
@@ -50,23 +50,46 @@ export interface ModalResult {
   cancel: boolean
 }
 
-/** A modal dialog; resolves with which button closed it. */
-export async function showModal(options: ModalOptions): Promise<ModalResult> {
-  const base = {
-    title: options.title,
-    message: options.content ?? '',
-    confirmButtonText: options.confirmText ?? '确定',
-    confirmButtonColor: 'var(--hl-primary, #45C454)',
-    closeOnPopstate: true,
-  }
-  try {
-    if (options.showCancel === false) {
-      await showDialog(base)
-    } else {
-      await showConfirmDialog({ ...base, cancelButtonText: options.cancelText ?? '取消' })
+/**
+ * Vant keeps one dialog: a second call while one is open would take its place and leave the
+ * first caller waiting for ever. Modals therefore open one after another.
+ */
+let modalQueue: Promise<unknown> = Promise.resolve()
+
+/**
+ * A modal dialog; resolves with which button closed it. A dialog closed another way (the
+ * browser's back) counts as cancelled, so a caller is never left waiting.
+ */
+export function showModal(options: ModalOptions): Promise<ModalResult> {
+  const result = modalQueue.then(() => openModal(options))
+  modalQueue = result.catch(() => undefined)
+  return result
+}
+
+function openModal(options: ModalOptions): Promise<ModalResult> {
+  return new Promise<ModalResult>((resolve) => {
+    let settled = false
+    const settle = (confirm: boolean) => {
+      if (settled) return
+      settled = true
+      resolve({ confirm, cancel: !confirm })
     }
-    return { confirm: true, cancel: false }
-  } catch {
-    return { confirm: false, cancel: true }
-  }
+    const base = {
+      title: options.title,
+      message: options.content ?? '',
+      confirmButtonText: options.confirmText ?? '确定',
+      confirmButtonColor: 'var(--hl-primary, #45C454)',
+      closeOnPopstate: true,
+      // reaches the pop-up under the dialog, which reports every close, whatever caused it
+      onClosed: () => settle(false),
+    }
+    const shown =
+      options.showCancel === false
+        ? showDialog(base)
+        : showConfirmDialog({ ...base, cancelButtonText: options.cancelText ?? '取消' })
+    shown.then(
+      () => settle(true),
+      () => settle(false),
+    )
+  })
 }

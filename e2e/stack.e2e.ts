@@ -1,0 +1,196 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { useApp } from './harness'
+
+const USER_INFO = '/packageC/pages/user/userInfo' // "账户中心"
+const NICKNAME = '/packageC/pages/user/nickname' // "我的昵称"
+const AVATAR = '/packageC/pages/user/avatar' // "修改头像"
+const FOOTPRINT = '/packageC/pages/user/footprint' // "我的足迹"
+const INVOICES = '/packageC/pages/user/invoice/index' // "发票中心"
+
+type Op = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'navigateBack'
+
+/** Drives the stack through the stand-in build's test driver and waits for the change. */
+async function run(page: Page, op: Op, arg: string | number): Promise<void> {
+  await page.waitForFunction(() => !!window.__stackDriver)
+  await page.evaluate(
+    async ([o, a]) => {
+      const d = window.__stackDriver!
+      if (o === 'navigateBack') await d.navigateBack(a as number)
+      else await d[o](a as string)
+    },
+    [op, arg] as const,
+  )
+}
+
+/** Lifecycle hooks fired since the last call, as "<page>:<hook>" (reach-bottom and share left out). */
+async function hooksSince(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const d = window.__stackDriver!
+    const out = d.events.splice(0).filter((e) => /:(load|show|hide|ready|unload)$/.test(e))
+    return out.map((e) => e.replace(/^\/packageC\/pages\/user\//, ''))
+  })
+}
+
+/** The page on screen: its path and the title its bar shows. */
+async function shown(page: Page): Promise<{ path: string | null; title: string }> {
+  const host = page.locator('.page-host:visible')
+  await expect.poll(() => host.count()).toBe(1)
+  return { path: await host.getAttribute('data-page'), title: (await host.locator('.van-nav-bar__title').textContent())?.trim() ?? '' }
+}
+
+/** Page errors other than blocked outside fonts (the stylesheet's concern, not the stack's). */
+const stackErrors = (errors: string[]) => errors.filter((e) => !/Loading the font/.test(e))
+
+const pagesInDom = (page: Page) => page.$$eval('.page-host', (hosts) => hosts.map((h) => h.getAttribute('data-page')))
+const address = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search
+
+describe('page stack in the browser', () => {
+  const app = useApp()
+
+  it('opens the page of a typed address with its route title and query, and signals the first render', async () => {
+    await app.open(`${USER_INFO}?from=push&name=%E5%BC%A0`)
+    expect(await shown(app.page)).toEqual({ path: USER_INFO, title: '账户中心' })
+    expect(await app.page.title()).toBe('账户中心')
+    expect(address(app.page)).toBe(`${USER_INFO}?from=push&name=%E5%BC%A0`)
+    expect(await app.page.evaluate(() => document.documentElement.dataset.appReady)).toBe('true')
+    // the only page: no back arrow
+    expect(await app.page.locator('.page-host:visible .van-nav-bar__arrow').count()).toBe(0)
+    expect(stackErrors(app.pageErrors)).toEqual([])
+  })
+
+  it('pushes, replaces, goes back 2 and relaunches with the hooks in order', async () => {
+    const page = app.page
+    await app.open(USER_INFO)
+    await shown(page)
+    // the driver may arrive after the first page's hooks: start counting from a push
+    await run(page, 'navigateTo', `${NICKNAME}?x=1`)
+    await hooksSince(page)
+
+    await run(page, 'navigateBack', 1)
+    expect(await hooksSince(page)).toEqual(['nickname:hide', 'nickname:unload', 'userInfo:show'])
+
+    await run(page, 'navigateTo', `${NICKNAME}?x=2`)
+    expect(await shown(page)).toEqual({ path: NICKNAME, title: '我的昵称' })
+    expect(address(page)).toBe(`${NICKNAME}?x=2`)
+    expect(await hooksSince(page)).toEqual(['userInfo:hide', 'nickname:load', 'nickname:show', 'nickname:ready'])
+    expect(await page.locator('.page-host:visible .van-nav-bar__arrow').count()).toBe(1)
+    const historyLength = await page.evaluate(() => history.length)
+
+    await run(page, 'redirectTo', AVATAR)
+    expect(await shown(page)).toEqual({ path: AVATAR, title: '修改头像' })
+    expect(await hooksSince(page)).toEqual(['nickname:hide', 'nickname:unload', 'avatar:load', 'avatar:show', 'avatar:ready'])
+    expect(await page.evaluate(() => history.length)).toBe(historyLength)
+    expect(await pagesInDom(page)).toEqual([USER_INFO, AVATAR])
+
+    await run(page, 'navigateTo', FOOTPRINT)
+    await hooksSince(page)
+    await run(page, 'navigateBack', 2)
+    expect(await shown(page)).toEqual({ path: USER_INFO, title: '账户中心' })
+    expect(await hooksSince(page)).toEqual(['footprint:hide', 'footprint:unload', 'avatar:unload', 'userInfo:show'])
+    expect(await pagesInDom(page)).toEqual([USER_INFO])
+    expect(address(page)).toBe(USER_INFO)
+
+    await run(page, 'navigateTo', NICKNAME)
+    await run(page, 'navigateTo', AVATAR)
+    await hooksSince(page)
+    await run(page, 'reLaunch', `${FOOTPRINT}?t=1`)
+    expect(await shown(page)).toEqual({ path: FOOTPRINT, title: '我的足迹' })
+    expect(await hooksSince(page)).toEqual([
+      'avatar:hide',
+      'avatar:unload',
+      'nickname:unload',
+      'userInfo:unload',
+      'footprint:load',
+      'footprint:show',
+      'footprint:ready',
+    ])
+    expect(await pagesInDom(page)).toEqual([FOOTPRINT])
+    expect(address(page)).toBe(`${FOOTPRINT}?t=1`)
+    expect(await page.locator('.page-host:visible .van-nav-bar__arrow').count()).toBe(0)
+    expect(stackErrors(app.pageErrors)).toEqual([])
+  })
+
+  it('an unknown path opens nothing', async () => {
+    await app.open(USER_INFO)
+    await shown(app.page)
+    await app.page.waitForFunction(() => !!window.__stackDriver)
+    const opened = await app.page.evaluate(() => window.__stackDriver!.navigateTo('/packageC/pages/user/nowhere?id=1'))
+    expect(opened).toBe(false)
+    expect(await shown(app.page)).toEqual({ path: USER_INFO, title: '账户中心' })
+    expect(await pagesInDom(app.page)).toEqual([USER_INFO])
+  })
+
+  it('the browser back button goes back one page and the popped page leaves the DOM; forward and the bar arrow follow', async () => {
+    const page = app.page
+    await app.open(USER_INFO)
+    await shown(page)
+    await run(page, 'navigateTo', NICKNAME)
+    await run(page, 'navigateTo', `${AVATAR}?k=v`)
+    expect(await pagesInDom(page)).toEqual([USER_INFO, NICKNAME, AVATAR])
+
+    await page.goBack()
+    expect(await shown(page)).toEqual({ path: NICKNAME, title: '我的昵称' })
+    expect(await pagesInDom(page)).toEqual([USER_INFO, NICKNAME])
+
+    await page.goForward()
+    expect(await shown(page)).toEqual({ path: AVATAR, title: '修改头像' })
+    expect(address(page)).toBe(`${AVATAR}?k=v`)
+
+    await page.locator('.page-host:visible .van-nav-bar__arrow').click()
+    expect(await shown(page)).toEqual({ path: NICKNAME, title: '我的昵称' })
+    await page.goBack()
+    expect(await shown(page)).toEqual({ path: USER_INFO, title: '账户中心' })
+    expect(await pagesInDom(page)).toEqual([USER_INFO])
+  })
+
+  it('a reload keeps the top page, and back then rebuilds the page below', async () => {
+    const page = app.page
+    await app.open(USER_INFO)
+    await shown(page)
+    await run(page, 'navigateTo', `${INVOICES}?tab=2`)
+    await page.reload()
+    expect(await shown(page)).toEqual({ path: INVOICES, title: '发票中心' })
+    expect(await pagesInDom(page)).toEqual([INVOICES])
+    expect(address(page)).toBe(`${INVOICES}?tab=2`)
+    await page.locator('.page-host:visible .van-nav-bar__arrow').click()
+    expect(await shown(page)).toEqual({ path: USER_INFO, title: '账户中心' })
+  })
+
+  it('a covered page keeps its scroll position', async () => {
+    const page = app.page
+    await app.open(USER_INFO)
+    await shown(page)
+    // make the page's own content tall, then scroll its scroll area
+    await page.evaluate(() => {
+      const content = document.querySelector<HTMLElement>('.page-host:not([style*="display: none"]) .page-host__scroll > *')!
+      content.style.height = '4000px'
+      document.querySelector('.page-host:not([style*="display: none"]) .page-host__scroll')!.scrollTop = 1500
+    })
+    await run(page, 'navigateTo', NICKNAME)
+    await page.goBack()
+    expect(await shown(page)).toEqual({ path: USER_INFO, title: '账户中心' })
+    expect(await page.locator('.page-host:visible .page-host__scroll').evaluate((el) => el.scrollTop)).toBe(1500)
+  })
+
+  it.each([
+    ['a dialog', 'openDialog', '.van-dialog'],
+    ['an image preview', 'openImagePreview', '.van-image-preview'],
+  ] as const)('the browser back closes %s without leaving the page', async (_name, opener, selector) => {
+    const page = app.page
+    await app.open(USER_INFO)
+    await shown(page)
+    await run(page, 'navigateTo', NICKNAME)
+    await page.evaluate(([o]) => window.__stackDriver![o](o === 'openDialog' ? '测试弹窗' : '/weixinimages/img/none.png'), [opener] as const)
+    await page.locator(selector).waitFor({ state: 'visible' })
+
+    await page.goBack()
+    await page.locator(selector).waitFor({ state: 'hidden' })
+    expect(await shown(page)).toEqual({ path: NICKNAME, title: '我的昵称' })
+    expect(address(page)).toBe(NICKNAME)
+    expect(await pagesInDom(page)).toEqual([USER_INFO, NICKNAME])
+
+    await page.goBack()
+    expect(await shown(page)).toEqual({ path: USER_INFO, title: '账户中心' })
+  })
+})

@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest'
+import { readdirSync, statSync } from 'node:fs'
+import { join, relative, sep } from 'node:path'
+import { DEFAULT_TITLE, entryRoute, findRoute, routes } from './pages'
+
+const SRC = join(__dirname)
+
+/** Page files: .vue files under src/pages and src/package*, outside components and overlay folders. */
+function pageFiles(): string[] {
+  const out: string[] = []
+  const walk = (dir: string) => {
+    for (const name of readdirSync(dir)) {
+      const full = join(dir, name)
+      if (statSync(full).isDirectory()) walk(full)
+      else if (name.endsWith('.vue')) out.push(full)
+    }
+  }
+  for (const root of readdirSync(SRC)) {
+    if (root === 'pages' || /^package[A-E]$/.test(root)) walk(join(SRC, root))
+  }
+  return out
+    .map((f) => '/' + relative(SRC, f).split(sep).join('/').replace(/\.vue$/, ''))
+    .filter((p) => !/\/(components|subNVue)\//.test(p) || findRoute(p))
+}
+
+describe('route table', () => {
+  it('holds 237 distinct paths with the entry page first', () => {
+    expect(routes).toHaveLength(237)
+    expect(new Set(routes.map((r) => r.path)).size).toBe(237)
+    expect(routes[0].path).toBe('/pages/index/xytoast')
+    expect(entryRoute).toBe(routes[0])
+    expect(entryRoute.isQuit).toBe(true)
+    expect(routes.filter((r) => r.isQuit)).toHaveLength(1)
+  })
+
+  it('gives every page file a route', () => {
+    const missing = pageFiles().filter((p) => !findRoute(p))
+    expect(missing).toEqual([])
+  })
+
+  it('counts the pages of each package root', () => {
+    const count = (prefix: string) => routes.filter((r) => r.path.startsWith(prefix)).length
+    expect([count('/pages/'), count('/packageA/'), count('/packageB/'), count('/packageC/'), count('/packageD/'), count('/packageE/')]).toEqual([
+      4, 68, 52, 60, 42, 11,
+    ])
+  })
+
+  it('marks 39 custom bars and one coloured bar', () => {
+    expect(routes.filter((r) => r.customBar)).toHaveLength(39)
+    const coloured = routes.filter((r) => r.navBarBackground)
+    expect(coloured.map((r) => [r.path, r.navBarBackground, r.navBarTextColor])).toEqual([
+      ['/packageA/pages/forum/forumUser/forumUser', '#45C454', '#ffffff'],
+    ])
+  })
+
+  it('carries the short-video feed overlay and no-bounce', () => {
+    const feed = findRoute('/packageD/pages/video/index')
+    expect(feed).toMatchObject({ customBar: true, bounce: false, title: '视频' })
+    expect(feed?.overlay).toMatchObject({ id: 'customControls', style: { left: '0', right: '0', top: '10%', height: '50%', background: 'transparent' } })
+    expect(routes.filter((r) => r.overlay)).toHaveLength(1)
+  })
+
+  it.each([
+    ['/pages/index/xytoast', DEFAULT_TITLE],
+    ['/packageD/pages/message/service/customer-service', DEFAULT_TITLE],
+    ['/pages/webview/webview', ''],
+    ['/packageE/xytoast/xytoast', ''],
+    ['/packageC/pages/mall/hlyx/productDetail', '商品详情'],
+    ['/packageB/pages/seller/shopProVideo', '店铺图片/视频上传'],
+  ])('titles %s as %j', (path, title) => {
+    expect(findRoute(path)?.title).toBe(title)
+  })
+
+  it.each([
+    ['/packageE/xytoast/xytoast', '/packageE/xytoast/xytoast'],
+    ['packageC/pages/user/index', '/packageC/pages/user/index'],
+    ['/packageC/pages/mall/hlyx/productDetail?id=3&isYx=1', '/packageC/pages/mall/hlyx/productDetail'],
+    ['//pages/index/index#top', '/pages/index/index'],
+    ['/packageE/pages/xytoast/xytoast', undefined],
+    ['/pages/index', undefined],
+    ['', undefined],
+  ])('finds %j as %j', (input, path) => {
+    expect(findRoute(input)?.path).toBe(path)
+  })
+})

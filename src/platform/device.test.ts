@@ -1,0 +1,90 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+
+// toasts are Vant's, whose stylesheets the test runner cannot load
+vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
+import { dialString, downloadAndOpen, makePhoneCall, openMiniProgram, openSystemSettings, pickFiles, quitApp, scanCode, setClipboardData } from './device'
+
+describe('dialler', () => {
+  it.each([
+    { input: '138-0013-8000', out: '13800138000' },
+    { input: ' +86 138 0013 8000 ', out: '+8613800138000' },
+    { input: '400-800-1234,2#', out: '4008001234,2#' },
+    { input: 13800138000, out: '13800138000' },
+    { input: 'javascript:alert(1)', out: '1' },
+    { input: '', out: '' },
+  ])('$input dials $out', ({ input, out }) => {
+    expect(dialString(input)).toBe(out)
+  })
+
+  it('an empty number is refused, not dialled', () => {
+    expect(makePhoneCall('--')).toEqual({ ok: false, reason: '电话号码为空' })
+  })
+})
+
+describe('clipboard', () => {
+  afterEach(() => vi.unstubAllGlobals())
+
+  it('uses the clipboard API when it works', async () => {
+    const writeText = vi.fn(async () => {})
+    vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText } })
+    await expect(setClipboardData('订单号 123')).resolves.toBe(true)
+    expect(writeText).toHaveBeenCalledWith('订单号 123')
+  })
+
+  it.each([
+    { name: 'the old copy command works', copies: true },
+    { name: 'nothing can copy', copies: false },
+  ])('falls back to a text area when the API refuses: $name', async ({ copies }) => {
+    vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText: vi.fn(async () => { throw new Error('denied') }) } })
+    const exec = vi.fn(() => copies)
+    document.execCommand = exec
+    await expect(setClipboardData('x')).resolves.toBe(copies)
+    expect(exec).toHaveBeenCalledWith('copy')
+    expect(document.querySelector('textarea')).toBeNull()
+  })
+})
+
+describe('what a browser cannot do says so', () => {
+  it.each([
+    { name: 'scan', run: () => scanCode(), reason: '浏览器不支持扫码' },
+    { name: 'system settings', run: () => openSystemSettings(), reason: expect.stringContaining('系统设置') },
+    { name: 'mini program', run: () => openMiniProgram({ appId: 'wx1', path: 'pages/face/index' }), reason: expect.stringContaining('小程序') },
+  ])('$name', async ({ run, reason }) => {
+    await expect(run()).resolves.toEqual({ ok: false, reason })
+  })
+
+  it.each(['javascript:alert(1)', 'data:text/html,x', ''])('a document address %j is refused', (url) => {
+    expect(downloadAndOpen(url).ok).toBe(false)
+  })
+})
+
+describe('picking files', () => {
+  it.each([
+    { name: 'chosen', event: 'change', files: 2 },
+    { name: 'cancelled', event: 'cancel', files: 0 },
+  ])('resolves when the picker is $name and leaves no input behind', async ({ event, files }) => {
+    const picked = pickFiles('image/*', true, false)
+    const input = document.querySelector('input[type=file]') as HTMLInputElement
+    expect(input.accept).toBe('image/*')
+    if (files) {
+      Object.defineProperty(input, 'files', { value: [new File(['a'], 'a.png', { type: 'image/png' }), new File(['b'], 'b.png', { type: 'image/png' })] })
+    }
+    input.dispatchEvent(new Event(event))
+    await expect(picked).resolves.toHaveLength(files)
+    expect(document.querySelector('input[type=file]')).toBeNull()
+  })
+})
+
+describe('quitting', () => {
+  it('shows the closed page when the window stays open', async () => {
+    vi.useFakeTimers()
+    document.body.innerHTML = '<div id="app">商城</div>'
+    vi.spyOn(window, 'close').mockImplementation(() => {})
+    quitApp()
+    vi.advanceTimersByTime(100)
+    vi.useRealTimers()
+    expect(document.body.textContent).toContain('应用已关闭')
+    expect(document.body.textContent).toContain('刷新')
+    expect(document.getElementById('app')).toBeNull()
+  })
+})

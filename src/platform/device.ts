@@ -1,0 +1,272 @@
+/**
+ * Device services in a browser: dialler, clipboard, picking pictures and videos, saving a
+ * picture, location, scanning, system settings, quitting, documents and mini programs.
+ * What a browser cannot do resolves with `{ ok: false, reason }`, never a silent success.
+ * None of these shows a toast of its own; the caller says what the user sees.
+ */
+import { explainBeforeUse } from './permission'
+
+export type DeviceResult = { ok: true } | { ok: false; reason: string }
+
+const fail = (reason: string): DeviceResult => ({ ok: false, reason })
+
+function hasDocument(): boolean {
+  return typeof document !== 'undefined' && !!document.body
+}
+
+// ---- dialler ------------------------------------------------------------------------------
+
+/** Keeps what a dial string may hold, so a number from a record cannot become another address. */
+export function dialString(number: string | number): string {
+  return String(number ?? '').replace(/[^0-9+*#,;]/g, '')
+}
+
+export function makePhoneCall(number: string | number): DeviceResult {
+  const digits = dialString(number)
+  if (!digits) return fail('电话号码为空')
+  explainBeforeUse('makePhoneCall')
+  try {
+    window.location.href = `tel:${digits}`
+    return { ok: true }
+  } catch {
+    return fail('无法拨打电话')
+  }
+}
+
+// ---- clipboard ----------------------------------------------------------------------------
+
+function copyThroughTextarea(text: string): boolean {
+  if (!hasDocument()) return false
+  const area = document.createElement('textarea')
+  area.value = text
+  area.setAttribute('readonly', '')
+  area.style.position = 'fixed'
+  area.style.top = '-1000px'
+  area.style.opacity = '0'
+  document.body.appendChild(area)
+  try {
+    area.select()
+    area.setSelectionRange(0, text.length)
+    return typeof document.execCommand === 'function' && document.execCommand('copy')
+  } catch {
+    return false
+  } finally {
+    area.remove()
+  }
+}
+
+/** Copies text; resolves true when it reached the clipboard. */
+export async function setClipboardData(text: string): Promise<boolean> {
+  const value = String(text ?? '')
+  try {
+    if (typeof navigator !== 'undefined' && navigator.clipboard?.writeText) {
+      await navigator.clipboard.writeText(value)
+      return true
+    }
+  } catch {
+    /* permission refused or not focused: the old way may still work */
+  }
+  return copyThroughTextarea(value)
+}
+
+// ---- picking files --------------------------------------------------------------------------
+
+export interface ChooseOptions {
+  /** Most files to return (default 9 for images). */
+  count?: number
+  /** 'camera' asks the phone to open its camera; default lets the user choose. */
+  sourceType?: Array<'album' | 'camera'>
+}
+
+/** Opens the file picker; resolves with the chosen files, or none when the user cancels. */
+export function pickFiles(accept: string, multiple: boolean, camera: boolean): Promise<File[]> {
+  if (!hasDocument()) return Promise.resolve([])
+  return new Promise<File[]>((resolve) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = accept
+    input.multiple = multiple
+    if (camera) input.setAttribute('capture', 'environment')
+    input.style.display = 'none'
+    let done = false
+    const finish = (files: File[]) => {
+      if (done) return
+      done = true
+      window.removeEventListener('focus', onFocus)
+      input.remove()
+      resolve(files)
+    }
+    // browsers without the cancel event: the window regains focus and no change follows
+    const onFocus = () => setTimeout(() => finish([...(input.files ?? [])]), 1000)
+    input.addEventListener('change', () => finish([...(input.files ?? [])]))
+    input.addEventListener('cancel', () => finish([]))
+    window.addEventListener('focus', onFocus, { once: true })
+    document.body.appendChild(input)
+    input.click()
+  })
+}
+
+export async function chooseImage(options: ChooseOptions = {}): Promise<File[]> {
+  explainBeforeUse('chooseImage')
+  const count = Math.max(1, options.count ?? 9)
+  const cameraOnly = options.sourceType?.length === 1 && options.sourceType[0] === 'camera'
+  const files = await pickFiles('image/*', count > 1, cameraOnly)
+  return files.filter((f) => !f.type || f.type.startsWith('image/')).slice(0, count)
+}
+
+export interface ChosenVideo {
+  file: File
+  size: number
+  /** Seconds; 0 when the browser could not read it. */
+  duration: number
+}
+
+function videoDuration(file: File): Promise<number> {
+  if (typeof URL === 'undefined' || !URL.createObjectURL || !hasDocument()) return Promise.resolve(0)
+  return new Promise((resolve) => {
+    const url = URL.createObjectURL(file)
+    const video = document.createElement('video')
+    const finish = (seconds: number) => {
+      clearTimeout(timer)
+      URL.revokeObjectURL(url)
+      resolve(Number.isFinite(seconds) ? seconds : 0)
+    }
+    const timer = setTimeout(() => finish(0), 3000)
+    video.preload = 'metadata'
+    video.onloadedmetadata = () => finish(video.duration)
+    video.onerror = () => finish(0)
+    video.src = url
+  })
+}
+
+export async function chooseVideo(options: { sourceType?: Array<'album' | 'camera'> } = {}): Promise<ChosenVideo | null> {
+  explainBeforeUse('chooseVideo')
+  const cameraOnly = options.sourceType?.length === 1 && options.sourceType[0] === 'camera'
+  const [file] = await pickFiles('video/*', false, cameraOnly)
+  if (!file) return null
+  return { file, size: file.size, duration: await videoDuration(file) }
+}
+
+// ---- saving and opening ------------------------------------------------------------------
+
+function clickLink(href: string, download?: string): void {
+  const link = document.createElement('a')
+  link.href = href
+  if (download !== undefined) link.download = download
+  link.rel = 'noopener'
+  link.target = '_blank'
+  link.style.display = 'none'
+  document.body.appendChild(link)
+  link.click()
+  link.remove()
+}
+
+function isWebAddress(text: string): boolean {
+  return /^https?:\/\//i.test(text) || text.startsWith('/')
+}
+
+/** A browser cannot write to the photo album: the picture is downloaded instead. */
+export async function saveImageToPhotosAlbum(picture: string | Blob, fileName = `hlfs_${Date.now()}.png`): Promise<DeviceResult> {
+  explainBeforeUse('saveImageToPhotosAlbum')
+  if (!hasDocument()) return fail('当前环境无法保存图片')
+  try {
+    let blob: Blob
+    if (typeof picture !== 'string') {
+      blob = picture
+    } else if (picture.startsWith('data:image/') || isWebAddress(picture)) {
+      try {
+        blob = await (await fetch(picture)).blob()
+      } catch {
+        // a picture host that refuses to be read: the browser downloads (or shows) it itself
+        if (!isWebAddress(picture)) throw new Error('unreadable picture')
+        clickLink(picture, fileName)
+        return { ok: true }
+      }
+    } else {
+      return fail('图片地址无效')
+    }
+    const url = URL.createObjectURL(blob)
+    clickLink(url, fileName)
+    setTimeout(() => URL.revokeObjectURL(url), 10000)
+    return { ok: true }
+  } catch {
+    return fail('图片保存失败')
+  }
+}
+
+/** Opens a document in a new tab (the browser shows or downloads it). */
+export function downloadAndOpen(url: string): DeviceResult {
+  if (!url || !isWebAddress(url)) return fail('文件地址无效')
+  if (!hasDocument()) return fail('当前环境无法打开文件')
+  const opened = window.open(url, '_blank', 'noopener')
+  if (!opened) clickLink(url, '')
+  return { ok: true }
+}
+
+// ---- location, scan, settings ------------------------------------------------------------
+
+export type LocationResult = { ok: true; latitude: number; longitude: number; accuracy: number } | { ok: false; reason: string }
+
+export function getLocation(timeoutMs = 15000): Promise<LocationResult> {
+  explainBeforeUse('getLocation')
+  const geo = typeof navigator !== 'undefined' ? navigator.geolocation : undefined
+  if (!geo) return Promise.resolve({ ok: false, reason: '当前环境无法定位' })
+  return new Promise((resolve) => {
+    geo.getCurrentPosition(
+      (pos) => resolve({ ok: true, latitude: pos.coords.latitude, longitude: pos.coords.longitude, accuracy: pos.coords.accuracy }),
+      (err) => resolve({ ok: false, reason: err.code === 1 ? '未获得定位权限' : '定位失败' }),
+      { timeout: timeoutMs, maximumAge: 60000 },
+    )
+  })
+}
+
+export type ScanResult = { ok: true; result: string } | { ok: false; reason: string }
+
+export async function scanCode(): Promise<ScanResult> {
+  explainBeforeUse('scanCode')
+  return { ok: false, reason: '浏览器不支持扫码' }
+}
+
+/** A web page cannot open the phone's settings. */
+export async function openSystemSettings(): Promise<DeviceResult> {
+  return fail('浏览器无法打开系统设置，请在手机设置中操作')
+}
+
+export interface MiniProgramTarget {
+  appId: string
+  path?: string
+  extraData?: Record<string, unknown>
+}
+
+export async function openMiniProgram(_target: MiniProgramTarget): Promise<DeviceResult> {
+  return fail('浏览器无法打开微信小程序，请在手机App中操作')
+}
+
+// ---- quitting -------------------------------------------------------------------------------
+
+/** Shown when the window will not close: the app has stopped, and a reload starts it again. */
+function showClosedPage(): void {
+  const page = document.createElement('div')
+  page.className = 'app-closed'
+  page.style.cssText = 'display:flex;flex-direction:column;align-items:center;justify-content:center;height:100vh;font-family:sans-serif;color:#333;background:#F8F8F8'
+  const title = document.createElement('p')
+  title.textContent = '应用已关闭'
+  title.style.cssText = 'font-size:18px;margin:0 0 8px'
+  const hint = document.createElement('p')
+  hint.textContent = '刷新页面即可重新打开'
+  hint.style.cssText = 'font-size:14px;color:#999;margin:0'
+  page.append(title, hint)
+  document.body.replaceChildren(page)
+}
+
+export function quitApp(): void {
+  if (!hasDocument()) return
+  try {
+    window.close()
+  } catch {
+    /* a window the script did not open may refuse */
+  }
+  setTimeout(() => {
+    if (!window.closed) showClosedPage()
+  }, 50)
+}

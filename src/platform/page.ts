@@ -1,0 +1,114 @@
+/**
+ * Page lifecycle inside a page's <script setup>:
+ *   onLoad(query)  once, before the first render; query values as written in the address
+ *   onShow / onHide  each time the page comes on top / is covered or leaves (Vue's
+ *                    onActivated / onDeactivated fire alongside, from the page's KeepAlive)
+ *   onReady        once, after the first render
+ *   onUnload       when the page leaves the stack
+ *   onReachBottom  the page's scroll area came near its end
+ *   onPullDownRefresh, onShareAppMessage
+ * The leaving page's hide/unload always run before the next page's load/show.
+ */
+import { getCurrentInstance, inject, onUnmounted, readonly, ref, type Ref } from 'vue'
+import { logWarn } from '@/platform/log'
+import { pageStack } from './stack'
+import { PAGE_ENTRY_KEY, firingEntry, type HookName, type HookSignatures, type StackEntry } from './stack/entry'
+
+export type { ShareContent, ShareRequest } from './stack/entry'
+
+/** Distance from the end of the scroll area at which onReachBottom fires (px). */
+export const REACH_BOTTOM_DISTANCE = 50
+
+function setupEntry(): StackEntry | undefined {
+  return getCurrentInstance() ? inject(PAGE_ENTRY_KEY, undefined) : undefined
+}
+
+/** The page a call belongs to: the one being set up, the one whose hook is running, else the page shown. */
+function callerEntry(): StackEntry | undefined {
+  return setupEntry() ?? firingEntry() ?? pageStack.top
+}
+
+function register<K extends HookName>(name: K, fn: HookSignatures[K]): void {
+  const entry = setupEntry()
+  if (!entry) {
+    logWarn('page', `${name} handler registered outside a page; ignored`)
+    return
+  }
+  const off = entry.on(name, fn)
+  onUnmounted(off)
+}
+
+export const onLoad = (fn: (query: Record<string, string>) => void): void => register('load', fn)
+export const onShow = (fn: () => void): void => register('show', fn)
+export const onHide = (fn: () => void): void => register('hide', fn)
+export const onReady = (fn: () => void): void => register('ready', fn)
+export const onUnload = (fn: () => void): void => register('unload', fn)
+export const onReachBottom = (fn: () => void): void => register('reachBottom', fn)
+export const onPullDownRefresh = (fn: () => void): void => register('pullDownRefresh', fn)
+/** The page's answer when it is shared; return nothing to keep the app-wide share content. */
+export const onShareAppMessage = (fn: HookSignatures['share']): void => register('share', fn)
+
+function scrollEntry(entry: StackEntry | undefined, top: number, smooth: boolean): void {
+  const el = entry?.scrollElement
+  if (!el) return
+  if (typeof el.scrollTo === 'function') el.scrollTo({ top, behavior: smooth ? 'smooth' : 'auto' })
+  else el.scrollTop = top
+}
+
+/** What a page (or a component inside it) knows of its own stack entry. */
+export interface PageContext {
+  id: string
+  path: string
+  query: Readonly<Record<string, string>>
+  /** The route draws no bar: the page draws its own (PageNavBar). */
+  customBar: boolean
+  title: Readonly<Ref<string>>
+  setTitle(title: string): void
+  /** The page's own scroll area (each page scrolls on its own). */
+  scrollElement(): HTMLElement | null
+  scrollTo(top?: number, smooth?: boolean): void
+}
+
+/** The calling page's context; call in setup of a page or of a component inside one. */
+export function usePageEntry(): PageContext {
+  const entry = callerEntry()
+  if (!entry) {
+    // A component rendered outside any page (a test mount): a context that belongs to no page.
+    const title = ref('')
+    return {
+      id: '',
+      path: '',
+      query: {},
+      customBar: false,
+      title: readonly(title),
+      setTitle: (t) => {
+        title.value = t
+      },
+      scrollElement: () => null,
+      scrollTo: () => undefined,
+    }
+  }
+  return {
+    id: entry.id,
+    path: entry.path,
+    query: entry.query,
+    customBar: entry.route.customBar,
+    title: readonly(entry.title),
+    setTitle: (title) => {
+      entry.title.value = title
+    },
+    scrollElement: () => entry.scrollElement,
+    scrollTo: (top = 0, smooth = false) => scrollEntry(entry, top, smooth),
+  }
+}
+
+/** Changes the title of the calling page (outside setup: of the page shown). */
+export function setNavigationBarTitle(title: string): void {
+  const entry = callerEntry()
+  if (entry) entry.title.value = title == null ? '' : String(title)
+}
+
+/** Scrolls the calling page (outside setup: the page shown) to `top` px. */
+export function pageScrollTo(top = 0, smooth = false): void {
+  scrollEntry(callerEntry(), top, smooth)
+}

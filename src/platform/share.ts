@@ -1,0 +1,58 @@
+/**
+ * Sharing a page or a link. A phone browser with the Web Share sheet lets the user pick the
+ * chat or app; elsewhere the link is copied so the user can paste it into WeChat.
+ */
+import { $config } from '@/config'
+import { setClipboardData } from './device'
+import type { ShareContent } from './stack/entry'
+
+export type ShareScene = 'WXSceneSession' | 'WXSceneTimeline'
+
+export interface ShareRequest {
+  /** Chat or timeline; the browser's share sheet lets the user choose either way. */
+  scene?: ShareScene
+  title?: string
+  summary?: string
+  href: string
+  imageUrl?: string
+}
+
+/** `shared`: the share sheet finished; `copied`: the link is on the clipboard; otherwise why not. */
+export type ShareResult =
+  | { ok: true; via: 'shared' | 'copied' }
+  | { ok: false; reason: 'cancelled' | 'failed'; message: string }
+
+export async function share(request: ShareRequest): Promise<ShareResult> {
+  const data: ShareData = { title: request.title, text: request.summary ?? request.title, url: request.href }
+  const nav = typeof navigator !== 'undefined' ? navigator : undefined
+  if (nav && typeof nav.share === 'function' && (typeof nav.canShare !== 'function' || nav.canShare(data))) {
+    try {
+      await nav.share(data)
+      return { ok: true, via: 'shared' }
+    } catch (err) {
+      if (err instanceof Error && err.name === 'AbortError') return { ok: false, reason: 'cancelled', message: '已取消分享' }
+      // a refused share sheet falls back to copying
+    }
+  }
+  const text = request.title ? `${request.title} ${request.href}` : request.href
+  return (await setClipboardData(text))
+    ? { ok: true, via: 'copied' }
+    : { ok: false, reason: 'failed', message: '分享失败，请复制链接后重试' }
+}
+
+export const SHARE_HOME_PATH = 'pages/index/index'
+
+/**
+ * What a page shares when it gives no content of its own: the app's name to a chat, the
+ * market's slogan with the logo to the timeline.
+ */
+export function defaultShareContent(scene?: string): ShareContent {
+  if (scene === 'timeline' || scene === 'WXSceneTimeline') {
+    return {
+      title: '买卖农产品就上禾岚丰穗网,专业线上农产品批发交易市场',
+      path: SHARE_HOME_PATH,
+      imageUrl: `${$config.imgUrl}/img/hl_logo.jpg`,
+    }
+  }
+  return { title: '禾岚丰穗', path: SHARE_HOME_PATH }
+}

@@ -1,0 +1,155 @@
+/**
+ * The app's page stack: open (push), replace, relaunch and back, the open pages and the app's
+ * launch options. Addresses are page paths with their query as written, e.g.
+ * "/packageC/pages/mall/hlyx/productDetail?id=3"; the browser's address bar shows the same.
+ */
+import { nextTick, readonly, ref } from 'vue'
+import { quitApp } from '@/platform/device'
+import { logWarn } from '@/platform/log'
+import { createPageStack } from './stack/core'
+import type { ShareContent, ShareRequest, StackEntry } from './stack/entry'
+import { browserHistory } from './stack/history'
+import { backClosedPopup } from './stack/popups'
+import { resolvePage } from './stack/resolve'
+import { parsePageUrl } from './stack/url'
+
+export type { ShareContent, ShareRequest } from './stack/entry'
+
+/** What a caller sees of one open page. */
+export interface PageInfo {
+  /** Unique id of this stack entry (two instances of one path differ). */
+  id: string
+  /** Page path with leading "/", e.g. "/packageC/pages/user/index". */
+  path: string
+  /** Page path without the leading "/", e.g. "packageC/pages/user/index". */
+  route: string
+  /** Query as written in the address (not percent-decoded). */
+  query: Record<string, string>
+}
+
+export interface LaunchOptions {
+  /** Page path the app was opened at (without leading "/"). */
+  path: string
+  query: Record<string, string>
+  /** Entry scene code, when the launch address names one (`scene`); else undefined. */
+  scene?: number
+  referrerInfo: { appId?: string; extraData: Record<string, unknown> }
+}
+
+/** Window event fired when the app quits: every page unloads and the shell shows "应用已退出". */
+export const QUIT_EVENT = 'app:quit'
+
+const quittedFlag = ref(false)
+/** True once the app has quit and its pages are gone. */
+export const appQuitted = readonly(quittedFlag)
+
+async function quit(): Promise<void> {
+  try {
+    await quitApp()
+  } catch (err) {
+    logWarn('stack', 'quitApp failed', { message: err instanceof Error ? err.message : String(err) })
+  }
+  window.dispatchEvent(new Event(QUIT_EVENT))
+}
+
+function signalFirstRender(): void {
+  document.getElementById('splash')?.remove()
+  document.documentElement.dataset.appReady = 'true'
+}
+
+export const pageStack = createPageStack({
+  history: browserHistory(),
+  resolvePage,
+  rendered: () => nextTick(),
+  backClosedPopup: () => backClosedPopup(),
+  quit: () => void quit(),
+  onFirstRender: signalFirstRender,
+})
+
+let launchOptions: LaunchOptions = { path: '', query: {}, referrerInfo: { extraData: {} } }
+
+export function readLaunchOptions(address: string): LaunchOptions {
+  const { path, query } = parsePageUrl(address)
+  const scene = query.scene !== undefined && query.scene !== '' ? Number(query.scene) : NaN
+  let extraData: Record<string, unknown> = {}
+  if (query.extraData) {
+    try {
+      const parsed: unknown = JSON.parse(decodeURIComponent(query.extraData))
+      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) extraData = parsed as Record<string, unknown>
+    } catch {
+      logWarn('stack', 'launch extraData is not JSON; ignored')
+    }
+  }
+  const appId = query.appId ? decodeURIComponent(query.appId) : undefined
+  return {
+    path: path.slice(1),
+    query,
+    ...(Number.isFinite(scene) ? { scene } : {}),
+    referrerInfo: { ...(appId ? { appId } : {}), extraData },
+  }
+}
+
+/** Opens the page at the current address (the entry page at "/") and follows the browser from then on. */
+export function startPageStack(): Promise<void> {
+  const { pathname, search } = window.location
+  launchOptions = readLaunchOptions(pathname + search)
+  window.addEventListener(
+    QUIT_EVENT,
+    () =>
+      void pageStack.closeAll().then(() => {
+        quittedFlag.value = true
+      }),
+    { once: true },
+  )
+  return pageStack.start()
+}
+
+/** Pushes a page. Resolves false (nothing opens, a diagnostic is logged) for a path not in the route table. */
+export function navigateTo(url: string): Promise<boolean> {
+  return pageStack.navigateTo(url)
+}
+
+/** Replaces the top page. */
+export function redirectTo(url: string): Promise<boolean> {
+  return pageStack.redirectTo(url)
+}
+
+/** Clears the stack and opens the page. */
+export function reLaunch(url: string): Promise<boolean> {
+  return pageStack.reLaunch(url)
+}
+
+/** Goes back `delta` pages (at most to the bottom page). Back from a bottom page marked to quit leaves the app. */
+export function navigateBack(delta = 1): Promise<void> {
+  return pageStack.navigateBack(delta)
+}
+
+function info(entry: StackEntry): PageInfo {
+  return { id: entry.id, path: entry.path, route: entry.path.slice(1), query: { ...entry.query } }
+}
+
+/** The open pages, bottom first; the last is the page shown. */
+export function getCurrentPages(): PageInfo[] {
+  return pageStack.entries.map(info)
+}
+
+/** How the app was entered: scene code and referrer data from the launch address; empty otherwise. */
+export function getLaunchOptions(): LaunchOptions {
+  return { ...launchOptions, query: { ...launchOptions.query }, referrerInfo: { ...launchOptions.referrerInfo } }
+}
+
+/** The shown page's own share content (its onShareAppMessage answer), or undefined when it gives none. */
+export function getShareContent(request: ShareRequest = {}): ShareContent | undefined {
+  const top = pageStack.top
+  if (!top) return undefined
+  const answers = top.fire('share', request)
+  return answers.reverse().find((a): a is ShareContent => !!a && typeof a === 'object')
+}
+
+/** Runs the shown page's pull-down handlers; false when it has none. */
+export function startPullDownRefresh(): boolean {
+  const top = pageStack.top
+  if (!top || !top.has('pullDownRefresh')) return false
+  top.fire('pullDownRefresh')
+  return true
+}

@@ -1,0 +1,341 @@
+/* eslint-disable vue/one-component-per-file -- test pages and a test shell */
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, nextTick, onActivated, onDeactivated, onUnmounted, ref, type Component } from 'vue'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { onHide, onLoad, onReachBottom, onReady, onShareAppMessage, onShow, onUnload, setNavigationBarTitle, usePageEntry } from '@/platform/page'
+import * as log from '@/platform/log'
+import { createPageStack, type PageStack } from './core'
+import { memoryHistory, type MemoryHistory, type StackHistoryState } from './history'
+import PageHost from './PageHost.vue'
+
+// Vant's stylesheets are not loaded under the test runner.
+vi.mock('vant/es/nav-bar/style/index', () => ({}))
+
+const A = '/packageC/pages/user/index'
+const B = '/packageC/pages/mall/hlyx/productDetail'
+const C = '/packageC/pages/mall/shop/index'
+const D = '/packageD/pages/needs/list'
+
+/** Every hook of every test page, as "<short name>.<hook>". */
+let events: string[] = []
+const short = (path: string) => ({ [A]: 'A', [B]: 'B', [C]: 'C', [D]: 'D' })[path] ?? path
+
+/** A test page: records its hooks and keeps a counter as its own state. */
+function testPage(path: string): Component {
+  return defineComponent({
+    setup() {
+      const name = short(path)
+      const count = ref(0)
+      const page = usePageEntry()
+      events.push(`${name}.created`)
+      onLoad((q) => {
+        events.push(`${name}.load(${JSON.stringify(q)})`)
+        if (q.title) setNavigationBarTitle(decodeURIComponent(q.title))
+      })
+      onShow(() => events.push(`${name}.show`))
+      onHide(() => events.push(`${name}.hide`))
+      onReady(() => events.push(`${name}.ready`))
+      onUnload(() => events.push(`${name}.unload`))
+      onActivated(() => events.push(`${name}.activated`))
+      onDeactivated(() => events.push(`${name}.deactivated`))
+      onUnmounted(() => events.push(`${name}.unmounted`))
+      onReachBottom(() => events.push(`${name}.reachBottom`))
+      onShareAppMessage(() => ({ title: `share ${name} ${page.query.id ?? ''}` }))
+      return () =>
+        h('div', { class: 'test-page', 'data-name': name }, [
+          h('button', { class: 'inc', onClick: () => count.value++ }, 'inc'),
+          h('button', { class: 'retitle', onClick: () => page.setTitle('新标题') }, ''),
+          h('span', { class: 'count' }, `${name}${page.query.id ?? ''}:${count.value}`),
+        ])
+    },
+  })
+}
+
+interface Rig {
+  stack: PageStack
+  history: MemoryHistory
+  wrapper: VueWrapper
+  quit: ReturnType<typeof vi.fn>
+  popupClosed: { value: boolean }
+}
+
+let wrapper: VueWrapper | null = null
+afterEach(() => {
+  wrapper?.unmount()
+  wrapper = null
+  events = []
+})
+
+const settle = () => new Promise((r) => setTimeout(r, 5))
+
+async function rig(initialUrl = A, initialState?: StackHistoryState, before: StackHistoryState[] = []): Promise<Rig> {
+  const history = memoryHistory(initialUrl)
+  for (const s of before) history.push(s, s.url)
+  if (before.length || initialState) history.push(initialState ?? { stackId: 'x', pos: 0, url: initialUrl }, initialUrl)
+  const pages = new Map<string, Component>()
+  const quit = vi.fn()
+  const popupClosed = { value: false }
+  const stack = createPageStack({
+    history,
+    resolvePage: async (route) => {
+      if (!pages.has(route.path)) pages.set(route.path, testPage(route.path))
+      return pages.get(route.path)!
+    },
+    rendered: () => nextTick(),
+    backClosedPopup: async () => popupClosed.value,
+    quit,
+    historyTimeoutMs: 200,
+  })
+  const Shell = defineComponent({
+    setup: () => () =>
+      h(
+        'div',
+        stack.entries.map((entry, i) =>
+          h(PageHost, { key: entry.id, entry, active: entry.id === stack.shownId.value, canGoBack: i > 0 || entry.pos > 0 }),
+        ),
+      ),
+  })
+  wrapper = mount(Shell, { attachTo: document.body })
+  await stack.start()
+  return { stack, history, wrapper, quit, popupClosed }
+}
+
+const shown = (w: VueWrapper) => w.findAll('.test-page').map((p) => p.text().replace('inc', ''))
+const paths = (s: PageStack) => s.entries.map((e) => short(e.path))
+
+describe('page stack', () => {
+  it('opens the launch address with its query as written', async () => {
+    const { stack, history, wrapper } = await rig(`${B}?id=3&name=%E4%B8%AD`)
+    expect(paths(stack)).toEqual(['B'])
+    expect(events).toEqual(['B.created', 'B.load({"id":"3","name":"%E4%B8%AD"})', 'B.activated', 'B.show', 'B.ready'])
+    expect(history.state).toEqual({ stackId: stack.top!.id, pos: 0, url: `${B}?id=3&name=%E4%B8%AD` })
+    expect(shown(wrapper)).toEqual(['B3:0'])
+  })
+
+  it.each([
+    ['/', '/pages/index/xytoast'],
+    ['/index.html', '/pages/index/xytoast'],
+    ['/packageZ/nowhere', '/pages/index/xytoast'],
+  ])('opens the entry page for the launch address %s', async (address, path) => {
+    const warn = vi.spyOn(log, 'logWarn')
+    const { stack } = await rig(address)
+    expect(stack.entries.map((e) => e.path)).toEqual([path])
+    expect(warn.mock.calls.length > 0).toBe(address === '/packageZ/nowhere')
+  })
+
+  it('push: the covered page hides before the new one loads and shows', async () => {
+    const { stack, history, wrapper } = await rig(A)
+    events = []
+    expect(await stack.navigateTo(`${B}?id=7`)).toBe(true)
+    expect(events).toEqual(['A.hide', 'A.deactivated', 'B.created', 'B.load({"id":"7"})', 'B.activated', 'B.show', 'B.ready'])
+    expect(paths(stack)).toEqual(['A', 'B'])
+    expect(history.entries.map((e) => e.state?.stackId)).toEqual([stack.entries[0].id, stack.entries[1].id])
+    expect(history.state?.pos).toBe(1)
+    expect(history.location).toBe(`${B}?id=7`)
+    expect(shown(wrapper)).toEqual(['B7:0'])
+  })
+
+  it('back: the leaving page hides and unloads, leaves the DOM, and the page below shows again with its state', async () => {
+    const { stack, history, wrapper } = await rig(A)
+    await wrapper.find('.inc').trigger('click')
+    await stack.navigateTo(B)
+    events = []
+    await stack.navigateBack()
+    expect(events).toEqual(['B.hide', 'B.unload', 'B.deactivated', 'B.unmounted', 'A.activated', 'A.show'])
+    expect(shown(wrapper)).toEqual(['A:1'])
+    expect(wrapper.findAll('[data-page]')).toHaveLength(1)
+    expect(history.index).toBe(0)
+  })
+
+  it('back 2: the top page hides, both leaving pages unload top first, then the uncovered page shows', async () => {
+    const { stack, history } = await rig(A)
+    await stack.navigateTo(B)
+    await stack.navigateTo(C)
+    events = []
+    await stack.navigateBack(2)
+    expect(events.filter((e) => !/activated|unmounted/.test(e))).toEqual(['C.hide', 'C.unload', 'B.unload', 'A.show'])
+    expect(paths(stack)).toEqual(['A'])
+    expect(history.index).toBe(0)
+  })
+
+  it.each([
+    [5, ['A']],
+    [0, ['A', 'B']],
+    [-3, ['A', 'B']],
+    [1.7, ['A', 'B']],
+  ])('back %s from three pages keeps %j', async (delta, left) => {
+    const { stack } = await rig(A)
+    await stack.navigateTo(B)
+    await stack.navigateTo(C)
+    await stack.navigateBack(delta)
+    expect(paths(stack)).toEqual(left)
+  })
+
+  it('redirect: the top page unloads and the new one takes its history entry', async () => {
+    const { stack, history } = await rig(A)
+    await stack.navigateTo(B)
+    const oldId = stack.top!.id
+    events = []
+    await stack.redirectTo(`${C}?shopId=1`)
+    expect(events.filter((e) => !/activated|unmounted/.test(e))).toEqual(['B.hide', 'B.unload', 'C.created', 'C.load({"shopId":"1"})', 'C.show', 'C.ready'])
+    expect(paths(stack)).toEqual(['A', 'C'])
+    expect(history.entries).toHaveLength(2)
+    expect(history.state).toMatchObject({ pos: 1, url: `${C}?shopId=1` })
+    expect(history.state?.stackId).not.toBe(oldId)
+  })
+
+  it('relaunch: every page unloads, the browser returns to the first entry and the new page takes it', async () => {
+    const { stack, history, wrapper } = await rig(A)
+    await stack.navigateTo(B)
+    await stack.navigateTo(C)
+    events = []
+    await stack.reLaunch(D)
+    expect(events.filter((e) => !/activated|unmounted/.test(e))).toEqual(['C.hide', 'C.unload', 'B.unload', 'A.unload', 'D.created', 'D.load({})', 'D.show', 'D.ready'])
+    expect(paths(stack)).toEqual(['D'])
+    expect(history.index).toBe(0)
+    expect(history.state).toMatchObject({ pos: 0, url: D, stackId: stack.top!.id })
+    expect(wrapper.findAll('[data-page]')).toHaveLength(1)
+  })
+
+  it.each([['navigateTo'], ['redirectTo'], ['reLaunch']] as const)('%s of an unknown path opens nothing and logs', async (op) => {
+    const warn = vi.spyOn(log, 'logWarn')
+    const { stack, history } = await rig(A)
+    await stack.navigateTo(B)
+    events = []
+    expect(await stack[op]('/packageC/pages/nowhere?id=1')).toBe(false)
+    expect(events).toEqual([])
+    expect(paths(stack)).toEqual(['A', 'B'])
+    expect(history.entries).toHaveLength(2)
+    expect(warn).toHaveBeenCalledWith('stack', expect.any(String), { url: '/packageC/pages/nowhere?id=1' })
+  })
+
+  it('keeps two instances of one path, each with its own state and id', async () => {
+    const { stack, wrapper } = await rig(`${B}?id=1`)
+    await wrapper.find('.inc').trigger('click')
+    await wrapper.find('.inc').trigger('click')
+    await stack.navigateTo(`${B}?id=2`)
+    expect(shown(wrapper)).toEqual(['B2:0'])
+    await wrapper.find('.inc').trigger('click')
+    expect(shown(wrapper)).toEqual(['B2:1'])
+    expect(new Set(stack.entries.map((e) => e.id)).size).toBe(2)
+    await stack.navigateBack()
+    expect(shown(wrapper)).toEqual(['B1:2'])
+  })
+
+  it('browser back goes back one page; forward reopens it under its id', async () => {
+    const { stack, history, wrapper } = await rig(A)
+    await stack.navigateTo(B)
+    await stack.navigateTo(`${C}?shopId=9`)
+    const cId = stack.top!.id
+    events = []
+    history.back()
+    await settle()
+    expect(paths(stack)).toEqual(['A', 'B'])
+    expect(events.filter((e) => !/activated|unmounted/.test(e))).toEqual(['C.hide', 'C.unload', 'B.show'])
+    events = []
+    history.forward()
+    await settle()
+    expect(paths(stack)).toEqual(['A', 'B', 'C'])
+    expect(stack.top!.id).toBe(cId)
+    expect(events.filter((e) => !/activated|unmounted/.test(e))).toEqual(['B.hide', 'C.created', 'C.load({"shopId":"9"})', 'C.show', 'C.ready'])
+    expect(shown(wrapper)).toEqual(['C:0'])
+  })
+
+  it('a browser back that closed a pop-up stays on the page and restores its history entry', async () => {
+    const { stack, history, popupClosed } = await rig(A)
+    await stack.navigateTo(B)
+    const top = stack.top!
+    popupClosed.value = true
+    events = []
+    history.back()
+    await settle()
+    expect(paths(stack)).toEqual(['A', 'B'])
+    expect(events).toEqual([])
+    expect(history.index).toBe(1)
+    expect(history.state).toEqual({ stackId: top.id, pos: 1, url: B })
+    popupClosed.value = false
+    history.back()
+    await settle()
+    expect(paths(stack)).toEqual(['A'])
+  })
+
+  it('a reload keeps the top page; going back rebuilds the page below from its history entry', async () => {
+    const below: StackHistoryState = { stackId: 'k1', pos: 0, url: `${A}?from=x` }
+    const { stack, history } = await rig(`${C}?shopId=4`, { stackId: 'k2', pos: 1, url: `${C}?shopId=4` }, [below])
+    expect(stack.entries.map((e) => [short(e.path), e.id, e.pos])).toEqual([['C', 'k2', 1]])
+    expect(events).toContain('C.load({"shopId":"4"})')
+    events = []
+    await stack.navigateBack()
+    expect(stack.entries.map((e) => [short(e.path), e.id, e.pos])).toEqual([['A', 'k1', 0]])
+    expect(events.filter((e) => !/activated|unmounted/.test(e))).toEqual(['C.hide', 'C.unload', 'A.created', 'A.load({"from":"x"})', 'A.show', 'A.ready'])
+    expect(history.index).toBe(1)
+  })
+
+  it.each([
+    ['/pages/index/xytoast', 1],
+    [A, 0],
+  ])('back from the only page %s quits %i times', async (path, quits) => {
+    const { stack, quit } = await rig(path)
+    await stack.navigateBack()
+    expect(quit).toHaveBeenCalledTimes(quits)
+    expect(stack.entries).toHaveLength(1)
+  })
+
+  it('serves operations in call order', async () => {
+    const { stack } = await rig(A)
+    void stack.navigateTo(B)
+    void stack.navigateBack()
+    void stack.navigateTo(C)
+    await stack.navigateTo(D)
+    expect(paths(stack)).toEqual(['A', 'C', 'D'])
+  })
+
+  it('keeps the scroll offset of a covered page', async () => {
+    const { stack } = await rig(A)
+    const scroller = stack.top!.scrollElement!
+    scroller.scrollTop = 300
+    await stack.navigateTo(B)
+    scroller.scrollTop = 0 // a browser resets it while the page's content is out of the document
+    await stack.navigateBack()
+    expect(scroller.scrollTop).toBe(300)
+  })
+
+  it('fires reach-bottom once per arrival near the end of the scroll area', async () => {
+    const { stack } = await rig(A)
+    const el = stack.top!.scrollElement!
+    Object.defineProperty(el, 'scrollHeight', { value: 2000, configurable: true })
+    Object.defineProperty(el, 'clientHeight', { value: 800, configurable: true })
+    const scrollTo = async (top: number) => {
+      el.scrollTop = top
+      el.dispatchEvent(new Event('scroll'))
+      await nextTick()
+    }
+    events = []
+    for (const top of [100, 1100, 1180, 1200, 500, 1160]) await scrollTo(top)
+    expect(events).toEqual(['A.reachBottom', 'A.reachBottom'])
+  })
+
+  it('changes the title at run time and shows the route title by default', async () => {
+    const { stack, wrapper } = await rig(`${B}`)
+    await stack.navigateTo('/packageC/pages/user/userInfo')
+    expect(wrapper.find('[data-page="/packageC/pages/user/userInfo"] .van-nav-bar__title').text()).toBe('账户中心')
+    expect(document.title).toBe('账户中心')
+    await wrapper.find('.retitle').trigger('click')
+    expect(wrapper.find('[data-page="/packageC/pages/user/userInfo"] .van-nav-bar__title').text()).toBe('新标题')
+    expect(document.title).toBe('新标题')
+    // product detail draws its own bar: the stack draws none
+    expect(wrapper.find(`[data-page="${B}"] .van-nav-bar`).exists()).toBe(false)
+    await stack.navigateTo(`/packageC/pages/user/nickname?title=${encodeURIComponent('从地址来')}`)
+    expect(wrapper.find('[data-page="/packageC/pages/user/nickname"] .van-nav-bar__title').text()).toBe('从地址来')
+    await stack.navigateBack()
+    expect(document.title).toBe('新标题')
+  })
+
+  it('answers share requests with the shown page\'s own content', async () => {
+    const { stack } = await rig(`${B}?id=5`)
+    expect(stack.top!.fire('share', { scene: 'session' })).toEqual([{ title: 'share B 5' }])
+    await stack.navigateBack()
+    await stack.navigateTo(`${C}`)
+    expect(stack.top!.fire('share', {})).toEqual([{ title: 'share C ' }])
+  })
+})

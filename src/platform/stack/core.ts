@@ -1,0 +1,279 @@
+/**
+ * The page stack: which pages are open, bottom first, and the browser history kept in step
+ * with it. One history entry per stack entry, each holding the entry's id and position, so
+ * the browser's back/forward, a reload and the app's own calls agree on what is shown.
+ *
+ * Hook order on every change: the covered or leaving top page's hide, then unload of every
+ * leaving page (top first), then the new top page's load (as it mounts), show and, the first
+ * time, ready.
+ */
+import { readonly, ref, shallowReactive, type Component, type Ref } from 'vue'
+import { entryRoute, findRoute, type RouteEntry } from '@/pages'
+import { logWarn } from '@/platform/log'
+import { StackEntry, newEntryId } from './entry'
+import type { HistoryPort, StackHistoryState } from './history'
+import { parsePageUrl } from './url'
+
+export interface PageStackOptions {
+  history: HistoryPort
+  /** The page component of a route (a placeholder when the page is not written yet). */
+  resolvePage: (route: RouteEntry) => Promise<Component>
+  /** Resolves once the view shows the current entries (Vue's nextTick). */
+  rendered: () => Promise<void>
+  /** Called inside a browser back; resolves true when that back closed a pop-up instead. */
+  backClosedPopup?: () => Promise<boolean>
+  /** Leaves the app (back from the bottom page when its route says so). */
+  quit?: () => void
+  /** The first page has rendered. */
+  onFirstRender?: () => void
+  /** How long to wait for the browser to confirm a history move (ms). */
+  historyTimeoutMs?: number
+}
+
+export interface PageStack {
+  /** Open pages, bottom first (reactive). */
+  readonly entries: readonly StackEntry[]
+  readonly top: StackEntry | undefined
+  /** Id of the entry on screen (null while pages change). Only this entry's page is rendered. */
+  readonly shownId: Readonly<Ref<string | null>>
+  /** Opens the page at the current address (or the entry page) and starts following the browser. */
+  start(): Promise<void>
+  stop(): void
+  navigateTo(url: string): Promise<boolean>
+  redirectTo(url: string): Promise<boolean>
+  reLaunch(url: string): Promise<boolean>
+  navigateBack(delta?: number): Promise<void>
+  /** Unloads every page (the app is quitting). */
+  closeAll(): Promise<void>
+}
+
+const ROOT_ADDRESSES = new Set(['/', '/index.html'])
+
+function stateOf(entry: StackEntry): StackHistoryState {
+  return { stackId: entry.id, pos: entry.pos, url: entry.url }
+}
+
+export function createPageStack(options: PageStackOptions): PageStack {
+  const { history, resolvePage, rendered } = options
+  const timeoutMs = options.historyTimeoutMs ?? 1000
+  const entries = shallowReactive<StackEntry[]>([])
+  const shownId = ref<string | null>(null)
+  let unlisten: (() => void) | null = null
+  let firstRendered = false
+  let landing: ((state: StackHistoryState | null) => void) | null = null
+
+  // One change at a time, in call order.
+  let chain: Promise<unknown> = Promise.resolve()
+  function enqueue<T>(op: () => Promise<T>): Promise<T> {
+    const run = chain.then(op, op)
+    chain = run.catch(() => undefined)
+    return run
+  }
+
+  const top = () => entries[entries.length - 1] as StackEntry | undefined
+
+  function lookup(url: string): { route: RouteEntry; path: string; rawQuery: string; query: Record<string, string> } | null {
+    const parsed = parsePageUrl(url)
+    const route = findRoute(parsed.path)
+    if (!route) return null
+    return { route, path: route.path, rawQuery: parsed.rawQuery, query: parsed.query }
+  }
+
+  async function makeEntry(url: string, id: string, pos: number): Promise<StackEntry | null> {
+    const target = lookup(url)
+    if (!target) {
+      logWarn('stack', 'no page with this path; nothing opens', { url })
+      return null
+    }
+    let component: Component
+    try {
+      component = await resolvePage(target.route)
+    } catch (err) {
+      logWarn('stack', 'page could not be loaded', { url, message: err instanceof Error ? err.message : String(err) })
+      return null
+    }
+    return new StackEntry({ id, pos, component, ...target })
+  }
+
+  /** Moves the browser through history and waits until it lands (or the wait times out). */
+  function historyGo(delta: number): Promise<StackHistoryState | null> {
+    if (delta === 0) return Promise.resolve(history.state)
+    return new Promise((resolve) => {
+      const done = (state: StackHistoryState | null) => {
+        clearTimeout(timer)
+        landing = null
+        resolve(state)
+      }
+      const timer = setTimeout(() => done(null), timeoutMs)
+      landing = done
+      history.go(delta)
+    })
+  }
+
+  /**
+   * Replaces the open entries with `next` and shows `revealed`, firing the hooks in order. Two
+   * renders: first the covered page is deactivated and the leaving ones unmounted, then the
+   * revealed page is mounted or activated, so Vue's own hooks keep the same order.
+   */
+  async function transition(next: StackEntry[], revealed: StackEntry): Promise<void> {
+    const oldTop = top()
+    const leaving = entries.filter((e) => !next.includes(e)).reverse()
+    const changed = revealed !== oldTop
+    if (oldTop && changed) oldTop.fire('hide')
+    for (const e of leaving) {
+      e.unloaded = true
+      e.fire('unload')
+    }
+    if (changed || leaving.length) {
+      shownId.value = null
+      const isNew = !entries.includes(revealed)
+      entries.splice(0, entries.length, ...next.filter((e) => !(isNew && e === revealed)))
+      await rendered()
+      for (const e of leaving) e.clear()
+    }
+    entries.splice(0, entries.length, ...next)
+    shownId.value = revealed.id
+    await rendered()
+    if (changed) {
+      revealed.fire('show')
+      if (!revealed.ready) {
+        revealed.ready = true
+        revealed.fire('ready')
+      }
+    }
+    if (!firstRendered) {
+      firstRendered = true
+      options.onFirstRender?.()
+    }
+  }
+
+  /** Shows the page the browser moved to: back to a kept page, or (re)builds it from its address. */
+  async function followBrowser(state: StackHistoryState): Promise<void> {
+    const kept = entries.filter((e) => e.pos < state.pos)
+    const existing = entries.find((e) => e.id === state.stackId)
+    if (existing) {
+      await transition([...kept, existing], existing)
+      return
+    }
+    const entry = await makeEntry(state.url, state.stackId, state.pos)
+    if (!entry) return
+    await transition([...kept, entry], entry)
+  }
+
+  function onBrowserMove(state: StackHistoryState | null): void {
+    if (landing) {
+      landing(state)
+      return
+    }
+    const current = top()
+    if (!state || !current || state.stackId === current.id) return
+    const goingBack = state.pos <= current.pos
+    const closedPopup = goingBack && options.backClosedPopup ? options.backClosedPopup() : Promise.resolve(false)
+    void enqueue(async () => {
+      if (await closedPopup) {
+        const shown = top()
+        // The back only closed a pop-up: put the page's history entry back.
+        if (shown) history.push(stateOf(shown), shown.url)
+        return
+      }
+      await followBrowser(state)
+    })
+  }
+
+  async function open(url: string, mode: 'push' | 'replace' | 'relaunch'): Promise<boolean> {
+    const current = top()
+    const bottom = entries[0]
+    const pos = mode === 'push' ? (current ? current.pos + 1 : 0) : mode === 'replace' ? (current?.pos ?? 0) : (bottom?.pos ?? 0)
+    const entry = await makeEntry(url, newEntryId(), pos)
+    if (!entry) return false
+    if (mode === 'push' && current) {
+      history.push(stateOf(entry), entry.url)
+      await transition([...entries, entry], entry)
+    } else if (mode === 'replace' || !current) {
+      history.replace(stateOf(entry), entry.url)
+      await transition([...entries.slice(0, -1), entry], entry)
+    } else {
+      // Relaunch: return the browser to the bottom page's history entry, then take it over.
+      if (current.pos > pos) await historyGo(pos - current.pos)
+      history.replace(stateOf(entry), entry.url)
+      await transition([entry], entry)
+    }
+    return true
+  }
+
+  return {
+    entries,
+    get top() {
+      return top()
+    },
+    shownId: readonly(shownId),
+    start() {
+      if (!unlisten) unlisten = history.listen(onBrowserMove)
+      return enqueue(async () => {
+        if (entries.length) return
+        const saved = history.state
+        const address = history.location
+        const here = parsePageUrl(address)
+        // A reload keeps the page that was on top (with its id and position).
+        if (saved && parsePageUrl(saved.url).path === here.path) {
+          const entry = await makeEntry(saved.url, saved.stackId, saved.pos)
+          if (entry) {
+            history.replace(stateOf(entry), entry.url)
+            await transition([entry], entry)
+            return
+          }
+        }
+        let url = address
+        if (ROOT_ADDRESSES.has(here.path)) url = here.rawQuery ? `${entryRoute.path}?${here.rawQuery}` : entryRoute.path
+        else if (!findRoute(here.path)) {
+          logWarn('stack', 'no page at the launch address; opening the entry page', { address })
+          url = entryRoute.path
+        }
+        const entry = (await makeEntry(url, newEntryId(), 0)) ?? (await makeEntry(entryRoute.path, newEntryId(), 0))
+        if (!entry) return
+        history.replace(stateOf(entry), entry.url)
+        await transition([entry], entry)
+      })
+    },
+    stop() {
+      unlisten?.()
+      unlisten = null
+    },
+    navigateTo: (url) => enqueue(() => open(url, 'push')),
+    redirectTo: (url) => enqueue(() => open(url, 'replace')),
+    reLaunch: (url) => enqueue(() => open(url, 'relaunch')),
+    navigateBack(delta = 1) {
+      return enqueue(async () => {
+        const current = top()
+        if (!current) return
+        const n = Number.isFinite(delta) && delta >= 1 ? Math.floor(delta) : 1
+        const bottom = entries[0]
+        if (entries.length === 1 && bottom.pos === 0) {
+          if (bottom.route.isQuit) options.quit?.()
+          return
+        }
+        const targetIndex = entries.length - 1 - n
+        const target = targetIndex >= 0 ? entries[targetIndex] : undefined
+        // Going further back than the kept pages (after a reload) lets the browser name the page.
+        const targetPos = target ? target.pos : Math.max(0, current.pos - n)
+        const landed = await historyGo(targetPos - current.pos)
+        const state = landed ?? (target ? stateOf(target) : null)
+        if (state) await followBrowser(state)
+      })
+    },
+    closeAll() {
+      return enqueue(async () => {
+        const leaving = [...entries].reverse()
+        if (leaving[0]) leaving[0].fire('hide')
+        for (const e of leaving) {
+          e.unloaded = true
+          e.fire('unload')
+        }
+        shownId.value = null
+        entries.splice(0)
+        await rendered()
+        for (const e of leaving) e.clear()
+      })
+    },
+  }
+}

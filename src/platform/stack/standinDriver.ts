@@ -1,0 +1,46 @@
+/**
+ * Test equipment of the stand-in build only (VITE_STANDIN=1): lets browser journeys drive the
+ * page stack and read the order of the page hooks it fired. Never part of a real build.
+ */
+import { getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo } from '@/platform/stack'
+import { showImagePreview } from 'vant'
+import 'vant/es/image-preview/style'
+import { showModal } from '@/platform/ui'
+import { observeHooks } from './entry'
+
+export interface StandinStackDriver {
+  navigateTo: typeof navigateTo
+  redirectTo: typeof redirectTo
+  reLaunch: typeof reLaunch
+  navigateBack: typeof navigateBack
+  getCurrentPages: typeof getCurrentPages
+  /** Opens a modal dialog over the shown page. */
+  openDialog(text: string): void
+  /** Opens an image preview over the shown page. */
+  openImagePreview(src: string): void
+  /** "<page path>:<hook>" for every hook fired since the driver was installed (or cleared). */
+  events: string[]
+}
+
+declare global {
+  interface Window {
+    __stackDriver?: StandinStackDriver
+  }
+}
+
+export function installStandinDriver(): void {
+  const events: string[] = []
+  observeHooks((entry, name) => {
+    events.push(`${entry.path}:${name}`)
+  })
+  window.__stackDriver = {
+    navigateTo,
+    redirectTo,
+    reLaunch,
+    navigateBack,
+    getCurrentPages,
+    openDialog: (text) => void showModal({ title: text, content: text }),
+    openImagePreview: (src) => void showImagePreview({ images: [src] }),
+    events,
+  }
+}

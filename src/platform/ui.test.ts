@@ -1,0 +1,52 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { closeDialog } from 'vant'
+
+// Vant's stylesheets are not loadable in the test runner
+vi.mock('vant/es/toast/style', () => ({}))
+vi.mock('vant/es/dialog/style', () => ({}))
+
+import { showModal } from './ui'
+
+const settle = () => new Promise((r) => setTimeout(r, 50))
+
+function visibleDialog(): HTMLElement | null {
+  return [...document.querySelectorAll<HTMLElement>('.van-dialog')].find((d) => d.style.display !== 'none') ?? null
+}
+
+async function press(text: string) {
+  const button = [...(visibleDialog()?.querySelectorAll('button') ?? [])].find((b) => b.textContent?.includes(text))
+  if (!button) throw new Error(`no button ${text}`)
+  button.click()
+  await settle()
+}
+
+describe('showModal', () => {
+  afterEach(async () => {
+    closeDialog()
+    await settle()
+  })
+
+  it('opens dialogs asked for together one after another, each answered by its own buttons', async () => {
+    const first = showModal({ title: '一', content: 'A', confirmText: '好', cancelText: '不' })
+    const second = showModal({ title: '二', content: 'B', confirmText: '行', cancelText: '否' })
+    await settle()
+    expect(visibleDialog()?.textContent).toContain('一')
+    await press('不')
+    await expect(first).resolves.toEqual({ confirm: false, cancel: true })
+    await settle()
+    expect(visibleDialog()?.textContent).toContain('二')
+    await press('行')
+    await expect(second).resolves.toEqual({ confirm: true, cancel: false })
+  })
+
+  it('a dialog closed from outside (the browser back) counts as cancelled', async () => {
+    const answer = showModal({ title: '三', content: 'C' })
+    await settle()
+    expect(visibleDialog()).not.toBeNull()
+    closeDialog()
+    await expect(Promise.race([answer, new Promise((r) => setTimeout(() => r('still waiting'), 2000))])).resolves.toEqual({
+      confirm: false,
+      cancel: true,
+    })
+  })
+})

@@ -1,0 +1,61 @@
+/**
+ * Multipart upload of one file, with the token header. It gets none of the request clients'
+ * handling: the caller parses the answer text itself. It never rejects: a failed or timed-out
+ * upload resolves with status 0 and an empty text.
+ */
+import { settings } from '@/config'
+import { getToken } from '@/utils/auth'
+import { logWarn } from './log'
+
+export interface UploadRequest {
+  url: string
+  file: Blob
+  /** Form field of the file; "file" unless given. */
+  name?: string
+  /** File name sent with the part; taken from the File when there is one. */
+  fileName?: string
+  header?: Record<string, string>
+  /** Extra text fields sent with the file. */
+  formData?: Record<string, string>
+  /** ms; the app's network time-out unless given. */
+  timeoutMs?: number
+}
+
+export interface UploadAnswer {
+  /** HTTP status; 0 when no answer came. */
+  statusCode: number
+  data: string
+  errMsg?: string
+}
+
+export async function uploadFile(req: UploadRequest): Promise<UploadAnswer> {
+  const form = new FormData()
+  for (const [key, value] of Object.entries(req.formData ?? {})) form.append(key, value)
+  const fileName = req.fileName ?? (req.file instanceof File ? req.file.name : 'upload')
+  form.append(req.name ?? 'file', req.file, fileName)
+
+  const headers: Record<string, string> = {}
+  const token = getToken()
+  if (token) headers.access_token = token
+  // the multipart boundary is the browser's to write
+  for (const [key, value] of Object.entries(req.header ?? {})) {
+    if (key.toLowerCase() !== 'content-type') headers[key] = value
+  }
+
+  const controller = new AbortController()
+  let timedOut = false
+  const timer = setTimeout(() => {
+    timedOut = true
+    controller.abort()
+  }, req.timeoutMs ?? settings.networkTimeout)
+  try {
+    const response = await fetch(req.url, { method: 'POST', body: form, headers, signal: controller.signal })
+    return { statusCode: response.status, data: await response.text() }
+  } catch {
+    const errMsg = timedOut ? 'uploadFile:fail timeout' : 'uploadFile:fail'
+    logWarn('upload', 'upload failed', { path: new URL(req.url, 'http://x').pathname, timedOut })
+    return { statusCode: 0, data: '', errMsg }
+  } finally {
+    clearTimeout(timer)
+  }
+}
