@@ -1,0 +1,151 @@
+/**
+ * One request client: prepares a request (address, token header, query string, body), sends it
+ * with a time-out, and hands back either the answer envelope (status 200) or a failure record.
+ * It never rejects. What to do with an envelope's codes is given by the client's owner.
+ */
+import { getToken } from '@/utils/auth'
+import { settings } from '@/config'
+import { logWarn } from '@/platform/log'
+import { formBody, jsonReplacer, withQuery } from './encode'
+import { handleFailure } from './codes'
+import type { FailureRecord, RequestRecord } from './types'
+
+export const PARSE_FAILED_MSG = '数据解析失败'
+export const TIMEOUT_MSG = '请求超时，请稍后重试'
+export const NETWORK_FAILED_MSG = '网络连接失败，请检查网络'
+
+export interface ClientOptions<E> {
+  /** Names the client in diagnostics ("main", "forum"). */
+  name: string
+  baseUrl: string
+  /** Defaults to the app's network time-out (60000 ms). */
+  timeoutMs?: number
+  /** Reacts to a status-200 envelope (prompts, toasts) before the caller receives it. */
+  onEnvelope: (envelope: E) => void
+}
+
+export interface RequestClient<E> {
+  readonly baseUrl: string
+  request(req: RequestRecord): Promise<E | FailureRecord>
+}
+
+function readToken(): string {
+  try {
+    return getToken()
+  } catch {
+    return ''
+  }
+}
+
+function headerValue(headers: Record<string, string>, name: string): string | undefined {
+  const wanted = name.toLowerCase()
+  for (const [key, value] of Object.entries(headers)) if (key.toLowerCase() === wanted) return value
+  return undefined
+}
+
+function isFormType(contentType: string | undefined): boolean {
+  return !!contentType && contentType.toLowerCase().includes('application/x-www-form-urlencoded')
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value)
+}
+
+export interface PreparedRequest {
+  address: string
+  init: { method: string; headers: Record<string, string>; body?: string }
+}
+
+/** Address, headers and body of a request, exactly as they will be sent. */
+export function prepareRequest(baseUrl: string, req: RequestRecord): PreparedRequest {
+  const method = (req.method || 'GET').toUpperCase()
+  const headers: Record<string, string> = { ...(req.header ?? {}) }
+  const token = readToken()
+  if (token && req.custom?.isToken !== false) headers.access_token = token
+
+  let address = withQuery(baseUrl + req.url, req.params)
+  let body: string | undefined
+  if (method === 'GET') {
+    // a GET has no body: data given to one travels in the query string as well
+    if (isRecord(req.data)) address = withQuery(address, req.data)
+  } else if (req.data !== undefined && req.data !== null) {
+    if (isFormType(headerValue(headers, 'content-type'))) {
+      body = formBody(req.data)
+    } else {
+      body = typeof req.data === 'string' ? req.data : JSON.stringify(req.data, jsonReplacer)
+      if (!headerValue(headers, 'content-type')) headers['Content-Type'] = 'application/json'
+    }
+  }
+  return { address, init: { method, headers, body } }
+}
+
+function messageOfBody(text: string): string {
+  try {
+    const parsed: unknown = JSON.parse(text)
+    if (isRecord(parsed)) {
+      const msg = parsed.msg ?? parsed.message
+      if (typeof msg === 'string' && msg) return msg
+    }
+  } catch {
+    /* not JSON: the status text stands */
+  }
+  return ''
+}
+
+export function createRequestClient<E extends object>(options: ClientOptions<E>): RequestClient<E> {
+  const timeoutMs = options.timeoutMs ?? settings.networkTimeout
+  const source = `request:${options.name}`
+
+  function fail(failure: FailureRecord, path: string, method: string): FailureRecord {
+    // the path only: query strings can hold codes and phone numbers
+    logWarn(source, `${method} ${path} failed`, { status: failure.code ?? 'none', reason: failure.msg })
+    handleFailure(failure)
+    return failure
+  }
+
+  async function request(req: RequestRecord): Promise<E | FailureRecord> {
+    const method = (req.method || 'GET').toUpperCase()
+    const path = req.url
+    let prepared: PreparedRequest
+    try {
+      prepared = prepareRequest(options.baseUrl, req)
+    } catch (err) {
+      return fail({ msg: err instanceof Error ? err.message : '请求参数有误' }, path, method)
+    }
+
+    const controller = new AbortController()
+    let timedOut = false
+    const timer = setTimeout(() => {
+      timedOut = true
+      controller.abort()
+    }, timeoutMs)
+    try {
+      const response = await fetch(prepared.address, { ...prepared.init, signal: controller.signal })
+      const text = await response.text()
+      if (response.status !== 200) {
+        const msg = messageOfBody(text) || `请求失败（${response.status}）`
+        return fail({ code: response.status, msg }, path, method)
+      }
+      let parsed: unknown
+      try {
+        parsed = JSON.parse(text)
+      } catch {
+        parsed = undefined
+      }
+      if (!isRecord(parsed)) return fail({ code: 200, msg: PARSE_FAILED_MSG }, path, method)
+      const envelope = parsed as E
+      try {
+        options.onEnvelope(envelope)
+      } catch (err) {
+        logWarn(source, `handling the answer of ${path} failed`, { error: err instanceof Error ? err.message : '' })
+      }
+      return envelope
+    } catch {
+      return fail({ msg: timedOut ? TIMEOUT_MSG : NETWORK_FAILED_MSG }, path, method)
+    } finally {
+      clearTimeout(timer)
+    }
+  }
+
+  return { baseUrl: options.baseUrl, request }
+}

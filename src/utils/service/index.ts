@@ -1,0 +1,64 @@
+/**
+ * The two request clients: `mainRequest` for the trading backend, `forumRequest` for the forum
+ * backend. Both add the stored token (unless `custom.isToken` is false), write `params` into the
+ * query string, accept only status 200 and never reject: the caller gets the answer envelope or a
+ * failure record (`{ code: status, msg }`, no `success`), after the client's own prompt or toast.
+ */
+import { $config, $configlt } from '@/config'
+import { createRequestClient, type RequestClient } from './client'
+import { handleForumEnvelope, handleMainEnvelope } from './codes'
+import { createPromptGuard } from './loginPrompt'
+import type { FailureRecord, ForumAnswer, ForumEnvelope, MainAnswer, MainEnvelope, RequestRecord } from './types'
+
+export * from './types'
+export { showLoginPrompt, LOGIN_PAGE, type LoginPromptVariant } from './loginPrompt'
+
+export interface ClientSetup {
+  baseUrl?: string
+  timeoutMs?: number
+}
+
+/** A main client with its own prompt flag (the app uses one; tests make their own). */
+export function createMainClient(setup: ClientSetup = {}): RequestClient<MainEnvelope> {
+  const prompt = createPromptGuard('request:main')
+  return createRequestClient<MainEnvelope>({
+    name: 'main',
+    baseUrl: setup.baseUrl ?? $config.baseUrl,
+    timeoutMs: setup.timeoutMs,
+    onEnvelope: (envelope) => handleMainEnvelope(envelope, prompt),
+  })
+}
+
+/** A forum client with its own prompt flag. */
+export function createForumClient(setup: ClientSetup = {}): RequestClient<ForumEnvelope> {
+  const prompt = createPromptGuard('request:forum')
+  return createRequestClient<ForumEnvelope>({
+    name: 'forum',
+    baseUrl: setup.baseUrl ?? $configlt.baseUrl,
+    timeoutMs: setup.timeoutMs,
+    onEnvelope: (envelope) => handleForumEnvelope(envelope, prompt),
+  })
+}
+
+let mainClient: RequestClient<MainEnvelope> | null = null
+let forumClient: RequestClient<ForumEnvelope> | null = null
+
+export function mainRequest<T = unknown>(req: RequestRecord): Promise<MainAnswer<T>> {
+  mainClient ??= createMainClient()
+  return mainClient.request(req) as Promise<MainEnvelope<T> | FailureRecord>
+}
+
+export function forumRequest<T = unknown>(req: RequestRecord): Promise<ForumAnswer<T>> {
+  forumClient ??= createForumClient()
+  return forumClient.request(req) as Promise<ForumEnvelope<T> | FailureRecord>
+}
+
+/** A list GET on the main backend; `isToken` false makes it a public call. */
+export function getData<T = unknown>(url: string, params?: object, isToken?: boolean): Promise<MainAnswer<T>> {
+  return mainRequest<T>({ url, method: 'GET', params: params as Record<string, unknown> | undefined, custom: { isToken } })
+}
+
+/** A list GET on the forum backend; `isToken` false makes it a public call. */
+export function getForumData<T = unknown>(url: string, params?: object, isToken?: boolean): Promise<ForumAnswer<T>> {
+  return forumRequest<T>({ url, method: 'GET', params: params as Record<string, unknown> | undefined, custom: { isToken } })
+}
