@@ -1,0 +1,130 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { createBackend, type Backend } from '../app'
+import { findOrder, orders } from './orders'
+import { createSession } from './users'
+
+let backend: Backend
+let buyer: string
+let seller: string
+beforeEach(async () => {
+  backend ??= await createBackend()
+  backend.reset()
+  buyer = createSession('10001')
+  seller = createSession('20001')
+})
+
+interface PayAnswer {
+  success: boolean
+  code: unknown
+  data?: { result?: { status?: string; msg?: string; result?: { data?: { h5_url?: string } } } }
+}
+
+async function pay(fn: string, form: Record<string, string>, token?: string): Promise<PayAnswer> {
+  const res = await backend.app.request(`http://standin.test/hlds/hl/newUnicomPay/${fn}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...(token ? { access_token: token } : {}) },
+    body: new URLSearchParams({ orderChannel: '4', appType: '1', ...form }).toString(),
+  })
+  return (await res.json()) as PayAnswer
+}
+
+async function confirm(no: string) {
+  const res = await backend.app.request('http://standin.test/cashier/pay/confirm', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: `no=${encodeURIComponent(no)}`,
+  })
+  return (await res.json()) as { success: boolean; msg?: string; params?: Record<string, string> }
+}
+
+const noOf = (address: string) => new URL(address).searchParams.get('no') ?? ''
+
+describe('orderPay', () => {
+  it.each([
+    { name: 'an order to pay', orderId: '1', who: 'buyer', status: '0', msg: /^http:\/\/standin\.test\/cashier\/pay\?no=P\d+$/ },
+    { name: 'an unknown order', orderId: '999', who: 'buyer', status: '1', msg: /^订单不存在$/ },
+    { name: 'an order of another buyer', orderId: '1', who: 'seller', status: '1', msg: /^订单不存在$/ },
+    { name: 'an order already paid', orderId: '3', who: 'buyer', status: '1', msg: /^该订单已支付$/ },
+  ])('$name: status $status', async ({ orderId, who, status, msg }) => {
+    const answer = await pay('orderPay', { orderId }, who === 'buyer' ? buyer : seller)
+    expect(answer.success).toBe(true)
+    expect(answer.data?.result?.status).toBe(status)
+    expect(answer.data?.result?.msg).toMatch(msg)
+  })
+
+  it('asks for a login without a token', async () => {
+    expect((await pay('orderPay', { orderId: '1' })).code).toBe(1001)
+  })
+
+  it('marks the order paid once through the cashier, and refuses a second payment', async () => {
+    const answer = await pay('orderPay', { orderId: '1' }, buyer)
+    const no = noOf(answer.data?.result?.msg ?? '')
+    const page = await (await backend.app.request(`http://standin.test/cashier/pay?no=${no}`)).text()
+    expect(page).toContain('128.00')
+    expect(page).toContain('微信支付')
+    expect(page).not.toMatch(/<script>(?!<\/script>)/)
+    const paid = await confirm(no)
+    expect(paid.success).toBe(true)
+    expect(Object.keys(paid.params ?? {}).sort()).toEqual(['appId', 'nonceStr', 'packageValue', 'partnerId', 'prepayId', 'sign', 'timeStamp'])
+    expect(findOrder('1')?.state).toBe('2')
+    expect((await confirm(no)).success).toBe(false)
+    expect((await pay('orderPay', { orderId: '1' }, buyer)).data?.result?.status).toBe('1')
+  })
+
+  it('leaves other orders as they were', async () => {
+    const before = orders().orders.map((o) => o.state)
+    const answer = await pay('orderPay', { orderId: '2' }, buyer)
+    await confirm(noOf(answer.data?.result?.msg ?? ''))
+    expect(orders().orders.map((o) => o.state)).toEqual([before[0], '2', before[2]])
+  })
+})
+
+describe('the other payment functions', () => {
+  it.each<{ fn: string; form: Record<string, string>; amount: string }>([
+    { fn: 'pay_axb', form: { shopId: '1' }, amount: '1000.00' },
+    { fn: 'pay_cgshy', form: { personId: '5' }, amount: '199.00' },
+    { fn: 'pay_ggw', form: { id: '8' }, amount: '300.00' },
+    { fn: 'pay_ggwxf', form: { id: '8' }, amount: '300.00' },
+    { fn: 'pay_gjrz', form: { id: '5', type: '1' }, amount: '99.00' },
+    { fn: 'pay_gjrz', form: { id: '5', type: '2' }, amount: '299.00' },
+    { fn: 'pay_gmthsczf', form: { shopId: '1', type: '1' }, amount: '10.00' },
+    { fn: 'pay_gmthsczf', form: { shopId: '1', type: '2' }, amount: '20.00' },
+    { fn: 'pay_jfscddzf', form: { orderId: '12' }, amount: '9.90' },
+    { fn: 'pay_hlyx', form: { shopId: '1' }, amount: '2980.00' },
+    { fn: 'pay_lgs', form: { shopId: '1', level: '3' }, amount: '2980.00' },
+  ])('$fn $form answers a cashier of $amount', async ({ fn, form, amount }) => {
+    const answer = await pay(fn, form, seller)
+    expect(answer.data?.result?.status).toBe('0')
+    const page = await (await backend.app.request(answer.data?.result?.msg ?? '')).text()
+    expect(page).toContain(amount)
+  })
+
+  it.each<{ fn: string; form: Record<string, string> }>([
+    { fn: 'pay_axb', form: {} },
+    { fn: 'pay_gjrz', form: { id: '5', type: '9' } },
+    { fn: 'pay_lgs', form: { shopId: '1', level: '7' } },
+  ])('$fn refuses $form with a reason', async ({ fn, form }) => {
+    const answer = await pay(fn, form, seller)
+    expect(answer.data?.result?.status).toBe('1')
+    expect(answer.data?.result?.msg).toBeTruthy()
+  })
+
+  it('gives the renewal channel "2" its address in the nested record too', async () => {
+    const answer = await pay('pay_lgs', { shopId: '1', level: '2', orderChannel: '2' }, seller)
+    expect(answer.data?.result?.result?.data?.h5_url).toBe(answer.data?.result?.msg)
+  })
+})
+
+describe('cashier page', () => {
+  it('shows an unknown payment as such, escaping what it was given', async () => {
+    const page = await (await backend.app.request('http://standin.test/cashier/pay?no=%3Cimg%20src%3Dx%3E')).text()
+    expect(page).toContain('支付单不存在')
+    expect(page).not.toContain('<img')
+  })
+
+  it.each(['cashier.js', 'cashier.css'])('serves %s', async (file) => {
+    const res = await backend.app.request(`http://standin.test/cashier/${file}`)
+    expect(res.status).toBe(200)
+    expect((await res.text()).length).toBeGreaterThan(100)
+  })
+})

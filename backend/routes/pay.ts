@@ -1,0 +1,234 @@
+/**
+ * Payments of the stand-in: the payment functions under "/hlds/hl/newUnicomPay/" create a payment
+ * and answer with the address of the cashier page, which the stand-in serves on its own origin:
+ *
+ *   GET  /cashier/pay?no=P…      the cashier: what is paid for, the amount, a button "微信支付"
+ *   GET  /cashier/cashier.js|css its script and style (backend/static/cashier/)
+ *   POST /cashier/pay/confirm    marks the payment paid (a goods order goes to state '2') and
+ *                                returns the WeChat parameters the cashier posts to the app
+ *
+ * What each function pays for, and its price, comes from the table below.
+ */
+import { createHash, randomBytes } from 'node:crypto'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import type { Context } from 'hono'
+import { defineArea, readParams, stateOf } from '../lib/area'
+import { needLogin, ok } from '../lib/envelope'
+import { fileResponse, findFile } from '../lib/staticFiles'
+import { findOrder, PAID, TO_PAY } from './orders'
+import { currentUser } from './users'
+
+const CASHIER_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'static', 'cashier')
+
+export interface StandinPayment {
+  /** payment number, the cashier's `no` */
+  no: string
+  /** the payment function that created it */
+  kind: string
+  /** what is paid for, e.g. { orderId: '1' } or { shopId: '1', level: '2' } */
+  target: Record<string, string>
+  title: string
+  /** yuan, two decimals */
+  amount: string
+  userId: string
+  orderChannel: string
+  appType: string
+  redirectUrl: string
+  paid: boolean
+  createTime: string
+  payTime?: string
+}
+
+export interface PayState {
+  payments: StandinPayment[]
+  nextNo: number
+}
+
+interface Priced {
+  title: string
+  amount: string
+}
+
+interface PaymentKind {
+  /** request fields that name what is paid for; the first is required */
+  fields: string[]
+  price: (p: Record<string, string>) => Priced | null
+}
+
+const fixed = (title: string, amount: string) => (): Priced => ({ title, amount })
+
+/** The nine payments other than goods orders. */
+const KINDS: Record<string, PaymentKind> = {
+  pay_axb: { fields: ['shopId'], price: fixed('安心保保证金', '1000.00') },
+  pay_cgshy: { fields: ['personId'], price: fixed('采购商会员', '199.00') },
+  pay_ggw: { fields: ['id'], price: fixed('广告位投放', '300.00') },
+  pay_ggwxf: { fields: ['id'], price: fixed('广告位续费', '300.00') },
+  pay_gjrz: {
+    fields: ['id', 'type'],
+    price: (p) => (p.type === '2' ? { title: '企业高级认证年费', amount: '299.00' } : p.type === '1' ? { title: '个人高级认证年费', amount: '99.00' } : null),
+  },
+  pay_gmthsczf: {
+    fields: ['shopId', 'type'],
+    price: (p) => (String(p.type) === '2' ? { title: '通话时长 100分钟', amount: '20.00' } : { title: '通话时长 50分钟', amount: '10.00' }),
+  },
+  pay_jfscddzf: { fields: ['orderId'], price: fixed('积分商城订单运费', '9.90') },
+  pay_hlyx: { fields: ['shopId'], price: fixed('禾岚严选会员', '2980.00') },
+  pay_lgs: {
+    fields: ['shopId', 'level'],
+    price: (p) => {
+      const fees: Record<string, string> = { '1': '980.00', '2': '1980.00', '3': '2980.00', '4': '3980.00' }
+      return fees[p.level] ? { title: `岚耕社 ${p.level} 级会员`, amount: fees[p.level] } : null
+    },
+  },
+}
+
+function pays(): PayState {
+  return stateOf<PayState>('pay')
+}
+
+export function findPayment(no: unknown): StandinPayment | undefined {
+  return pays().payments.find((p) => p.no === String(no ?? ''))
+}
+
+function now(): string {
+  return new Date().toISOString().replace('T', ' ').slice(0, 19)
+}
+
+/** The answer of a payment function that cannot go ahead: the app shows `msg`. */
+function refused(msg: string) {
+  return ok({ result: { status: '1', msg } })
+}
+
+function cashierAddress(c: Context, no: string): string {
+  return `${new URL(c.req.url).origin}/cashier/pay?no=${encodeURIComponent(no)}`
+}
+
+function createPayment(c: Context, kind: string, target: Record<string, string>, priced: Priced, userId: string, p: Record<string, string>) {
+  const state = pays()
+  const no = `P${String(state.nextNo).padStart(6, '0')}`
+  state.nextNo += 1
+  state.payments.push({
+    no,
+    kind,
+    target,
+    title: priced.title,
+    amount: priced.amount,
+    userId,
+    orderChannel: p.orderChannel ?? '',
+    appType: p.appType ?? '',
+    redirectUrl: p.redirectUrl ?? '',
+    paid: false,
+    createTime: now(),
+  })
+  const address = cashierAddress(c, no)
+  // the seller club's renewal (channel "2") reads the address from a nested record
+  const nested = p.orderChannel === '2' ? { result: { data: { h5_url: address } } } : {}
+  return ok({ result: { status: '0', msg: address, ...nested } })
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
+}
+
+function cashierPage(payment: StandinPayment | undefined): string {
+  const body = payment
+    ? `<main class="cashier" data-no="${escapeHtml(payment.no)}">
+  <h1 class="cashier__title">收银台</h1>
+  <p class="cashier__what">${escapeHtml(payment.title)}</p>
+  <p class="cashier__amount">¥<span id="amount">${escapeHtml(payment.amount)}</span></p>
+  <p class="cashier__no">支付单号 ${escapeHtml(payment.no)}</p>
+  <p id="status" class="cashier__status">${payment.paid ? '该笔订单已支付' : ''}</p>
+  <button id="wxpay" class="cashier__button" type="button"${payment.paid ? ' disabled' : ''}>微信支付</button>
+</main>`
+    : `<main class="cashier"><p class="cashier__status">支付单不存在或已失效</p></main>`
+  return `<!doctype html>
+<html lang="zh-CN">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>收银台</title>
+<link rel="stylesheet" href="/cashier/cashier.css">
+<script src="/cashier/cashier.js" defer></script>
+</head>
+<body>
+${body}
+</body>
+</html>`
+}
+
+/** The seven WeChat app-payment parameters of a payment. */
+function wxParams(payment: StandinPayment, appId: string) {
+  const nonceStr = randomBytes(8).toString('hex')
+  const timeStamp = String(Math.floor(Date.now() / 1000))
+  const prepayId = `wx${payment.no}${timeStamp}`
+  const packageValue = 'Sign=WXPay'
+  const partnerId = '1900000109'
+  const sign = createHash('md5')
+    .update(`appid=${appId}&noncestr=${nonceStr}&package=${packageValue}&partnerid=${partnerId}&prepayid=${prepayId}&timestamp=${timeStamp}`)
+    .digest('hex')
+    .toUpperCase()
+  return { appId, nonceStr, packageValue, partnerId, prepayId, timeStamp, sign }
+}
+
+export function seedPay(): PayState {
+  return { payments: [], nextNo: 1 }
+}
+
+export default defineArea<PayState>({
+  name: 'pay',
+  seed: seedPay,
+  register({ main, root }) {
+    main.post('/hl/newUnicomPay/orderPay', async (c) => {
+      const user = currentUser(c)
+      if (!user) return c.json(needLogin())
+      const p = await readParams(c)
+      const order = findOrder(p.orderId)
+      if (!order || order.buyerUserId !== user.userId) return c.json(refused('订单不存在'))
+      if (order.state !== TO_PAY) return c.json(refused(order.state === PAID ? '该订单已支付' : '该订单当前不可支付'))
+      const title = `${order.spmc}${order.ggmc ? ` ${order.ggmc}` : ''} × ${order.num}${order.dw}`
+      return c.json(createPayment(c, 'orderPay', { orderId: order.id }, { title, amount: order.amount }, user.userId, p))
+    })
+
+    for (const [kind, payment] of Object.entries(KINDS)) {
+      main.post(`/hl/newUnicomPay/${kind}`, async (c) => {
+        const user = currentUser(c)
+        if (!user) return c.json(needLogin())
+        const p = await readParams(c)
+        if (!p[payment.fields[0]]) return c.json(refused('缺少支付对象'))
+        const priced = payment.price(p)
+        if (!priced) return c.json(refused('支付参数错误'))
+        const target = Object.fromEntries(payment.fields.filter((f) => p[f] !== undefined).map((f) => [f, p[f]]))
+        return c.json(createPayment(c, kind, target, priced, user.userId, p))
+      })
+    }
+
+    root.get('/cashier/pay', (c) =>
+      c.html(cashierPage(findPayment(c.req.query('no'))), 200, {
+        'content-security-policy': "default-src 'self'; script-src 'self'; style-src 'self'",
+        'cache-control': 'no-store',
+      }),
+    )
+
+    root.get('/cashier/:file{cashier\\.(js|css)}', async (c) => {
+      const file = await findFile(CASHIER_DIR, c.req.param('file'))
+      return file ? fileResponse(file, { 'cache-control': 'no-cache' }) : c.notFound()
+    })
+
+    root.post('/cashier/pay/confirm', async (c) => {
+      const p = await readParams(c)
+      const payment = findPayment(p.no)
+      if (!payment) return c.json({ success: false, msg: '支付单不存在或已失效' })
+      if (payment.paid) return c.json({ success: false, msg: '该笔订单已支付' })
+      if (payment.kind === 'orderPay') {
+        const order = findOrder(payment.target.orderId)
+        if (!order || order.state !== TO_PAY) return c.json({ success: false, msg: '该订单当前不可支付' })
+        order.state = PAID
+        order.payTime = now()
+      }
+      payment.paid = true
+      payment.payTime = now()
+      return c.json({ success: true, params: wxParams(payment, process.env.VITE_WX_APP_ID || 'wx-standin-app') })
+    })
+  },
+})

@@ -1,0 +1,258 @@
+/**
+ * Page-by-page loading of a backend list, for both backends, with the list component
+ * `src/components/PagedList.vue` as its view.
+ *
+ * Usage, inside a page's `<script setup>` (call it synchronously: it hooks the page's show):
+ *
+ *   import { usePagedList } from '@/composables/usePagedList'
+ *   import PagedList from '@/components/PagedList.vue'
+ *
+ *   const list = usePagedList<OrderRow>({
+ *     backend: 'main',                       // or 'forum' (rows in data.content, total in data.totalElements)
+ *     beforeloadPage: (l) => {               // before every load; may be async; false: nothing is sent
+ *       l.pageUrl.value = '/mobile/api/getMyOrderList'
+ *       l.pageParams.value = { page: l.pageNum.value, limit: l.pageSize.value, state: tab.value }
+ *       l.isToken.value = true               // lists of the user's own data; public lists leave it false
+ *       return true
+ *     },
+ *     initData: () => refreshCounts(),       // main only: after every successful page
+ *   })
+ *   // filters: keys of `query` are copied over `pageParams` before each request (null switches one off)
+ *   function pickState(s: string | null) { list.query.value = { ...list.query.value, state: s }; list.reload() }
+ *
+ *   <PagedList :list="list" row-key="id">
+ *     <template #default="{ item, index }"><OrderCard :order="item" :index="index" /></template>
+ *   </PagedList>
+ *
+ * Rules:
+ * - Success is `code` "0" or 0. Page 1 replaces the rows only when its answer arrives; until then,
+ *   and when it fails, the old rows stay.
+ * - More pages follow while a page came back full (rows ≥ pageSize) and pageNum × pageSize is below
+ *   the total; without a total a full page alone means more follow.
+ * - When loading ends: `empty` when page 1 brought no row, `showEndText` when the list holds at least
+ *   5 rows, no text otherwise.
+ * - Another code, a failure record, or a `data` that is not a list puts the list in the `error`
+ *   state (rows kept); `loadMore()` then tries the same page again.
+ * - `reload()` restarts from page 1 at any time; an answer of a load overtaken by a restart is dropped.
+ * - Every show of the page after the first one at which the list component exists reloads from
+ *   page 1 and scrolls the list to the top (pass `reloadOnShow: false` to opt out).
+ *
+ * `pageList` is a shallow ref of raw rows: a page appends in place, so rows already shown are not
+ * rendered again. Treat rows as read-only; after editing one, call `reload()`.
+ */
+import { computed, markRaw, nextTick, ref, shallowRef, triggerRef, type ComputedRef, type Ref, type ShallowRef } from 'vue'
+import { onShow } from '@/platform/page'
+import { getData, getForumData } from '@/utils/service'
+import type { Row } from '@/utils/service/types'
+
+export type PagedBackend = 'main' | 'forum'
+
+/** idle: ready for the next page; loading: a page is on its way; done: no more pages; error: the last load failed. */
+export type PagedListStatus = 'idle' | 'loading' | 'done' | 'error'
+
+export const DEFAULT_PAGE_SIZE = 15
+/** The end text shows only once the list holds this many rows. */
+export const END_TEXT_MIN_ROWS = 5
+/** Scroll distance (px) after which the to-top button shows. */
+export const TO_TOP_OFFSET: Record<PagedBackend, number> = { main: 500, forum: 1000 }
+
+export interface UsePagedListOptions<T extends object = Row> {
+  backend?: PagedBackend
+  /** Set pageUrl, pageParams and isToken here; false (or a promise of false) stops the load. */
+  beforeloadPage?: (list: UsePagedList<T>) => boolean | void | Promise<boolean | void>
+  /** Main backend only: runs after every successful page, once its rows are added. */
+  initData?: (list: UsePagedList<T>) => void
+  pageSize?: number
+  /** Initial values; pages usually set them in beforeloadPage. */
+  pageUrl?: string
+  isToken?: boolean
+  query?: Record<string, unknown>
+  /** Reload from page 1 on every show after the first (default true). */
+  reloadOnShow?: boolean
+}
+
+export interface UsePagedList<T extends object = Row> {
+  readonly backend: PagedBackend
+  /** Rows loaded so far, in answer order. */
+  readonly pageList: ShallowRef<T[]>
+  /** Parameters of the next request (set in beforeloadPage). */
+  readonly pageParams: Ref<Record<string, unknown>>
+  /** Filters; copied over pageParams before every request. */
+  readonly query: Ref<Record<string, unknown>>
+  readonly pageUrl: Ref<string>
+  /** Number of the page being (or last) loaded, from 1. */
+  readonly pageNum: Ref<number>
+  readonly pageSize: Ref<number>
+  /** true: the request carries the access token; false: a public call. */
+  readonly isToken: Ref<boolean>
+  /** Main backend: `count` of the last successful answer; null when that answer had none. */
+  readonly total: Ref<number | null>
+  readonly status: Ref<PagedListStatus>
+  readonly loading: ComputedRef<boolean>
+  /** No more pages follow. */
+  readonly finished: ComputedRef<boolean>
+  /** Loading ended with page 1 empty: show the empty text. */
+  readonly empty: ComputedRef<boolean>
+  /** Loading ended with at least 5 rows: show the end text. */
+  readonly showEndText: ComputedRef<boolean>
+  readonly error: ComputedRef<boolean>
+  /** px of scrolling after which the to-top button shows. */
+  readonly toTopOffset: number
+  /** Restart from page 1 (filter change, search, pull-down, after an edit). */
+  reload: () => Promise<void>
+  /** Load the next page, or the failed page again from the error state; ignored while loading or done. */
+  loadMore: () => Promise<void>
+  /** The list component registers how to scroll its list to the top (null when it goes away). */
+  attachView: (view: PagedListView | null) => void
+}
+
+export interface PagedListView {
+  scrollToTop: () => void
+}
+
+interface PageAnswer<T> {
+  rows: T[]
+  total: number | null
+}
+
+function isSuccessCode(code: unknown): boolean {
+  return code === '0' || code === 0
+}
+
+/** A count as a number; missing, empty or non-numeric means no total. */
+function toTotal(value: unknown): number | null {
+  if (value === undefined || value === null || value === '') return null
+  const n = Number(value)
+  return Number.isFinite(n) ? n : null
+}
+
+/** Rows and total of a successful answer, or null when its payload is not a list. */
+function readPage<T>(backend: PagedBackend, answer: Record<string, unknown>): PageAnswer<T> | null {
+  if (backend === 'main') {
+    return Array.isArray(answer.data) ? { rows: answer.data as T[], total: toTotal(answer.count) } : null
+  }
+  const data = answer.data as { content?: unknown; totalElements?: unknown } | null | undefined
+  if (!data || typeof data !== 'object' || !Array.isArray(data.content)) return null
+  return { rows: data.content as T[], total: toTotal(data.totalElements) }
+}
+
+/** Whether another page follows page n with r rows of size s and total T. */
+export function hasMorePages(n: number, r: number, s: number, total: number | null): boolean {
+  if (r < s) return false
+  return total === null ? true : n * s < total
+}
+
+export function usePagedList<T extends object = Row>(options: UsePagedListOptions<T> = {}): UsePagedList<T> {
+  const backend: PagedBackend = options.backend ?? 'main'
+  const pageList = shallowRef<T[]>([])
+  const pageParams = ref<Record<string, unknown>>({})
+  const query = ref<Record<string, unknown>>({ ...(options.query ?? {}) })
+  const pageUrl = ref(options.pageUrl ?? '')
+  const pageNum = ref(1)
+  const pageSize = ref(options.pageSize ?? DEFAULT_PAGE_SIZE)
+  const isToken = ref(options.isToken ?? false)
+  const total = ref<number | null>(0)
+  const status = ref<PagedListStatus>('idle')
+
+  /** The page the next loadMore asks for. */
+  let nextPage = 1
+  /** Bumped by every load and restart; an answer whose number is no longer current is dropped. */
+  let sequence = 0
+  let view: PagedListView | null = null
+
+  const loading = computed(() => status.value === 'loading')
+  const finished = computed(() => status.value === 'done')
+  const error = computed(() => status.value === 'error')
+  const empty = computed(() => finished.value && pageList.value.length === 0)
+  const showEndText = computed(() => finished.value && pageList.value.length >= END_TEXT_MIN_ROWS)
+
+  async function loadPage(num: number): Promise<void> {
+    const mine = ++sequence
+    status.value = 'loading'
+    pageNum.value = num
+    // the hook reads pageNum and pageSize to build pageParams
+    const go = options.beforeloadPage ? await options.beforeloadPage(self) : true
+    if (mine !== sequence) return
+    // a false hook stops the load; the list waits for a restart
+    if (go === false) return
+
+    const params: Record<string, unknown> = { ...pageParams.value, ...query.value }
+    pageParams.value = params
+    const answer = (
+      backend === 'main'
+        ? await getData(pageUrl.value, { ...params }, isToken.value)
+        : await getForumData(pageUrl.value, { ...params }, isToken.value)
+    ) as unknown as Record<string, unknown> | null
+    if (mine !== sequence) return
+
+    const page = answer && isSuccessCode(answer.code) ? readPage<T>(backend, answer) : null
+    if (!page) {
+      // rows and total stay; the same page is tried again from the error state
+      nextPage = num
+      status.value = 'error'
+      return
+    }
+    const rows = page.rows.map((row) => (row !== null && typeof row === 'object' ? markRaw(row) : row))
+    if (num === 1) {
+      pageList.value = rows
+    } else {
+      pageList.value.push(...rows)
+      triggerRef(pageList)
+    }
+    if (backend === 'main') total.value = page.total
+    const more = hasMorePages(num, rows.length, pageSize.value, page.total)
+    nextPage = more ? num + 1 : num
+    status.value = more ? 'idle' : 'done'
+    if (backend === 'main') options.initData?.(self)
+  }
+
+  function loadMore(): Promise<void> {
+    if (status.value === 'loading' || status.value === 'done') return Promise.resolve()
+    return loadPage(nextPage)
+  }
+
+  function reload(): Promise<void> {
+    return loadPage(1)
+  }
+
+  const self: UsePagedList<T> = {
+    backend,
+    pageList,
+    pageParams,
+    query,
+    pageUrl,
+    pageNum,
+    pageSize,
+    isToken,
+    total,
+    status,
+    loading,
+    finished,
+    empty,
+    showEndText,
+    error,
+    toTopOffset: TO_TOP_OFFSET[backend],
+    reload,
+    loadMore,
+    attachView: (v) => {
+      view = v
+    },
+  }
+
+  if (options.reloadOnShow !== false) {
+    // the first show at which the list exists only arms the flag; every later show reloads
+    let canReset = false
+    onShow(() => {
+      void nextTick(() => {
+        if (!view) return
+        if (canReset) {
+          void reload()
+          view.scrollToTop()
+        }
+        canReset = true
+      })
+    })
+  }
+
+  return self
+}
