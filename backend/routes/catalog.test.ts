@@ -1,0 +1,141 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { createBackend, type Backend } from '../app'
+import { createSession } from './users'
+import { catalog, goodsById, queryGoods, seedCatalog, shopById, type GoodsRow, type ShopCard } from './catalog'
+
+let backend: Backend
+beforeEach(async () => {
+  backend ??= await createBackend()
+  backend.reset()
+})
+
+async function get<T = unknown>(path: string, token?: string) {
+  const res = await backend.app.request(path, { headers: token ? { access_token: token } : {} })
+  return (await res.json()) as { success: boolean; code: unknown; msg?: string; data: T; count?: number }
+}
+
+describe('catalogue seed', () => {
+  it('is the same at every reset and holds 200 goods of 8 shops', () => {
+    expect(JSON.stringify(seedCatalog())).toBe(JSON.stringify(seedCatalog()))
+    const { goods, shops } = catalog()
+    expect(goods).toHaveLength(200)
+    expect(shops).toHaveLength(8)
+    expect(new Set(goods.map((g) => g.id)).size).toBe(200)
+    expect(shopById(1)).toMatchObject({ userId: '20001', shopName: '栖霞红富士果园', state: '1' })
+  })
+
+  it('gives every goods specification rows priced in its unit, cheapest first', () => {
+    for (const g of catalog().goods) {
+      expect(g.ggList).toHaveLength(3)
+      expect(g.price).toBe(g.ggList[0].price)
+      expect(g.ggList.every((row) => row.priceUnit === g.priceUnit && /^\d+\.\d\d$/.test(row.price) && row.quantity > 0)).toBe(true)
+      expect(Number(g.ggList[2].price)).toBeGreaterThan(Number(g.ggList[0].price))
+      expect(['斤', '公斤', '箱', '袋']).toContain(g.priceUnit)
+    }
+  })
+
+  it('sums the goods turnover into the shop turnover', () => {
+    const shop = shopById(3)!
+    const sum = catalog().goods.filter((g) => g.shopId === 3).reduce((s, g) => s + g.cje, 0)
+    expect(shop.ljcje).toBe(sum)
+  })
+})
+
+describe('goods list', () => {
+  it('pages the goods list items with the total', async () => {
+    const res = await get<GoodsRow[]>('/hlds/mobile/api/getspList?isYx=0&page=2&limit=6')
+    expect(res.code).toBe('0')
+    expect(res.count).toBe(200)
+    expect(res.data.map((g) => g.id)).toEqual([7, 8, 9, 10, 11, 12])
+    expect(Object.keys(res.data[0])).toEqual(expect.arrayContaining(['goodsName', 'goodsPic', 'gg', 'price', 'priceUnit', 'cje', 'dpdj', 'isAxb', 'isLgs', 'lgsns', 'isYx', 'shopName']))
+  })
+
+  it.each<[string, Record<string, string>, (g: NonNullable<ReturnType<typeof goodsById>>) => boolean]>([
+    ['curated goods only', { isYx: '1' }, (g) => g.isYx === '1'],
+    ['a first-level category', { flId: '4' }, (g) => g.type1 === '茶叶'],
+    ['a kind of the variety tree', { flId: '13' }, (g) => g.type2 === '柑橘'],
+    ['a name', { spmc: '脐橙' }, (g) => g.goodsName.includes('脐橙')],
+    ['a province', { fhd_sheng: '新疆' }, (g) => g.province === '新疆维吾尔自治区'],
+    ['a price range', { jgqj_1: '5', jgqj_2: '10' }, (g) => Number(g.price) >= 5 && Number(g.price) <= 10],
+    ['a shipping time', { fhsj: '48小时内' }, (g) => g.fhsj === '48小时内'],
+    ['ziv sellers', { sjzz: '3' }, (g) => g.isAxb === '1'],
+  ])('filters by %s', (_case, params, holds) => {
+    const rows = queryGoods(params)
+    expect(rows.length).toBeGreaterThan(0)
+    expect(rows.length).toBeLessThan(200)
+    expect(rows.every(holds)).toBe(true)
+  })
+
+  it.each<[string, (a: number, b: number) => boolean, 'price' | 'xl']>([
+    ['2', (a, b) => a >= b, 'price'],
+    ['3', (a, b) => a <= b, 'price'],
+    ['4', (a, b) => a >= b, 'xl'],
+  ])('orders by pxgz %s', (pxgz, inOrder, field) => {
+    const values = queryGoods({ pxgz }).map((g) => Number(g[field]))
+    expect(values.every((v, i) => i === 0 || inOrder(values[i - 1], v))).toBe(true)
+  })
+})
+
+describe('shop list', () => {
+  it('answers every shop for a limit of 10^18, each with three goods of its own', async () => {
+    const res = await get<ShopCard[]>('/hlds/mobile/api/getDpList?page=1&limit=1000000000000000000')
+    expect(res.data).toHaveLength(8)
+    for (const shop of res.data) {
+      expect(shop.dpspList).toHaveLength(3)
+      expect(shop.dpspList.every((g) => g.shopName === shop.shopName)).toBe(true)
+    }
+  })
+
+  it('lists curated shops only when asked', async () => {
+    const res = await get<ShopCard[]>('/hlds/mobile/api/getDpList?page=1&limit=15&isYx=1')
+    expect(res.data.length).toBeGreaterThan(0)
+    expect(res.data.every((s) => s.isYx === '1')).toBe(true)
+  })
+})
+
+describe('banner slot and seller shop record', () => {
+  it.each([
+    ['/hlds/mobile/api/getGgw?sign=pc1&type=1', 3],
+    ['/hlds/mobile/api/getGgw?sign=m4&channel=2&type=2', 2],
+    ['/hlds/mobile/api/getGgw?sign=zz&type=1', 0],
+  ])('%s has %i entries with pictures', async (path, n) => {
+    const res = await get<{ picUrl: string }[]>(path)
+    expect(res.success).toBe(true)
+    expect(res.data).toHaveLength(n)
+    expect(res.data.every((a) => a.picUrl.startsWith('/weixinimages/img/banner/'))).toBe(true)
+  })
+
+  it.each<[string, string | null, unknown]>([
+    ['the seller', '20001', { success: true, data: expect.objectContaining({ id: 1, state: '1', shopName: '栖霞红富士果园' }) }],
+    ['a buyer without a shop', '10001', { success: true, data: expect.objectContaining({ id: null, state: '0' }) }],
+    ['nobody', null, { success: false, code: 1001 }],
+  ])('answers %s', async (_who, userId, answer) => {
+    const token = userId ? createSession(userId) : undefined
+    expect(await get('/hlds/mobile/api/getSellerCenter_index_jbxx', token)).toMatchObject(answer as object)
+  })
+})
+
+describe('pictures', () => {
+  it.each([
+    '/weixinimages/img/goods/fuji-1.svg',
+    '/weixinimages/img/goods/longjing-d2.svg',
+    '/weixinimages/img/shop/logo-1.svg',
+    '/weixinimages/img/banner/home-2.svg',
+    '/weixinimages/img/category/tea.svg',
+    '/weixinimages/img/tab4a.png',
+    '/weixinimages/img/Q.png',
+  ])('draws %s', async (path) => {
+    const res = await backend.app.request(path)
+    expect(res.status).toBe(200)
+    expect(res.headers.get('content-type')).toContain('image/')
+  })
+
+  it('serves every picture the goods name', async () => {
+    const pictures = new Set(catalog().goods.flatMap((g) => [...g.goodsPic.split(','), ...g.goodsPic2.split(',')]))
+    for (const pic of pictures) expect((await backend.app.request(pic)).status, pic).toBe(200)
+  })
+
+  it.each(['/weixinimages/img/goods/nothing-1.svg', '/weixinimages/img/goods/fuji-9.svg', '/weixinimages/img/unknown.png'])('answers 404 for %s', async (path) => {
+    expect((await backend.app.request(path)).status).toBe(404)
+  })
+})

@@ -1,0 +1,882 @@
+/**
+ * The market catalogue of the stand-in: shops, goods (generated deterministically from a list
+ * of real farm products), the variety tree, first-level categories, ad slots and pictures.
+ *
+ * Other areas read it through `catalog()` (or `stateOf('catalog')`) and the query helpers
+ * below; they keep their own extra data in their own areas.
+ */
+import type { Context } from 'hono'
+import { defineArea, readParams, stateOf } from '../lib/area'
+import { needLogin, ok, page, paginate } from '../lib/envelope'
+import { currentUser, SEEDED_SELLER_ID } from './users'
+import { bannerSvg, categorySvg, goodsSvg, shopLogoSvg, uiIconSvg, type Tint } from '../static/img/pictures'
+
+// ---------------------------------------------------------------- record types
+
+/** One specification row of a product (price per `priceUnit`, minimum batch `quantity`). */
+export interface SpecRow {
+  id: number
+  goodsId: number
+  specification: string
+  price: string
+  priceUnit: string
+  quantity: number
+}
+
+/** A product with every field the lists and the product detail read. */
+export interface GoodsRecord {
+  id: number
+  goodsName: string
+  /** short title put in front of the name on the detail page */
+  goodsTitle: string
+  /** main pictures, addresses joined by "," */
+  goodsPic: string
+  /** detail pictures, addresses joined by "," */
+  goodsPic2: string
+  goodsVideo: string
+  /** specification summary */
+  gg: string
+  /** lowest unit price in yuan, two decimals */
+  price: string
+  /** display price of the detail page ("3.80-4.86") */
+  spjg: string
+  priceUnit: string
+  /** turnover in yuan (0: none yet) */
+  cje: number
+  /** sales volume */
+  xl: number
+  /** minimum batch of the cheapest row, in `priceUnit` */
+  minBatch: number
+  inventory: number
+  isYx: string
+  isAxb: string
+  isLgs: string
+  lgsns: string
+  dpdj: number
+  shopId: number
+  shopName: string
+  /** seller's user id */
+  userId: string
+  /** variety leaf id; its parents are `flId2` (kind) and `flId1` (first-level category) */
+  flId: number
+  flId2: number
+  flId1: number
+  type1: string
+  type2: string
+  type3: string
+  extendType: string
+  /** origin as "province/city/county" */
+  address: string
+  province: string
+  city: string
+  county: string
+  /** promised shipping time: one of SHIPPING_TIMES */
+  fhsj: string
+  /** "1" freight included */
+  yfState: string
+  fwfsShfw: string
+  fwfsWlfw: string
+  /** rich description (HTML) */
+  content: string
+  ggList: SpecRow[]
+  sppjs: number
+  hpl: string
+  /** "1" on the shelf */
+  state: string
+  createTime: string
+}
+
+/** The goods list item that goods lists and shop cards carry. */
+export interface GoodsRow {
+  id: number
+  goodsName: string
+  goodsPic: string
+  gg: string
+  price: string
+  priceUnit: string
+  cje: number
+  xl: number
+  dpdj: number
+  isAxb: string
+  isLgs: string
+  lgsns: string
+  isYx: string
+  shopId: number
+  shopName: string
+  province: string
+  city: string
+  fhsj: string
+}
+
+export interface ShopRecord {
+  id: number
+  /** owner's user id (also the owner's IM user id) */
+  userId: string
+  logo: string
+  shopName: string
+  /** "1" 普通, "2" 自营 */
+  type: string
+  isYx: string
+  isLgs: string
+  lgsns: string
+  isAxb: string
+  /** "1" advanced certification */
+  isGjrz: string
+  /** years in business */
+  dpnx: string
+  dpdj: number
+  /** accumulated turnover in yuan (sum of the goods' turnover) */
+  ljcje: number
+  province: string
+  city: string
+  county: string
+  adress: string
+  /** plain-text introduction */
+  content: string
+  /** main categories */
+  zylm: string
+  zylmId: string
+  lxr: string
+  phone: string
+  merNo: string
+  /** "1" open */
+  state: string
+  hpl: string
+  /** followers */
+  fsrs: number
+  shopXct: string
+  createTime: string
+}
+
+/** A row of the shop list: the shop with a few of its goods. */
+export interface ShopCard extends ShopRecord {
+  dpspList: GoodsRow[]
+}
+
+export interface VarietyNode {
+  name: string
+  value: number
+  children: VarietyNode[]
+}
+
+export interface CategoryL1 {
+  id: number
+  spflmc: string
+  spfltb: string
+}
+
+/** An entry of an ad slot. */
+export interface AdSlotItem {
+  id: number
+  sign: string
+  type: string
+  channel: string
+  title: string
+  picUrl: string
+  cover: string
+  /** goods the ad points at, when any */
+  goodsId?: number
+}
+
+export interface CatalogState {
+  shops: ShopRecord[]
+  goods: GoodsRecord[]
+  varieties: VarietyNode[]
+  categories: CategoryL1[]
+  ads: AdSlotItem[]
+}
+
+/** Texts of the shipping-time dictionary group "03"; goods carry one of them as `fhsj`. */
+export const SHIPPING_TIMES = ['24小时内', '48小时内', '3天内', '7天内'] as const
+
+export const IMG = '/weixinimages/img'
+
+// ---------------------------------------------------------------- the variety tree
+
+type Kind = 'fruit' | 'veg' | 'grain' | 'tea' | 'egg' | 'dry'
+
+interface CategoryDef {
+  id: number
+  name: string
+  kind: Kind
+  /** kinds (second level), each with its varieties (third level) */
+  kinds: Array<[id: number, name: string, varieties: Array<[id: number, name: string]>]>
+}
+
+const CATEGORIES: CategoryDef[] = [
+  {
+    id: 1, name: '水果', kind: 'fruit', kinds: [
+      [11, '苹果', [[111, '红富士'], [112, '冰糖心'], [113, '嘎啦']]],
+      [12, '梨', [[121, '莱阳梨'], [122, '库尔勒香梨'], [123, '丰水梨']]],
+      [13, '柑橘', [[131, '脐橙'], [132, '蜜桔'], [133, '沃柑'], [134, '柚子'], [135, '果冻橙']]],
+      [14, '樱桃', [[141, '大樱桃']]],
+      [15, '石榴', [[151, '软籽石榴']]],
+      [16, '芒果', [[161, '凯特芒']]],
+      [17, '猕猴桃', [[171, '红心猕猴桃']]],
+      [18, '瓜类', [[181, '哈密瓜']]],
+      [19, '葡萄', [[191, '无核白']]],
+    ],
+  },
+  {
+    id: 2, name: '蔬菜', kind: 'veg', kinds: [
+      [21, '茄果类', [[211, '西红柿'], [212, '茄子'], [213, '彩椒']]],
+      [22, '瓜菜类', [[221, '黄瓜']]],
+      [23, '叶菜类', [[231, '大白菜'], [232, '西兰花']]],
+      [24, '根茎类', [[241, '铁棍山药']]],
+      [25, '食用菌', [[251, '香菇'], [252, '黑木耳']]],
+    ],
+  },
+  {
+    id: 3, name: '粮油', kind: 'grain', kinds: [
+      [31, '大米', [[311, '稻花香'], [312, '黑米']]],
+      [32, '杂粮', [[321, '小米'], [322, '玉米糁']]],
+      [33, '豆类', [[331, '黄豆']]],
+    ],
+  },
+  {
+    id: 4, name: '茶叶', kind: 'tea', kinds: [
+      [41, '绿茶', [[411, '龙井'], [412, '毛尖'], [413, '安吉白茶']]],
+      [42, '白茶', [[421, '白毫银针']]],
+      [43, '红茶', [[431, '祁门红茶']]],
+    ],
+  },
+  {
+    id: 5, name: '禽蛋', kind: 'egg', kinds: [
+      [51, '鸡蛋', [[511, '土鸡蛋']]],
+      [52, '鸭蛋', [[521, '咸鸭蛋']]],
+      [53, '鹌鹑蛋', [[531, '鹌鹑蛋']]],
+    ],
+  },
+  {
+    id: 6, name: '干果调料', kind: 'dry', kinds: [
+      [61, '干果', [[611, '和田大枣'], [612, '葡萄干'], [613, '核桃']]],
+      [62, '调料', [[621, '花椒']]],
+    ],
+  },
+]
+
+function buildVarietyTree(): VarietyNode[] {
+  return CATEGORIES.map((c) => ({
+    name: c.name,
+    value: c.id,
+    children: c.kinds.map(([id, name, vs]) => ({
+      name,
+      value: id,
+      children: vs.map(([vid, vname]) => ({ name: vname, value: vid, children: [] })),
+    })),
+  }))
+}
+
+/** variety leaf id → [level-1 id, kind id, names] */
+function varietyPath(leaf: number): { l1: CategoryDef; kindId: number; kindName: string; name: string } {
+  for (const c of CATEGORIES)
+    for (const [kid, kname, vs] of c.kinds)
+      for (const [vid, vname] of vs) if (vid === leaf) return { l1: c, kindId: kid, kindName: kname, name: vname }
+  throw new Error(`unknown variety ${leaf}`)
+}
+
+// ---------------------------------------------------------------- shops
+
+interface ShopSeed {
+  id: number
+  userId: string
+  shopName: string
+  type: string
+  isYx: string
+  isLgs: string
+  lgsns: string
+  isAxb: string
+  isGjrz: string
+  dpnx: string
+  dpdj: number
+  province: string
+  city: string
+  county: string
+  adress: string
+  lxr: string
+  phone: string
+  zylm: string
+  zylmId: string
+  content: string
+  tint: Tint
+  hpl: string
+  fsrs: number
+}
+
+const SHOPS: ShopSeed[] = [
+  {
+    id: 1, userId: SEEDED_SELLER_ID, shopName: '栖霞红富士果园', type: '1', isYx: '1', isLgs: '1', lgsns: '3', isAxb: '1', isGjrz: '1',
+    dpnx: '6', dpdj: 3, province: '山东省', city: '烟台市', county: '栖霞市', adress: '松山街道果园路18号', lxr: '李秀兰', phone: '13900139000',
+    zylm: '苹果、梨、樱桃', zylmId: '11,12,14', tint: { from: '#ff8a65', to: '#e53935' }, hpl: '99%', fsrs: 1268,
+    content: '栖霞地处胶东半岛腹地，昼夜温差大、光照充足，是红富士苹果的黄金产区。本园自有果园三百余亩，坚持套袋种植、人工疏果，果面光洁、脆甜多汁。支持产地直发与整车批发，冷库常年供货，欢迎各地批发商、商超、社区团购合作。',
+  },
+  {
+    id: 2, userId: '20002', shopName: '赣南脐橙合作社', type: '2', isYx: '1', isLgs: '0', lgsns: '', isAxb: '0', isGjrz: '1',
+    dpnx: '4', dpdj: 1, province: '江西省', city: '赣州市', county: '寻乌县', adress: '文峰乡柑橘产业园', lxr: '刘春生', phone: '13707970002',
+    zylm: '脐橙、蜜桔、沃柑', zylmId: '13', tint: { from: '#ffb74d', to: '#f57c00' }, hpl: '98%', fsrs: 856,
+    content: '赣南脐橙原产地合作社，树上自然成熟，现摘现发，果肉细嫩化渣。',
+  },
+  {
+    id: 3, userId: '20003', shopName: '寿光蔬菜产销基地', type: '1', isYx: '0', isLgs: '1', lgsns: '2', isAxb: '1', isGjrz: '0',
+    dpnx: '8', dpdj: 4, province: '山东省', city: '潍坊市', county: '寿光市', adress: '洛城街道蔬菜物流园B区', lxr: '王德顺', phone: '13953660003',
+    zylm: '西红柿、黄瓜、彩椒、茄子', zylmId: '21,22,23', tint: { from: '#81c784', to: '#2e7d32' }, hpl: '97%', fsrs: 2310,
+    content: '中国蔬菜之乡寿光的产销一体化基地，自有冬暖式大棚一百二十座，日供应各类蔬菜五十余吨。全程农残检测、分级包装，冷链直达全国各大农批市场和商超配送中心，支持按需定制规格与长期订单。',
+  },
+  {
+    id: 4, userId: '20004', shopName: '五常稻花香米业', type: '2', isYx: '1', isLgs: '1', lgsns: '5', isAxb: '1', isGjrz: '1',
+    dpnx: '10', dpdj: 5, province: '黑龙江省', city: '哈尔滨市', county: '五常市', adress: '民乐朝鲜族乡稻香村', lxr: '金永哲', phone: '13845110004',
+    zylm: '大米、杂粮、豆类', zylmId: '31,32,33', tint: { from: '#ffe082', to: '#c49000' }, hpl: '99%', fsrs: 3120,
+    content: '五常核心产区稻花香2号，一年一季，生长期长达145天。当季新米，现磨现发，米粒饱满、蒸煮清香。可溯源、可检测，支持企业福利定制与粮油店批发。',
+  },
+  {
+    id: 5, userId: '20005', shopName: '西湖龙井茶园', type: '1', isYx: '1', isLgs: '0', lgsns: '', isAxb: '0', isGjrz: '1',
+    dpnx: '12', dpdj: 4, province: '浙江省', city: '杭州市', county: '西湖区', adress: '龙井路梅家坞村68号', lxr: '陈雨前', phone: '13858010005',
+    zylm: '绿茶、白茶、红茶', zylmId: '41,42,43', tint: { from: '#a5d6a7', to: '#388e3c' }, hpl: '100%', fsrs: 968,
+    content: '梅家坞核心产区三代茶农世家，明前手工炒制，扁平光滑、香郁味醇。另有安吉白茶、信阳毛尖、福鼎白毫银针、祁门红茶等名优茶，茶馆茶楼批发价供应。',
+  },
+  {
+    id: 6, userId: '20006', shopName: '大凉山生态农场', type: '1', isYx: '0', isLgs: '0', lgsns: '', isAxb: '0', isGjrz: '0',
+    dpnx: '3', dpdj: 2, province: '四川省', city: '凉山彝族自治州', county: '会理市', adress: '鹿厂镇石榴基地', lxr: '阿说木呷', phone: '13881560006',
+    zylm: '石榴、芒果、猕猴桃、花椒', zylmId: '15,16,17,62', tint: { from: '#f48fb1', to: '#c2185b' }, hpl: '96%', fsrs: 412,
+    content: '高原阳光充足的大凉山，出产会理软籽石榴、攀枝花凯特芒、蒲江红心猕猴桃和汉源花椒。',
+  },
+  {
+    id: 7, userId: '20007', shopName: '新疆阿克苏果业', type: '2', isYx: '1', isLgs: '1', lgsns: '1', isAxb: '0', isGjrz: '1',
+    dpnx: '5', dpdj: 3, province: '新疆维吾尔自治区', city: '阿克苏地区', county: '阿克苏市', adress: '红旗坡农场果品交易中心', lxr: '买买提·艾力', phone: '13909970007',
+    zylm: '冰糖心苹果、香梨、哈密瓜、干果', zylmId: '11,12,18,61', tint: { from: '#ffcc80', to: '#d84315' }, hpl: '98%', fsrs: 1755,
+    content: '天山南麓阿克苏红旗坡，雪水灌溉、沙性土壤，冰糖心苹果糖心透亮。同时经营库尔勒香梨、哈密瓜、和田大枣、吐鲁番葡萄干和新疆核桃，产地统一分拣，整车发往内地各大市场。',
+  },
+  {
+    id: 8, userId: '20008', shopName: '荆楚土鸡蛋养殖场', type: '1', isYx: '0', isLgs: '0', lgsns: '', isAxb: '1', isGjrz: '0',
+    dpnx: '7', dpdj: 1, province: '湖北省', city: '荆门市', county: '京山市', adress: '孙桥镇生态养殖园', lxr: '周国强', phone: '13872960008',
+    zylm: '鸡蛋、鸭蛋、食用菌', zylmId: '51,52,53,25', tint: { from: '#bcaaa4', to: '#6d4c41' }, hpl: '97%', fsrs: 633,
+    content: '林下散养土鸡，喂玉米和青菜，蛋黄橙红。兼营洪湖咸鸭蛋、鹌鹑蛋和随州香菇、黑木耳。',
+  },
+]
+
+// ---------------------------------------------------------------- base products
+
+interface BaseProduct {
+  key: string
+  name: string
+  variety: number
+  shopId: number
+  /** price per `unit` in yuan */
+  price: number
+  unit: '斤' | '公斤' | '箱' | '袋'
+  province: string
+  city: string
+  county: string
+  emoji: string
+  tint: Tint
+  specs: [string, string, string]
+  /** selling points for the description */
+  points: string
+  /** kilograms in one 箱 or 袋 (products sold by the box or bag) */
+  kg?: number
+  /** units of the product in one gift box (default 10) */
+  perBox?: number
+}
+
+const BASE: BaseProduct[] = [
+  // shop 1
+  { key: 'fuji', name: '栖霞红富士苹果', variety: 111, shopId: 1, price: 3.8, unit: '斤', province: '山东省', city: '烟台市', county: '栖霞市', emoji: '🍎', tint: { from: '#ffcdd2', to: '#e53935' }, specs: ['75-80mm 一级果', '80-85mm 特级果', '85mm以上 精品果'], points: '果形端正、色泽鲜红，脆甜多汁，糖度14°以上' },
+  { key: 'cherry', name: '烟台大樱桃 美早', variety: 141, shopId: 1, price: 26.8, unit: '斤', province: '山东省', city: '烟台市', county: '福山区', emoji: '🍒', tint: { from: '#f8bbd0', to: '#ad1457' }, specs: ['26mm 中果', '28mm 大果', '30mm以上 特大果'], points: '果肉厚实、酸甜适口，当天采摘当天发货' },
+  { key: 'laiyangpear', name: '莱阳梨', variety: 121, shopId: 1, price: 4.5, unit: '斤', province: '山东省', city: '烟台市', county: '莱阳市', emoji: '🍐', tint: { from: '#f0f4c3', to: '#9e9d24' }, specs: ['单果200g以上', '单果250g以上', '单果300g以上'], points: '皮薄肉细、汁多无渣，清甜爽口' },
+  { key: 'gala', name: '嘎啦苹果 早熟', variety: 113, shopId: 1, price: 3.2, unit: '斤', province: '山东省', city: '烟台市', county: '栖霞市', emoji: '🍎', tint: { from: '#ffe0b2', to: '#ef6c00' }, specs: ['70mm 统货', '75mm 一级', '80mm 特级'], points: '香气浓郁、酸甜平衡，适合鲜食和榨汁' },
+  // shop 2
+  { key: 'navel', name: '赣南脐橙', variety: 131, shopId: 2, price: 4.2, unit: '斤', province: '江西省', city: '赣州市', county: '寻乌县', emoji: '🍊', tint: { from: '#ffe0b2', to: '#f57c00' }, specs: ['65-70mm 中果', '70-80mm 大果', '80mm以上 特大果'], points: '果皮光滑、肉质脆嫩化渣，甜中带酸' },
+  { key: 'nanfeng', name: '南丰蜜桔', variety: 132, shopId: 2, price: 3.6, unit: '斤', province: '江西省', city: '抚州市', county: '南丰县', emoji: '🍊', tint: { from: '#fff3e0', to: '#fb8c00' }, specs: ['小果 40-45mm', '中果 45-50mm', '大果 50mm以上'], points: '皮薄核少、汁多味甜，千年贡桔' },
+  { key: 'wogan', name: '沃柑 皮薄多汁', variety: 133, shopId: 2, price: 5.2, unit: '斤', province: '广西壮族自治区', city: '南宁市', county: '武鸣区', emoji: '🍊', tint: { from: '#ffecb3', to: '#ff8f00' }, specs: ['55-60mm', '60-70mm', '70mm以上'], points: '易剥皮、无酸涩，果肉橙红' },
+  { key: 'pomelo', name: '井冈蜜柚', variety: 134, shopId: 2, price: 3.0, unit: '斤', province: '江西省', city: '吉安市', county: '井冈山市', emoji: '🍈', tint: { from: '#f1f8e9', to: '#7cb342' }, specs: ['单果1.5斤以上', '单果2斤以上', '单果2.5斤以上'], points: '果肉晶莹、清甜微酸，耐储存' },
+  // shop 3
+  { key: 'tomato', name: '寿光西红柿', variety: 211, shopId: 3, price: 2.6, unit: '斤', province: '山东省', city: '潍坊市', county: '寿光市', emoji: '🍅', tint: { from: '#ffcdd2', to: '#d32f2f' }, specs: ['统货', '精选中果', '精选大果'], points: '沙瓤多汁、自然成熟，大棚直供' },
+  { key: 'cucumber', name: '水果黄瓜', variety: 221, shopId: 3, price: 3.5, unit: '斤', province: '山东省', city: '潍坊市', county: '寿光市', emoji: '🥒', tint: { from: '#dcedc8', to: '#558b2f' }, specs: ['12-15cm', '15-18cm', '18cm以上'], points: '顶花带刺、清脆爽口，可生食' },
+  { key: 'pepper', name: '彩椒 红黄双色', variety: 213, shopId: 3, price: 4.8, unit: '斤', province: '山东省', city: '潍坊市', county: '寿光市', emoji: '🫑', tint: { from: '#fff9c4', to: '#fbc02d' }, specs: ['统货', '单果150g以上', '单果200g以上'], points: '果肉厚实、色泽鲜亮，耐运输' },
+  { key: 'eggplant', name: '紫长茄', variety: 212, shopId: 3, price: 2.2, unit: '斤', province: '山东省', city: '潍坊市', county: '寿光市', emoji: '🍆', tint: { from: '#e1bee7', to: '#6a1b9a' }, specs: ['统货', '30cm以上', '精品'], points: '皮薄肉嫩、籽少，颜色紫亮' },
+  { key: 'cabbage', name: '胶州大白菜', variety: 231, shopId: 3, price: 0.9, unit: '斤', province: '山东省', city: '青岛市', county: '胶州市', emoji: '🥬', tint: { from: '#e8f5e9', to: '#43a047' }, specs: ['单棵3斤以上', '单棵5斤以上', '净菜'], points: '帮薄叶嫩、汁白味甜' },
+  { key: 'broccoli', name: '西兰花', variety: 232, shopId: 3, price: 3.9, unit: '斤', province: '山东省', city: '潍坊市', county: '青州市', emoji: '🥦', tint: { from: '#c8e6c9', to: '#2e7d32' }, specs: ['单球400g', '单球500g', '单球600g以上'], points: '花球紧实、颜色翠绿，冷链保鲜' },
+  // shop 4
+  { key: 'rice', name: '五常稻花香大米', variety: 311, shopId: 4, price: 68, unit: '袋', province: '黑龙江省', city: '哈尔滨市', county: '五常市', emoji: '🍚', tint: { from: '#fffde7', to: '#c49000' }, specs: ['一级 5kg', '特级 5kg', '有机 5kg'], points: '当季新米、米粒饱满，蒸煮清香软糯', kg: 5 },
+  { key: 'blackrice', name: '有机黑米', variety: 312, shopId: 4, price: 9.8, unit: '斤', province: '黑龙江省', city: '哈尔滨市', county: '五常市', emoji: '🍙', tint: { from: '#d1c4e9', to: '#4527a0' }, specs: ['散装', '2.5kg 袋装', '5kg 袋装'], points: '颗粒完整、色泽乌亮，适合煮粥' },
+  { key: 'millet', name: '沁州黄小米', variety: 321, shopId: 4, price: 8.5, unit: '斤', province: '山西省', city: '长治市', county: '沁县', emoji: '🌾', tint: { from: '#fff8e1', to: '#ffa000' }, specs: ['散装', '2.5kg 袋装', '5kg 袋装'], points: '颗粒金黄、米油丰富，熬粥香浓' },
+  { key: 'soybean', name: '东北非转基因黄豆', variety: 331, shopId: 4, price: 4.6, unit: '公斤', province: '黑龙江省', city: '黑河市', county: '嫩江市', emoji: '🫘', tint: { from: '#fff3e0', to: '#bf8f00' }, specs: ['统货', '精选', '大粒精选'], points: '粒大饱满、出浆率高，适合做豆腐豆浆' },
+  { key: 'corngrits', name: '玉米糁 黄金粒', variety: 322, shopId: 4, price: 3.8, unit: '斤', province: '吉林省', city: '松原市', county: '前郭县', emoji: '🌽', tint: { from: '#fff9c4', to: '#f9a825' }, specs: ['细糁', '中糁', '粗糁'], points: '新玉米现磨、口感香甜' },
+  // shop 5
+  { key: 'longjing', name: '明前西湖龙井', variety: 411, shopId: 5, price: 680, unit: '斤', province: '浙江省', city: '杭州市', county: '西湖区', emoji: '🍵', tint: { from: '#e8f5e9', to: '#33691e' }, specs: ['二级', '一级', '特级 明前'], points: '扁平光滑、色泽嫩绿，豆花香高扬', perBox: 1 },
+  { key: 'anji', name: '安吉白茶', variety: 413, shopId: 5, price: 520, unit: '斤', province: '浙江省', city: '湖州市', county: '安吉县', emoji: '🍃', tint: { from: '#f1f8e9', to: '#689f38' }, specs: ['二级', '一级', '特级'], points: '叶白脉绿、氨基酸含量高，鲜爽甘醇', perBox: 1 },
+  { key: 'maojian', name: '信阳毛尖', variety: 412, shopId: 5, price: 360, unit: '斤', province: '河南省', city: '信阳市', county: '浉河区', emoji: '🍵', tint: { from: '#dcedc8', to: '#33691e' }, specs: ['春茶二级', '雨前一级', '明前特级'], points: '细圆光直、白毫显露，汤色清亮', perBox: 1 },
+  { key: 'yinzhen', name: '福鼎白毫银针', variety: 421, shopId: 5, price: 880, unit: '斤', province: '福建省', city: '宁德市', county: '福鼎市', emoji: '🌿', tint: { from: '#f5f5f5', to: '#9e9e9e' }, specs: ['一级 散装', '一级 礼盒', '特级 饼装'], points: '芽头肥壮、满披白毫，毫香蜜韵', perBox: 1 },
+  { key: 'keemun', name: '祁门红茶', variety: 431, shopId: 5, price: 280, unit: '斤', province: '安徽省', city: '黄山市', county: '祁门县', emoji: '☕', tint: { from: '#ffccbc', to: '#8d2f0d' }, specs: ['二级', '一级', '特茗'], points: '祁门香高长、汤色红艳明亮', perBox: 1 },
+  // shop 6
+  { key: 'pomegranate', name: '会理软籽石榴', variety: 151, shopId: 6, price: 6.8, unit: '斤', province: '四川省', city: '凉山彝族自治州', county: '会理市', emoji: '🍎', tint: { from: '#fce4ec', to: '#c2185b' }, specs: ['单果300g', '单果400g', '单果500g以上'], points: '籽软可嚼、粒大色红，汁甜如蜜' },
+  { key: 'mango', name: '攀枝花凯特芒', variety: 161, shopId: 6, price: 5.5, unit: '斤', province: '四川省', city: '攀枝花市', county: '米易县', emoji: '🥭', tint: { from: '#fff59d', to: '#f9a825' }, specs: ['单果1斤', '单果1.5斤', '单果2斤以上'], points: '果核薄、果肉细腻无丝，晚熟芒果' },
+  { key: 'kiwi', name: '蒲江红心猕猴桃', variety: 171, shopId: 6, price: 7.9, unit: '斤', province: '四川省', city: '成都市', county: '蒲江县', emoji: '🥝', tint: { from: '#dcedc8', to: '#689f38' }, specs: ['单果80g', '单果100g', '单果120g以上'], points: '红心放射状、甜度高，软熟即食' },
+  { key: 'jellyorange', name: '爱媛果冻橙', variety: 135, shopId: 6, price: 6.5, unit: '斤', province: '四川省', city: '眉山市', county: '丹棱县', emoji: '🍊', tint: { from: '#ffe0b2', to: '#e65100' }, specs: ['65mm', '70mm', '75mm以上'], points: '果肉像果冻一样嫩滑，剥开即食' },
+  { key: 'sichuanpepper', name: '汉源红花椒', variety: 621, shopId: 6, price: 78, unit: '斤', province: '四川省', city: '雅安市', county: '汉源县', emoji: '🌶️', tint: { from: '#ffcdd2', to: '#b71c1c' }, specs: ['二级', '一级', '特级 无籽'], points: '麻味醇正、香气浓烈，贡椒产区', perBox: 2 },
+  // shop 7
+  { key: 'aksu', name: '阿克苏冰糖心苹果', variety: 112, shopId: 7, price: 5.8, unit: '斤', province: '新疆维吾尔自治区', city: '阿克苏地区', county: '阿克苏市', emoji: '🍎', tint: { from: '#ffccbc', to: '#d84315' }, specs: ['75mm 一级', '80mm 特级', '85mm 礼品果'], points: '糖心透亮、肉质细脆，雪水灌溉' },
+  { key: 'korlapear', name: '库尔勒香梨', variety: 122, shopId: 7, price: 6.2, unit: '斤', province: '新疆维吾尔自治区', city: '巴音郭楞蒙古自治州', county: '库尔勒市', emoji: '🍐', tint: { from: '#f9fbe7', to: '#afb42b' }, specs: ['单果100g', '单果120g', '单果140g以上'], points: '皮薄肉细、香气浓郁，入口即化' },
+  { key: 'hami', name: '哈密瓜 西州蜜', variety: 181, shopId: 7, price: 4.5, unit: '斤', province: '新疆维吾尔自治区', city: '哈密市', county: '伊州区', emoji: '🍈', tint: { from: '#fff8e1', to: '#ffb300' }, specs: ['单瓜3斤', '单瓜4斤', '单瓜5斤以上'], points: '肉质脆甜、香味浓郁，糖度16°以上' },
+  { key: 'jujube', name: '和田骏枣', variety: 611, shopId: 7, price: 15.8, unit: '斤', province: '新疆维吾尔自治区', city: '和田地区', county: '和田县', emoji: '🌰', tint: { from: '#ffccbc', to: '#8d2f0d' }, specs: ['三星', '四星', '五星'], points: '个大肉厚、皮薄核小，甘甜软糯' },
+  { key: 'raisin', name: '吐鲁番无核葡萄干', variety: 612, shopId: 7, price: 12.5, unit: '斤', province: '新疆维吾尔自治区', city: '吐鲁番市', county: '高昌区', emoji: '🍇', tint: { from: '#e8f5e9', to: '#558b2f' }, specs: ['绿香妃', '特级', '免洗'], points: '自然晾房阴干、颗粒饱满，酸甜适中' },
+  { key: 'walnut', name: '新疆薄皮核桃', variety: 613, shopId: 7, price: 13.8, unit: '斤', province: '新疆维吾尔自治区', city: '阿克苏地区', county: '温宿县', emoji: '🌰', tint: { from: '#efebe9', to: '#795548' }, specs: ['32mm', '34mm', '36mm以上'], points: '壳薄易剥、果仁饱满，奶香浓郁' },
+  { key: 'grape', name: '吐鲁番无核白葡萄', variety: 191, shopId: 7, price: 7.5, unit: '斤', province: '新疆维吾尔自治区', city: '吐鲁番市', county: '鄯善县', emoji: '🍇', tint: { from: '#f1f8e9', to: '#7cb342' }, specs: ['统货', '精选', '礼品串'], points: '皮薄无籽、甜度高，现摘现发' },
+  // shop 8
+  { key: 'egg', name: '林下散养土鸡蛋', variety: 511, shopId: 8, price: 168, unit: '箱', province: '湖北省', city: '荆门市', county: '京山市', emoji: '🥚', tint: { from: '#fff3e0', to: '#bf7f3f' }, specs: ['360枚 标准蛋', '360枚 精选大蛋', '360枚 初生蛋'], points: '蛋黄橙红、蛋清浓稠，无抗生素', kg: 18 },
+  { key: 'duckegg', name: '洪湖咸鸭蛋', variety: 521, shopId: 8, price: 36, unit: '袋', province: '湖北省', city: '荆州市', county: '洪湖市', emoji: '🥚', tint: { from: '#e0f2f1', to: '#00796b' }, specs: ['20枚 标准蛋', '20枚 精选大蛋', '20枚 红心蛋'], points: '红心流油、咸淡适中，熟制即食', kg: 1.4 },
+  { key: 'quail', name: '鹌鹑蛋', variety: 531, shopId: 8, price: 9.5, unit: '斤', province: '湖北省', city: '荆门市', county: '京山市', emoji: '🥚', tint: { from: '#f5f5f5', to: '#8d6e63' }, specs: ['散装', '5斤装', '10斤装'], points: '新鲜产蛋、个头均匀' },
+  { key: 'shiitake', name: '随州花菇 干香菇', variety: 251, shopId: 8, price: 42, unit: '斤', province: '湖北省', city: '随州市', county: '随县', emoji: '🍄', tint: { from: '#efebe9', to: '#6d4c41' }, specs: ['3-4cm', '4-5cm', '5cm以上'], points: '菌盖厚实、花纹清晰，香味浓郁', perBox: 2 },
+  { key: 'fungus', name: '东北黑木耳', variety: 252, shopId: 8, price: 36, unit: '斤', province: '黑龙江省', city: '牡丹江市', county: '东宁市', emoji: '🍄', tint: { from: '#eceff1', to: '#37474f' }, specs: ['统货', '小碗耳', '秋木耳'], points: '肉厚无根、泡发率高', perBox: 2 },
+  { key: 'yam', name: '焦作铁棍山药', variety: 241, shopId: 3, price: 8.8, unit: '斤', province: '河南省', city: '焦作市', county: '温县', emoji: '🥔', tint: { from: '#efebe9', to: '#8d6e63' }, specs: ['统货', '60cm以上', '礼盒装'], points: '垆土种植、质地细腻、粉糯香甜' },
+]
+
+interface Variant {
+  label: string
+  /** price factor for the same unit */
+  factor: number
+  /** the unit this variant sells in, when not the product's own */
+  unit?: '箱' | '公斤'
+  yx: boolean
+}
+
+/** Five listings of every base product: grades and packings that a wholesale market offers. */
+const VARIANTS: Variant[] = [
+  { label: '产地直发', factor: 1, yx: true },
+  { label: '精选特级', factor: 1.26, yx: true },
+  { label: '批发统货', factor: 0.82, yx: false },
+  { label: '礼盒装', factor: 11.5, unit: '箱', yx: false },
+  { label: '整车批发', factor: 1.72, unit: '公斤', yx: false },
+]
+
+/** Listings in the catalogue: the last round of packings is cut off here. */
+const GOODS_COUNT = 200
+
+const SERVICE_TEXTS = ['坏果包赔 · 48小时售后', '7天无理由 · 质量问题包退', '缺斤少两包赔 · 货不对板包退']
+const LOGISTICS_TEXTS = ['产地直发 · 冷链物流', '顺丰快递 · 次日达', '整车专线 · 送货到市场']
+
+/** A small deterministic generator, so every reset gives the same catalogue. */
+function rng(seed: number): () => number {
+  let a = seed >>> 0
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0
+    let t = a
+    t = Math.imul(t ^ (t >>> 15), t | 1)
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
+  }
+}
+
+const money = (n: number): string => (Math.round(n * 100) / 100).toFixed(2)
+
+/** min batches of the three specification rows, by unit */
+const BATCHES: Record<string, [number, number, number]> = {
+  斤: [100, 300, 1000],
+  公斤: [50, 200, 500],
+  箱: [10, 30, 100],
+  袋: [20, 50, 200],
+}
+
+/** Dear goods (tea, a box of eggs) start at a few units. */
+const SMALL_BATCHES: [number, number, number] = [5, 10, 30]
+
+/** Price of one unit of a listing: a jin is half a kilogram, a gift box holds `perBox` units. */
+function variantPrice(base: BaseProduct, variant: Variant): number {
+  if (variant.unit === '公斤') {
+    // truckload prices, a little below the retail rate
+    if (base.unit === '斤') return base.price * 2 * 0.86
+    if (base.unit === '公斤') return base.price * 0.9
+    return (base.price / (base.kg ?? 10)) * 0.9
+  }
+  if (variant.unit === '箱') {
+    if (base.unit === '箱' || base.unit === '袋') return base.price * 1.15
+    const perBox = base.perBox ?? 10
+    return base.price * (base.unit === '公斤' ? perBox / 2 : perBox) * 1.15
+  }
+  return base.price * variant.factor
+}
+
+function goodsPicture(key: string, n: number | string): string {
+  return `${IMG}/goods/${key}-${n}.svg`
+}
+
+function buildGoods(shops: ShopRecord[]): GoodsRecord[] {
+  const rand = rng(20240601)
+  const out: GoodsRecord[] = []
+  let specId = 1
+  // each round of listings takes one product of every shop in turn, so lists in id order mix shops
+  const rankInShop = BASE.map((b, i) => BASE.slice(0, i).filter((o) => o.shopId === b.shopId).length)
+  const order = BASE.map((_, i) => i).sort((a, b) => rankInShop[a] - rankInShop[b] || BASE[a].shopId - BASE[b].shopId)
+  VARIANTS.forEach((variant, vi) => {
+    order.forEach((bi, position) => {
+      const base = BASE[bi]
+      const id = vi * BASE.length + position + 1
+      if (id > GOODS_COUNT) return
+      const shop = shops.find((s) => s.id === base.shopId)!
+      const path = varietyPath(base.variety)
+      const unit = variant.unit ?? base.unit
+      const unitPrice = variantPrice(base, variant)
+      const factors = [1, 1.12, 1.28]
+      const batches = unitPrice >= 100 ? SMALL_BATCHES : BATCHES[unit]
+      const ggList: SpecRow[] = base.specs.map((s, i) => ({
+        id: specId++,
+        goodsId: id,
+        specification: s,
+        price: money(unitPrice * factors[i]),
+        priceUnit: unit,
+        quantity: batches[i],
+      }))
+      const roll = rand()
+      // about one listing in ten has no turnover yet, a few only a little
+      const cje = roll < 0.1 ? 0 : roll < 0.14 ? Math.floor(rand() * 99) + 1 : Math.round(1200 + rand() * rand() * 2_400_000)
+      const xl = cje === 0 ? 0 : Math.round(cje / Number(ggList[0].price) / (2 + rand() * 8)) + 1
+      const isYx = variant.yx && shop.isYx === '1' ? '1' : '0'
+      const picCount = 3
+      // listings of one product lead with different photos of it: a heap for the selected grade
+      // and the truckloads, a crate for the gift box
+      const lead = [0, 1, 0, 2, 1][vi]
+      const pics = Array.from({ length: picCount }, (_, i) => goodsPicture(base.key, ((i + lead) % picCount) + 1)).join(',')
+      const name = `${base.name} ${variant.label}`
+      const day = 1 + ((id * 7) % 28)
+      const month = 1 + ((id * 5) % 12)
+      out.push({
+        id,
+        goodsName: name,
+        goodsTitle: `【${base.county}产地】`,
+        goodsPic: pics,
+        goodsPic2: [goodsPicture(base.key, 'd1'), goodsPicture(base.key, 'd2')].join(','),
+        goodsVideo: '',
+        gg: base.specs.join('、'),
+        price: ggList[0].price,
+        spjg: `${ggList[0].price}-${ggList[2].price}`,
+        priceUnit: unit,
+        cje,
+        xl,
+        minBatch: ggList[0].quantity,
+        inventory: 2000 + Math.round(rand() * 48000),
+        isYx,
+        isAxb: shop.isAxb,
+        isLgs: shop.isLgs,
+        lgsns: shop.lgsns,
+        dpdj: shop.dpdj,
+        shopId: shop.id,
+        shopName: shop.shopName,
+        userId: shop.userId,
+        flId: base.variety,
+        flId2: path.kindId,
+        flId1: path.l1.id,
+        type1: path.l1.name,
+        type2: path.kindName,
+        type3: path.name,
+        extendType: `产地：${base.province}${base.city}${base.county}；品种：${path.name}；储存：${path.l1.kind === 'fruit' || path.l1.kind === 'veg' ? '冷藏保鲜' : '阴凉干燥处'}`,
+        address: `${base.province}/${base.city}/${base.county}`,
+        province: base.province,
+        city: base.city,
+        county: base.county,
+        fhsj: SHIPPING_TIMES[(bi + vi) % SHIPPING_TIMES.length],
+        yfState: vi % 2 === 0 ? '1' : '0',
+        fwfsShfw: SERVICE_TEXTS[bi % SERVICE_TEXTS.length],
+        fwfsWlfw: LOGISTICS_TEXTS[(bi + vi) % LOGISTICS_TEXTS.length],
+        content: describe(base, variant, shop),
+        ggList,
+        sppjs: Math.round(rand() * 260),
+        hpl: `${95 + Math.floor(rand() * 5)}%`,
+        state: '1',
+        createTime: `2026-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')} 09:${String(id % 60).padStart(2, '0')}:00`,
+      })
+    })
+  })
+  return out
+}
+
+function describe(base: BaseProduct, variant: Variant, shop: ShopRecord): string {
+  return [
+    `<h3>${base.name}</h3>`,
+    `<p>产自${base.province}${base.city}${base.county}，${base.points}。${variant.label}，由「${shop.shopName}」分拣包装后发货。</p>`,
+    '<p><strong>规格说明：</strong>' + base.specs.join(' / ') + '，各规格起批量不同，详见规格选择。</p>',
+    `<p><img src="${goodsPicture(base.key, 'd1')}" alt="${base.name}"></p>`,
+    '<ul><li>产地直供，一手货源</li><li>分级挑选，规格统一</li><li>支持大宗交易与长期合作</li></ul>',
+  ].join('')
+}
+
+function buildShops(): ShopRecord[] {
+  return SHOPS.map((s, i) => ({
+    id: s.id,
+    userId: s.userId,
+    logo: `${IMG}/shop/logo-${s.id}.svg`,
+    shopName: s.shopName,
+    type: s.type,
+    isYx: s.isYx,
+    isLgs: s.isLgs,
+    lgsns: s.lgsns,
+    isAxb: s.isAxb,
+    isGjrz: s.isGjrz,
+    dpnx: s.dpnx,
+    dpdj: s.dpdj,
+    ljcje: 0,
+    province: s.province,
+    city: s.city,
+    county: s.county,
+    adress: s.adress,
+    content: s.content,
+    zylm: s.zylm,
+    zylmId: s.zylmId,
+    lxr: s.lxr,
+    phone: s.phone,
+    merNo: `M88${String(s.id).padStart(6, '0')}`,
+    state: '1',
+    hpl: s.hpl,
+    fsrs: s.fsrs,
+    shopXct: [1, 2].map((n) => `${IMG}/shop/scene-${s.id}-${n}.svg`).join(','),
+    createTime: `20${19 + (i % 6)}-0${1 + (i % 9)}-1${i} 10:00:00`,
+  }))
+}
+
+function buildAds(): AdSlotItem[] {
+  return [
+    { id: 1, sign: 'pc1', type: '1', channel: '', title: '产地直采 新鲜直达', picUrl: `${IMG}/banner/home-1.svg`, cover: '', goodsId: 1 },
+    { id: 2, sign: 'pc1', type: '1', channel: '', title: '赣南脐橙 当季上市', picUrl: `${IMG}/banner/home-2.svg`, cover: '', goodsId: 2 },
+    { id: 3, sign: 'pc1', type: '1', channel: '', title: '明前龙井 茶园直供', picUrl: `${IMG}/banner/home-3.svg`, cover: '', goodsId: 5 },
+    { id: 4, sign: 'm4', type: '2', channel: '2', title: '禾岚严选 品质好货', picUrl: `${IMG}/banner/yx-1.svg`, cover: '' },
+    { id: 5, sign: 'm4', type: '2', channel: '2', title: '严选好店 放心采购', picUrl: `${IMG}/banner/yx-2.svg`, cover: '' },
+  ]
+}
+
+export function seedCatalog(): CatalogState {
+  const shops = buildShops()
+  const goods = buildGoods(shops)
+  for (const shop of shops) shop.ljcje = goods.filter((g) => g.shopId === shop.id).reduce((sum, g) => sum + g.cje, 0)
+  return {
+    shops,
+    goods,
+    varieties: buildVarietyTree(),
+    categories: CATEGORIES.map((c) => ({ id: c.id, spflmc: c.name, spfltb: `${IMG}/category/${c.kind}.svg` })),
+    ads: buildAds(),
+  }
+}
+
+// ---------------------------------------------------------------- query helpers
+
+export function catalog(): CatalogState {
+  return stateOf<CatalogState>('catalog')
+}
+
+export function goodsById(id: unknown): GoodsRecord | undefined {
+  const n = Number(id)
+  return catalog().goods.find((g) => g.id === n)
+}
+
+export function shopById(id: unknown): ShopRecord | undefined {
+  const n = Number(id)
+  return catalog().shops.find((s) => s.id === n)
+}
+
+export function shopOfUser(userId: unknown): ShopRecord | undefined {
+  return catalog().shops.find((s) => s.userId === String(userId))
+}
+
+export function goodsOfShop(shopId: unknown): GoodsRecord[] {
+  const n = Number(shopId)
+  return catalog().goods.filter((g) => g.shopId === n && g.state === '1')
+}
+
+/** The goods list item of a product. */
+export function goodsRow(g: GoodsRecord): GoodsRow {
+  return {
+    id: g.id,
+    goodsName: g.goodsName,
+    goodsPic: g.goodsPic,
+    gg: g.gg,
+    price: g.price,
+    priceUnit: g.priceUnit,
+    cje: g.cje,
+    xl: g.xl,
+    dpdj: g.dpdj,
+    isAxb: g.isAxb,
+    isLgs: g.isLgs,
+    lgsns: g.lgsns,
+    isYx: g.isYx,
+    shopId: g.shopId,
+    shopName: g.shopName,
+    province: g.province,
+    city: g.city,
+    fhsj: g.fhsj,
+  }
+}
+
+/** A shop with three of its best-selling goods, one per product, as shop lists show it. */
+export function shopCard(s: ShopRecord): ShopCard {
+  const seen = new Set<string>()
+  const dpspList = goodsOfShop(s.id)
+    .slice()
+    .sort((a, b) => b.xl - a.xl || a.id - b.id)
+    .filter((g) => {
+      const product = g.goodsPic2
+      if (seen.has(product)) return false
+      seen.add(product)
+      return true
+    })
+    .slice(0, 3)
+    .map(goodsRow)
+  return { ...s, dpspList }
+}
+
+const isSet = (v: unknown): boolean => String(v ?? '') === '1'
+const given = (v: unknown): v is string => typeof v === 'string' && v !== ''
+
+/** Whether a product lies under a variety node (leaf, kind or first-level category). */
+export function inVariety(g: GoodsRecord, node: unknown): boolean {
+  const n = Number(node)
+  return g.flId === n || g.flId2 === n || g.flId1 === n
+}
+
+/**
+ * Goods matching the filter keys of the goods lists:
+ * `isYx` ("1" curated only), `flId`, `spmc`, `pxgz` (1 general, 2 price high→low, 3 low→high,
+ * 4 sales, 5 newest), `fhd_sheng`, `jgqj_1`/`jgqj_2`, `fhsj`, `sjzz` (1 严选, 2 岚耕社 member,
+ * 3 ziv, 4 advanced certification), `shopId`.
+ */
+export function queryGoods(p: Record<string, string | undefined>): GoodsRecord[] {
+  const shops = new Map(catalog().shops.map((s) => [s.id, s]))
+  let rows = catalog().goods.filter((g) => g.state === '1')
+  if (isSet(p.isYx)) rows = rows.filter((g) => g.isYx === '1')
+  if (given(p.shopId)) rows = rows.filter((g) => g.shopId === Number(p.shopId))
+  if (given(p.flId)) rows = rows.filter((g) => inVariety(g, p.flId))
+  if (given(p.spmc)) {
+    const word = p.spmc.trim()
+    rows = rows.filter((g) => g.goodsName.includes(word))
+  }
+  if (given(p.fhd_sheng)) {
+    const label = p.fhd_sheng
+    rows = rows.filter((g) => g.province.startsWith(label) || label.startsWith(g.province.replace(/(省|市|自治区|维吾尔自治区|壮族自治区)$/, '')))
+  }
+  const low = Number(p.jgqj_1)
+  const high = Number(p.jgqj_2)
+  if (given(p.jgqj_1) && Number.isFinite(low)) rows = rows.filter((g) => Number(g.price) >= low)
+  if (given(p.jgqj_2) && Number.isFinite(high)) rows = rows.filter((g) => Number(g.price) <= high)
+  if (given(p.fhsj)) rows = rows.filter((g) => g.fhsj === p.fhsj)
+  if (given(p.sjzz)) {
+    const rule = p.sjzz
+    rows = rows.filter((g) => {
+      const shop = shops.get(g.shopId)
+      if (rule === '1') return g.isYx === '1'
+      if (rule === '2') return g.isLgs === '1'
+      if (rule === '3') return g.isAxb === '1'
+      if (rule === '4') return shop?.isGjrz === '1'
+      return true
+    })
+  }
+  const order = String(p.pxgz ?? '')
+  const sorted = rows.slice()
+  if (order === '2') sorted.sort((a, b) => Number(b.price) - Number(a.price) || a.id - b.id)
+  else if (order === '3') sorted.sort((a, b) => Number(a.price) - Number(b.price) || a.id - b.id)
+  else if (order === '4') sorted.sort((a, b) => b.xl - a.xl || a.id - b.id)
+  else if (order === '5') sorted.sort((a, b) => b.createTime.localeCompare(a.createTime) || b.id - a.id)
+  return sorted
+}
+
+/** Shops of the shop lists: `isYx` "1" curated only; `pxgz` 4 orders by turnover. */
+export function queryShops(p: Record<string, string | undefined>): ShopRecord[] {
+  let rows = catalog().shops.filter((s) => s.state === '1')
+  if (isSet(p.isYx)) rows = rows.filter((s) => s.isYx === '1')
+  if (given(p.shopName)) rows = rows.filter((s) => s.shopName.includes(p.shopName!))
+  if (String(p.pxgz ?? '') === '4') rows = rows.slice().sort((a, b) => b.ljcje - a.ljcje)
+  return rows
+}
+
+/** The seller-centre record of a shop (the home page stores it as `shopInfo`). */
+export function sellerCentreRecord(s: ShopRecord): Record<string, unknown> {
+  const goods = goodsOfShop(s.id)
+  return {
+    id: s.id,
+    state: s.state,
+    logo: s.logo,
+    shopName: s.shopName,
+    type: s.type,
+    isLgs: s.isLgs,
+    isYx: s.isYx,
+    isAxb: s.isAxb,
+    dpdj: s.dpdj,
+    userId: s.userId,
+    ljcje: s.ljcje,
+    spzs: goods.length,
+    fsrs: s.fsrs,
+  }
+}
+
+// ---------------------------------------------------------------- routes
+
+function svg(c: Context, body: string | null) {
+  if (body === null) return c.text('not found', 404)
+  return c.body(body, 200, { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'public, max-age=3600' })
+}
+
+export default defineArea<CatalogState>({
+  name: 'catalog',
+  seed: seedCatalog,
+  register({ main, root, state }) {
+    main.get('/mobile/api/getGgw', async (c) => {
+      const p = await readParams(c)
+      const rows = state().ads.filter(
+        (a) => a.sign === p.sign && (!given(p.type) || a.type === p.type) && (!given(p.channel) || !a.channel || a.channel === p.channel),
+      )
+      return c.json(ok(rows))
+    })
+
+    main.get('/mobile/api/getSellerCenter_index_jbxx', (c) => {
+      const user = currentUser(c)
+      if (!user) return c.json(needLogin())
+      const shop = state().shops.find((s) => s.userId === user.userId)
+      // a user without a shop gets an empty, not-open record
+      if (!shop) return c.json(ok({ id: null, state: '0', shopName: '', logo: '' }))
+      return c.json(ok(sellerCentreRecord(shop)))
+    })
+
+    main.get('/mobile/api/getspList', async (c) => {
+      const p = await readParams(c)
+      const rows = queryGoods(p)
+      return c.json(page(paginate(rows, p.page, p.limit).map(goodsRow), rows.length))
+    })
+
+    main.get('/mobile/api/getDpList', async (c) => {
+      const p = await readParams(c)
+      const rows = queryShops(p)
+      return c.json(page(paginate(rows, p.page, p.limit).map(shopCard), rows.length))
+    })
+
+    // pictures: generated drawings of the catalogue's goods, shops, banners and the UI icons
+    root.get('/weixinimages/img/goods/:file', (c) => {
+      const m = /^([a-z]+)-([1-3]|d[12])\.svg$/.exec(c.req.param('file'))
+      const base = m && BASE.find((b) => b.key === m[1])
+      if (!m || !base) return svg(c, null)
+      return svg(c, goodsSvg({ name: base.name.split(' ')[0], emoji: base.emoji, tint: base.tint, variant: m[2] }))
+    })
+    root.get('/weixinimages/img/shop/:file', (c) => {
+      const m = /^(logo|scene)-(\d+)(?:-(\d))?\.svg$/.exec(c.req.param('file'))
+      const seed = m && SHOPS.find((s) => s.id === Number(m[2]))
+      if (!m || !seed) return svg(c, null)
+      if (m[1] === 'logo') return svg(c, shopLogoSvg(seed.shopName, seed.tint))
+      const product = BASE.find((b) => b.shopId === seed.id)!
+      return svg(c, goodsSvg({ name: seed.shopName, emoji: product.emoji, tint: seed.tint, variant: `s${m[3] ?? '1'}` }))
+    })
+    root.get('/weixinimages/img/banner/:file', (c) => {
+      const m = /^(home|yx)-(\d)\.svg$/.exec(c.req.param('file'))
+      if (!m) return svg(c, null)
+      return svg(c, bannerSvg(`${m[1]}-${m[2]}`))
+    })
+    root.get('/weixinimages/img/category/:file', (c) => {
+      const m = /^([a-z]+)\.svg$/.exec(c.req.param('file'))
+      return svg(c, m ? categorySvg(m[1]) : null)
+    })
+    // the app's icons, asked for under their published names (".png"): drawn as SVG here
+    root.get('/weixinimages/img/:file', async (c, next) => {
+      const m = /^([A-Za-z0-9_]+)\.(png|svg)$/.exec(c.req.param('file'))
+      const body = m ? uiIconSvg(m[1]) : null
+      if (body === null) {
+        await next()
+        return
+      }
+      return svg(c, body)
+    })
+  },
+})

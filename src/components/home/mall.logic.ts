@@ -1,0 +1,113 @@
+/**
+ * What the mall pane shows of its goods tiles and shop cards, and the pages its taps open.
+ */
+import type { GoodsRow, ShopCardRecord } from '@/api/records'
+import { PRODUCT_DETAIL_PAGE, SHOP_FRONT_PAGE } from '@/utils'
+import { isPresent, isSet, TAG_ICONS, text, type Tag } from '../goods/fields'
+import { turnoverAmount } from '../goods/turnover'
+
+/** An introduction longer than this (UTF-16 code units) gets the 展开 / 收起 toggle. */
+export const INTRO_TOGGLE_LENGTH = 75
+
+export interface ChannelTile {
+  name: string
+  picture: string
+  path: string
+}
+
+export const CHANNEL_TILES: readonly ChannelTile[] = [
+  { name: '大宗商城', picture: '/img/icon01.png', path: '/packageC/pages/mall/dzjy/list' },
+  { name: '禾岚严选', picture: '/img/icon02.png', path: '/packageC/pages/mall/hlyx/yxtj' },
+  { name: '供需大厅', picture: '/img/icon03.png', path: '/packageD/pages/needs/index' },
+  { name: '行情信息', picture: '/img/icon04.png', path: '/packageD/pages/marketCondition/index' },
+]
+
+export const GOODS_MORE_PAGE = '/packageC/pages/mall/dzjy/list'
+export const SHOPS_MORE_PAGE = '/packageC/pages/mall/shop/shopList'
+
+export type MallShop = ShopCardRecord & { showAll: boolean }
+
+/** The product detail of a tile, its three query values written as they stand. */
+export function productDetailUrl(goods: GoodsRow): string {
+  return `${PRODUCT_DETAIL_PAGE}?id=${text(goods.id)}&isYx=${text(goods.isYx)}&isAxb=${text(goods.isAxb)}`
+}
+
+export function shopFrontUrl(shop: ShopCardRecord): string {
+  return `${SHOP_FRONT_PAGE}?shopId=${text(shop.id)}`
+}
+
+/** Tags of a goods tile: "ziv" then "严选". */
+export function goodsTileTags(goods: GoodsRow): Tag[] {
+  const tags: Tag[] = []
+  if (isSet(goods.isAxb)) tags.push({ scheme: 'tagA', icon: TAG_ICONS.ziv, text: 'ziv' })
+  if (isSet(goods.isYx)) tags.push({ scheme: 'tagQ', icon: TAG_ICONS.curated, text: '严选' })
+  return tags
+}
+
+/** " 成交" + amount + "万元 ", or "" without turnover. */
+export function goodsTileTurnover(goods: GoodsRow): string {
+  const amount = turnoverAmount(goods.cje)
+  return amount === null ? '' : ` 成交${amount}万元 `
+}
+
+/** `shopName` followed by "(普通)" or "(自营)", no blank between. */
+export function shopNameLine(shop: ShopCardRecord): string {
+  return `${text(shop.shopName)}(${isSet(shop.type) ? '普通' : '自营'})`
+}
+
+/** Years in business (when present), 严选 (when set), the level (always). */
+export function shopTags(shop: ShopCardRecord): Tag[] {
+  const tags: Tag[] = []
+  if (isPresent(shop.dpnx)) tags.push({ scheme: 'tagV', icon: TAG_ICONS.club, text: `${text(shop.dpnx)}年` })
+  if (isSet(shop.isYx)) tags.push({ scheme: 'tagQ', icon: TAG_ICONS.curated, text: '严选' })
+  tags.push({ scheme: 'tagStar', icon: TAG_ICONS.level, text: `店铺${text(shop.dpdj)}级` })
+  return tags
+}
+
+/** The read-only star rating stands only for a shop of level 1. */
+export function showsStarRating(shop: ShopCardRecord): boolean {
+  return shop.dpdj === 1 || shop.dpdj === '1'
+}
+
+/** "累计成交：" + amount + "万元", or "" without accumulated turnover. */
+export function shopTurnover(shop: ShopCardRecord): string {
+  const amount = turnoverAmount(shop.ljcje)
+  return amount === null ? '' : `累计成交：${amount}万元`
+}
+
+/** " " + province + city + county + " ", or null when `province` is not present. */
+export function shopAddress(shop: ShopCardRecord): string | null {
+  if (!isPresent(shop.province)) return null
+  return ` ${text(shop.province)}${text(shop.city)}${text(shop.county)} `
+}
+
+export function hasIntro(shop: ShopCardRecord): boolean {
+  return isPresent(shop.content)
+}
+
+export function needsIntroToggle(shop: ShopCardRecord): boolean {
+  return hasIntro(shop) && text(shop.content).length > INTRO_TOGGLE_LENGTH
+}
+
+/** "￥" + price + "元/" + unit, under a shop card's goods tile. */
+export function shopGoodsPrice(goods: GoodsRow): string {
+  return `￥${text(goods.price)}元/${text(goods.priceUnit)}`
+}
+
+/** The goods tiles of a shop card (none when `dpspList` is no list). */
+export function shopGoods(shop: ShopCardRecord): GoodsRow[] {
+  return Array.isArray(shop.dpspList) ? shop.dpspList.filter((row): row is GoodsRow => typeof row === 'object' && row !== null) : []
+}
+
+/** The shop list of an answer, every card closed; null when `data` holds no list. */
+export function shopsOfAnswer(data: unknown): MallShop[] | null {
+  if (!Array.isArray(data)) return null
+  return data
+    .filter((row): row is ShopCardRecord => typeof row === 'object' && row !== null)
+    .map((row) => ({ ...row, showAll: false }))
+}
+
+/** The goods of an answer; anything but a list gives an empty preview. */
+export function goodsOfAnswer(data: unknown): GoodsRow[] {
+  return Array.isArray(data) ? data.filter((row): row is GoodsRow => typeof row === 'object' && row !== null) : []
+}

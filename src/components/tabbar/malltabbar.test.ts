@@ -1,0 +1,165 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { $emit, $off, $on, listenerCount } from '@/platform/events'
+import { setStorageSync } from '@/platform/storage'
+import malltabbar from './malltabbar.vue'
+import { MALL_TABS, tabTarget } from './tabbar.logic'
+
+// Vant's stylesheets are not loadable in the test runner
+vi.mock('vant/es/tabbar/style/index', () => ({}))
+vi.mock('vant/es/tabbar-item/style/index', () => ({}))
+
+const getFriendList_order = vi.fn()
+vi.mock('@/api/login', () => ({ getFriendList_order: (req: unknown) => getFriendList_order(req) }))
+
+const reLaunch = vi.fn((_url: string) => Promise.resolve(true))
+vi.mock('@/platform/stack', () => ({ reLaunch: (url: string) => reLaunch(url) }))
+
+const unread = (unreadTotal: unknown) => ({ success: true, code: '0', data: { conversationElems: [], unreadTotal } })
+
+function logIn(userId = '10001'): void {
+  setStorageSync('yx-Token', 'tk-test')
+  setStorageSync('userhb', { userId, user_realname: '张建国' })
+}
+
+const mounted: VueWrapper[] = []
+function mountBar(value = 0): VueWrapper {
+  const wrapper = mount(malltabbar, { props: { value } })
+  mounted.push(wrapper)
+  return wrapper
+}
+
+function badgeOf(wrapper: VueWrapper): string | null {
+  const badge = wrapper.findAll('.van-tabbar-item')[3].find('.van-badge')
+  return badge.exists() ? badge.text() : null
+}
+
+describe('malltabbar items', () => {
+  it.each([
+    [0, '首页', '/pages/index/index'],
+    [1, '视频', '/packageD/pages/video/index'],
+    [2, '发布', '/packageD/pages/needs/needsAdd'],
+    [3, '消息', '/packageD/pages/message/index'],
+    [4, '我的', '/packageC/pages/user/index'],
+  ])('item %i "%s" relaunches %s', (index, text, path) => {
+    expect(MALL_TABS[index].text).toBe(text)
+    expect(tabTarget(index)).toBe(path)
+  })
+
+  it('has no target past the last item', () => {
+    expect(tabTarget(5)).toBeNull()
+  })
+})
+
+describe('malltabbar', () => {
+  beforeEach(() => {
+    getFriendList_order.mockReset()
+    reLaunch.mockClear()
+    $off('barNumber')
+  })
+  afterEach(() => {
+    while (mounted.length) mounted.pop()!.unmount()
+  })
+
+  it('picks an item: reports the index first, then relaunches its page', async () => {
+    const order: string[] = []
+    reLaunch.mockImplementationOnce((url: string) => {
+      order.push(`relaunch ${url}`)
+      return Promise.resolve(true)
+    })
+    const bar = mount(malltabbar, {
+      props: { value: 0, 'onUpdate:value': (i: number) => order.push(`update ${i}`) },
+    })
+    mounted.push(bar)
+    await bar.findAll('.van-tabbar-item')[4].trigger('click')
+    expect(order).toEqual(['update 4', 'relaunch /packageC/pages/user/index'])
+  })
+
+  it('sends nothing when mounted without a token and shows no count', async () => {
+    const bar = mountBar()
+    await flushPromises()
+    expect(getFriendList_order).not.toHaveBeenCalled()
+    expect(badgeOf(bar)).toBeNull()
+  })
+
+  it('reads the unread count on mounting and again on every barNumber', async () => {
+    logIn('10001')
+    getFriendList_order.mockResolvedValueOnce(unread(3))
+    const bar = mountBar(3)
+    await flushPromises()
+    expect(getFriendList_order).toHaveBeenCalledWith({ userId: '10001', page: 1, limit: 1 })
+    expect(badgeOf(bar)).toBe('3')
+
+    getFriendList_order.mockResolvedValueOnce(unread(0))
+    $emit('barNumber', { msg: '页面更新' })
+    await flushPromises()
+    expect(getFriendList_order).toHaveBeenCalledTimes(2)
+    expect(badgeOf(bar)).toBeNull()
+
+    getFriendList_order.mockResolvedValueOnce(unread(120))
+    $emit('barNumber', { msg: '页面更新' })
+    await flushPromises()
+    expect(badgeOf(bar)).toBe('99+')
+  })
+
+  it('keeps the count when an answer is no success', async () => {
+    logIn()
+    getFriendList_order.mockResolvedValueOnce(unread(2))
+    const bar = mountBar()
+    await flushPromises()
+    getFriendList_order.mockResolvedValueOnce({ code: 500, msg: '网络错误' })
+    $emit('barNumber')
+    await flushPromises()
+    expect(badgeOf(bar)).toBe('2')
+  })
+
+  it('still asks on barNumber without a token, leaving out the userId when no login is stored', async () => {
+    mountBar()
+    getFriendList_order.mockResolvedValueOnce({ success: false, code: 1001, msg: '请先登录' })
+    $emit('barNumber')
+    await flushPromises()
+    expect(getFriendList_order).toHaveBeenCalledWith({ page: 1, limit: 1 })
+  })
+
+  it('takes the barNumber event from every older listener', async () => {
+    const older = vi.fn()
+    $on('barNumber', older)
+    mountBar()
+    expect(listenerCount('barNumber')).toBe(1)
+    getFriendList_order.mockResolvedValue(unread(1))
+    $emit('barNumber')
+    await flushPromises()
+    expect(older).not.toHaveBeenCalled()
+    expect(getFriendList_order).toHaveBeenCalledTimes(1)
+  })
+
+  it('a second bar takes the event from the first; the first keeps its count', async () => {
+    logIn()
+    getFriendList_order.mockResolvedValueOnce(unread(3))
+    const first = mountBar()
+    await flushPromises()
+    getFriendList_order.mockResolvedValueOnce(unread(3))
+    const second = mountBar()
+    await flushPromises()
+    expect(badgeOf(first)).toBe('3')
+
+    getFriendList_order.mockResolvedValueOnce(unread(5))
+    $emit('barNumber')
+    await flushPromises()
+    expect(getFriendList_order).toHaveBeenCalledTimes(3)
+    expect(badgeOf(second)).toBe('5')
+    expect(badgeOf(first)).toBe('3')
+  })
+
+  it('stops answering once destroyed, and puts no older bar back to listening', async () => {
+    const first = mountBar()
+    const second = mountBar()
+    second.unmount()
+    mounted.splice(mounted.indexOf(second), 1)
+    expect(listenerCount('barNumber')).toBe(0)
+    $emit('barNumber')
+    await flushPromises()
+    expect(getFriendList_order).not.toHaveBeenCalled()
+    expect(first.exists()).toBe(true)
+  })
+})
