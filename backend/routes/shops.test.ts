@@ -1,0 +1,108 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { createBackend, type Backend } from '../app'
+import { catalog } from './catalog'
+import { createSession } from './users'
+
+let backend: Backend
+beforeEach(async () => {
+  backend ??= await createBackend()
+  backend.reset()
+})
+
+interface Answer {
+  success: boolean
+  code: unknown
+  msg?: string
+  data?: unknown
+  count?: number
+}
+
+async function get(path: string, token?: string): Promise<Answer> {
+  const res = await backend.app.request(path, { headers: token ? { access_token: token } : {} })
+  return (await res.json()) as Answer
+}
+async function post(path: string, form: Record<string, string>, token?: string): Promise<Answer> {
+  const res = await backend.app.request(path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...(token ? { access_token: token } : {}) },
+    body: new URLSearchParams(form).toString(),
+  })
+  return (await res.json()) as Answer
+}
+const header = async (token?: string) => (await get('/hlds/mobile/api/getDpjbxx?id=1', token)).data as { isGz: string }
+
+describe('follows', () => {
+  it('follow and unfollow change isGz for that user only', async () => {
+    const buyer = createSession('10001')
+    const seller = createSession('20001')
+    expect((await header(buyer)).isGz).toBe('0')
+    expect(await post('/hlds/mobile/api/gzdp', { id: '1' }, buyer)).toMatchObject({ code: '0', msg: '关注成功' })
+    expect((await header(buyer)).isGz).toBe('1')
+    expect((await header(seller)).isGz).toBe('0')
+    expect((await header()).isGz).toBe('0')
+    // a second follow keeps one record
+    await post('/hlds/mobile/api/gzdp', { id: '1' }, buyer)
+    await post('/hlds/mobile/api/qxgzdp', { id: '1' }, buyer)
+    expect((await header(buyer)).isGz).toBe('0')
+  })
+
+  it.each([
+    ['/hlds/mobile/api/gzdp', { id: '1' }, undefined, 1001],
+    ['/hlds/mobile/api/gzdp', { id: '999' }, 'buyer', '1'],
+    ['/hlds/mobile/api/qxgzdp', {}, 'buyer', '1'],
+  ])('%s %j refused', async (path, form, who, code) => {
+    const token = who ? createSession('10001') : undefined
+    expect((await post(path, form as Record<string, string>, token)).code).toBe(code)
+  })
+})
+
+describe("a shop's goods", () => {
+  const names = (a: Answer) => (a.data as { goodsName: string }[]).map((g) => g.goodsName)
+
+  it.each(['target=2&pxgz=3', 'target=2&pxgz=5', 'target=2'])('%s answers every goods of this shop and no other', async (q) => {
+    const answer = await get(`/hlds/mobile/api/getDpspList?id=1&${q}&page=1&limit=100`)
+    const own = catalog().goods.filter((g) => g.shopId === 1)
+    expect(answer.count).toBe(own.length)
+    expect(new Set(names(answer))).toEqual(new Set(own.map((g) => g.goodsName)))
+  })
+
+  it.each<[string, (a: { price: string; xl: number }, b: { price: string; xl: number }) => boolean]>([
+    ['2', (a, b) => Number(a.price) >= Number(b.price)],
+    ['3', (a, b) => Number(a.price) <= Number(b.price)],
+    ['4', (a, b) => a.xl >= b.xl],
+  ])('pxgz %s orders the rows', async (pxgz, inOrder) => {
+    const rows = (await get(`/hlds/mobile/api/getDpspList?id=1&target=2&pxgz=${pxgz}&page=1&limit=100`)).data as { price: string; xl: number }[]
+    expect(rows.length).toBeGreaterThan(2)
+    expect(rows.every((row, i) => i === 0 || inOrder(rows[i - 1], row))).toBe(true)
+  })
+
+  it('recommended goods are those that have sold; spmc narrows by name', async () => {
+    const rec = (await get('/hlds/mobile/api/getDpspList?id=1&target=1&page=1&limit=100')).data as { xl: number }[]
+    expect(rec.every((g) => g.xl > 0)).toBe(true)
+    const found = await get(`/hlds/mobile/api/getDpspList?id=1&target=2&spmc=${encodeURIComponent('樱桃')}&page=1&limit=100`)
+    expect(names(found).length).toBeGreaterThan(0)
+    expect(names(found).every((n) => n.includes('樱桃'))).toBe(true)
+  })
+
+  it('videos of a shop, the first without a poster', async () => {
+    const videos = (await get('/hlds/mobile/api/getVideoList?id=1&page=1&limit=15')).data as { cover: string; goodsId: number }[]
+    expect(videos.length).toBeGreaterThan(1)
+    expect(videos[0].cover).toBe('')
+    expect(videos.every((v) => catalog().goods.find((g) => g.id === v.goodsId)?.shopId === 1)).toBe(true)
+  })
+})
+
+describe('choice lists', () => {
+  it.each([
+    ['03', ['24小时内', '48小时内', '3天内', '7天内']],
+    ['99', []],
+  ])('dictionary %s', async (pid, texts) => {
+    const answer = await get(`/hlds/mobile/api/getDicByPid?pid=${pid}`)
+    expect((answer.data as { text: string }[]).map((d) => d.text)).toEqual(texts)
+  })
+
+  it('the variety tree is the catalogue\'s', async () => {
+    const answer = await get('/hlds/mobile/api/getPzTree')
+    expect(answer.data).toEqual(catalog().varieties)
+  })
+})

@@ -1,0 +1,264 @@
+/**
+ * Shop fronts of the stand-in: the header and archive records, follows (kept per user in this
+ * area's state), the shop's goods and videos, its showcase with the business licences, and
+ * its data assets. Shops and goods come from the catalogue area.
+ */
+import type { Context } from 'hono'
+import { defineArea, readParams, stateOf } from '../lib/area'
+import { fail, needLogin, ok, page, paginate } from '../lib/envelope'
+import { catalog, goodsRow, IMG, queryGoods, shopById, type GoodsRecord, type ShopRecord } from './catalog'
+import { currentUser } from './users'
+
+export interface ShopFollow {
+  userId: string
+  shopId: number
+  time: string
+}
+
+export interface ShopsState {
+  follows: ShopFollow[]
+}
+
+/** The seeded buyer follows no shop at first, so the first tap on a shop front follows. */
+function seed(): ShopsState {
+  return { follows: [] }
+}
+
+function current(): ShopsState {
+  return stateOf<ShopsState>('shops')
+}
+
+export function isFollowing(userId: string, shopId: number): boolean {
+  return current().follows.some((f) => f.userId === userId && f.shopId === shopId)
+}
+
+/** Ids of the shops a user follows, newest first. */
+export function followedShopIds(userId: string): number[] {
+  return current()
+    .follows.filter((f) => f.userId === userId)
+    .slice()
+    .reverse()
+    .map((f) => f.shopId)
+}
+
+function followers(shop: ShopRecord): number {
+  return shop.fsrs + current().follows.filter((f) => f.shopId === shop.id).length
+}
+
+/** Shop header record of the shop front, with `isGz` for the caller. */
+function headerRecord(shop: ShopRecord, userId: string | null): Record<string, unknown> {
+  return {
+    id: shop.id,
+    userId: shop.userId,
+    logo: shop.logo,
+    shopName: shop.shopName,
+    type: shop.type,
+    isLgs: shop.isLgs,
+    lgsns: shop.lgsns,
+    isYx: shop.isYx,
+    isAxb: shop.isAxb,
+    dpdj: shop.dpdj,
+    isGz: userId && isFollowing(userId, shop.id) ? '1' : '0',
+    zylm: shop.zylm,
+    province: shop.province,
+    city: shop.city,
+    // one shop has no county, as some backend records do
+    county: shop.id === 6 ? null : shop.county,
+    fsrs: followers(shop),
+  }
+}
+
+function archiveRecord(shop: ShopRecord): Record<string, unknown> {
+  return {
+    id: shop.id,
+    shopName: shop.shopName,
+    lxr: shop.lxr,
+    phone: shop.phone,
+    province: shop.province,
+    city: shop.city,
+    county: shop.county,
+    adress: shop.adress,
+    dpnx: shop.dpnx,
+    zylm: shop.zylm,
+    createTime: shop.createTime,
+  }
+}
+
+/** Scores by shop, so some shops show the "above 90" notes and some do not. */
+function scores(shop: ShopRecord): Record<string, string> {
+  const base = 86 + ((shop.id * 7) % 12)
+  return {
+    dpZhpjScore: String(base),
+    dpSpmsScore: String(Math.min(100, base + 3)),
+    dpWlpjScore: shop.id === 8 ? '' : String(base - 2),
+    dpFwpjScore: String(Math.min(100, base + 1)),
+  }
+}
+
+function showcaseRecord(shop: ShopRecord): Record<string, unknown> {
+  return {
+    id: shop.id,
+    shopName: shop.shopName,
+    logo: shop.logo,
+    dpdj: shop.dpdj,
+    dpns: shop.dpnx,
+    isYx: shop.isYx,
+    ...scores(shop),
+    zylm: shop.zylm,
+    province: shop.province,
+    city: shop.city,
+    county: shop.county,
+    // one shop has no pictures, as a new shop would
+    shopXct: shop.id === 8 ? null : shop.shopXct,
+    content: `<p>${shop.content}</p><p><strong>联系人：</strong>${shop.lxr}</p>`,
+    phone: shop.phone,
+    yyzz1: shop.id === 8 ? [] : [
+      { id: shop.id * 10 + 1, picUrl: `${IMG}/shop/scene-${shop.id}-1.svg`, zizhi: '营业执照' },
+      { id: shop.id * 10 + 2, picUrl: `${IMG}/shop/scene-${shop.id}-2.svg`, zizhi: '食品经营许可证' },
+    ],
+  }
+}
+
+function dataAssetsRecord(shop: ShopRecord): Record<string, unknown> {
+  const views = 3000 + shop.id * 1375
+  return {
+    ljllcs: views,
+    ljllrs: Math.round(views * 0.62),
+    ljzxrs: Math.round(views * 0.08),
+    fsrs: followers(shop),
+    hpl: shop.hpl,
+    pjfhsd: `${10 + shop.id}小时`,
+    pjtksd: `${1 + (shop.id % 3)}天`,
+    pjshl: `${(shop.id % 4) * 0.5}%`,
+    isLgs: shop.isLgs,
+    lgsns: shop.lgsns,
+    lgsTime: shop.isLgs === '1' ? '2023-03-15' : '',
+    isAxb: shop.isAxb,
+    axbns: shop.isAxb === '1' ? String(1 + (shop.id % 3)) : '',
+    axbTime: shop.isAxb === '1' ? '2024-06-01' : '',
+    isSmrz: shop.id === 6 ? '0' : '1',
+    smrzTime: shop.id === 6 ? '' : '2022-11-08',
+  }
+}
+
+/** Recommended goods of a shop: those that have sold, best sellers first. */
+function recommended(rows: GoodsRecord[]): GoodsRecord[] {
+  return rows.filter((g) => g.xl > 0)
+}
+
+/** A shop's videos: every fourth of its goods has one; the first one has no poster. */
+function videosOf(shopId: number): Record<string, unknown>[] {
+  const goods = catalog().goods.filter((g) => g.shopId === shopId && g.state === '1')
+  return goods
+    .filter((_, i) => i % 4 === 0)
+    .map((g, i) => ({
+      id: shopId * 100 + i + 1,
+      cover: i === 0 ? '' : g.goodsPic.split(',')[0],
+      title: `${g.goodsName} 产地实拍`,
+      shopName: g.shopName,
+      dzl: (g.id * 37) % 500,
+      goodsId: g.id,
+    }))
+}
+
+function shopOf(id: unknown): ShopRecord | undefined {
+  return id === undefined || id === '' ? undefined : shopById(id)
+}
+
+async function follow(c: Context, on: boolean) {
+  const me = currentUser(c)
+  if (!me) return c.json(needLogin())
+  const { id } = await readParams(c)
+  const shop = shopOf(id)
+  if (!shop) return c.json(fail('店铺不存在'))
+  const s = current()
+  const following = isFollowing(me.userId, shop.id)
+  if (on && !following) s.follows.push({ userId: me.userId, shopId: shop.id, time: new Date().toISOString() })
+  if (!on) s.follows = s.follows.filter((f) => !(f.userId === me.userId && f.shopId === shop.id))
+  return c.json(ok(null, { msg: on ? '关注成功' : '取消关注成功' }))
+}
+
+/** Icons of the shop pages that the catalogue's icon set does not draw. */
+const SHOP_ICONS: Record<string, string> = {
+  // a grey head-and-shoulders placeholder avatar
+  noImg:
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><rect width="64" height="64" rx="32" fill="#e6e6e6"/><circle cx="32" cy="25" r="11" fill="#bdbdbd"/><path d="M12 54c3-11 11-16 20-16s17 5 20 16" fill="#bdbdbd"/></svg>',
+  // an ID card with a tick: real-name certification
+  smrz:
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><rect x="6" y="14" width="52" height="36" rx="6" fill="#24b347"/><circle cx="22" cy="30" r="6" fill="#fff"/><path d="M13 44c2-5 5-7 9-7s7 2 9 7" fill="#fff"/><path d="M36 31l5 5 9-10" stroke="#fff" stroke-width="4" fill="none" stroke-linecap="round"/></svg>',
+}
+
+export default defineArea<ShopsState>({
+  name: 'shops',
+  seed,
+  register({ main, root, state }) {
+    root.get('/weixinimages/img/:file', async (c, next) => {
+      const m = /^([A-Za-z]+)\.(png|svg)$/.exec(c.req.param('file'))
+      const body = m ? SHOP_ICONS[m[1]] : undefined
+      if (!body) {
+        await next()
+        return
+      }
+      return c.body(body, 200, { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'public, max-age=3600' })
+    })
+
+    main.post('/mobile/api/gzdp', (c) => follow(c, true))
+    main.post('/mobile/api/qxgzdp', (c) => follow(c, false))
+
+    main.post('/mobile/api/plqxgzdp', async (c) => {
+      const me = currentUser(c)
+      if (!me) return c.json(needLogin())
+      const { id } = await readParams(c)
+      const ids = new Set(String(id ?? '').split(',').filter(Boolean).map(Number))
+      const s = state()
+      s.follows = s.follows.filter((f) => !(f.userId === me.userId && ids.has(f.shopId)))
+      return c.json(ok(null, { msg: '取消关注成功' }))
+    })
+
+    main.get('/mobile/api/getDpjbxx', (c) => {
+      const shop = shopOf(c.req.query('id'))
+      if (!shop) return c.json(fail('店铺不存在'))
+      return c.json(ok(headerRecord(shop, currentUser(c)?.userId ?? null)))
+    })
+
+    main.get('/pc/webApi/getDpda', (c) => {
+      const shop = shopOf(c.req.query('shopId'))
+      if (!shop) return c.json(fail('店铺不存在'))
+      return c.json(ok(archiveRecord(shop)))
+    })
+
+    main.get('/mobile/api/getDpyx', (c) => {
+      const shop = shopOf(c.req.query('id'))
+      if (!shop) return c.json(fail('店铺不存在'))
+      return c.json(ok(showcaseRecord(shop)))
+    })
+
+    main.get('/mobile/api/getSjzc', (c) => {
+      const shop = shopOf(c.req.query('id'))
+      if (!shop) return c.json(fail('店铺不存在'))
+      return c.json(ok(dataAssetsRecord(shop)))
+    })
+
+    // the shop's goods: `target` 1 recommended, 2 all; `pxgz` as the goods lists; `spmc` name
+    main.get('/mobile/api/getDpspList', async (c) => {
+      const p = await readParams(c)
+      const shop = shopOf(p.id)
+      if (!shop) return c.json(page([], 0))
+      let rows = queryGoods({ shopId: String(shop.id), spmc: p.spmc, pxgz: p.pxgz })
+      if (String(p.target ?? '') === '1') {
+        rows = recommended(rows)
+        if (!p.pxgz) rows = rows.slice().sort((a, b) => b.xl - a.xl || a.id - b.id)
+      }
+      return c.json(page(paginate(rows, p.page, p.limit).map(goodsRow), rows.length))
+    })
+
+    main.get('/mobile/api/getVideoList', async (c) => {
+      const p = await readParams(c)
+      const shop = shopOf(p.id)
+      if (!shop) return c.json(page([], 0))
+      const word = (p.spmc ?? '').trim()
+      const rows = videosOf(shop.id).filter((v) => !word || String(v.title).includes(word))
+      return c.json(page(paginate(rows, p.page, p.limit), rows.length))
+    })
+  },
+})

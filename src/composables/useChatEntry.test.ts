@@ -1,0 +1,117 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+
+const api = vi.hoisted(() => ({
+  isFriend: vi.fn(),
+  importFriend: vi.fn(),
+  getAccountIsCheck: vi.fn(),
+}))
+const navigateTo = vi.hoisted(() => vi.fn(async () => true))
+const toast = vi.hoisted(() => vi.fn())
+
+vi.mock('@/api/im', () => api)
+vi.mock('@/platform/stack', () => ({ navigateTo }))
+vi.mock('@/platform/ui', () => ({ toast }))
+
+import { chatPageUrl, useChatEntry } from './useChatEntry'
+
+const ok = { success: true, code: '0', msg: '操作成功' }
+const refused = { success: false, code: '1', msg: '对方拒绝添加' }
+const transport = { code: 502, msg: '网络错误' }
+
+beforeEach(() => {
+  api.isFriend.mockReset()
+  api.importFriend.mockReset()
+  api.getAccountIsCheck.mockReset()
+  navigateTo.mockClear()
+  toast.mockClear()
+  localStorage.setItem('userhb', JSON.stringify({ userId: '10001', user_realname: '张建国' }))
+})
+
+/** The query of the path handed to the page stack, read the way a browser reads it. */
+function openedQuery(): Record<string, string> {
+  expect(navigateTo).toHaveBeenCalledTimes(1)
+  const url = String((navigateTo.mock.calls[0] as unknown[])[0])
+  const [path, search] = url.split('?')
+  expect(path).toBe('/packageD/pages/message/service/customer-service')
+  return Object.fromEntries(new URLSearchParams(search))
+}
+
+describe('chat page path', () => {
+  it.each([
+    ['20001', '栖霞果园', { userId: '20001', nickname: '栖霞果园' }],
+    ['20001', '果&蔬=鲜', { userId: '20001', nickname: '果&蔬=鲜' }],
+    ['a&b', '李姐?好#1', { userId: 'a&b', nickname: '李姐?好#1' }],
+  ])('id %s and name %s travel whole', (id, name, expected) => {
+    const [, search] = chatPageUrl(id, name).split('?')
+    const params = new URLSearchParams(search)
+    expect([...params.keys()]).toEqual(['userId', 'nickname'])
+    expect(Object.fromEntries(params)).toEqual(expected)
+  })
+})
+
+describe('by friendship', () => {
+  it.each<[string, unknown, unknown, 'opened' | 'refused', boolean]>([
+    ['already friends: opens at once, no import', ok, undefined, 'opened', false],
+    ['not friends, import succeeds: opens', refused, ok, 'opened', true],
+    ['not friends, import refused: toast, no chat', refused, refused, 'refused', true],
+    ['check fails in transport, import succeeds', transport, ok, 'opened', true],
+  ])('%s', async (_name, friendAnswer, importAnswer, result, imports) => {
+    api.isFriend.mockResolvedValue(friendAnswer)
+    api.importFriend.mockResolvedValue(importAnswer)
+    const out = await useChatEntry().openChatByFriendship({ partnerId: '20001', nickname: '果&蔬' })
+    expect(out).toBe(result)
+    expect(api.isFriend).toHaveBeenCalledWith({ userId: '10001', friendUserId: '20001' })
+    if (imports) expect(api.importFriend).toHaveBeenCalledWith({ ownerUserID: '10001', friendUserID: '20001' })
+    else expect(api.importFriend).not.toHaveBeenCalled()
+    if (result === 'opened') {
+      expect(openedQuery()).toEqual({ userId: '20001', nickname: '果&蔬' })
+      expect(toast).not.toHaveBeenCalled()
+    } else {
+      expect(navigateTo).not.toHaveBeenCalled()
+      expect(toast).toHaveBeenCalledWith('对方拒绝添加')
+    }
+  })
+
+  it('a given owner (the seller on seller pages) is our side of the friendship', async () => {
+    api.isFriend.mockResolvedValue(refused)
+    api.importFriend.mockResolvedValue(ok)
+    await useChatEntry().openChatByFriendship({ ownerId: '20001', partnerId: '10001', nickname: '张建国' })
+    expect(api.isFriend).toHaveBeenCalledWith({ userId: '20001', friendUserId: '10001' })
+    expect(api.importFriend).toHaveBeenCalledWith({ ownerUserID: '20001', friendUserID: '10001' })
+  })
+})
+
+describe('by account check', () => {
+  it.each<[string, unknown, unknown, 'opened' | 'refused' | 'no-account']>([
+    ['account and import code "0": opens', ok, ok, 'opened'],
+    ['import code 0 as a number: opens', ok, { success: true, code: 0, msg: '' }, 'opened'],
+    ['import with another code: toast, no chat', ok, refused, 'refused'],
+    ['import fails in transport: toast, no chat', ok, transport, 'refused'],
+    ['no account: ends before the import', refused, ok, 'no-account'],
+  ])('%s', async (_name, checkAnswer, importAnswer, result) => {
+    api.getAccountIsCheck.mockResolvedValue(checkAnswer)
+    api.importFriend.mockResolvedValue(importAnswer)
+    const onNoAccount = vi.fn()
+    const out = await useChatEntry().openChatByAccountCheck({ partnerId: 20001, nickname: 'A=1&B', onNoAccount })
+    expect(out).toBe(result)
+    expect(api.getAccountIsCheck).toHaveBeenCalledWith({ userId: '20001' })
+    expect(onNoAccount).toHaveBeenCalledTimes(result === 'no-account' ? 1 : 0)
+    if (result === 'no-account') {
+      expect(api.importFriend).not.toHaveBeenCalled()
+      expect(toast).not.toHaveBeenCalled()
+    } else {
+      expect(api.importFriend).toHaveBeenCalledWith({ ownerUserID: '10001', friendUserID: '20001' })
+    }
+    if (result === 'opened') expect(openedQuery()).toEqual({ userId: '20001', nickname: 'A=1&B' })
+    else expect(navigateTo).not.toHaveBeenCalled()
+    if (result === 'refused') expect(toast).toHaveBeenCalledWith((importAnswer as { msg: string }).msg)
+  })
+
+  it('without a stored login record the import names no owner', async () => {
+    localStorage.removeItem('userhb')
+    api.getAccountIsCheck.mockResolvedValue(ok)
+    api.importFriend.mockResolvedValue(ok)
+    await useChatEntry().openChatByAccountCheck({ partnerId: '20001', nickname: 'x' })
+    expect(api.importFriend).toHaveBeenCalledWith({ ownerUserID: '', friendUserID: '20001' })
+  })
+})

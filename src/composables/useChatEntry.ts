@@ -1,0 +1,98 @@
+/**
+ * The chat entry: before the one-to-one chat page opens, the other user is made an IM friend
+ * of ours through the main backend. Two forms exist:
+ *
+ * - by friendship (`openChatByFriendship`): `isFriend`; when they are not friends yet,
+ *   `importFriend`; a failed import shows its `msg` and the chat does not open.
+ * - by account check (`openChatByAccountCheck`): `getAccountIsCheck` of the other user; when
+ *   the other user has an IM account, `importFriend`; `code` 0 opens the chat, any other code
+ *   shows `msg`. A failed check ends there (the caller decides what, if anything, it shows).
+ *
+ * The chat page gets the partner's id and name percent-encoded, so a shop name holding "&" or
+ * "=" cannot change the query; the chat page decodes them once.
+ *
+ * Usage (shop front):
+ *   const chat = useChatEntry()
+ *   await chat.openChatByAccountCheck({ partnerId: shop.userId, nickname: shop.shopName })
+ */
+import { getAccountIsCheck, importFriend, isFriend } from '@/api/im'
+import { navigateTo } from '@/platform/stack'
+import { getStorageSync } from '@/platform/storage'
+import { toast } from '@/platform/ui'
+import { logInfo } from '@/platform/log'
+
+export const CHAT_PAGE = '/packageD/pages/message/service/customer-service'
+
+export interface ChatPartner {
+  /** Backend user id of the other user, which is also their IM user id. */
+  partnerId: string | number
+  /** Name the chat page shows as its title (the shop name for shops). */
+  nickname: string
+}
+
+export interface FriendshipChatRequest extends ChatPartner {
+  /** Our side of the friendship; the logged-in user when left out (seller pages pass the seller). */
+  ownerId?: string | number
+}
+
+export interface AccountCheckChatRequest extends ChatPartner {
+  /** Runs when the partner has no IM account (a login prompt, a toast, or nothing). */
+  onNoAccount?: () => void
+}
+
+/** How a chat entry ended. */
+export type ChatEntryResult = 'opened' | 'no-account' | 'refused'
+
+export interface UseChatEntry {
+  openChatByFriendship(req: FriendshipChatRequest): Promise<ChatEntryResult>
+  openChatByAccountCheck(req: AccountCheckChatRequest): Promise<ChatEntryResult>
+}
+
+/** The chat page's path with both values encoded. */
+export function chatPageUrl(partnerId: string | number, nickname: string): string {
+  return `${CHAT_PAGE}?userId=${encodeURIComponent(String(partnerId ?? ''))}&nickname=${encodeURIComponent(String(nickname ?? ''))}`
+}
+
+/** `userId` of the stored login record, or empty text. */
+export function ownUserId(): string {
+  const record = getStorageSync<{ userId?: string | number }>('userhb')
+  return record && typeof record === 'object' && record.userId != null ? String(record.userId) : ''
+}
+
+function isCodeZero(code: unknown): boolean {
+  return code === 0 || code === '0'
+}
+
+async function open(partnerId: string | number, nickname: string): Promise<ChatEntryResult> {
+  await navigateTo(chatPageUrl(partnerId, nickname))
+  return 'opened'
+}
+
+export function useChatEntry(): UseChatEntry {
+  async function openChatByFriendship(req: FriendshipChatRequest): Promise<ChatEntryResult> {
+    const owner = req.ownerId != null && req.ownerId !== '' ? String(req.ownerId) : ownUserId()
+    const partner = String(req.partnerId)
+    const friends = await isFriend({ userId: owner, friendUserId: partner })
+    if (friends.success) return open(partner, req.nickname)
+    const imported = await importFriend({ ownerUserID: owner, friendUserID: partner })
+    if (imported.success) return open(partner, req.nickname)
+    toast(imported.msg ?? '')
+    return 'refused'
+  }
+
+  async function openChatByAccountCheck(req: AccountCheckChatRequest): Promise<ChatEntryResult> {
+    const partner = String(req.partnerId)
+    const check = await getAccountIsCheck({ userId: partner })
+    if (!check.success) {
+      logInfo('useChatEntry', 'partner has no IM account')
+      req.onNoAccount?.()
+      return 'no-account'
+    }
+    const imported = await importFriend({ ownerUserID: ownUserId(), friendUserID: partner })
+    if (isCodeZero(imported.code)) return open(partner, req.nickname)
+    toast(imported.msg ?? '')
+    return 'refused'
+  }
+
+  return { openChatByFriendship, openChatByAccountCheck }
+}

@@ -1,0 +1,151 @@
+/**
+ * Rules of the shop pages: the shop front's tabs and sort bar, its follow button, the shop's
+ * kind and region texts, the shop cards' tags and introductions, the shop impression's scores
+ * and the shop QR code's text.
+ */
+import { settings } from '@/config'
+import { isPresent, isSet, text } from '@/components/goods/fields'
+
+export { isSet, isPresent, text }
+
+/** "普通" for kind 1, "自营" for anything else. */
+export function shopKind(type: unknown): '普通' | '自营' {
+  return isSet(type) ? '普通' : '自营'
+}
+
+/** Region as one text, missing parts left out. */
+export function regionText(rec: { province?: unknown; city?: unknown; county?: unknown }): string {
+  return text(rec.province) + text(rec.city) + text(rec.county)
+}
+
+/** The follow button: "关注" while `isGz` is 0 or empty, "已关注" otherwise. */
+export function isFollowed(isGz: unknown): boolean {
+  return !(isGz === undefined || isGz === null || isGz === '' || Number(isGz) === 0)
+}
+
+// ------------------------------------------------------------------ shop front list
+
+export const SHOP_GOODS_PATH = '/mobile/api/getDpspList'
+export const SHOP_VIDEO_PATH = '/mobile/api/getVideoList'
+
+export const SHOP_TABS = ['推荐', '全部商品', '视频'] as const
+export const TAB_RECOMMENDED = 0
+export const TAB_ALL = 1
+export const TAB_VIDEO = 2
+
+export const SORT_CHIPS = Object.freeze([
+  { text: '综合', pxgz: 1 },
+  { text: '销量', pxgz: 4 },
+  { text: '新品', pxgz: 5 },
+])
+export const PRICE_DESC = 2
+export const PRICE_ASC = 3
+
+export interface ShopListState {
+  tab: number
+  url: string
+  target: number | null
+  pxgz: number | null
+  /** The highlighted sort chip, or null while the list is in price order. */
+  chip: number | null
+  /** The last price direction used: 2 descending, 3 ascending. */
+  priceDirection: typeof PRICE_DESC | typeof PRICE_ASC
+}
+
+/** At opening: "推荐" with `target` 1 and `pxgz` 1, the down arrow highlighted. */
+export function openingShopList(): ShopListState {
+  return { tab: TAB_RECOMMENDED, url: SHOP_GOODS_PATH, target: 1, pxgz: 1, chip: 0, priceDirection: PRICE_DESC }
+}
+
+/** A tab tap: its path, `target` and `pxgz`; "全部商品" goes back to 综合. */
+export function chooseShopTab(state: ShopListState, tab: number): ShopListState {
+  if (tab === TAB_ALL) return { ...state, tab, url: SHOP_GOODS_PATH, target: 2, pxgz: 1, chip: 0 }
+  if (tab === TAB_VIDEO) return { ...state, tab, url: SHOP_VIDEO_PATH, target: null, pxgz: null }
+  return { ...state, tab: TAB_RECOMMENDED, url: SHOP_GOODS_PATH, target: 1, pxgz: null }
+}
+
+export function chooseSortChip(state: ShopListState, index: number): ShopListState {
+  const chip = SORT_CHIPS[index]
+  if (!chip) return state
+  return { ...state, pxgz: chip.pxgz, chip: index }
+}
+
+/** "价格": flips the direction from the last one used; no chip is highlighted then. */
+export function flipPrice(state: ShopListState): ShopListState {
+  const priceDirection = state.priceDirection === PRICE_DESC ? PRICE_ASC : PRICE_DESC
+  return { ...state, pxgz: priceDirection, priceDirection, chip: null }
+}
+
+/** The parameters of a shop list request besides `page` and `limit`. */
+export function shopListParams(state: ShopListState, shopId: string): Record<string, unknown> {
+  return { id: shopId, target: state.target, pxgz: state.pxgz }
+}
+
+/** The search's list filter: the text on the goods tabs, removed on "视频". */
+export function searchFilter(tab: number, keywords: string): string | null {
+  return tab === TAB_VIDEO ? null : keywords
+}
+
+// ------------------------------------------------------------------ shop cards
+
+export const INTRO_LIMIT = 75
+
+/** The introduction gets a 展开/收起 toggle beyond 75 UTF-16 code units. */
+export function needsIntroToggle(content: unknown): boolean {
+  return text(content).length > INTRO_LIMIT
+}
+
+/**
+ * Club tag of a shop card, shown only for club members. The curated channel writes the years
+ * ("0年" when none); the shop list writes "岚耕社" when the years are present, else the icon alone.
+ */
+export function clubTag(card: { isLgs?: unknown; lgsns?: unknown }, style: 'years' | 'name'): { text: string } | null {
+  if (!isSet(card.isLgs)) return null
+  if (style === 'years') return { text: `${isPresent(card.lgsns) ? text(card.lgsns) : '0'}年` }
+  return { text: isPresent(card.lgsns) ? '岚耕社' : '' }
+}
+
+/** Read-only star count of a shop level; 0 when the level is not present. */
+export function levelStars(dpdj: unknown): number {
+  if (!isPresent(dpdj)) return 0
+  const n = Number(dpdj)
+  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0
+}
+
+// ------------------------------------------------------------------ shop impression
+
+export interface ScoreColumn {
+  label: string
+  value: string
+  note: string
+}
+
+const SCORE_COLUMNS = [
+  { label: '综合体验', key: 'dpZhpjScore', note: '超过90%同行' },
+  { label: '商品质量', key: 'dpSpmsScore', note: '高' },
+  { label: '物流速度', key: 'dpWlpjScore', note: '高' },
+  { label: '服务保障', key: 'dpFwpjScore', note: '高' },
+] as const
+
+/** The four score columns: an empty or 0 score shows "5.0"; a score above 90 shows its note. */
+export function scoreColumns(rec: Record<string, unknown>): ScoreColumn[] {
+  return SCORE_COLUMNS.map(({ label, key, note }) => {
+    const raw = rec[key]
+    const shown = isPresent(raw) ? text(raw) : '5.0'
+    return { label, value: shown, note: isPresent(raw) && Number(raw) > 90 ? note : '' }
+  })
+}
+
+/** The shop pictures: `shopXct` split at ","; none when empty or absent. */
+export function showcasePictures(shopXct: unknown): string[] {
+  const all = text(shopXct)
+  return all ? all.split(',').filter((p) => p !== '') : []
+}
+
+// ------------------------------------------------------------------ QR code
+
+/** The shop front's web link on the platform's site, with the shop id exactly as received. */
+export function shopLink(id: string, siteHost: string = settings.siteHost): string {
+  const host = siteHost.replace(/^[a-z]+:\/\//i, '').replace(/\/+$/, '')
+  return `https://${host}/packageC/pages/mall/shop/index?shopId=${id}`
+}
