@@ -9,7 +9,7 @@
  *   onPullDownRefresh, onShareAppMessage
  * The leaving page's hide/unload always run before the next page's load/show.
  */
-import { getCurrentInstance, inject, onUnmounted, readonly, ref, type Ref } from 'vue'
+import { getCurrentInstance, inject, onMounted, onUnmounted, readonly, ref, type Ref } from 'vue'
 import { logWarn } from '@/platform/log'
 import { pageStack } from './stack'
 import { PAGE_ENTRY_KEY, firingEntry, type HookName, type HookSignatures, type StackEntry } from './stack/entry'
@@ -32,6 +32,16 @@ function register<K extends HookName>(name: K, fn: HookSignatures[K]): void {
   const entry = setupEntry()
   if (!entry) {
     logWarn('page', `${name} handler registered outside a page; ignored`)
+    return
+  }
+  // A component set up after its page loaded (shown later, or a page shown inside another page)
+  // still gets its load and ready once: at once, and after its own first render.
+  if (name === 'load' && entry.loaded) {
+    ;(fn as HookSignatures['load'])({ ...entry.query })
+    return
+  }
+  if (name === 'ready' && entry.ready) {
+    onMounted(fn as HookSignatures['ready'])
     return
   }
   const off = entry.on(name, fn)

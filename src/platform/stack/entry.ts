@@ -68,6 +68,8 @@ export class StackEntry {
   /** Scroll offset of the page's scroll area, kept while the page is hidden. */
   savedScrollTop = 0
   scrollElement: HTMLElement | null = null
+  /** load has fired: handlers registered later (by a component mounted afterwards) run at once. */
+  loaded = false
   /** ready has fired (first render done). */
   ready = false
   /** unload has fired; the entry is leaving or gone. */
@@ -112,6 +114,7 @@ export class StackEntry {
   fire<K extends HookName>(name: K, ...args: Parameters<HookSignatures[K]>): ReturnType<HookSignatures[K]>[] {
     const results: ReturnType<HookSignatures[K]>[] = []
     observer?.(this, name)
+    if (name === 'load') this.loaded = true
     const outer = firing
     // eslint-disable-next-line @typescript-eslint/no-this-alias -- page calls inside a handler find their page here
     firing = this
