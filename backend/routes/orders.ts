@@ -1,11 +1,23 @@
 /**
- * Goods orders of the stand-in: the seeded orders and the helpers other areas use to read and
- * change them (payment marks an order paid). Order routes join this area as the order pages come.
+ * Goods orders of the stand-in: the seeded orders, the helpers other areas use to read and
+ * change them (payment marks an order paid, the product detail adds orders), and the buyer's
+ * order routes: the list, the detail, cancelling, confirming receipt, the refund request and
+ * the contract preview. Also the platform site's logistics page (/map/index.html) and the
+ * contract preview page the app shows in its frames.
  *
- * States are texts '0'..'11'; '1' waits for payment and paying sets '2'.
+ * States are texts '0'..'11'; '1' waits for payment and paying sets '2'. The backend makes
+ * every transition: a move the order's state does not allow answers success false with a msg.
  */
-import { defineArea, stateOf } from '../lib/area'
-import { SEEDED_BUYER_ID, SEEDED_SELLER_ID } from './users'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import type { Context } from 'hono'
+import { defineArea, readParams, stateOf } from '../lib/area'
+import { fail, needLogin, ok, page, paginate } from '../lib/envelope'
+import { fileResponse, findFile } from '../lib/staticFiles'
+import { goodsById, shopById } from './catalog'
+import { SEEDED_BUYER_ID, SEEDED_SELLER_ID, currentUser, type StandinUser } from './users'
+
+const MAP_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'static', 'map')
 
 export interface StandinOrder {
   id: string
@@ -42,8 +54,19 @@ export interface OrdersState {
 export const TO_PAY = '1'
 export const PAID = '2'
 
+/** The buyer's moves: from which states each goes, and where to. */
+export const BUYER_MOVES = {
+  qxdd: { from: ['0', '11', '1', '2'], to: '8', done: '订单已取消', refused: '当前订单状态不能取消' },
+  qrsh: { from: ['3'], to: '4', done: '确认收货成功', refused: '当前订单状态不能确认收货' },
+  sqtk: { from: ['2'], to: '6', done: '退款申请已提交', refused: '当前订单状态不能申请退款' },
+} as const
+
+export type BuyerMove = keyof typeof BUYER_MOVES
+
 type OrderSeed = Pick<StandinOrder, 'id' | 'ddbh' | 'state' | 'spId' | 'spmc' | 'price' | 'num' | 'amount' | 'createTime'> &
   Partial<StandinOrder>
+
+const BUYER_ADDRESS = { recipient: '张建国', phone: '13800138000', address: '山东省烟台市芝罘区南大街118号' }
 
 /** An order of the seeded buyer at the seeded seller's shop unless `fields` say otherwise. */
 function order(fields: OrderSeed): StandinOrder {
@@ -53,8 +76,44 @@ function order(fields: OrderSeed): StandinOrder {
     shopId: 1,
     ddlx: '1',
     isAxb: '1',
+    isAxbPf: '0',
     dw: '斤',
+    addressId: '1',
+    ...BUYER_ADDRESS,
     ...fields,
+  }
+}
+
+/** One seeded order per state after the first three: each a day apart, newest last. */
+function laterOrders(): StandinOrder[] {
+  const rows: [state: string, spId: number, spmc: string, ggmc: string, price: string, num: number, amount: string, extra?: Partial<StandinOrder>][] = [
+    ['0', 9, '烟台大樱桃 美早 产地直发', '28mm 大果', '26.80', 10, '268.00'],
+    ['3', 17, '莱阳梨 产地直发', '单果250g以上', '4.50', 200, '900.00', { isAxbPf: '1' }],
+    ['4', 25, '嘎啦苹果 早熟 产地直发', '75mm 一级', '3.20', 300, '960.00', { ddlx: '2' }],
+    ['5', 51, '烟台大樱桃 美早 精选特级', '30mm以上 特大果', '33.77', 5, '168.85', { isAxb: '0' }],
+    ['6', 59, '莱阳梨 精选特级', '单果300g以上', '5.67', 100, '567.00'],
+    ['7', 67, '嘎啦苹果 早熟 精选特级', '80mm 特级', '4.03', 100, '403.00'],
+    ['8', 93, '烟台大樱桃 美早 批发统货', '26mm 中果', '21.98', 20, '439.60'],
+    ['9', 101, '莱阳梨 批发统货', '单果200g以上', '3.69', 500, '1845.00', { ddlx: '2' }],
+    ['10', 109, '嘎啦苹果 早熟 批发统货', '70mm 统货', '2.62', 400, '1048.00'],
+    ['11', 127, '栖霞红富士苹果 礼盒装', '85mm以上 精品果', '43.70', 50, '2185.00', { ddlx: '2', dw: '箱' }],
+  ]
+  return rows.map(([state, spId, spmc, ggmc, price, num, amount, extra], i) => {
+    const id = String(4 + i)
+    const day = String(10 + i).padStart(2, '0')
+    return order({ id, ddbh: `HL202612${day}${id.padStart(4, '0')}`, state, spId, spmc, ggmc, price, num, amount, createTime: `2026-12-${day} 10:00:00`, ...timesOf(state, day), ...extra })
+  })
+}
+
+/** The times an order in `state` has passed through. */
+function timesOf(state: string, day: string): Partial<StandinOrder> {
+  const paid = ['2', '3', '4', '5', '6', '7', '9', '10'].includes(state)
+  const shipped = ['3', '4', '5', '9'].includes(state)
+  return {
+    ...(paid ? { payTime: `2026-12-${day} 10:05:00`, zffs: '微信支付' } : {}),
+    ...(shipped ? { fhTime: `2026-12-${day} 16:30:00` } : {}),
+    ...(['4', '5'].includes(state) ? { qrshTime: `2026-12-${day} 18:00:00` } : {}),
+    ...(state === '5' ? { pjTime: `2026-12-${day} 20:00:00` } : {}),
   }
 }
 
@@ -71,7 +130,7 @@ export function seedOrders(): OrdersState {
         price: '6.40',
         num: 20,
         amount: '128.00',
-        addressId: '1',
+        isAxb: '0',
         createTime: '2026-12-28 09:30:00',
       }),
       order({
@@ -84,7 +143,6 @@ export function seedOrders(): OrdersState {
         price: '4.79',
         num: 500,
         amount: '2395.00',
-        addressId: '1',
         ddlx: '2',
         createTime: '2026-12-29 14:05:00',
       }),
@@ -98,12 +156,13 @@ export function seedOrders(): OrdersState {
         price: '3.12',
         num: 1000,
         amount: '3120.00',
-        addressId: '1',
         createTime: '2026-12-20 08:12:00',
         payTime: '2026-12-20 08:20:00',
+        zffs: '微信支付',
       }),
+      ...laterOrders(),
     ],
-    nextId: 4,
+    nextId: 14,
   }
 }
 
@@ -116,10 +175,158 @@ export function findOrder(id: unknown): StandinOrder | undefined {
   return orders().orders.find((o) => o.id === String(id))
 }
 
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+
+/** Paid states: the amount counts as paid. */
+const PAID_STATES = ['2', '3', '4', '5', '6', '7', '9', '10']
+
+/** An order as the order endpoints answer it: the record field names of the app. */
+export function orderRecord(o: StandinOrder): Record<string, unknown> {
+  const shop = shopById(o.shopId)
+  const goods = goodsById(o.spId)
+  const paid = PAID_STATES.includes(o.state)
+  return {
+    id: o.id,
+    orderNumber: o.ddbh,
+    state: o.state,
+    ddlx: o.ddlx,
+    isAxb: o.isAxb,
+    isAxbPf: text(o.isAxbPf) || '0',
+    shopId: o.shopId,
+    shopName: shop?.shopName ?? '',
+    sellerUserId: o.sellerUserId,
+    shopUserId: o.sellerUserId,
+    // the backend's own spelling
+    byuerUserId: o.buyerUserId,
+    goodsId: o.spId,
+    goodsName: o.spmc,
+    goodsPic: goods?.goodsPic ?? '',
+    specification: text(o.ggmc),
+    unitPrice: o.price,
+    unit1: o.dw,
+    unit2: o.dw,
+    orderQuantity: o.num,
+    orderPayAmount: o.amount,
+    payAmount: paid ? o.amount : '',
+    isPay: paid ? 1 : 0,
+    freight: text(o.freight) || '含运费',
+    recipient: text(o.recipient),
+    phone: text(o.phone),
+    address: text(o.address),
+    fhsj: text(o.fhsj) || goods?.fhsj || '48小时内',
+    createTime: o.createTime,
+    payTime: text(o.payTime),
+    zffs: text(o.zffs) || (paid ? '微信支付' : ''),
+    fhTime: text(o.fhTime),
+    qrshTime: text(o.qrshTime),
+    pjTime: text(o.pjTime),
+  }
+}
+
+function now(): string {
+  return new Date().toISOString().replace('T', ' ').slice(0, 19)
+}
+
+/** The caller's own order (as buyer, or also as seller when `seller` is true). */
+function ownOrder(user: StandinUser, id: unknown, seller = false): StandinOrder | undefined {
+  const o = findOrder(id)
+  if (!o) return undefined
+  return o.buyerUserId === user.userId || (seller && o.sellerUserId === user.userId) ? o : undefined
+}
+
+/** Applies a buyer move to an order, or says why not. */
+export function moveOrder(o: StandinOrder, move: BuyerMove): { ok: true; msg: string } | { ok: false; msg: string } {
+  const rule = BUYER_MOVES[move]
+  if (!(rule.from as readonly string[]).includes(o.state)) return { ok: false, msg: rule.refused }
+  o.state = rule.to
+  if (move === 'qrsh') o.qrshTime = now()
+  return { ok: true, msg: rule.done }
+}
+
+function matches(o: StandinOrder, keyword: string): boolean {
+  return o.spmc.includes(keyword) || o.ddbh.includes(keyword)
+}
+
+function escapeHtml(value: string): string {
+  return value.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
+}
+
+function contractPreview(o: StandinOrder | undefined): string {
+  const body = o
+    ? `<h1>农产品购销合同（预览）</h1>
+<p>合同编号：HT${escapeHtml(o.ddbh)}</p>
+<p>标的：${escapeHtml(o.spmc)} × ${escapeHtml(String(o.num))}${escapeHtml(o.dw)}</p>
+<p>合同金额：¥${escapeHtml(o.amount)}</p>`
+    : '<p>合同不存在</p>'
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>合同预览</title>
+<style>body{font:15px/1.6 sans-serif;padding:16px;color:#333}h1{font-size:18px}</style></head>
+<body>${body}</body></html>`
+}
+
 export default defineArea<OrdersState>({
   name: 'orders',
   seed: seedOrders,
-  register() {
-    /* order routes join as the order pages are built */
+  register({ main, root }) {
+    main.get('/mobile/api/getBuyerOrderList', async (c) => {
+      const user = currentUser(c)
+      if (!user) return c.json(needLogin())
+      const p = await readParams(c)
+      const state = text(p.state).trim()
+      const keyword = text(p.spmcOrDdbh).trim()
+      const rows = orders()
+        .orders.filter((o) => o.buyerUserId === user.userId)
+        .filter((o) => state === '' || o.state === state)
+        .filter((o) => keyword === '' || matches(o, keyword))
+        .sort((a, b) => b.createTime.localeCompare(a.createTime) || Number(b.id) - Number(a.id))
+      return c.json(page(paginate(rows, p.page, p.limit).map(orderRecord), rows.length))
+    })
+
+    main.get('/mobile/api/getOrderInfo', async (c) => {
+      const user = currentUser(c)
+      if (!user) return c.json(needLogin())
+      const o = ownOrder(user, (await readParams(c)).orderId, true)
+      return c.json(o ? ok(orderRecord(o)) : fail('订单不存在'))
+    })
+
+    const move = (name: BuyerMove, sellerToo: boolean) => async (c: Context) => {
+      const user = currentUser(c)
+      if (!user) return c.json(needLogin())
+      const o = ownOrder(user, (await readParams(c)).orderId, sellerToo)
+      if (!o) return c.json(fail('订单不存在'))
+      const result = moveOrder(o, name)
+      return c.json(result.ok ? ok(null, { msg: result.msg }) : fail(result.msg))
+    }
+    // the seller's cancel of an unpaid order posts to the same path
+    main.post('/mobile/api/qxdd', move('qxdd', true))
+    main.post('/mobile/api/qrsh', move('qrsh', false))
+    main.post('/mobile/api/sqtk', move('sqtk', false))
+
+    main.get('/mobile/api/getHtyl', async (c) => {
+      const user = currentUser(c)
+      if (!user) return c.json(needLogin())
+      const o = ownOrder(user, (await readParams(c)).orderId, true)
+      if (!o) return c.json(fail('订单不存在'))
+      if (o.ddlx !== '2') return c.json(fail('该订单不是合同订单'))
+      const address = `${new URL(c.req.url).origin}/contract/preview?orderId=${encodeURIComponent(o.id)}`
+      return c.json(ok(address, { msg: '获取成功' }))
+    })
+
+    root.get('/contract/preview', (c) =>
+      c.html(contractPreview(findOrder(c.req.query('orderId'))), 200, {
+        'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
+        'cache-control': 'no-store',
+      }),
+    )
+
+    // the platform site's logistics page: /map/index.html#/logisticsOther?orderId=…
+    root.get('/map/:file{index\\.html|map\\.js|map\\.css}', async (c) => {
+      const file = await findFile(MAP_DIR, c.req.param('file'))
+      if (!file) return c.notFound()
+      return fileResponse(file, {
+        'cache-control': 'no-cache',
+        ...(file.endsWith('.html') ? { 'content-security-policy': "default-src 'self'; script-src 'self'; style-src 'self'" } : {}),
+      })
+    })
   },
 })

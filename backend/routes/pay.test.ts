@@ -75,7 +75,7 @@ describe('orderPay', () => {
     const before = orders().orders.map((o) => o.state)
     const answer = await pay('orderPay', { orderId: '2' }, buyer)
     await confirm(noOf(answer.data?.result?.msg ?? ''))
-    expect(orders().orders.map((o) => o.state)).toEqual([before[0], '2', before[2]])
+    expect(orders().orders.map((o) => o.state)).toEqual(before.map((state, i) => (i === 1 ? '2' : state)))
   })
 })
 

@@ -1,0 +1,179 @@
+import { describe, expect, it } from 'vitest'
+import type { Frame, Locator } from 'playwright-core'
+import { useApp, type AppUnderTest, type LoggedRequest } from './harness'
+
+const MY_ORDER = '/packageC/pages/user/orderManage/myOrder'
+const DETAIL = '/packageC/pages/user/orderManage/orderDetail'
+const LOGISTICS = '/packageC/pages/user/orderManage/logisticsOther'
+const WEBVIEW = '/pages/webview/webview'
+const LIST_PATH = '/hlds/mobile/api/getBuyerOrderList'
+
+interface OrdersState {
+  orders: { id: string; state: string; ddbh: string }[]
+}
+
+const shownPage = (app: AppUnderTest) => app.page.locator('.page-host:visible').getAttribute('data-page')
+const visible = (app: AppUnderTest) => app.page.locator('.page-host:visible')
+const card = (app: AppUnderTest, id: string): Locator => visible(app).locator(`.order-card[data-order-id="${id}"]`)
+const activeTab = (app: AppUnderTest) => visible(app).locator('.van-tab--active').textContent()
+const listCalls = (log: LoggedRequest[]) => log.filter((r) => r.path === LIST_PATH)
+const toast = (app: AppUnderTest, text: string) => app.page.locator('.van-toast').filter({ hasText: text })
+
+async function openAsBuyer(app: AppUnderTest, path: string): Promise<void> {
+  await app.consent()
+  await app.loginAs('10001')
+  await app.open(path)
+}
+
+async function frameOf(app: AppUnderTest): Promise<Frame> {
+  const iframe = visible(app).locator('iframe')
+  await iframe.waitFor()
+  const frame = await (await iframe.elementHandle())!.contentFrame()
+  await frame!.waitForLoadState()
+  return frame!
+}
+
+describe('the buyer\'s order list', () => {
+  const app = useApp()
+
+  it.each([
+    ['1', '待支付', '1'],
+    ['7', '全部', '7'],
+    ['', '全部', ''],
+  ])('opened with dataType=%j lights "%s" and asks for state %j from the first load', async (dataType, tab, state) => {
+    await openAsBuyer(app, `${MY_ORDER}?dataType=${dataType}`)
+    await visible(app).locator('.order-card, .paged-list__empty').first().waitFor()
+    expect(await activeTab(app)).toBe(tab)
+    const calls = listCalls(await app.requestLog())
+    expect(calls.length).toBeGreaterThan(0)
+    expect(calls.map((c) => c.query.state ?? '')).toEqual(calls.map(() => state))
+  })
+
+  it('pays the 128.00 order in the cashier, comes back to the list without it, and finds it under "待发货"', async () => {
+    await openAsBuyer(app, `${MY_ORDER}?dataType=1`)
+    const apples = card(app, '1')
+    await apples.getByText('￥128.00').waitFor()
+    await apples.getByRole('button', { name: '付款' }).click()
+
+    await expect.poll(() => shownPage(app)).toBe(WEBVIEW)
+    const cashier = await frameOf(app)
+    await cashier.getByText('128.00').waitFor()
+    await cashier.getByRole('button', { name: '微信支付' }).click()
+
+    await expect.poll(() => shownPage(app)).toBe(MY_ORDER)
+    expect(await activeTab(app)).toBe('待支付')
+    await expect.poll(() => card(app, '1').count()).toBe(0)
+    await card(app, '2').waitFor()
+    const pay = (await app.requestLog()).find((r) => r.path === '/hlds/hl/newUnicomPay/orderPay')
+    expect(pay?.body).toMatchObject({ orderId: '1', orderChannel: '4', redirectUrl: `${MY_ORDER}?dataType=2` })
+
+    await visible(app).locator('.van-tab', { hasText: '待发货' }).click()
+    const paid = card(app, '1')
+    await paid.waitFor()
+    // every row is in and the recommended goods have loaded: from here on nothing else is sent
+    await visible(app).locator('.tysp-list__item').first().waitFor()
+    const before = (await app.requestLog()).length
+    await paid.getByRole('button', { name: '提醒卖家发货' }).click()
+    await toast(app, '已提醒').waitFor()
+    await app.page.waitForTimeout(300)
+    expect((await app.requestLog()).length).toBe(before)
+  })
+
+  it('confirms the receipt of a shipped order, which then waits under "待评价"', async () => {
+    await openAsBuyer(app, `${MY_ORDER}?dataType=3`)
+    const shipped = card(app, '5')
+    // a double tap sends the action once
+    await shipped.getByRole('button', { name: '确认收货' }).dblclick()
+    await toast(app, '确认收货成功').waitFor()
+    expect((await app.requestLog()).filter((r) => r.path === '/hlds/mobile/api/qrsh')).toHaveLength(1)
+    await expect.poll(() => card(app, '5').count()).toBe(0)
+    const { orders } = await app.state<OrdersState>('orders')
+    expect(orders.find((o) => o.id === '5')?.state).toBe('4')
+
+    await visible(app).locator('.van-tab', { hasText: '待评价' }).click()
+    await card(app, '5').getByRole('button', { name: '订单评价' }).waitFor()
+    expect(await card(app, '5').locator('.order-card__state').textContent()).toBe('已收货')
+  })
+})
+
+describe('the card\'s contract, chat and phone', () => {
+  const app = useApp()
+
+  it('opens the contract page with the preview address of a contract order', async () => {
+    await openAsBuyer(app, `${MY_ORDER}?dataType=1`)
+    await card(app, '2').getByRole('button', { name: '查看合同' }).click()
+    await expect.poll(() => shownPage(app)).toBe('/packageE/pages/ht/htview')
+    const top = await app.page.evaluate(() => window.__stackDriver!.getCurrentPages().at(-1)!.query)
+    const address = decodeURIComponent(top.redirectUrl)
+    expect(address).toBe(`${app.baseUrl}/contract/preview?orderId=2`)
+    const preview = await (await fetch(address)).text()
+    expect(preview).toContain('合同编号：HTHL202612290002')
+  })
+
+  it('makes the seller a chat friend and opens the chat with the shop\'s name', async () => {
+    await openAsBuyer(app, `${MY_ORDER}?dataType=1`)
+    await card(app, '1').locator('.van-icon-chat-o').click()
+    await expect.poll(() => shownPage(app)).toBe('/packageD/pages/message/service/customer-service')
+    const log = await app.requestLog()
+    expect(log.find((r) => r.path === '/hlds/openIm/api/isFriend')?.query).toMatchObject({ userId: '10001', friendUserId: '20001' })
+    expect(log.find((r) => r.path === '/hlds/openIm/api/importFriend')?.body).toMatchObject({ ownerUserID: '10001', friendUserID: '20001' })
+  })
+
+  it('shows the masked number of the seller with the dial button', async () => {
+    await openAsBuyer(app, `${MY_ORDER}?dataType=1`)
+    await card(app, '1').locator('.van-icon-phone-o').click()
+    const modal = app.page.locator('.virtual-number')
+    await modal.getByRole('button', { name: '立即拨打' }).waitFor()
+    await modal.getByText('您的电话已加密，请用注册手机号拨打！').waitFor()
+    const call = (await app.requestLog()).find((r) => r.path === '/hlds/mobile/api/getXndhhm')
+    expect(call?.query).toMatchObject({ goodsId: '1' })
+  })
+})
+
+describe('the buyer\'s order detail', () => {
+  const app = useApp()
+
+  it('copies the order number and shows the logistics trace of that order', async () => {
+    await app.context.grantPermissions(['clipboard-read', 'clipboard-write'])
+    const { orders } = await app.state<OrdersState>('orders')
+    const number = orders.find((o) => o.id === '6')!.ddbh
+    await openAsBuyer(app, `${DETAIL}?id=6&state=4`)
+    await expect.poll(() => shownPage(app)).toBe(DETAIL)
+
+    const numberLine = visible(app).locator('.order-detail__row', { hasText: '订单编号' })
+    await numberLine.getByText(number).waitFor()
+    await numberLine.getByText('复制').click()
+    await toast(app, '复制成功').waitFor()
+    expect(await app.page.evaluate(() => navigator.clipboard.readText())).toBe(number)
+
+    expect(await visible(app).locator('.order-detail__bar .van-button').allTextContents()).toEqual(['查看评价', '查看物流', '再来一单'].map((t) => expect.stringContaining(t)))
+    await visible(app).getByRole('button', { name: '查看物流' }).click()
+    await expect.poll(() => shownPage(app)).toBe(LOGISTICS)
+    const src = await visible(app).locator('iframe').getAttribute('src')
+    expect(src).toBe(`${app.baseUrl}/map/index.html#/logisticsOther?orderId=6`)
+    const trace = await frameOf(app)
+    await expect.poll(() => trace.locator('#order-id').textContent()).toBe('6')
+  })
+
+  it('shows the contract address of its query in a plain frame', async () => {
+    const address = `${app.baseUrl}/contract/preview?orderId=2`
+    await openAsBuyer(app, `/packageC/pages/user/orderManage/htview?redirectUrl=${encodeURIComponent(address)}`)
+    const contract = await frameOf(app)
+    expect(contract.url()).toBe(address)
+    await contract.getByText('合同编号：HTHL202612290002').waitFor()
+  })
+
+  it('cancels an unpaid order from its detail and goes back to the list, which no longer shows it', async () => {
+    await openAsBuyer(app, `${MY_ORDER}?dataType=1`)
+    await card(app, '1').locator('.order-card__goods').click()
+    await expect.poll(() => shownPage(app)).toBe(DETAIL)
+    const bar = visible(app).locator('.order-detail__bar')
+    expect(await bar.locator('.van-button').allTextContents()).toEqual([expect.stringContaining('取消订单'), expect.stringContaining('再来一单')])
+    await bar.getByRole('button', { name: '取消订单' }).click()
+    await toast(app, '订单已取消').waitFor()
+    await expect.poll(() => shownPage(app), { timeout: 5000 }).toBe(MY_ORDER)
+    await expect.poll(() => card(app, '1').count()).toBe(0)
+    const { orders } = await app.state<OrdersState>('orders')
+    expect(orders.find((o) => o.id === '1')?.state).toBe('8')
+  })
+})

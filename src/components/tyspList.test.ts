@@ -1,0 +1,57 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+
+const getspList = vi.hoisted(() => vi.fn())
+const handleGoods = vi.hoisted(() => vi.fn())
+vi.mock('@/api/catalogue', () => ({ getspList }))
+vi.mock('@/utils', () => ({ handleGoods }))
+
+import TyspList from './tyspList.vue'
+
+const rows = [
+  { id: 7, goodsName: '栖霞红富士苹果', goodsPic: '/p/a1.png,/p/a2.png,/p/a3.png', price: '6.40', cje: 25000, isYx: '1', isAxb: '0' },
+  { id: 8, goodsName: '莱阳梨', goodsPic: '', price: '', cje: 0 },
+  { id: 9, goodsName: '嘎啦苹果', goodsPic: '/p/c.png', price: '3.20', cje: 99 },
+  { id: 10, goodsName: '赣南脐橙', goodsPic: '/p/d.png', price: 5, cje: '' },
+]
+
+beforeEach(() => {
+  getspList.mockReset()
+  handleGoods.mockReset()
+})
+
+async function mountStrip(answer: unknown) {
+  getspList.mockResolvedValue(answer)
+  const wrapper = mount(TyspList, { global: { stubs: { 'van-image': { props: ['src'], template: '<img class="stub-image" :src="src" />' } } } })
+  await flushPromises()
+  return wrapper
+}
+
+describe('recommended goods strip', () => {
+  it('asks once for eight goods and shows each with its first picture, price and deal line', async () => {
+    const wrapper = await mountStrip({ success: true, code: '0', data: rows })
+    expect(getspList).toHaveBeenCalledTimes(1)
+    expect(getspList).toHaveBeenCalledWith({ page: 1, limit: 8 })
+    const items = wrapper.findAll('.tysp-list__item')
+    expect(items.map((i) => i.find('.tysp-list__name').text())).toEqual(['栖霞红富士苹果', '莱阳梨', '嘎啦苹果', '赣南脐橙'])
+    expect(items.map((i) => i.find('.stub-image').attributes('src') ?? '')).toEqual(['/p/a1.png', '', '/p/c.png', '/p/d.png'])
+    expect(items.map((i) => i.find('.price').text())).toEqual(['￥6.40', '￥0', '￥3.20', '￥5'])
+    expect(items.map((i) => (i.find('.tysp-list__deal').exists() ? i.find('.tysp-list__deal').text() : null))).toEqual(['成交2.50万元', null, '成交0万元', null])
+    expect(items.every((i) => i.text().includes('严选'))).toBe(true)
+  })
+
+  it('opens the product of a tapped row', async () => {
+    const wrapper = await mountStrip({ success: true, code: '0', data: rows })
+    await wrapper.findAll('.tysp-list__item')[0].trigger('click')
+    expect(handleGoods).toHaveBeenCalledWith(expect.objectContaining({ id: 7, isYx: '1', isAxb: '0' }))
+  })
+
+  it.each([
+    ['a failure that still carries rows', { success: false, code: '1', data: rows.slice(0, 1) }, 1],
+    ['an answer without data', { success: true, code: '0' }, 0],
+    ['a transport failure', { code: 502, msg: '网关错误' }, 0],
+  ])('takes the rows of %s', async (_name, answer, count) => {
+    const wrapper = await mountStrip(answer)
+    expect(wrapper.findAll('.tysp-list__item')).toHaveLength(count)
+  })
+})

@@ -1,0 +1,120 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+
+const toast = vi.hoisted(() => vi.fn())
+const navigateBack = vi.hoisted(() => vi.fn(async () => undefined))
+vi.mock('@/platform/ui', () => ({ toast }))
+vi.mock('@/platform/stack', () => ({ navigateBack }))
+
+import { useAction, type ActionAnswer, type UseAction } from './useAction'
+
+function deferred<T>() {
+  let resolve!: (v: T) => void
+  const promise = new Promise<T>((r) => (resolve = r))
+  return { promise, resolve }
+}
+
+function mountAction() {
+  let action!: UseAction
+  const wrapper = mount(defineComponent({ setup: () => ((action = useAction()), () => h('div')) }))
+  return { wrapper, action }
+}
+
+beforeEach(() => {
+  toast.mockClear()
+  navigateBack.mockClear()
+})
+afterEach(() => vi.useRealTimers())
+
+describe('one tap, one request', () => {
+  it('sends nothing on a second tap while the first is under way, and sends again after the answer', async () => {
+    const { action } = mountAction()
+    const answers = [deferred<ActionAnswer>(), deferred<ActionAnswer>()]
+    const send = vi.fn(() => answers[send.mock.calls.length - 1].promise)
+    const reload = vi.fn()
+
+    const first = action.runAction({ key: 'qrsh:5', send, after: 'reload', reload })
+    expect(action.isBusy('qrsh:5')).toBe(true)
+    await expect(action.runAction({ key: 'qrsh:5', send, after: 'reload', reload })).resolves.toBe('busy')
+    expect(send).toHaveBeenCalledTimes(1)
+
+    answers[0].resolve({ success: false, code: '1', msg: '当前状态不能确认收货' })
+    await expect(first).resolves.toBe('failed')
+    expect(action.isBusy('qrsh:5')).toBe(false)
+
+    const second = action.runAction({ key: 'qrsh:5', send, after: 'reload', reload })
+    expect(send).toHaveBeenCalledTimes(2)
+    answers[1].resolve({ success: true, code: '0', msg: '确认收货成功' })
+    await expect(second).resolves.toBe('done')
+    expect(reload).toHaveBeenCalledTimes(1)
+  })
+
+  it('lets another order\'s action go while one is under way', async () => {
+    const { action } = mountAction()
+    const slow = deferred<ActionAnswer>()
+    const sendA = vi.fn(() => slow.promise)
+    const sendB = vi.fn(async () => ({ success: true, msg: '已取消' }))
+    void action.runAction({ key: 'qxdd:1', send: sendA })
+    await expect(action.runAction({ key: 'qxdd:2', send: sendB })).resolves.toBe('done')
+    expect(sendB).toHaveBeenCalledTimes(1)
+    slow.resolve({ success: true })
+  })
+})
+
+describe('what the user sees', () => {
+  it.each<[string, ActionAnswer, string | null, 'done' | 'failed']>([
+    ['success with msg', { success: true, code: '0', msg: '取消成功', message: '忽略' }, '取消成功', 'done'],
+    ['success with only message', { success: true, code: '0', msg: '', message: '已处理' }, '已处理', 'done'],
+    ['failure with msg', { success: false, code: '1', msg: '订单状态已变化' }, '订单状态已变化', 'failed'],
+    ['failure with an empty msg falls back to message', { success: false, code: '1', msg: '', message: '请稍后再试' }, '请稍后再试', 'failed'],
+    ['failure with only message', { success: false, code: 2, message: '不可取消' }, '不可取消', 'failed'],
+    ['the log-in answer is left to the request client', { success: false, code: 1001, msg: '请先登录' }, null, 'failed'],
+    ['a transport failure is left to the request client', { code: 502, msg: '网关错误' }, null, 'failed'],
+  ])('%s', async (_name, answer, shown, outcome) => {
+    const { action } = mountAction()
+    const reload = vi.fn()
+    await expect(action.runAction({ send: async () => answer, after: 'reload', reload })).resolves.toBe(outcome)
+    if (shown === null) expect(toast).not.toHaveBeenCalled()
+    else expect(toast).toHaveBeenCalledWith(shown)
+    expect(reload).toHaveBeenCalledTimes(outcome === 'done' ? 1 : 0)
+  })
+
+  it('a failure neither runs the success step nor leaves the page (what was entered stays)', async () => {
+    vi.useFakeTimers()
+    const { action } = mountAction()
+    const onSuccess = vi.fn()
+    await action.runAction({ send: async () => ({ success: false, msg: '金额有误' }), after: 'back', onSuccess })
+    vi.advanceTimersByTime(5000)
+    expect(navigateBack).not.toHaveBeenCalled()
+    expect(onSuccess).not.toHaveBeenCalled()
+  })
+})
+
+describe('going back', () => {
+  it.each([
+    [undefined, 1500],
+    [1000, 1000],
+  ])('goes back one page %s ms after a success (%i)', async (delay, expected) => {
+    vi.useFakeTimers()
+    const { action } = mountAction()
+    const send = vi.fn(async () => ({ success: true, msg: '提交成功' }))
+    await action.runAction({ send, after: 'back', backDelayMs: delay })
+    vi.advanceTimersByTime(expected - 1)
+    expect(navigateBack).not.toHaveBeenCalled()
+    // a tap while the page is about to leave sends nothing
+    await expect(action.runAction({ send, after: 'back' })).resolves.toBe('busy')
+    vi.advanceTimersByTime(1)
+    expect(navigateBack).toHaveBeenCalledWith(1)
+    expect(send).toHaveBeenCalledTimes(1)
+  })
+
+  it('a page left before the delay does not take the next page back', async () => {
+    vi.useFakeTimers()
+    const { wrapper, action } = mountAction()
+    await action.runAction({ send: async () => ({ success: true, msg: '提交成功' }), after: 'back' })
+    wrapper.unmount()
+    vi.advanceTimersByTime(2000)
+    expect(navigateBack).not.toHaveBeenCalled()
+  })
+})

@@ -1,0 +1,132 @@
+/**
+ * One backend action of an order page (cancel, confirm receipt, refund request, a form's save):
+ * send it, show what the backend says, then reload the list or go back.
+ *
+ *   const { runAction, isBusy } = useAction()
+ *   // a list page: success reloads from page 1
+ *   runAction({ key: `qxdd:${order.id}`, send: () => qxdd({ orderId: order.id }), after: 'reload', reload: list.reload })
+ *   // a form or detail page: success goes back one page after 1500 ms (or `backDelayMs`)
+ *   runAction({ send: () => sqshoreder(form), after: 'back' })
+ *
+ * - One request at a time per `key`: a tap while that action's request is under way sends
+ *   nothing; once the answer is in, a tap sends again. After a success that goes back, the key
+ *   stays taken until the page has gone back (a second send could only be refused).
+ * - Success (`success` true): toast `msg`, or `message` when `msg` is empty; then the follow-up.
+ * - Failure (`success` false): toast `msg`, or `message` when `msg` is empty; nothing else changes,
+ *   so whatever the user entered stays. A failure record without `success` (network, HTTP status)
+ *   and the log-in answer (code 1001) were already shown by the request client.
+ */
+import { getCurrentInstance, onUnmounted, reactive } from 'vue'
+import { navigateBack } from '@/platform/stack'
+import { toast } from '@/platform/ui'
+
+/** The part of an answer envelope an action reads. */
+export interface ActionAnswer {
+  success?: boolean
+  code?: unknown
+  msg?: unknown
+  message?: unknown
+  data?: unknown
+}
+
+/** After a success: reload a list, go back, or nothing (the caller's `onSuccess` decides). */
+export type ActionFollowUp = 'reload' | 'back' | 'none'
+
+export interface RunActionOptions<A extends ActionAnswer> {
+  /** Guard key: one request at a time per key (default "action"). */
+  key?: string
+  send: () => Promise<A>
+  after?: ActionFollowUp
+  /** `after: 'reload'`: reloads the list from page 1. */
+  reload?: () => unknown
+  /** `after: 'back'`: delay before going back one page. */
+  backDelayMs?: number
+  /** Toast `msg` on success (default true); an action that opens a page on success says false. */
+  toastSuccess?: boolean
+  /** Runs after the toast of a success, before the follow-up. */
+  onSuccess?: (answer: A) => void
+  /** Runs after the toast of a failure. */
+  onFailure?: (answer: A) => void
+}
+
+/** How a call ended: 'busy' when it sent nothing because the same action was under way. */
+export type ActionOutcome = 'done' | 'failed' | 'busy'
+
+export interface UseAction {
+  runAction<A extends ActionAnswer>(options: RunActionOptions<A>): Promise<ActionOutcome>
+  /** Whether the action of `key` is under way (bind it to the button's loading state). */
+  isBusy(key?: string): boolean
+}
+
+export const DEFAULT_BACK_DELAY_MS = 1500
+const DEFAULT_KEY = 'action'
+
+function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value)
+}
+
+/** `msg`, or `message` when `msg` is empty. */
+export function answerText(answer: ActionAnswer | null | undefined): string {
+  if (!answer) return ''
+  return textOf(answer.msg) || textOf(answer.message)
+}
+
+function isLoginAnswer(answer: ActionAnswer): boolean {
+  return answer.code === 1001 || answer.code === '1001'
+}
+
+export function useAction(): UseAction {
+  const busy = reactive(new Set<string>())
+  const timers = new Set<ReturnType<typeof setTimeout>>()
+
+  // a page that is left before its go-back fires must not take the next page back with it
+  if (getCurrentInstance()) {
+    onUnmounted(() => {
+      for (const timer of timers) clearTimeout(timer)
+      timers.clear()
+    })
+  }
+
+  function goBackLater(key: string, delay: number): void {
+    const timer = setTimeout(() => {
+      timers.delete(timer)
+      busy.delete(key)
+      void navigateBack(1)
+    }, delay)
+    timers.add(timer)
+  }
+
+  async function runAction<A extends ActionAnswer>(options: RunActionOptions<A>): Promise<ActionOutcome> {
+    const key = options.key ?? DEFAULT_KEY
+    if (busy.has(key)) return 'busy'
+    busy.add(key)
+    let holdKey = false
+    try {
+      let answer: A
+      try {
+        answer = ((await options.send()) ?? {}) as A
+      } catch {
+        // endpoint functions never reject; anything else that does counts as a silent failure
+        answer = {} as A
+      }
+      if (answer.success === true) {
+        if (options.toastSuccess !== false) toast(answerText(answer))
+        options.onSuccess?.(answer)
+        const after = options.after ?? 'none'
+        if (after === 'reload') await options.reload?.()
+        if (after === 'back') {
+          holdKey = true
+          goBackLater(key, options.backDelayMs ?? DEFAULT_BACK_DELAY_MS)
+        }
+        return 'done'
+      }
+      if (answer.success === false && !isLoginAnswer(answer)) toast(answerText(answer))
+      options.onFailure?.(answer)
+      return 'failed'
+    } finally {
+      if (!holdKey) busy.delete(key)
+    }
+  }
+
+  return { runAction, isBusy: (key = DEFAULT_KEY) => busy.has(key) }
+}

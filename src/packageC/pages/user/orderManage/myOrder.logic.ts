@@ -1,0 +1,64 @@
+/**
+ * The buyer's order list without its view: the start tab, the list request, where each button
+ * leads, the payment request, and when the recommended goods show.
+ */
+import type { OrderPayReq } from '@/api/pay'
+import type { OrderRecord } from '@/api/records'
+import { ORDER_PAGES, PAYMENT_RETURN_PAGE, claimPageUrl, pageUrl, queryValue } from '@/utils/order/orderPages'
+import { ORDER_TABS, looseText } from '@/utils/order/orderStates'
+
+export const ORDER_LIST_PATH = '/mobile/api/getBuyerOrderList'
+export const REMINDED_TEXT = '已提醒'
+export const NO_CHAT_ACCOUNT_TEXT = '未注册聊天'
+
+/** An order row of the buyer's list: the order record with the ids the card's chat uses. */
+export interface BuyerOrderRow extends OrderRecord {
+  sellerUserId?: string | number
+  /** the buyer's own user id, spelled as the backend spells it */
+  byuerUserId?: string | number
+  isAxbPf?: string | number
+}
+
+export interface StartTab {
+  index: number
+  /** the list filter `state`; `dataType` itself, also when no tab has it */
+  state: string
+}
+
+/** The tab to light at load: the one whose state equals `dataType` (as text), else "全部". */
+export function startTab(dataType: string | undefined): StartTab {
+  const state = queryValue(dataType).trim()
+  const index = ORDER_TABS.findIndex((tab) => tab.state === state)
+  return { index: index < 0 ? 0 : index, state }
+}
+
+/** The parameters of one list request. */
+export function listParams(pageNum: number, limit: number, state: string, keyword: string): Record<string, unknown> {
+  const params: Record<string, unknown> = { page: pageNum, limit, state }
+  if (keyword) params.spmcOrDdbh = keyword
+  return params
+}
+
+/** The payment order of an order row, coming back to the list on "待发货". */
+export function paymentRequest(order: BuyerOrderRow, appType: string): OrderPayReq {
+  return { orderId: looseText(order.id), orderChannel: '4', appType, redirectUrl: PAYMENT_RETURN_PAGE }
+}
+
+/** Pages the card's buttons and goods block open. */
+export const cardPages = {
+  detail: (o: BuyerOrderRow) => pageUrl(ORDER_PAGES.orderDetail, { id: o.id, state: looseText(o.state) }),
+  logistics: (o: BuyerOrderRow) => pageUrl(ORDER_PAGES.logistics, { id: o.id }),
+  afterSale: (o: BuyerOrderRow) => pageUrl(ORDER_PAGES.afterSale, { id: o.id, orderPayAmount: o.orderPayAmount }),
+  evaluate: (o: BuyerOrderRow) => pageUrl(ORDER_PAGES.evaluate, { id: o.id }),
+  invoice: (o: BuyerOrderRow) => pageUrl(ORDER_PAGES.invoice, { id: o.id }),
+  claim: (o: BuyerOrderRow) => claimPageUrl(o),
+}
+
+/**
+ * The recommended goods show once the whole list is in: the rows loaded reach the total of the
+ * last answer, or loading has ended (an empty list included).
+ */
+export function showsRecommendations(rowsLoaded: number, total: number | null, finished: boolean): boolean {
+  if (finished) return true
+  return total !== null && rowsLoaded >= total
+}

@@ -1,0 +1,65 @@
+/**
+ * The buyer's order detail without its view: the bottom buttons (chosen by the state the page
+ * was opened with, not by the fetched record), the goods total, and the order's time lines.
+ */
+import type { OrderRecord } from '@/api/records'
+import { PRODUCT_DETAIL_PAGE } from '@/utils'
+import { multiplyAmounts } from '@/utils/order/money'
+import { ORDER_PAGES, pageUrl } from '@/utils/order/orderPages'
+import { isFlagSet, looseText } from '@/utils/order/orderStates'
+
+export const NO_SHOP_CHAT_TEXT = '当前店铺客服未注册通讯功能'
+export const COPIED_TEXT = '复制成功'
+
+export type DetailAction = 'qxdd' | 'lookEvaluation' | 'checkLog' | 'buyAgain'
+
+export interface DetailButton {
+  label: string
+  action: DetailAction
+}
+
+const DETAIL_BUTTONS: readonly (DetailButton & { states: readonly string[] | 'all' })[] = [
+  { label: '取消订单', action: 'qxdd', states: ['1', '2'] },
+  { label: '查看评价', action: 'lookEvaluation', states: ['4'] },
+  { label: '查看物流', action: 'checkLog', states: ['3', '4', '5'] },
+  { label: '再来一单', action: 'buyAgain', states: 'all' },
+]
+
+/** The bottom bar's buttons for the state of the page's query, in display order. */
+export function detailButtons(queryState: unknown): DetailButton[] {
+  const state = looseText(queryState)
+  return DETAIL_BUTTONS.filter((b) => b.states === 'all' || b.states.includes(state)).map(({ label, action }) => ({ label, action }))
+}
+
+/** "货品总额": quantity × unit price, exact, two decimals; "" until both are known. */
+export function goodsTotal(order: Pick<OrderRecord, 'orderQuantity' | 'unitPrice'>): string {
+  return multiplyAmounts(order.orderQuantity, order.unitPrice, 2)
+}
+
+/** Whether the line "实付金额" shows: only for a paid order. */
+export function showsPaidAmount(order: Pick<OrderRecord, 'isPay'>): boolean {
+  return isFlagSet(order.isPay)
+}
+
+export interface InfoLine {
+  label: string
+  value: string
+}
+
+/** The order's times after "订单创建", each only when it is not empty. */
+export function timeLines(order: OrderRecord): InfoLine[] {
+  const lines: [string, unknown][] = [
+    ['支付时间', order.payTime],
+    ['支付方式', order.zffs],
+    ['发货时间', order.fhTime],
+    ['收货时间', order.qrshTime],
+    ['评价时间', order.pjTime],
+  ]
+  return lines.map(([label, value]) => ({ label, value: looseText(value) })).filter((line) => line.value !== '')
+}
+
+export const detailPages = {
+  product: (goodsId: unknown) => pageUrl(PRODUCT_DETAIL_PAGE, { id: goodsId }),
+  logistics: (orderId: string) => pageUrl(ORDER_PAGES.logistics, { id: orderId }),
+  evaluation: (orderId: string) => pageUrl(ORDER_PAGES.evaluate, { id: orderId }),
+}

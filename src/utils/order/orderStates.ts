@@ -1,0 +1,129 @@
+/**
+ * The order state table every order page shares (buyer and seller alike), the nine order tabs,
+ * and the buttons an order card of the buyer offers in each state.
+ *
+ * States and flags come from the backend as text or number; both compare the same ("2" and 2).
+ */
+
+/** A state or flag as the backend sends it. */
+export type Loose = string | number | null | undefined
+
+/** The text form of a state or flag: numbers and texts alike, trimmed; null and undefined give "". */
+export function looseText(value: unknown): string {
+  if (value === null || value === undefined) return ''
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : ''
+  return typeof value === 'string' ? value.trim() : ''
+}
+
+/** Whether a backend value equals a code, compared loosely ("1" and 1 are the same). */
+export function isLoosely(value: unknown, code: string | number): boolean {
+  const text = looseText(value)
+  return text !== '' && text === String(code)
+}
+
+/** A flag counts as set when it is 1, as text or number. */
+export function isFlagSet(value: unknown): boolean {
+  return isLoosely(value, 1)
+}
+
+export const ORDER_STATE_LABELS: Readonly<Record<string, string>> = Object.freeze({
+  '0': '待改价',
+  '1': '待支付',
+  '2': '已支付',
+  '3': '已发货',
+  '4': '已收货',
+  '5': '交易完成',
+  '6': '退款申请中',
+  '7': '已退款',
+  '8': '订单取消',
+  '9': '申请售后',
+  '10': '拒绝退款',
+  '11': '待签合同',
+})
+
+/** The label of a state code; "" for a code outside the table. */
+export function orderStateLabel(state: unknown): string {
+  const code = looseText(state)
+  return Object.prototype.hasOwnProperty.call(ORDER_STATE_LABELS, code) ? ORDER_STATE_LABELS[code] : ''
+}
+
+export interface OrderTab {
+  label: string
+  /** The list filter `state` the tab sends ("" for all orders). */
+  state: string
+}
+
+/** The order tabs in display order. The seller's list shows its own label for state 1. */
+export const ORDER_TABS: readonly OrderTab[] = Object.freeze([
+  { label: '全部', state: '' },
+  { label: '待修改', state: '0' },
+  { label: '待签合同', state: '11' },
+  { label: '待支付', state: '1' },
+  { label: '待发货', state: '2' },
+  { label: '待收货', state: '3' },
+  { label: '退款售后', state: '9' },
+  { label: '待评价', state: '4' },
+  { label: '交易成功', state: '5' },
+])
+
+/** What a buyer's button does; the page maps each to its call or page. */
+export type BuyerAction =
+  | 'repAXB'
+  | 'applyIn'
+  | 'handlLookht'
+  | 'sqtk'
+  | 'appleSevice'
+  | 'checkLog'
+  | 'qxdd'
+  | 'handletx'
+  | 'handleFk'
+  | 'tixing'
+  | 'qrsh'
+  | 'orderP'
+
+export interface BuyerButton {
+  label: string
+  action: BuyerAction
+  /** Strong (filled) or plain (outlined). */
+  strong: boolean
+}
+
+/** The fields of an order record that choose its buttons. */
+export interface ButtonFacts {
+  state?: unknown
+  isAxb?: unknown
+  ddlx?: unknown
+}
+
+interface ButtonRule extends BuyerButton {
+  states: readonly string[]
+  when?: (order: ButtonFacts) => boolean
+}
+
+const covered = (o: ButtonFacts) => isFlagSet(o.isAxb)
+const contract = (o: ButtonFacts) => isLoosely(o.ddlx, 2)
+
+/** Buttons in display order: a button shows when the state is among its states and `when` holds. */
+const BUYER_BUTTON_RULES: readonly ButtonRule[] = [
+  { label: 'ziv赔付', action: 'repAXB', strong: false, states: ['2', '3', '9', '4', '5'], when: covered },
+  { label: '我要开票', action: 'applyIn', strong: false, states: ['4', '5'] },
+  { label: '查看合同', action: 'handlLookht', strong: false, states: ['1', '2', '3', '9', '4', '5'], when: contract },
+  { label: '申请退款', action: 'sqtk', strong: false, states: ['2'] },
+  { label: '申请售后', action: 'appleSevice', strong: false, states: ['3'] },
+  { label: '查看物流', action: 'checkLog', strong: false, states: ['3', '4', '5'] },
+  { label: '取消订单', action: 'qxdd', strong: false, states: ['0', '11', '1'] },
+  { label: '提醒卖家修改', action: 'handletx', strong: true, states: ['0'] },
+  { label: '付款', action: 'handleFk', strong: true, states: ['1'] },
+  { label: '提醒卖家发货', action: 'tixing', strong: true, states: ['2'] },
+  { label: '确认收货', action: 'qrsh', strong: true, states: ['3'] },
+  { label: '提醒卖家退款', action: 'tixing', strong: true, states: ['9', '6'] },
+  { label: '订单评价', action: 'orderP', strong: true, states: ['4'] },
+]
+
+/** The buttons of a buyer's order card, in display order. */
+export function buyerButtons(order: ButtonFacts): BuyerButton[] {
+  const state = looseText(order.state)
+  return BUYER_BUTTON_RULES.filter((rule) => rule.states.includes(state) && (!rule.when || rule.when(order))).map(
+    ({ label, action, strong }) => ({ label, action, strong }),
+  )
+}
