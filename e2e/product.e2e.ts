@@ -1,0 +1,192 @@
+import { describe, expect, it } from 'vitest'
+import type { Frame, Page } from 'playwright-core'
+import { useApp, type AppUnderTest } from './harness'
+import { HOSTILE_CONTENT_GOODS_ID } from '../backend/routes/productDetail'
+import type { CatalogState } from '../backend/routes/catalog'
+import type { OrdersState } from '../backend/routes/orders'
+
+const HOME = '/pages/index/index'
+const LOGIN = '/packageE/pages/login/login'
+const DETAIL = '/packageC/pages/mall/hlyx/productDetail'
+const WEBVIEW = '/pages/webview/webview'
+const NEW_PHONE = '19955550001'
+
+const shownPage = (page: Page) => page.locator('.page-host:visible').getAttribute('data-page')
+const detail = (page: Page) => page.locator(`.page-host[data-page="${DETAIL}"]:visible`)
+const toastText = (page: Page, text: string) => page.locator('.van-toast__text', { hasText: text })
+const backendPaths = async (app: AppUnderTest) => (await app.requestLog()).map((r) => r.path.replace(/^\/hlds/, ''))
+
+/** Yuan text of price × quantity, computed in cents. */
+function amountOf(price: string, quantity: number): string {
+  const [whole, frac = ''] = price.split('.')
+  const cents = (Number(whole) * 100 + Number((frac + '00').slice(0, 2))) * quantity
+  return `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`
+}
+
+async function smsLogin(app: AppUnderTest, phone: string): Promise<void> {
+  await app.open(LOGIN)
+  await app.page.getByPlaceholder('请输入手机号').fill(phone)
+  await app.page.getByRole('button', { name: '获取验证码' }).click()
+  await toastText(app.page, '验证码发送成功').waitFor()
+  await app.page.getByPlaceholder('请输入验证码').first().fill('246810')
+  await app.page.getByText('登录并同意').click()
+  await app.page.getByRole('button', { name: '登 录' }).click()
+  await app.page.waitForURL((url) => url.pathname === HOME)
+}
+
+/** Adds a delivery address for the logged-in user, as the address editor would save it. */
+async function addAddress(app: AppUnderTest, fields: Record<string, string | number>): Promise<void> {
+  const token = await app.page.evaluate(() => JSON.parse(localStorage.getItem('yx-Token') ?? '""') as string)
+  const res = await fetch(`${app.baseUrl}/hlds/mobile/api/add_shdz`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', access_token: token },
+    body: JSON.stringify(fields),
+  })
+  expect(((await res.json()) as { success: boolean }).success).toBe(true)
+}
+
+async function cashierFrame(page: Page): Promise<Frame> {
+  const frameElement = page.locator('.page-host:visible iframe')
+  await frameElement.waitFor()
+  const frame = await (await frameElement.elementHandle())!.contentFrame()
+  await frame!.waitForLoadState()
+  return frame!
+}
+
+async function openDetail(app: AppUnderTest, id: number): Promise<void> {
+  await app.open(`${DETAIL}?id=${id}&isYx=1&isAxb=1`)
+  await detail(app.page).locator('.price-card__title').filter({ hasText: /\S/ }).waitFor()
+}
+
+describe('product detail', () => {
+  const app = useApp()
+
+  it('a new user orders the second specification from the mall pane and pays it in the cashier', async () => {
+    const page = app.page
+    await app.consent()
+    await smsLogin(app, NEW_PHONE)
+    await addAddress(app, { recipient: '周明', phone: '13712345678', province: '河南省', city: '郑州市', county: '金水区', address: '农业路88号', isDefault: 0 })
+
+    await page.locator('.mall__goods-tile').first().click()
+    await expect.poll(() => shownPage(page)).toBe(DETAIL)
+    const id = Number(new URL(page.url()).searchParams.get('id'))
+    const { goods } = await app.state<CatalogState>('catalog')
+    const product = goods.find((g) => g.id === id)!
+    const second = product.ggList[1]
+    await detail(page).getByText(product.goodsName, { exact: false }).first().waitFor()
+
+    await detail(page).locator('.product-detail__bar').getByText('立即下单').click()
+    const sheet = page.locator('.order-sheet')
+    await sheet.waitFor()
+    await expect.poll(() => sheet.locator('.order-subtotal').textContent()).toBe(amountOf(product.ggList[0].price, product.ggList[0].quantity))
+
+    await sheet.locator('.order-sheet__row').nth(1).click()
+    await expect.poll(() => sheet.locator('.order-subtotal').textContent()).toBe(amountOf(second.price, second.quantity))
+    await sheet.locator('.van-stepper__plus').click()
+    const quantity = second.quantity + 1
+    await expect.poll(() => sheet.locator('.order-total').textContent()).toBe(amountOf(second.price, quantity))
+
+    // no default address: the row waits for a choice
+    await sheet.getByText('请选择收货地址').click()
+    await page.locator('.address-popup').getByText('周明 13712345678').click()
+    await sheet.getByText('河南省郑州市金水区农业路88号').waitFor()
+
+    await sheet.getByRole('button', { name: '立即下单' }).click()
+    await expect.poll(() => shownPage(page)).toBe(WEBVIEW)
+    const frame = await cashierFrame(page)
+    await frame.getByText(amountOf(second.price, quantity)).waitFor()
+    await frame.getByRole('button', { name: '微信支付' }).click()
+
+    await expect.poll(() => shownPage(page)).toBe(DETAIL)
+    await expect(detail(page).locator('.product-detail__bar').isVisible()).resolves.toBe(true)
+    const { orders } = await app.state<OrdersState>('orders')
+    const placed = orders.filter((o) => o.recipient === '周明')
+    expect(placed.map((o) => ({ state: o.state, amount: o.amount, num: o.num, ggmc: o.ggmc, address: o.address }))).toEqual([
+      { state: '2', amount: amountOf(second.price, quantity), num: quantity, ggmc: second.specification, address: '河南省郑州市金水区农业路88号' },
+    ])
+    const log = await app.requestLog()
+    const order = log.find((r) => r.path.endsWith('/mobile/api/add_order_common'))
+    expect(order?.body).toMatchObject({ goodsId: id, orderQuantity: quantity, unitPrice: second.price, payAmount: amountOf(second.price, quantity) })
+  })
+
+  it('a guest tapping "立即下单" sees only the log-in prompt', async () => {
+    const page = app.page
+    await app.consent()
+    await openDetail(app, 1)
+    await detail(page).locator('.product-detail__bar').getByText('立即下单').click()
+    await page.locator('.van-dialog', { hasText: '此时此刻需要您登录喔~' }).waitFor()
+    await page.waitForTimeout(500)
+    expect(await page.locator('.van-dialog:visible').count()).toBe(1)
+    expect(await page.locator('.order-sheet').isVisible()).toBe(false)
+
+    await page.getByRole('button', { name: '再逛会' }).click()
+    await page.waitForTimeout(500)
+    expect(await page.locator('.van-dialog:visible').count()).toBe(0)
+    expect(await shownPage(page)).toBe(DETAIL)
+    const paths = await backendPaths(app)
+    expect(paths.filter((p) => /add_order|isDzjy|getXndhhm/.test(p))).toEqual([])
+  })
+
+  it('a quantity below the minimum batch shows "购买数量必须大于起批量" and sends no order', async () => {
+    const page = app.page
+    await app.consent()
+    await app.loginAs('10001')
+    await openDetail(app, 1)
+    await detail(page).locator('.product-detail__bar').getByText('立即下单').click()
+    const sheet = page.locator('.order-sheet')
+    // the seeded buyer's default address fills the row
+    await sheet.getByText('北京市北京市朝阳区新发地农产品批发市场东区12号').waitFor()
+    await sheet.locator('.van-stepper__minus').click()
+    await sheet.getByRole('button', { name: '立即下单' }).click()
+    await toastText(page, '购买数量必须大于起批量').waitFor()
+    expect(await sheet.isVisible()).toBe(true)
+
+    // the bulk-trade button runs the same check
+    await sheet.getByRole('button', { name: '大宗交易' }).click()
+    await toastText(page, '购买数量必须大于起批量').waitFor()
+    const paths = await backendPaths(app)
+    expect(paths.filter((p) => /add_order|isDzjy/.test(p))).toEqual([])
+  })
+
+  it('a refused bulk-trade order asks for real-name certification and leads there', async () => {
+    const page = app.page
+    await app.consent()
+    await app.loginAs('10001')
+    await openDetail(app, 1)
+    await detail(page).locator('.product-detail__bar').getByText('立即下单').click()
+    const sheet = page.locator('.order-sheet')
+    await sheet.getByText('北京市北京市朝阳区新发地农产品批发市场东区12号').waitFor()
+    await sheet.locator('.order-sheet__row').nth(2).click()
+    await sheet.getByRole('button', { name: '大宗交易' }).click()
+    await toastText(page, '请先完成实名认证后再进行大宗交易').waitFor()
+    await page.locator('.van-dialog', { hasText: '是否进行实名认证操作?' }).waitFor({ timeout: 4000 })
+    await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => shownPage(page)).toBe('/packageA/pages/AC/ident')
+  })
+
+  it('renders a hostile description inert: no script runs and no dialog opens', async () => {
+    const page = app.page
+    const dialogs: string[] = []
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message())
+      void dialog.dismiss()
+    })
+    await app.consent()
+    await openDetail(app, HOSTILE_CONTENT_GOODS_ID)
+    const description = detail(page).locator('.rich-text__body')
+    await description.getByText('精品好货，欢迎选购。').waitFor()
+    await page.waitForTimeout(800)
+
+    expect(await description.locator('script, iframe').count()).toBe(0)
+    const attributes = await description.evaluate((root) =>
+      [...root.querySelectorAll('*')].flatMap((el) => el.getAttributeNames().filter((n) => n.startsWith('on'))))
+    expect(attributes).toEqual([])
+    expect(await description.locator('a', { hasText: '查看更多' }).getAttribute('href')).toBeNull()
+    await description.getByText('查看更多').click()
+    await description.getByText('产地直供').click()
+    await page.waitForTimeout(300)
+    expect(await page.evaluate(() => (window as unknown as { __hostileRan?: boolean }).__hostileRan)).toBeUndefined()
+    expect(dialogs).toEqual([])
+    expect(await shownPage(page)).toBe(DETAIL)
+  })
+})

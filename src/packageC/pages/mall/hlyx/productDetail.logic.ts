@@ -1,0 +1,533 @@
+/**
+ * The product detail's rules, without a DOM: what the page derives from the detail record
+ * (price range, shortened origin, turnover, service line…), the order sheet's selection and
+ * subtotal, the delivery fields, and the two ways of placing an order.
+ *
+ * The subtotal is computed in exact decimals: the unit price text is read digit by digit as an
+ * integer with a scale, multiplied by the whole quantity, and taken to cents with an exact half
+ * going up (2.3 × 3 → "6.90", 0.1 × 3 → "0.30", 1.005 × 1 → "1.01").
+ *
+ * `createOrdering(deps)` holds the sheet's state and places orders through the functions it is
+ * given, so the page passes the real endpoints and tests pass fakes. A second tap on one of the
+ * sheet's order buttons while that order's requests are under way sends nothing.
+ */
+import { reactive } from 'vue'
+import type { BulkCheckReq, OrderForm } from '@/api/order'
+import type { OrderPayReq } from '@/api/pay'
+import type { DeliveryAddressRecord, PaymentAnswer, Text } from '@/api/records'
+import type { MainAnswer } from '@/utils/service/types'
+import { isPresent, isSet, text } from '@/components/goods/fields'
+
+export { isPresent, isSet, text }
+
+export const ORDER_LIST_AFTER_PAY = '/packageC/pages/user/orderManage/myOrder?dataType=2'
+export const REAL_NAME_PAGE = '/packageA/pages/AC/ident'
+export const ADDRESS_EDITOR_PAGE = '/packageC/pages/user/address/addressAdd?isAdd=1'
+export const SHARE_CARD_PAGE = '/packageD/pages/productAdd/shareProOne'
+export const DETAIL_SHARE_PATH = '/packageC/pages/mall/hlyx/productDetail?id='
+/** Delay before the real-name prompt follows a refused bulk-trade order. */
+export const REAL_NAME_PROMPT_DELAY_MS = 1500
+
+export const TOAST_NO_ADDRESS = '请选择收货地址'
+export const TOAST_BELOW_BATCH = '购买数量必须大于起批量'
+export const TOAST_ORDERED = '下单成功'
+
+// ---------------------------------------------------------------- records
+
+/** One specification row of `ggList`. */
+export interface SpecRow {
+  id?: Text
+  specification?: string
+  price?: Text
+  priceUnit?: string
+  /** minimum batch, in `priceUnit` */
+  quantity?: Text
+  [field: string]: unknown
+}
+
+export interface ShopGoods {
+  id?: Text
+  goodsPic?: string
+  price?: Text
+  priceUnit?: string
+  isYx?: Text
+  isAxb?: Text
+  [field: string]: unknown
+}
+
+/** The selling shop `dpxxEntity`. */
+export interface DetailShop {
+  id?: Text
+  userId?: Text
+  logo?: string
+  shopName?: string
+  type?: Text
+  isLgs?: Text
+  isYx?: Text
+  dpdj?: Text
+  ljcje?: Text
+  province?: string
+  city?: string
+  county?: string
+  dpspList?: ShopGoods[]
+  [field: string]: unknown
+}
+
+/** The product detail record (`data` of the detail call). */
+export interface ProductDetail {
+  id?: Text
+  goodsName?: string
+  goodsTitle?: string
+  spjg?: Text
+  cje?: Text
+  goodsPic?: string
+  goodsPic2?: string
+  goodsVideo?: string
+  content?: string
+  address?: string
+  yfState?: Text
+  fhsj?: string
+  fwfsShfw?: string
+  fwfsWlfw?: string
+  type1?: string
+  type2?: string
+  type3?: string
+  extendType?: string
+  sppjs?: Text
+  hpl?: Text
+  isSc?: Text
+  inventory?: Text
+  isYx?: Text
+  isAxb?: Text
+  ggList?: SpecRow[]
+  dpxxEntity?: DetailShop | null
+  [field: string]: unknown
+}
+
+export interface Review {
+  pjUserName?: string
+  cnt?: Text
+  unit?: string
+  pjContent?: string
+  picUrl?: string
+  [field: string]: unknown
+}
+
+// ---------------------------------------------------------------- exact money
+
+interface Decimal {
+  units: bigint
+  scale: number
+}
+
+/** A non-negative decimal as written ("4.26", 2.3, ".5"); null for anything else. */
+export function parseDecimal(value: unknown): Decimal | null {
+  let written: string
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value) || value < 0) return null
+    written = String(value)
+    if (/e/i.test(written)) written = value.toFixed(20).replace(/0+$/, '')
+  } else if (typeof value === 'string') {
+    written = value.trim()
+  } else {
+    return null
+  }
+  const m = /^(\d*)(?:\.(\d*))?$/.exec(written)
+  if (!m || (m[1] === '' && (m[2] ?? '') === '')) return null
+  const fraction = m[2] ?? ''
+  return { units: BigInt(`${m[1] || '0'}${fraction}`), scale: fraction.length }
+}
+
+function centsText(cents: bigint): string {
+  const whole = cents / 100n
+  const rest = cents % 100n
+  return `${whole}.${rest.toString().padStart(2, '0')}`
+}
+
+/**
+ * Unit price times a whole quantity, to two decimals with an exact half going up, as text.
+ * A price that is no number, or a quantity that is no whole number ≥ 0, gives "0.00".
+ */
+export function subtotalText(price: unknown, quantity: unknown): string {
+  const decimal = parseDecimal(price)
+  const count = typeof quantity === 'number' ? quantity : Number(String(quantity ?? '').trim() || NaN)
+  if (!decimal || !Number.isSafeInteger(count) || count < 0) return '0.00'
+  const product = decimal.units * BigInt(count)
+  if (decimal.scale <= 2) return centsText(product * 10n ** BigInt(2 - decimal.scale))
+  const divisor = 10n ** BigInt(decimal.scale - 2)
+  return centsText((product + divisor / 2n) / divisor)
+}
+
+// ---------------------------------------------------------------- what the page shows
+
+/** "¥" range of the sheet: the lowest price alone when all are equal, else lowest-highest. */
+export function priceRange(rows: SpecRow[] | null | undefined): string {
+  const priced = (rows ?? []).filter((r) => Number.isFinite(Number(r?.price)) && text(r?.price) !== '')
+  if (!priced.length) return ''
+  let low = priced[0]
+  let high = priced[0]
+  for (const row of priced) {
+    if (Number(row.price) < Number(low.price)) low = row
+    if (Number(row.price) > Number(high.price)) high = row
+  }
+  return Number(low.price) === Number(high.price) ? text(low.price) : `${text(low.price)}-${text(high.price)}`
+}
+
+/** The shipping origin cut to its first two "/"-parts; a text without "/" stays whole. */
+export function shortOrigin(address: unknown): string {
+  if (typeof address !== 'string') return ''
+  if (!address.includes('/')) return address
+  return address.split('/').slice(0, 2).join('/')
+}
+
+/**
+ * The price card's turnover amount in 万元: 0 when `cje` equals zero, else `cje` / 10000 to
+ * two decimals whatever its size; null (no line) when `cje` is not present.
+ */
+export function priceCardTurnover(cje: unknown): string | null {
+  if (!isPresent(cje)) return null
+  const amount = Number(typeof cje === 'string' ? cje.trim() : cje)
+  if (!Number.isFinite(amount)) return null
+  return amount === 0 ? '0' : (amount / 10000).toFixed(2)
+}
+
+/** "发货" freight text: "包运费" when `yfState` is set, else "待定改价". */
+export function freightText(yfState: unknown): string {
+  return isSet(yfState) ? '包运费' : '待定改价'
+}
+
+/** The service row: "ziv·" for covered sellers, the after-sales text with "·", the logistics text. */
+export function serviceLine(isAxb: unknown, afterSales: unknown, logistics: unknown): string {
+  const after = text(afterSales)
+  return `${isSet(isAxb) ? 'ziv·' : ''}${after ? `${after}·` : ''}${text(logistics)}`
+}
+
+export function categoryText(goods: ProductDetail): string {
+  return [goods.type1, goods.type2, goods.type3].map(text).join('-')
+}
+
+/** The tag "非常满意" with the review count (nothing after it when there is none). */
+export function satisfiedTag(sppjs: unknown): string {
+  return `非常满意${isPresent(sppjs) ? text(sppjs) : ''}`
+}
+
+/** `hpl`, or 0 when empty. */
+export function positiveRate(hpl: unknown): string {
+  const rate = text(hpl)
+  return rate === '' ? '0' : rate
+}
+
+export function shopKindText(type: unknown): string {
+  return type === 1 || type === '1' ? '普通' : '自营'
+}
+
+/** A comma-joined picture list as addresses (empty text: none). */
+export function pictureList(pictures: unknown): string[] {
+  if (typeof pictures !== 'string' || pictures.trim() === '') return []
+  return pictures.split(',').map((p) => p.trim()).filter(Boolean)
+}
+
+export function regionOf(shop: { province?: unknown; city?: unknown; county?: unknown }): string {
+  return `${text(shop.province)}${text(shop.city)}${text(shop.county)}`
+}
+
+/** A number of rating points for the shop level (0 for anything that is not a level). */
+export function levelPoints(dpdj: unknown): number {
+  const n = Math.floor(Number(dpdj))
+  return Number.isFinite(n) && n > 0 ? Math.min(n, 5) : 0
+}
+
+// ---------------------------------------------------------------- delivery
+
+export interface DeliveryFields {
+  recipient: string
+  phone: string
+  address: string
+}
+
+/** The order form's delivery fields from an address record. */
+export function deliveryOf(record: DeliveryAddressRecord): DeliveryFields {
+  return {
+    recipient: text(record.recipient),
+    phone: text(record.phone),
+    address: `${text(record.province)}${text(record.city)}${text(record.county)}${text(record.address)}`,
+  }
+}
+
+/** The first address marked as the default (`isDefault` 1, text or number). */
+export function defaultAddress(list: DeliveryAddressRecord[]): DeliveryAddressRecord | undefined {
+  return list.find((a) => a && isSet(a.isDefault))
+}
+
+// ---------------------------------------------------------------- the order sheet
+
+export interface Selection {
+  ggid: Text
+  price: Text
+  priceUnit: string
+  specification: string
+  /** the row's minimum batch */
+  quantity: number
+}
+
+/** A new page's order form: no goods, type 3, one line of goods, quantity 1, no delivery. */
+export function freshOrderForm(): OrderForm {
+  return {
+    goodsId: '',
+    goodsName: '',
+    type: 3,
+    goodsNum: 1,
+    unitPrice: '',
+    unit1: '',
+    unit2: '',
+    specification: '',
+    orderQuantity: 1,
+    payAmount: '',
+    orderAmount1: '',
+    orderPayAmount: '',
+    recipient: '',
+    phone: '',
+    address: '',
+  }
+}
+
+export function selectionOf(row: SpecRow): Selection {
+  const batch = Number(row.quantity)
+  return {
+    ggid: row.id ?? '',
+    price: row.price ?? '',
+    priceUnit: text(row.priceUnit),
+    specification: text(row.specification),
+    quantity: Number.isFinite(batch) ? batch : 0,
+  }
+}
+
+/** A quantity equal to the minimum batch passes; one below it does not. */
+export function meetsMinimumBatch(orderQuantity: unknown, minimumBatch: unknown): boolean {
+  const count = Number(orderQuantity)
+  const batch = Number(minimumBatch)
+  if (!Number.isFinite(count)) return false
+  return !Number.isFinite(batch) || count >= batch
+}
+
+/** The order form as both orders send it: goods, the selection and the subtotal filled in. */
+export function filledOrderForm(form: OrderForm, goods: ProductDetail, selection: Selection | null, subtotal: string): OrderForm {
+  return {
+    ...form,
+    goodsId: goods.id ?? '',
+    goodsName: text(goods.goodsName),
+    unitPrice: selection?.price ?? '',
+    unit1: selection?.priceUnit ?? '',
+    unit2: selection?.priceUnit ?? '',
+    specification: selection?.specification ?? '',
+    payAmount: subtotal,
+    orderAmount1: subtotal,
+    orderPayAmount: subtotal,
+  }
+}
+
+/** The fields the bulk-trade check sends. */
+export function bulkCheckOf(form: OrderForm): BulkCheckReq {
+  return {
+    orderQuantity: form.orderQuantity,
+    unitPrice: form.unitPrice,
+    unit2: form.unit2,
+    unit1: form.unit1,
+    specification: form.specification,
+  }
+}
+
+/** What an endpoint function resolves with: the answer envelope or a failure record. */
+export type EnvelopeLike<T = unknown> = MainAnswer<T>
+
+export interface OrderingDeps {
+  addordercommon(form: OrderForm): Promise<EnvelopeLike<Text>>
+  orderPay(req: OrderPayReq): Promise<EnvelopeLike<PaymentAnswer>>
+  /** Opens the cashier for an accepted payment answer, or toasts its refusal. */
+  openCashier(answer: EnvelopeLike<PaymentAnswer>): Promise<unknown>
+  isDzjy(req: BulkCheckReq): Promise<EnvelopeLike>
+  add_order_dzjy(form: OrderForm): Promise<EnvelopeLike>
+  toast(message: string): void
+  /** The real-name prompt after a refused bulk-trade order. */
+  askForRealName(): void
+  appType(): Text
+  /** Waits before the real-name prompt (a timer in the app). */
+  later(fn: () => void, ms: number): void
+}
+
+export type OrderOutcome =
+  | 'ignored' // a tap while the same order is under way
+  | 'no-address'
+  | 'below-batch'
+  | 'refused' // the order was refused
+  | 'cashier' // the payment order was accepted (cashier opened or its refusal shown)
+  | 'pay-refused' // the payment order was refused; the sheet stays
+  | 'placed' // placed without payment
+  | 'check-refused' // the bulk-trade check was refused; the sheet stays
+
+export interface OrderSheetState {
+  open: boolean
+  selection: Selection | null
+  subtotal: string
+  form: OrderForm
+  addrList: DeliveryAddressRecord[]
+  /** an ordinary / a bulk-trade order is under way */
+  placing: { common: boolean; bulk: boolean }
+}
+
+export function createOrdering(deps: OrderingDeps) {
+  const state = reactive<OrderSheetState>({
+    open: false,
+    selection: null,
+    subtotal: '0.00',
+    form: freshOrderForm(),
+    addrList: [],
+    placing: { common: false, bulk: false },
+  })
+
+  function select(row: SpecRow): void {
+    const selection = selectionOf(row)
+    state.selection = selection
+    state.form.orderQuantity = selection.quantity
+    state.subtotal = subtotalText(selection.price, selection.quantity)
+  }
+
+  /** Opens the sheet on the first row with its minimum batch; false when there is no row. */
+  function openSheet(goods: ProductDetail): boolean {
+    const first = goods.ggList?.[0]
+    if (!first) return false
+    select(first)
+    state.open = true
+    return true
+  }
+
+  function changeQuantity(quantity: unknown): void {
+    const count = Number(quantity)
+    state.form.orderQuantity = Number.isFinite(count) ? count : state.form.orderQuantity
+    state.subtotal = subtotalText(state.selection?.price, state.form.orderQuantity)
+  }
+
+  function useAddress(record: DeliveryAddressRecord): void {
+    Object.assign(state.form, deliveryOf(record))
+  }
+
+  /**
+   * Takes an address answer: a list becomes `addrList` and its default fills the delivery
+   * fields ('list'); an answer without a list changes nothing ('no-list').
+   */
+  function takeAddressAnswer(answer: EnvelopeLike<unknown> | null | undefined): 'list' | 'no-list' {
+    const list = answer?.data
+    if (!Array.isArray(list)) return 'no-list'
+    state.addrList = list as DeliveryAddressRecord[]
+    const chosen = defaultAddress(state.addrList)
+    if (chosen) useAddress(chosen)
+    return 'list'
+  }
+
+  function resetAfterOrder(): void {
+    state.subtotal = '0.00'
+    state.form.orderQuantity = 1
+  }
+
+  /** The address test, the filling of the form and the minimum-batch test both orders run first. */
+  function prepare(goods: ProductDetail): OrderOutcome | null {
+    if (!text(state.form.recipient) || !text(state.form.address)) {
+      deps.toast(TOAST_NO_ADDRESS)
+      return 'no-address'
+    }
+    state.form = filledOrderForm(state.form, goods, state.selection, state.subtotal)
+    if (!meetsMinimumBatch(state.form.orderQuantity, state.selection?.quantity ?? 0)) {
+      deps.toast(TOAST_BELOW_BATCH)
+      return 'below-batch'
+    }
+    return null
+  }
+
+  async function guarded(kind: 'common' | 'bulk', run: () => Promise<OrderOutcome>): Promise<OrderOutcome> {
+    if (state.placing[kind]) return 'ignored'
+    state.placing[kind] = true
+    try {
+      return await run()
+    } finally {
+      state.placing[kind] = false
+    }
+  }
+
+  /** The ordinary order: placed, then paid at once when the backend asks for it ("1"). */
+  function placeOrder(goods: ProductDetail): Promise<OrderOutcome> {
+    return guarded('common', async () => {
+      const stop = prepare(goods)
+      if (stop) return stop
+      const placed = await deps.addordercommon({ ...state.form })
+      if (placed?.success !== true) {
+        deps.toast(text(placed?.msg))
+        state.open = false
+        resetAfterOrder()
+        return 'refused'
+      }
+      if (text(placed.msg) !== '1') {
+        deps.toast(TOAST_ORDERED)
+        state.open = false
+        return 'placed'
+      }
+      const payment = await deps.orderPay({
+        orderId: placed.data ?? '',
+        orderChannel: '4',
+        appType: deps.appType(),
+        redirectUrl: ORDER_LIST_AFTER_PAY,
+      })
+      if (payment?.success !== true) {
+        deps.toast(text(payment?.msg))
+        return 'pay-refused'
+      }
+      state.open = false
+      resetAfterOrder()
+      await deps.openCashier(payment)
+      return 'cashier'
+    })
+  }
+
+  /** The bulk-trade order: the backend's check, then the order; a refusal asks for real-name certification. */
+  function placeBulkOrder(goods: ProductDetail): Promise<OrderOutcome> {
+    return guarded('bulk', async () => {
+      const stop = prepare(goods)
+      if (stop) return stop
+      const check = await deps.isDzjy(bulkCheckOf(state.form))
+      if (check?.success !== true) {
+        deps.toast(text(check?.msg))
+        return 'check-refused'
+      }
+      const placed = await deps.add_order_dzjy({ ...state.form })
+      deps.toast(text(placed?.msg))
+      state.open = false
+      resetAfterOrder()
+      if (placed?.success === true) return 'placed'
+      deps.later(deps.askForRealName, REAL_NAME_PROMPT_DELAY_MS)
+      return 'refused'
+    })
+  }
+
+  return { state, select, openSheet, changeQuantity, useAddress, takeAddressAnswer, placeOrder, placeBulkOrder }
+}
+
+export type Ordering = ReturnType<typeof createOrdering>
+
+// ---------------------------------------------------------------- sharing
+
+export interface DetailShareContent {
+  title: string
+  path: string
+  imageUrl: string
+  desc: string
+  [key: string]: unknown
+}
+
+/** What the page shares to a chat: its name, its own path, the first detail picture, the description. */
+export function detailShareContent(goods: ProductDetail): DetailShareContent {
+  return {
+    title: text(goods.goodsName),
+    path: `${DETAIL_SHARE_PATH}${text(goods.id)}`,
+    imageUrl: pictureList(goods.goodsPic2)[0] ?? '',
+    desc: text(goods.content),
+  }
+}

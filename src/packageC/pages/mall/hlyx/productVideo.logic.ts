@@ -1,0 +1,45 @@
+/**
+ * What the product video page and the product share card take from the product detail record:
+ * the poster (first main picture), the video source (first video), the detail pictures of the
+ * collage, the detail page address with the record's own flags, and the share fields, which
+ * are the same for the chat and the timeline and for either tab of the card.
+ */
+import { settings } from '@/config'
+import type { ShareRequest, ShareScene } from '@/platform/share'
+import { firstPicture, text } from '@/components/goods/fields'
+import { pictureList, type ProductDetail } from './productDetail.logic'
+
+export const PRODUCT_DETAIL_PAGE = '/packageC/pages/mall/hlyx/productDetail'
+
+export interface ProductMedia {
+  /** first main picture: poster and card picture ('' when there is none) */
+  cover: string
+  /** first video address ('' when there is none) */
+  video: string
+  /** the detail pictures of the collage */
+  detailPictures: string[]
+}
+
+export function mediaOf(record: ProductDetail | null | undefined): ProductMedia {
+  return {
+    cover: firstPicture(record?.goodsPic),
+    video: firstPicture(record?.goodsVideo),
+    detailPictures: pictureList(record?.goodsPic2),
+  }
+}
+
+/** The product detail of the record, with its own `isYx` and `isAxb`, values as they are. */
+export function detailPathOf(record: ProductDetail): string {
+  return `${PRODUCT_DETAIL_PAGE}?id=${text(record.id)}&isYx=${text(record.isYx)}&isAxb=${text(record.isAxb)}`
+}
+
+/** The WeChat link share of the card: the site's home address, the title, the price and the cover. */
+export function shareRequestOf(record: ProductDetail, scene: ShareScene): ShareRequest {
+  return {
+    scene,
+    title: text(record.goodsTitle),
+    summary: `价格:${text(record.spjg)}`,
+    href: settings.siteHost,
+    imageUrl: mediaOf(record).cover,
+  }
+}
