@@ -50,6 +50,10 @@ describe('sign-in', () => {
     await app.open('/')
     const dialog = app.page.getByText('欢迎使用禾岚丰穗')
     await dialog.waitFor()
+    // a tap outside the pop-up leaves it open
+    await app.page.mouse.click(20, 20)
+    await app.page.waitForTimeout(300)
+    await dialog.waitFor()
     // a document read from the pop-up comes back to the pop-up, still undecided
     await app.page.getByText('《服务协议》').click()
     await app.page.getByText('十二、通知').waitFor()
@@ -81,7 +85,19 @@ describe('sign-in', () => {
   it('an SMS login of a new phone stores the login, registers push and IM, and relaunches home', async () => {
     await app.consent()
     await openLogin()
-    await smsLogin(NEW_PHONE)
+    // the code button counts down after a sending and refuses a second one meanwhile
+    await app.page.getByPlaceholder('请输入手机号').fill(NEW_PHONE)
+    await app.page.getByRole('button', { name: '获取验证码' }).click()
+    await toastText('验证码发送成功').waitFor()
+    const counting = app.page.getByRole('button', { name: /^\d+秒后重新获取$/ })
+    await counting.waitFor()
+    await counting.click()
+    await toastText('倒计时结束后再发送').waitFor()
+    expect((await app.requestLog()).filter((r) => r.path.endsWith('/getSmsYzm'))).toHaveLength(1)
+    await app.page.getByPlaceholder('请输入验证码').first().fill('246810')
+    await app.page.getByText('登录并同意').click()
+    await app.page.getByRole('button', { name: '登 录' }).click()
+    await onPath(HOME)
 
     const token = await stored('yx-Token')
     const userhb = (await stored('userhb')) as Record<string, unknown>
@@ -105,9 +121,17 @@ describe('sign-in', () => {
   it('a password login with a wrong captcha shows the backend\'s msg and a new captcha, then succeeds', async () => {
     await app.consent()
     await openLogin()
+    // the logo is a real picture, not a broken image
+    await expect
+      .poll(() => app.page.locator('.login-logo').evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0)))
+      .toBeGreaterThan(0)
     await app.page.getByRole('tab', { name: '密码登录' }).click()
     const picture = app.page.getByAltText('验证码')
     await expect.poll(() => picture.getAttribute('src')).toMatch(/^data:image\/svg/)
+    // a tap on the picture brings a new captcha
+    const loadedPicture = await picture.getAttribute('src')
+    await picture.click()
+    await expect.poll(() => picture.getAttribute('src')).not.toBe(loadedPicture)
     const firstPicture = await picture.getAttribute('src')
 
     await app.page.getByPlaceholder('请输入您的用户名').fill(' 13800138000 ')
@@ -136,7 +160,8 @@ describe('sign-in', () => {
 
     const logins = (await app.requestLog()).filter((r) => r.path.endsWith('/mobile/api/mobileLogin'))
     expect(logins.map((r) => r.query.userName)).toEqual(['13800138000', '13800138000'])
-    expect(paths(await app.requestLog()).filter((p) => p === '/mobile/api/generateCode')).toHaveLength(2)
+    // on load, on the tap, after the refused login
+    expect(paths(await app.requestLog()).filter((p) => p === '/mobile/api/generateCode')).toHaveLength(3)
   })
 
   it('with the captcha switched off the SMS code button stays and a password login needs no captcha text', async () => {
@@ -156,6 +181,8 @@ describe('sign-in', () => {
 
   it('a login through a referral link makes the referrer a friend: isFriend, then importFriend', async () => {
     await app.consent()
+    // a token left over from an earlier session does not get in the way: the logins are public
+    await app.setStorage('yx-Token', 'tk-expired')
     const link = 'https://m.hlfs.example/packageE/pages/login/login?tjm=TJ20001'
     await openLogin(`?q=${encodeURIComponent(link)}`)
     await smsLogin('13800138000')
@@ -164,7 +191,10 @@ describe('sign-in', () => {
     expect(log.indexOf('/openIm/api/isFriend')).toBeGreaterThan(log.indexOf('/openIm/api/getAccountIsCheck'))
     expect(log.indexOf('/openIm/api/importFriend')).toBeGreaterThan(log.indexOf('/openIm/api/isFriend'))
     const full = await app.requestLog()
-    expect(full.find((r) => r.path.endsWith('/smsLogin'))?.query.tjm).toBe('TJ20001')
+    const sms = full.find((r) => r.path.endsWith('/smsLogin'))
+    expect(sms?.query.tjm).toBe('TJ20001')
+    expect(sms?.headers.access_token).toBeUndefined()
+    expect(await stored('yx-Token')).not.toBe('tk-expired')
     expect(full.find((r) => r.path.endsWith('/isFriend'))?.query).toMatchObject({ userId: '10001', friendUserId: 'TJ20001' })
     expect(full.find((r) => r.path.endsWith('/importFriend'))?.body).toMatchObject({ ownerUserID: '10001', friendUserID: 'TJ20001' })
     expect(log).not.toContain('/openIm/api/userRegister')

@@ -78,3 +78,21 @@ describe('SMS login and what follows', () => {
     expect(list.data?.conversationElems).toHaveLength(1)
   })
 })
+
+describe('sign-in pictures', () => {
+  const names = ['loginbg', 'hlfs_logo2', ...Array.from({ length: 17 }, (_, i) => `shh${i + 1}`)]
+  it.each(names)('%s.png is drawn', async (name) => {
+    const res = await backend.app.request(`/weixinimages/img/${name}.png`)
+    expect(res.status).toBe(200)
+    expect(res.headers.get('content-type')).toMatch(/^image\/svg\+xml/)
+    expect(await res.text()).toMatch(/^<svg[^>]*viewBox="0 0 \d+ \d+"[\s\S]*<\/svg>$/)
+  })
+
+  it.each(['shh0', 'shh18', 'loginbg2'])('%s.png is not one of them', async (name) => {
+    expect((await backend.app.request(`/weixinimages/img/${name}.png`)).status).toBe(404)
+  })
+
+  it('the app\'s other pictures are still served', async () => {
+    expect((await backend.app.request('/weixinimages/img/tab1.png')).status).toBe(200)
+  })
+})

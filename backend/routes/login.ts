@@ -6,6 +6,7 @@ import { defineArea, readParams } from '../lib/area'
 import { fail, needLogin, ok } from '../lib/envelope'
 import { loginRecordOf } from '../lib/loginRecord'
 import { createSession, currentUser, users, type StandinUser } from './users'
+import { signinPictureSvg } from '../static/img/signinPictures'
 
 /** The one SMS code the stand-in accepts (named in the README). */
 export const STANDIN_SMS_CODE = '246810'
@@ -37,7 +38,7 @@ export function captchaImage(text: string): string {
   const letters = [...text]
     .map((ch, i) => {
       const rotate = ((i * 37) % 30) - 15
-      return `<text x="${14 + i * 22}" y="24" font-size="20" font-family="monospace" fill="#2b6" transform="rotate(${rotate} ${14 + i * 22} 18)">${escapeXml(ch)}</text>`
+      return `<text x="${14 + i * 22}" y="22" font-size="19" font-family="monospace" fill="#2b6" transform="rotate(${rotate} ${14 + i * 22} 18)">${escapeXml(ch)}</text>`
     })
     .join('')
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="32" viewBox="0 0 100 32"><rect width="100" height="32" fill="#f3f6f4"/><line x1="0" y1="20" x2="100" y2="10" stroke="#ccc"/>${letters}</svg>`
@@ -65,7 +66,19 @@ function newUserForPhone(phone: string): StandinUser {
 export default defineArea<LoginState>({
   name: 'login',
   seed,
-  register({ main, state }) {
+  register({ main, root, state }) {
+    // the login page's background and logo and the manual's screenshots, drawn as SVG under
+    // their published ".png" names; other names go on to the next picture route
+    root.get('/weixinimages/img/:file', async (c, next) => {
+      const m = /^([A-Za-z0-9_]+)\.png$/.exec(c.req.param('file'))
+      const body = m ? signinPictureSvg(m[1]) : null
+      if (body === null) {
+        await next()
+        return
+      }
+      return c.body(body, 200, { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'public, max-age=3600' })
+    })
+
     main.get('/mobile/api/generateCode', (c) => {
       const s = state()
       const no = s.nextCaptchaNo++
