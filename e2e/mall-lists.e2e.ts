@@ -186,6 +186,26 @@ describe('category, search and curated channel lists', () => {
     const seed = await app.state<CatalogState>('catalog')
     expect(await page.locator('.shop-card').count()).toBe(seed.shops.filter((s) => s.isYx === '1').length)
   })
+
+  it('the curated channel pins its filter bar at the top above the open pop-up', async () => {
+    await app.consent()
+    await app.open('/packageC/pages/mall/hlyx/yxtj')
+    const page = app.page
+    await page.locator('.curated-list__row').first().waitFor()
+    const bar = page.locator('.filter-bar__items')
+    expect((await bar.boundingBox())?.y ?? 0).toBeGreaterThan(200)
+    await openFilter(page, '品种')
+    await page.locator('.filter-pop__heading').first().waitFor()
+    await page.waitForTimeout(400) // the pop-up slides in
+    const nav = await page.locator('.van-nav-bar').first().boundingBox()
+    const pinned = await bar.boundingBox()
+    expect(pinned?.y ?? 999).toBeLessThan((nav?.y ?? 0) + (nav?.height ?? 0) + 4)
+    // the pop-up opens right under the bar, and the bar stays tappable over it
+    const pop = await page.locator('.filter-pop').boundingBox()
+    expect(Math.abs((pop?.y ?? 0) - ((pinned?.y ?? 0) + (pinned?.height ?? 0)))).toBeLessThan(3)
+    await page.locator('.filter-bar__item', { hasText: '筛选' }).click()
+    await page.locator('.filter-pop__heading', { hasText: '发货地' }).waitFor()
+  })
 })
 
 describe('shop front', () => {
@@ -303,5 +323,44 @@ describe('shop front', () => {
     await expect.poll(() => first.locator('.shop-card__intro').getAttribute('class')).not.toContain('is-limited')
     await first.getByText('收起').waitFor()
     expect(calls(await app.requestLog(), '/hlds/mobile/api/getDpList')[0]?.query).toEqual({ page: '1', limit: '15' })
+  })
+})
+
+describe('failed loads', () => {
+  const app = useApp()
+  const ERROR_TEXT = '加载失败，点击重试'
+
+  it.each<[string, string, string, string]>([
+    ['bulk mall', '/packageC/pages/mall/dzjy/list', GOODS_LIST, '.goods-list__row'],
+    ['search page', '/packageC/pages/mall/hlyx/search', GOODS_LIST, '.searc-tile'],
+    ['curated channel', '/packageC/pages/mall/hlyx/yxtj', GOODS_LIST, '.curated-list__row'],
+    ['shop list', '/packageC/pages/mall/shop/shopList', '/hlds/mobile/api/getDpList', '.shop-card'],
+    ['shop front', '/packageC/pages/mall/shop/index?shopId=1', SHOP_GOODS, '.shop-goods'],
+  ])('the %s shows its error state and loads again on a tap', async (_name, path, listPath, rowSelector) => {
+    await app.consent()
+    await app.force({ path: listPath, status: 500, msg: '服务器繁忙', times: 1 })
+    await app.open(path)
+    const page = app.page
+    await page.getByText(ERROR_TEXT).waitFor()
+    expect(await page.locator(rowSelector).count()).toBe(0)
+    await page.getByText(ERROR_TEXT).click()
+    await expect.poll(() => page.locator(rowSelector).count()).toBeGreaterThan(0)
+    expect(await page.getByText(ERROR_TEXT).count()).toBe(0)
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it('the shop front without its header record drops the placeholder and still lists and switches tabs', async () => {
+    await app.consent()
+    await app.force({ path: '/hlds/mobile/api/getDpjbxx', drop: true })
+    await app.open('/packageC/pages/mall/shop/index?shopId=1')
+    const page = app.page
+    await expect.poll(() => page.locator('.shop-goods').count()).toBeGreaterThan(0)
+    await expect.poll(() => page.locator('.shop-front .van-skeleton').count()).toBe(0)
+    expect(await page.locator('.shop-front__follow').textContent()).toContain('关注')
+    await page.locator('.van-tab', { hasText: '视频' }).click()
+    await expect.poll(() => page.locator('.shop-video').count()).toBeGreaterThan(0)
+    // the search filter goes out without value before the first search
+    expect(calls(await app.requestLog(), SHOP_GOODS)[0]?.query).toMatchObject({ spmc: '' })
+    expect(app.pageErrors).toEqual([])
   })
 })

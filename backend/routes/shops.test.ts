@@ -106,3 +106,21 @@ describe('choice lists', () => {
     expect(answer.data).toEqual(catalog().varieties)
   })
 })
+
+describe('licence pictures', () => {
+  it('every licence entry of a showcase answers a picture naming the shop', async () => {
+    for (const shop of catalog().shops) {
+      const data = (await get(`/hlds/mobile/api/getDpyx?id=${shop.id}`)).data as { yyzz1: { picUrl: string }[] }
+      for (const { picUrl } of data.yyzz1) {
+        const res = await backend.app.request(new URL(picUrl, 'http://standin').pathname)
+        expect(res.status, picUrl).toBe(200)
+        expect(res.headers.get('content-type')).toContain('image/svg+xml')
+        expect(await res.text()).toContain(shop.shopName)
+      }
+    }
+  })
+
+  it.each(['/weixinimages/img/licence/999-1.svg', '/weixinimages/img/licence/1-3.svg'])('%s is not found', async (path) => {
+    expect((await backend.app.request(path)).status).toBe(404)
+  })
+})

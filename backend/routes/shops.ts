@@ -113,8 +113,8 @@ function showcaseRecord(shop: ShopRecord): Record<string, unknown> {
     content: `<p>${shop.content}</p><p><strong>联系人：</strong>${shop.lxr}</p>`,
     phone: shop.phone,
     yyzz1: shop.id === 8 ? [] : [
-      { id: shop.id * 10 + 1, picUrl: `${IMG}/shop/scene-${shop.id}-1.svg`, zizhi: '营业执照' },
-      { id: shop.id * 10 + 2, picUrl: `${IMG}/shop/scene-${shop.id}-2.svg`, zizhi: '食品经营许可证' },
+      { id: shop.id * 10 + 1, picUrl: `${IMG}/licence/${shop.id}-1.svg`, zizhi: '营业执照' },
+      { id: shop.id * 10 + 2, picUrl: `${IMG}/licence/${shop.id}-2.svg`, zizhi: '食品经营许可证' },
     ],
   }
 }
@@ -188,6 +188,55 @@ const SHOP_ICONS: Record<string, string> = {
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><rect x="6" y="14" width="52" height="36" rx="6" fill="#24b347"/><circle cx="22" cy="30" r="6" fill="#fff"/><path d="M13 44c2-5 5-7 9-7s7 2 9 7" fill="#fff"/><path d="M36 31l5 5 9-10" stroke="#fff" stroke-width="4" fill="none" stroke-linecap="round"/></svg>',
 }
 
+const LICENCE_KINDS: Record<string, { title: string; lines: (shop: ShopRecord) => string[] }> = {
+  '1': {
+    title: '营业执照',
+    lines: (shop) => [
+      `统一社会信用代码  91${String(370000 + shop.id * 1373).padStart(6, '0')}MA${String(shop.id * 7919).padStart(5, '0')}X`,
+      `名        称  ${shop.shopName}`,
+      '类        型  有限责任公司',
+      `住        所  ${shop.province}${shop.city ?? ''}${shop.county ?? ''}`,
+      '经营范围  农产品种植、收购、销售；冷藏仓储',
+      `成立日期  ${2026 - Number(shop.dpnx || 1)}年03月18日`,
+    ],
+  },
+  '2': {
+    title: '食品经营许可证',
+    lines: (shop) => [
+      `许可证编号  JY1${String(37060000000 + shop.id * 104729).padStart(13, '0')}`,
+      `经营者名称  ${shop.shopName}`,
+      '主体业态  食品销售经营者',
+      '经营项目  散装食品销售（初级农产品）',
+      '有效期至  2029年12月31日',
+    ],
+  },
+}
+
+const escXml = (t: string): string => t.replace(/[<>&"]/g, (ch) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;' })[ch]!)
+
+/** A business-licence scan: a framed certificate with the shop's particulars and a red seal. */
+function licenceSvg(shop: ShopRecord, kind: string): string | null {
+  const doc = LICENCE_KINDS[kind]
+  if (!doc) return null
+  const font = `font-family="'Noto Serif CJK SC','Noto Sans CJK SC','SimSun',serif"`
+  const lines = doc
+    .lines(shop)
+    .map((line, i) => `<text x="70" y="${230 + i * 44}" font-size="22" fill="#3a3a3a" ${font}>${escXml(line)}</text>`)
+    .join('')
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="520" viewBox="0 0 600 520">
+<rect width="600" height="520" fill="#fbf6ea"/>
+<rect x="16" y="16" width="568" height="488" fill="none" stroke="#c8a15a" stroke-width="6"/>
+<rect x="30" y="30" width="540" height="460" fill="none" stroke="#c8a15a" stroke-width="1.5"/>
+<circle cx="300" cy="88" r="26" fill="none" stroke="#c0392b" stroke-width="3"/>
+<path d="M300 70l6 13 14 1-11 9 4 14-13-8-13 8 4-14-11-9 14-1z" fill="#c0392b"/>
+<text x="300" y="160" font-size="40" font-weight="700" fill="#b22222" text-anchor="middle" letter-spacing="8" ${font}>${doc.title}</text>
+${lines}
+<g transform="translate(470 430)" opacity="0.85"><circle r="52" fill="none" stroke="#d0342c" stroke-width="4"/>
+<path d="M0 -22l6 14 15 1-12 9 5 15-14-9-14 9 5-15-12-9 15-1z" fill="#d0342c"/>
+<text y="34" font-size="13" fill="#d0342c" text-anchor="middle" ${font}>市场监督管理局</text></g>
+</svg>`
+}
+
 export default defineArea<ShopsState>({
   name: 'shops',
   seed,
@@ -199,6 +248,14 @@ export default defineArea<ShopsState>({
         await next()
         return
       }
+      return c.body(body, 200, { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'public, max-age=3600' })
+    })
+
+    root.get('/weixinimages/img/licence/:file', (c) => {
+      const m = /^(\d+)-([12])\.svg$/.exec(c.req.param('file'))
+      const shop = m ? shopById(Number(m[1])) : undefined
+      const body = shop && m ? licenceSvg(shop, m[2]) : null
+      if (!body) return c.body('not found', 404)
       return c.body(body, 200, { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'public, max-age=3600' })
     })
 
