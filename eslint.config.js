@@ -25,4 +25,10 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
     },
   },
+  {
+    // the app writes diagnostics only through src/platform/log.ts, which keeps secrets out
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/**/*.test.ts', 'src/test/**', 'src/platform/log.ts'],
+    rules: { 'no-console': 'error' },
+  },
 )

@@ -26,6 +26,7 @@ describe('the content security policy', () => {
       VITE_IM_HOST: 'im.example.cn',
       VITE_LIBRARY_URL: 'https://lib.example.cn/index.html?x=1',
       VITE_SITE_HOST: 'not a url',
+      VITE_GEOCODER_HOST: 'https://geo.example.cn/',
     })
     expect(directive(policy, 'connect-src')).toEqual([
       "'self'",
@@ -33,6 +34,7 @@ describe('the content security policy', () => {
       'http://forum.example.cn:8081',
       'wss://im.example.cn',
       'https://im.example.cn',
+      'https://geo.example.cn',
     ])
     expect(directive(policy, 'frame-src')).toEqual([
       'https:',

@@ -109,4 +109,17 @@ describe('payment hand-off in the web page', () => {
     expect(frame.url()).toBe(address)
     await frame.getByText('微信支付').waitFor()
   })
+
+  it('the library page frames the portal with our customer code, under its route title', async () => {
+    await app.open(BELOW)
+    await app.page.getByText(BELOW_TEXT).waitFor()
+    await push(app.page, '/pages/webview/tushu')
+    await expect.poll(() => shownPage(app.page)).toBe('/pages/webview/tushu')
+    await expect(app.page.locator('.page-host:visible .van-nav-bar__title').textContent()).resolves.toBe('农业图书馆')
+    const frame = await cashierFrame(app.page)
+    expect(new URL(frame.url()).pathname).toBe('/library/index.html')
+    expect(new URL(frame.url()).searchParams.get('cc')).toBe('hlfs')
+    await frame.getByText('机构代码 hlfs').waitFor()
+    await frame.getByText('设施蔬菜栽培技术').waitFor()
+  })
 })

@@ -42,6 +42,23 @@ async function shown(page: Page): Promise<{ path: string | null; title: string }
 /** Page errors other than blocked outside fonts (the stylesheet's concern, not the stack's). */
 const stackErrors = (errors: string[]) => errors.filter((e) => !/Loading the font/.test(e))
 
+/** Window "message" listeners as the browser itself counts them (the web page adds one while it is open). */
+async function windowMessageListeners(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page)
+  try {
+    const { result } = (await cdp.send('Runtime.evaluate', {
+      expression: '(getEventListeners(window).message || []).length',
+      includeCommandLineAPI: true,
+      returnByValue: true,
+    })) as { result: { value: number } }
+    return result.value
+  } finally {
+    await cdp.detach()
+  }
+}
+
+const WEBVIEW = `/pages/webview/webview?url=${encodeURIComponent('/__test/blank')}`
+
 const pagesInDom = (page: Page) => page.$$eval('.page-host', (hosts) => hosts.map((h) => h.getAttribute('data-page')))
 const address = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search
 
@@ -142,6 +159,29 @@ describe('page stack in the browser', () => {
     await page.goBack()
     expect(await shown(page)).toEqual({ path: USER_INFO, title: '账户中心' })
     expect(await pagesInDom(page)).toEqual([USER_INFO])
+  })
+
+  it.each([
+    { name: 'popped by back', leave: (page: Page) => run(page, 'navigateBack', 1), left: [USER_INFO] },
+    { name: 'cleared by a relaunch', leave: (page: Page) => run(page, 'reLaunch', FOOTPRINT), left: [FOOTPRINT] },
+  ])('a web page $name leaves the DOM and frees its window listener', async ({ leave, left }) => {
+    const page = app.page
+    await app.open(USER_INFO)
+    await shown(page)
+    const before = await windowMessageListeners(page)
+    await run(page, 'navigateTo', WEBVIEW)
+    await page.locator('.page-host:visible iframe').waitFor()
+    expect(await windowMessageListeners(page)).toBe(before + 1)
+    // a covered web page keeps listening (it stays alive), a second one adds its own
+    await run(page, 'navigateTo', WEBVIEW)
+    await expect.poll(() => windowMessageListeners(page)).toBe(before + 2)
+    await run(page, 'navigateBack', 1)
+    expect(await windowMessageListeners(page)).toBe(before + 1)
+
+    await leave(page)
+    expect(await pagesInDom(page)).toEqual(left)
+    expect(await page.locator('iframe').count()).toBe(0)
+    expect(await windowMessageListeners(page)).toBe(before)
   })
 
   it('a reload keeps the top page, and back then rebuilds the page below', async () => {

@@ -19,14 +19,16 @@ interface ImportMetaEnv {
   readonly VITE_FACE_MINI_PROGRAM_ID?: string
   /** "1" when the app runs against the stand-in backend (stand-in cashier payments are accepted). */
   readonly VITE_STANDIN?: string
+  /** Origin of the outside map geocoding service (path "/geocoder"). Default: the app's own origin. */
+  readonly VITE_GEOCODER_HOST?: string
+  /** Outside pages the agreement documents link to: the children's-data rules, the update notice, the merchant platform. */
+  readonly VITE_DOC_CHILDREN_RULES_URL?: string
+  readonly VITE_DOC_UPDATE_NOTICE_URL?: string
+  readonly VITE_DOC_MERCHANT_PLATFORM_URL?: string
+  /** The platform's own merchant number that the merchant-account manual asks sellers to enter. */
+  readonly VITE_MAIN_MERCHANT_NO?: string
 }
 
 interface ImportMeta {
   readonly env: ImportMetaEnv
-}
-
-declare module '*.vue' {
-  import type { DefineComponent } from 'vue'
-  const component: DefineComponent<object, object, unknown>
-  export default component
 }

@@ -29,7 +29,8 @@ function unique(list: (string | null)[]): string[] {
 
 export function contentSecurityPolicy(env: Settings = process.env): string {
   const backends = [env.VITE_MAIN_HOST, env.VITE_FORUM_HOST, env.VITE_IMG_HOST].map(originOf)
-  const connect = unique(["'self'", ...backends, ...imSources(env.VITE_IM_HOST)])
+  // the outside geocoding service is called directly by the app
+  const connect = unique(["'self'", ...backends, ...imSources(env.VITE_IM_HOST), originOf(env.VITE_GEOCODER_HOST)])
   const frame = unique([
     'https:',
     "'self'",

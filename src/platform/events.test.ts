@@ -29,7 +29,7 @@ describe('named-event channel', () => {
   it('$once fires once, and a failing handler does not stop the others', () => {
     const once = vi.fn()
     const after = vi.fn()
-    vi.spyOn(console, 'error').mockImplementation(() => {})
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
     $on('e', () => {
       throw new Error('boom')
     })

@@ -1,4 +1,6 @@
 /** The app-wide named-event channel (for example `barNumber`, `change`). */
+import { logWarn } from './log'
+
 export type EventHandler = (payload?: unknown) => void
 
 const handlers = new Map<string, Set<EventHandler>>()
@@ -28,7 +30,7 @@ export function $emit(name: string, payload?: unknown): void {
     try {
       handler(payload)
     } catch (err) {
-      console.error(`[events] handler of "${name}" failed`, err)
+      logWarn('events', `handler of "${name}" failed`, { message: err instanceof Error ? err.message : String(err) })
     }
   }
 }

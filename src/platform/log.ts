@@ -3,13 +3,22 @@
  * (tokens, passwords, codes, the login record) are replaced before anything is written.
  */
 const SECRET_KEYS = /token|pwd|password|passwd|smscode|yzm|code|userhb|secret|sign/i
+/** Status and error numbers (an envelope's `code`, an HTTP status, an IM error) are no secret. */
+const STATUS_KEYS = /^(code|errCode|statusCode)$/i
+
+function isSecret(key: string, value: unknown): boolean {
+  if (!SECRET_KEYS.test(key)) return false
+  // a verification or login code is text; only a number under a status key is shown
+  return !(STATUS_KEYS.test(key) && typeof value === 'number')
+}
 
 function redact(value: unknown, depth = 0): unknown {
-  if (value === null || typeof value !== 'object' || depth > 3) return value
+  if (value === null || typeof value !== 'object') return value
+  if (depth > 3) return '…'
   if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1))
   const out: Record<string, unknown> = {}
   for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-    out[k] = SECRET_KEYS.test(k) && k !== 'code' ? '***' : redact(v, depth + 1)
+    out[k] = isSecret(k, v) ? '***' : redact(v, depth + 1)
   }
   return out
 }

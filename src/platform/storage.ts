@@ -2,6 +2,8 @@
  * Device key-value storage over localStorage. Values are stored as JSON; a value that cannot
  * be read back (missing key, broken JSON, storage unavailable) reads as empty text.
  */
+import { logWarn } from './log'
+
 export interface Storage {
   getStorageSync<T = unknown>(key: string): T | ''
   setStorageSync(key: string, value: unknown): void
@@ -34,7 +36,7 @@ export const storage: Storage = {
     try {
       backing()?.setItem(key, JSON.stringify(value === undefined ? '' : value))
     } catch (err) {
-      console.warn('[storage] write failed', key, err instanceof Error ? err.name : '')
+      logWarn('storage', 'write failed', { key, error: err instanceof Error ? err.name : '' })
     }
   },
   removeStorageSync(key) {

@@ -51,6 +51,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value)
 }
 
+/** An outside service's own address (http or https) is used as it stands, not put under the base address. */
+export function requestAddress(baseUrl: string, url: string): string {
+  return /^https?:\/\//i.test(url) ? url : baseUrl + url
+}
+
 export interface PreparedRequest {
   address: string
   init: { method: string; headers: Record<string, string>; body?: string }
@@ -63,7 +68,7 @@ export function prepareRequest(baseUrl: string, req: RequestRecord): PreparedReq
   const token = readToken()
   if (token && req.custom?.isToken !== false) headers.access_token = token
 
-  let address = withQuery(baseUrl + req.url, req.params)
+  let address = withQuery(requestAddress(baseUrl, req.url), req.params)
   let body: string | undefined
   if (method === 'GET') {
     // a GET has no body: data given to one travels in the query string as well
@@ -105,7 +110,7 @@ export function createRequestClient<E extends object>(options: ClientOptions<E>)
 
   async function request(req: RequestRecord): Promise<E | FailureRecord> {
     const method = (req.method || 'GET').toUpperCase()
-    const path = req.url
+    const path = req.url.split('?')[0]
     let prepared: PreparedRequest
     try {
       prepared = prepareRequest(options.baseUrl, req)

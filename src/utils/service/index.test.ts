@@ -194,6 +194,19 @@ describe('answers and failures', () => {
     expect(getToken()).toBe(tokenKept ? 'tok-1' : '')
   })
 
+  it('logs a failed call by method and path only: no query, body or token', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    setToken('tok-secret')
+    scenarios.set('call', { status: 502, json: { msg: '网关错误' } })
+    await clients.main().request({
+      url: '/call?smsCode=246810', method: 'POST', params: { phoneNo: '13800138000' }, data: { pwd: 'hl123456' },
+    })
+    const written = JSON.stringify(warn.mock.calls)
+    warn.mockRestore()
+    expect(written).toContain('POST /call failed')
+    for (const secret of ['246810', '13800138000', 'hl123456', 'tok-secret']) expect(written).not.toContain(secret)
+  })
+
   it('records without msg still resolve and show no empty toast text', async () => {
     scenarios.set('call', { status: 403, json: {} })
     const answer = await clients.main().request({ url: '/call', method: 'GET' })
@@ -248,6 +261,17 @@ describe('query string', () => {
   it('params of a POST and a DELETE travel in the query string too', async () => {
     expect((await echo({ method: 'POST', params: { id: 7 }, data: { a: 1 } })).search).toBe('?id=7')
     expect((await echo({ method: 'DELETE', params: { id: 8 } })).search).toBe('?id=8')
+  })
+})
+
+describe('address', () => {
+  it.each([
+    { name: 'a path goes under the base address', base: () => baseUrl, url: () => '/echo' },
+    { name: 'an outside service\'s own address stands as it is', base: () => 'http://127.0.0.1:9/unused', url: () => `${baseUrl}/echo` },
+  ])('$name', async ({ base, url }) => {
+    const client = createMainClient({ baseUrl: base(), timeoutMs: 300 })
+    const answer = await client.request({ url: url(), method: 'GET', params: { q: '北京' } })
+    expect(answer).toMatchObject({ success: true, data: { method: 'GET', search: '?q=%E5%8C%97%E4%BA%AC' } })
   })
 })
 

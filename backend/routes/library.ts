@@ -1,0 +1,80 @@
+/**
+ * The agricultural library portal of the stand-in: the page that the in-app library page
+ * (`/pages/webview/tushu`) frames at the default library address "/library/index.html". It
+ * shows the customer code it was opened with (`cc`) and a short shelf of books; nothing more.
+ */
+import { defineArea } from '../lib/area'
+
+export interface LibraryBook {
+  title: string
+  author: string
+  shelf: string
+}
+
+export interface LibraryState {
+  books: LibraryBook[]
+}
+
+export function seedLibrary(): LibraryState {
+  return {
+    books: [
+      { title: '设施蔬菜栽培技术', author: '王立新', shelf: '蔬菜' },
+      { title: '苹果高效栽培与病虫害防治', author: '李春华', shelf: '果树' },
+      { title: '茶树栽培与茶叶加工', author: '陈志明', shelf: '茶叶' },
+      { title: '水稻优质高产栽培', author: '张国良', shelf: '粮食' },
+      { title: '农产品电子商务实务', author: '刘晓燕', shelf: '经营' },
+    ],
+  }
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
+}
+
+export function libraryPage(state: LibraryState, customerCode: string): string {
+  const rows = state.books
+    .map((b) => `<li><span class="shelf">${escapeHtml(b.shelf)}</span>${escapeHtml(b.title)}<small>${escapeHtml(b.author)}</small></li>`)
+    .join('\n')
+  const visitor = customerCode ? `机构代码 ${escapeHtml(customerCode)}` : '未提供机构代码'
+  return `<!doctype html>
+<html lang="zh-CN">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>农业图书馆</title>
+<style>
+body { margin: 0; font: 15px/1.5 system-ui, sans-serif; color: #333; background: #f8f8f8; }
+header { padding: 16px; background: #45c454; color: #fff; }
+h1 { margin: 0; font-size: 18px; }
+p { margin: 4px 0 0; font-size: 13px; opacity: .9; }
+ul { margin: 0; padding: 0; list-style: none; }
+li { padding: 12px 16px; background: #fff; border-bottom: 1px solid #eee; }
+.shelf { display: inline-block; margin-right: 8px; padding: 0 6px; border-radius: 4px; background: #e8f7ea; color: #2e9a3c; font-size: 12px; }
+small { display: block; color: #999; }
+</style>
+</head>
+<body>
+<header><h1>农业图书馆</h1><p id="visitor">${visitor}</p></header>
+<ul id="books">
+${rows}
+</ul>
+</body>
+</html>`
+}
+
+export default defineArea<LibraryState>({
+  name: 'library',
+  seed: seedLibrary,
+  register({ root, state }) {
+    root.get('/library/index.html', (c) =>
+      c.html(libraryPage(state(), c.req.query('cc') ?? ''), 200, {
+        // no script at all; the inline style block only
+        'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
+        'cache-control': 'no-store',
+      }),
+    )
+    for (const folder of ['/library', '/library/']) {
+      root.get(folder, (c) => c.redirect(`/library/index.html${new URL(c.req.url).search}`))
+    }
+  },
+})
