@@ -84,7 +84,7 @@ describe('the app page stack', () => {
     unloads.length = 0
     await navigateBack()
     await flushPromises()
-    await vi.waitFor(() => expect(wrapper.text()).toBe('应用已退出'))
+    await vi.waitFor(() => expect(wrapper.text()).toBe('应用已关闭刷新页面即可重新打开'))
     expect(device.quitApp).toHaveBeenCalledTimes(1)
     expect(unloads).toEqual(['/pages/index/xytoast'])
     expect(getCurrentPages()).toEqual([])

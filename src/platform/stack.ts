@@ -36,7 +36,7 @@ export interface LaunchOptions {
   referrerInfo: { appId?: string; extraData: Record<string, unknown> }
 }
 
-/** Window event fired when the app quits: every page unloads and the shell shows "应用已退出". */
+/** Window event fired when the app quits: every page unloads and the shell shows the same closing screen as the device layer. */
 export const QUIT_EVENT = 'app:quit'
 
 const quittedFlag = ref(false)
