@@ -99,15 +99,25 @@ describe('the buyer\'s order list', () => {
 describe('the card\'s contract, chat and phone', () => {
   const app = useApp()
 
-  it('opens the contract page with the preview address of a contract order', async () => {
+  it('opens the contract page, whose frame shows the preview of that contract order', async () => {
     await openAsBuyer(app, `${MY_ORDER}?dataType=1`)
     await card(app, '2').getByRole('button', { name: '查看合同' }).click()
     await expect.poll(() => shownPage(app)).toBe('/packageE/pages/ht/htview')
     const top = await app.page.evaluate(() => window.__stackDriver!.getCurrentPages().at(-1)!.query)
     const address = decodeURIComponent(top.redirectUrl)
     expect(address).toBe(`${app.baseUrl}/contract/preview?orderId=2`)
-    const preview = await (await fetch(address)).text()
-    expect(preview).toContain('合同编号：HTHL202612290002')
+    const contract = await frameOf(app)
+    expect(contract.url()).toBe(address)
+    await contract.getByText('合同编号：HTHL202612290002').waitFor()
+    await contract.getByText('¥2395.00').waitFor()
+  })
+
+  it('toasts the refusal of a contract preview and stays on the list', async () => {
+    await app.force({ path: '/hlds/mobile/api/getHtyl', msg: '', message: '合同生成中，请稍后查看', times: 1 })
+    await openAsBuyer(app, `${MY_ORDER}?dataType=1`)
+    await card(app, '2').getByRole('button', { name: '查看合同' }).click()
+    await toast(app, '合同生成中，请稍后查看').waitFor()
+    expect(await shownPage(app)).toBe(MY_ORDER)
   })
 
   it('makes the seller a chat friend and opens the chat with the shop\'s name', async () => {
@@ -127,6 +137,28 @@ describe('the card\'s contract, chat and phone', () => {
     await modal.getByText('您的电话已加密，请用注册手机号拨打！').waitFor()
     const call = (await app.requestLog()).find((r) => r.path === '/hlds/mobile/api/getXndhhm')
     expect(call?.query).toMatchObject({ goodsId: '1' })
+  })
+
+  it('shows only the reason in the modal for a seller without a relay number', async () => {
+    await openAsBuyer(app, `${MY_ORDER}?dataType=8`)
+    await card(app, '14').locator('.van-icon-phone-o').click()
+    const modal = app.page.locator('.virtual-number')
+    await modal.getByText('该商家暂未开通隐私通话，请通过客服联系商家').waitFor()
+    expect(await modal.getByRole('button', { name: '立即拨打' }).count()).toBe(0)
+    expect(await modal.getByText('您的电话已加密，请用注册手机号拨打！').count()).toBe(0)
+  })
+
+  it.each([
+    ['3', '/packageC/pages/user/orderManage/axb?id=3'],
+    ['5', '/packageC/pages/user/orderManage/axbDetail?id=5'],
+  ])('"ziv赔付" on covered order %s opens %s', async (id, target) => {
+    await openAsBuyer(app, MY_ORDER)
+    await card(app, id).getByRole('button', { name: 'ziv赔付' }).click()
+    await expect.poll(() => app.page.evaluate(() => {
+      const top = window.__stackDriver!.getCurrentPages().at(-1)!
+      const query = Object.entries(top.query).map(([k, v]) => `${k}=${v}`).join('&')
+      return `${top.path}?${query}`
+    })).toBe(target)
   })
 })
 
@@ -163,6 +195,37 @@ describe('the buyer\'s order detail', () => {
     await contract.getByText('合同编号：HTHL202612290002').waitFor()
   })
 
+  it('makes the shop\'s user a chat friend before opening the chat', async () => {
+    await openAsBuyer(app, `${DETAIL}?id=6&state=4`)
+    await visible(app).getByText('HL202612120006').waitFor()
+    await visible(app).getByText('联系卖家').click()
+    await expect.poll(() => shownPage(app)).toBe('/packageD/pages/message/service/customer-service')
+    const log = await app.requestLog()
+    expect(log.find((r) => r.path === '/hlds/openIm/api/getAccountIsCheck')?.query).toMatchObject({ userId: '20001' })
+    expect(log.find((r) => r.path === '/hlds/openIm/api/importFriend')?.body).toMatchObject({ ownerUserID: '10001', friendUserID: '20001' })
+  })
+
+  it('opens no chat when the shop has no chat account', async () => {
+    await openAsBuyer(app, `${DETAIL}?id=6&state=4`)
+    await visible(app).getByText('HL202612120006').waitFor()
+    await app.force({ path: '/hlds/openIm/api/getAccountIsCheck', msg: '账号不存在' })
+    await visible(app).getByText('联系卖家').click()
+    await toast(app, '当前店铺客服未注册通讯功能').waitFor()
+    expect(await shownPage(app)).toBe(DETAIL)
+    expect((await app.requestLog()).some((r) => r.path === '/hlds/openIm/api/importFriend')).toBe(false)
+  })
+
+  it('keeps the buttons of its query state when the record cannot be fetched', async () => {
+    await app.force({ path: '/hlds/mobile/api/getOrderInfo', drop: true })
+    await openAsBuyer(app, `${DETAIL}?id=5&state=3`)
+    await toast(app, '网络').waitFor()
+    const bar = visible(app).locator('.order-detail__bar')
+    expect(await bar.locator('.van-button').allTextContents()).toEqual([expect.stringContaining('查看物流'), expect.stringContaining('再来一单')])
+    expect(await visible(app).locator('.order-detail__row', { hasText: '订单编号' }).textContent()).not.toMatch(/HL\d/)
+    await bar.getByRole('button', { name: '查看物流' }).click()
+    await expect.poll(() => shownPage(app)).toBe(LOGISTICS)
+  })
+
   it('cancels an unpaid order from its detail and goes back to the list, which no longer shows it', async () => {
     await openAsBuyer(app, `${MY_ORDER}?dataType=1`)
     await card(app, '1').locator('.order-card__goods').click()
@@ -175,5 +238,69 @@ describe('the buyer\'s order detail', () => {
     await expect.poll(() => card(app, '1').count()).toBe(0)
     const { orders } = await app.state<OrdersState>('orders')
     expect(orders.find((o) => o.id === '1')?.state).toBe('8')
+  })
+})
+
+describe('searching and failing', () => {
+  const app = useApp()
+  const lastListQuery = async () => listCalls(await app.requestLog()).at(-1)?.query ?? {}
+  const shownIds = () => visible(app).locator('.order-card').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-order-id')))
+
+  it('keeps the keyword while the bar is hidden and drops it only when the field is cleared', async () => {
+    await openAsBuyer(app, MY_ORDER)
+    await card(app, '1').waitFor()
+    await visible(app).getByLabel('搜索订单').click()
+    const field = visible(app).getByPlaceholder('请输入关键词')
+    await field.fill('莱阳梨')
+    await visible(app).getByText('搜索', { exact: true }).click()
+    await expect.poll(shownIds).toEqual(['11', '8', '5'])
+    expect(await lastListQuery()).toMatchObject({ state: '', spmcOrDdbh: '莱阳梨', page: '1' })
+
+    // the bar goes away, the keyword stays with every later load
+    await visible(app).getByLabel('搜索订单').click()
+    await expect.poll(() => field.count()).toBe(0)
+    await visible(app).locator('.van-tab', { hasText: '待收货' }).click()
+    await expect.poll(shownIds).toEqual(['5'])
+    expect(await lastListQuery()).toMatchObject({ state: '3', spmcOrDdbh: '莱阳梨' })
+
+    await visible(app).getByLabel('搜索订单').click()
+    await expect(field.inputValue()).resolves.toBe('莱阳梨')
+    await field.focus()
+    await visible(app).locator('.van-field__clear').tap()
+    await expect.poll(async () => (await lastListQuery()).spmcOrDdbh ?? null).toBe(null)
+    expect(await lastListQuery()).toMatchObject({ state: '3' })
+    await card(app, '5').waitFor()
+  })
+
+  it('shows a failed action\'s message, keeps the card, and sends again on the next tap', async () => {
+    await app.force({ path: '/hlds/mobile/api/qrsh', msg: '', message: '系统繁忙，请稍后再试', times: 1 })
+    await openAsBuyer(app, `${MY_ORDER}?dataType=3`)
+    const shipped = card(app, '5')
+    await shipped.getByRole('button', { name: '确认收货' }).click()
+    await toast(app, '系统繁忙，请稍后再试').waitFor()
+    expect(await shipped.locator('.order-card__state').textContent()).toBe('已发货')
+    await shipped.getByRole('button', { name: '确认收货' }).click()
+    await toast(app, '确认收货成功').waitFor()
+    expect((await app.requestLog()).filter((r) => r.path === '/hlds/mobile/api/qrsh')).toHaveLength(2)
+    await expect.poll(() => card(app, '5').count()).toBe(0)
+  })
+
+  it('says "未注册聊天" when the buyer has no chat account, and lists the orders all the same', async () => {
+    await app.force({ path: '/hlds/openIm/api/getAccountIsCheck', msg: '账号不存在' })
+    await openAsBuyer(app, `${MY_ORDER}?dataType=1`)
+    await toast(app, '未注册聊天').waitFor()
+    await card(app, '1').waitFor()
+    expect((await app.requestLog()).find((r) => r.path === '/hlds/openIm/api/getAccountIsCheck')?.query).toMatchObject({ userId: '10001' })
+  })
+
+  it('offers a retry after a failed list load, and the retry brings the rows', async () => {
+    await app.force({ path: LIST_PATH, status: 500, msg: '服务器繁忙', times: 1 })
+    await openAsBuyer(app, `${MY_ORDER}?dataType=1`)
+    const retry = visible(app).getByText('加载失败，点击重试')
+    await retry.waitFor()
+    await retry.click()
+    await card(app, '1').waitFor()
+    await card(app, '2').waitFor()
+    expect(listCalls(await app.requestLog()).map((c) => c.query.state)).toEqual(['1', '1'])
   })
 })

@@ -161,8 +161,24 @@ export function seedOrders(): OrdersState {
         zffs: '微信支付',
       }),
       ...laterOrders(),
+      // another seller's shop, whose goods has no relay number: the phone icon shows the reason
+      order({
+        id: '14',
+        ddbh: 'HL202612050014',
+        state: '8',
+        sellerUserId: '20002',
+        shopId: 2,
+        spId: 2,
+        spmc: '赣南脐橙 产地直发',
+        ggmc: '70-80mm 大果',
+        price: '4.20',
+        num: 100,
+        amount: '420.00',
+        isAxb: '0',
+        createTime: '2026-12-05 11:00:00',
+      }),
     ],
-    nextId: 14,
+    nextId: 15,
   }
 }
 
@@ -252,15 +268,43 @@ function escapeHtml(value: string): string {
 }
 
 function contractPreview(o: StandinOrder | undefined): string {
+  const shopName = o ? (shopById(o.shopId)?.shopName ?? '') : ''
   const body = o
-    ? `<h1>农产品购销合同（预览）</h1>
-<p>合同编号：HT${escapeHtml(o.ddbh)}</p>
-<p>标的：${escapeHtml(o.spmc)} × ${escapeHtml(String(o.num))}${escapeHtml(o.dw)}</p>
-<p>合同金额：¥${escapeHtml(o.amount)}</p>`
-    : '<p>合同不存在</p>'
+    ? `<article class="doc">
+<h1>农产品购销合同</h1>
+<p class="no">合同编号：HT${escapeHtml(o.ddbh)} <span class="tag">预览</span></p>
+<section><p><b>甲方（买方）：</b>${escapeHtml(text(o.recipient))}</p><p><b>乙方（卖方）：</b>${escapeHtml(shopName)}</p></section>
+<table>
+<tr><th>标的</th><td>${escapeHtml(o.spmc)}</td></tr>
+<tr><th>规格</th><td>${escapeHtml(text(o.ggmc))}</td></tr>
+<tr><th>数量</th><td>${escapeHtml(String(o.num))}${escapeHtml(o.dw)}</td></tr>
+<tr><th>单价</th><td>¥${escapeHtml(o.price)}/${escapeHtml(o.dw)}</td></tr>
+<tr><th>合同金额</th><td class="sum">¥${escapeHtml(o.amount)}</td></tr>
+</table>
+<h2>第一条 质量标准</h2><p>乙方所供货品应符合国家及行业相关标准，与平台商品详情所载规格一致。</p>
+<h2>第二条 交付与验收</h2><p>乙方按订单约定时间发货，甲方收货后应及时验收，验收无异议视为合格。</p>
+<h2>第三条 付款方式</h2><p>甲方通过平台收银台支付全部货款，平台于甲方确认收货后与乙方结算。</p>
+<h2>第四条 争议解决</h2><p>双方协商解决；协商不成的，可向平台申请调解或向有管辖权的人民法院起诉。</p>
+<p class="foot">本合同经双方在线签署后生效。</p>
+</article>`
+    : '<article class="doc"><p class="none">合同不存在</p></article>'
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>合同预览</title>
-<style>body{font:15px/1.6 sans-serif;padding:16px;color:#333}h1{font-size:18px}</style></head>
+<style>
+body{margin:0;background:#f4f5f7;font:14px/1.7 -apple-system,"PingFang SC",sans-serif;color:#333}
+.doc{margin:12px;padding:20px 16px;background:#fff;border-radius:8px;box-shadow:0 1px 4px rgba(0,0,0,.06)}
+h1{margin:0 0 6px;font-size:20px;text-align:center;letter-spacing:2px}
+h2{margin:16px 0 4px;font-size:15px}
+p{margin:4px 0}
+.no{text-align:center;color:#888;font-size:12px;margin-bottom:14px}
+.tag{display:inline-block;margin-left:6px;padding:0 6px;border:1px solid #24b347;border-radius:3px;color:#24b347;line-height:18px}
+table{width:100%;margin:12px 0;border-collapse:collapse;font-size:13px}
+th,td{padding:8px;border:1px solid #e5e5e5;text-align:left}
+th{width:30%;background:#f8f8f8;font-weight:500;color:#666}
+.sum{color:#ff2a00;font-weight:600}
+.foot{margin-top:16px;color:#888;font-size:12px;text-align:center}
+.none{text-align:center;color:#999;padding:40px 0}
+</style></head>
 <body>${body}</body></html>`
 }
 
