@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import type { Frame, Page } from 'playwright-core'
 import { useApp, type AppUnderTest } from './harness'
-import { HOSTILE_CONTENT_GOODS_ID } from '../backend/routes/productDetail'
+import { HOSTILE_CONTENT_GOODS_ID, NO_RELAY_NUMBER_GOODS_ID, NO_RELAY_NUMBER_MSG, type ProductDetailState } from '../backend/routes/productDetail'
 import type { CatalogState } from '../backend/routes/catalog'
 import type { OrdersState } from '../backend/routes/orders'
+import type { ImState } from '../backend/routes/im'
 
 const HOME = '/pages/index/index'
 const LOGIN = '/packageE/pages/login/login'
@@ -52,6 +53,8 @@ async function cashierFrame(page: Page): Promise<Frame> {
   await frame!.waitForLoadState()
   return frame!
 }
+
+const orderCount = async (app: AppUnderTest) => (await app.state<OrdersState>('orders')).orders.length
 
 async function openDetail(app: AppUnderTest, id: number): Promise<void> {
   await app.open(`${DETAIL}?id=${id}&isYx=1&isAxb=1`)
@@ -188,5 +191,150 @@ describe('product detail', () => {
     expect(await page.evaluate(() => (window as unknown as { __hostileRan?: boolean }).__hostileRan)).toBeUndefined()
     expect(dialogs).toEqual([])
     expect(await shownPage(page)).toBe(DETAIL)
+  })
+
+  it('the favourite icon flips with each tap and the stand-in keeps the favourite', async () => {
+    const page = app.page
+    await app.consent()
+    await app.loginAs('10001')
+    await openDetail(app, 1)
+    const bar = detail(page).locator('.product-detail__bar')
+    const favourites = async () => (await app.state<ProductDetailState>('productDetail')).favourites
+
+    await bar.getByText('收藏', { exact: true }).click()
+    await toastText(page, '收藏成功').waitFor()
+    await bar.getByText('已收藏', { exact: true }).waitFor()
+    expect(await favourites()).toEqual(['10001:1'])
+
+    await bar.getByText('已收藏', { exact: true }).click()
+    await toastText(page, '取消收藏成功').waitFor()
+    await bar.getByText('收藏', { exact: true }).waitFor()
+    expect(await favourites()).toEqual([])
+  })
+
+  it.each([
+    ['a relay number with the hint and the dial button', 1, ['17000010001', '您的电话已加密，请用注册手机号拨打！', '立即拨打']],
+    ['only the message when the seller has no relay number', NO_RELAY_NUMBER_GOODS_ID, [NO_RELAY_NUMBER_MSG]],
+  ])('"打电话" shows %s', async (_name, id, texts) => {
+    const page = app.page
+    await app.consent()
+    await app.loginAs('10001')
+    await openDetail(app, id)
+    await detail(page).locator('.product-detail__bar').getByText('打电话').click()
+    const modal = page.locator('.virtual-number')
+    await modal.waitFor()
+    for (const t of texts) await modal.getByText(t).waitFor()
+    expect(await modal.getByText('立即拨打').count()).toBe(texts.includes('立即拨打') ? 1 : 0)
+    expect(await modal.textContent()).not.toContain('error1')
+    const calls = (await app.requestLog()).filter((r) => r.path.endsWith('/mobile/api/getXndhhm'))
+    expect(calls.map((r) => r.query.goodsId)).toEqual([String(id)])
+  })
+
+  it('"客服" makes the shop owner a friend and opens the chat with the shop', async () => {
+    const page = app.page
+    await app.consent()
+    await app.loginAs('10001')
+    await openDetail(app, 1)
+    await detail(page).locator('.product-detail__bar').getByText('客服').click()
+    await expect.poll(() => shownPage(page)).toBe('/packageD/pages/message/service/customer-service')
+    const chat = new URL(page.url()).searchParams
+    expect([chat.get('userId'), chat.get('nickname')]).toEqual(['20001', '栖霞红富士果园'])
+    expect((await app.state<ImState>('im')).friends).toEqual([['10001', '20001']])
+  })
+
+  it('the share icon opens the share card, and "详情>" of the product video opens the detail with the record\'s flags', async () => {
+    const page = app.page
+    await app.consent()
+    await openDetail(app, 1)
+    await detail(page).getByLabel('分享').click()
+    await expect.poll(() => shownPage(page)).toBe('/packageD/pages/productAdd/shareProOne')
+    expect(new URL(page.url()).searchParams.get('id')).toBe('1')
+    await page.locator('.page-host:visible').getByText('【栖霞市产地】').waitFor()
+
+    const { goods } = await app.state<CatalogState>('catalog')
+    const plain = goods.find((g) => String(g.isYx) !== '1' && String(g.isAxb) !== '1')!
+    await app.open(`/packageC/pages/mall/hlyx/productVideo?id=${plain.id}`)
+    await page.locator('.page-host:visible').getByText('详情>').click()
+    await expect.poll(() => shownPage(page)).toBe(DETAIL)
+    const opened = new URL(page.url()).searchParams
+    expect([opened.get('id'), opened.get('isYx'), opened.get('isAxb')]).toEqual([String(plain.id), String(plain.isYx), String(plain.isAxb)])
+    await detail(page).locator('.price-card__title').filter({ hasText: plain.goodsName }).waitFor()
+    expect(await detail(page).locator('.price-card__title .tagQ').count()).toBe(0)
+    expect(await detail(page).locator('.info-card').textContent()).not.toContain('ziv·')
+  })
+
+  it.each<[string, Parameters<AppUnderTest['force']>[0]]>([
+    ['the reviews are dropped', { path: '/hlds/mobile/api/getSppjList', drop: true }],
+    ['"看了又看" answers no JSON', { path: '/hlds/mobile/api/getspList', nonJson: true }],
+  ])('when %s that part stays empty and the product can still be ordered', async (_name, forcing) => {
+    const page = app.page
+    await app.consent()
+    await app.loginAs('10001')
+    await app.force(forcing)
+    await openDetail(app, 1)
+    await page.waitForTimeout(800)
+    const part = forcing.path.endsWith('getSppjList') ? '.review-card .review' : '.also-viewed .also-tile'
+    expect(await detail(page).locator(part).count()).toBe(0)
+    await detail(page).locator('.product-detail__bar').getByText('立即下单').click()
+    await page.locator('.order-sheet').getByText('北京市北京市朝阳区新发地农产品批发市场东区12号').waitFor()
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it('a failed address request brings the log-in prompt, whose "再逛会" only closes it', async () => {
+    const page = app.page
+    await app.consent()
+    await app.loginAs('10001')
+    await app.force({ path: '/hlds/mobile/api/getWdshdzList', status: 500, msg: '服务器繁忙', times: 1 })
+    await openDetail(app, 1)
+    await page.locator('.van-dialog', { hasText: '此时此刻需要您登录喔~' }).waitFor()
+    await page.getByRole('button', { name: '再逛会' }).click()
+    await page.waitForTimeout(400)
+    expect(await shownPage(page)).toBe(DETAIL)
+    // the next request answers again: the order sheet gets the default address
+    await detail(page).locator('.product-detail__bar').getByText('立即下单').click()
+    await page.locator('.order-sheet').getByText('北京市北京市朝阳区新发地农产品批发市场东区12号').waitFor()
+  })
+
+  it('an order answer that is no JSON closes the sheet and places nothing; the next tap orders again', async () => {
+    const page = app.page
+    await app.consent()
+    await app.loginAs('10001')
+    await app.force({ path: '/hlds/mobile/api/add_order_common', nonJson: true, times: 1 })
+    const seeded = await orderCount(app)
+    await openDetail(app, 1)
+    const bar = detail(page).locator('.product-detail__bar')
+    const sheet = page.locator('.order-sheet')
+    await bar.getByText('立即下单').click()
+    await sheet.getByText('北京市北京市朝阳区新发地农产品批发市场东区12号').waitFor()
+    await sheet.getByRole('button', { name: '立即下单' }).click()
+    await expect.poll(() => sheet.isVisible()).toBe(false)
+    expect(await orderCount(app)).toBe(seeded)
+
+    await bar.getByText('立即下单').click()
+    await expect.poll(() => sheet.locator('.order-total').textContent()).not.toBe('0.00')
+    await sheet.getByRole('button', { name: '立即下单' }).click()
+    await expect.poll(() => shownPage(page)).toBe(WEBVIEW)
+  })
+
+  it('a refused payment order keeps the sheet as it was, and a second tap places a further order', async () => {
+    const page = app.page
+    await app.consent()
+    await app.loginAs('10001')
+    await app.force({ path: '/hlds/hl/newUnicomPay/orderPay', code: '1', msg: '支付通道维护中', times: 1 })
+    const seeded = await orderCount(app)
+    await openDetail(app, 1)
+    const sheet = page.locator('.order-sheet')
+    await detail(page).locator('.product-detail__bar').getByText('立即下单').click()
+    await sheet.getByText('北京市北京市朝阳区新发地农产品批发市场东区12号').waitFor()
+    await sheet.locator('.order-sheet__row').nth(1).click()
+    const total = await sheet.locator('.order-total').textContent()
+    await sheet.getByRole('button', { name: '立即下单' }).click()
+    await toastText(page, '支付通道维护中').waitFor()
+    expect([await sheet.isVisible(), await sheet.locator('.order-total').textContent()]).toEqual([true, total])
+
+    await sheet.getByRole('button', { name: '立即下单' }).click()
+    await expect.poll(() => shownPage(page)).toBe(WEBVIEW)
+    const placed = (await app.state<OrdersState>('orders')).orders.slice(seeded)
+    expect(placed.map((o) => [o.buyerUserId, o.spId, o.amount])).toEqual([['10001', 1, total], ['10001', 1, total]])
   })
 })
