@@ -2,7 +2,7 @@
  * `npm run bench`: load and push figures of the production build, next to the same figures of a
  * minimal Vue + Vant app built here for comparison. Prints figures; passes or fails nothing.
  *
- *   (a) gzipped JS + CSS bytes loaded until the first page is shown
+ *   (a) gzipped JS + CSS bytes loaded until the first page is shown (the median cold load)
  *   (b) median time from navigation to the first page's content, cold loads, CPU slowed 4×
  *   (c) median time from a push to the pushed page's first render
  *
@@ -13,6 +13,9 @@
  *
  * Options (environment): BENCH_LOADS (default 5), BENCH_PUSHES (default 20), BENCH_CPU (default 4),
  * BENCH_FILES=1 (list the files counted in (a) with their gzipped sizes).
+ *
+ * Font files fetched before the first page is shown are not part of (a); their size is printed
+ * beside it, since a font moved out of a stylesheet into its own file leaves (a) but not the wire.
  */
 import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -27,11 +30,18 @@ ensureDeps()
  * Pages measured in the app. `page` is the page path the stack shows (its `data-page`);
  * `storage` is written before loading (JSON values, as the app stores them).
  */
+const CONSENTED = { hasAgreedToPrivacy: true }
+/** a goods id of the stand-in catalogue (backend/routes/catalog.ts seeds ids 1…200) */
+const PRODUCT_DETAIL = '/packageC/pages/mall/hlyx/productDetail?id=1&isYx=1&isAxb=1'
 const LOADS = [
   { name: 'entry page (shell)', address: '/', page: '/pages/index/xytoast', storage: {} },
+  // a returning user: the entry page goes straight on to the home page
+  { name: 'home page', address: '/', page: '/pages/index/index', storage: CONSENTED },
+  { name: 'product detail', address: PRODUCT_DETAIL, page: '/packageC/pages/mall/hlyx/productDetail', storage: CONSENTED },
 ]
 const PUSHES = [
   { name: 'push of a plain page', from: '/', fromPage: '/pages/index/xytoast', to: '/packageA/pages/AD/myAD', storage: {} },
+  { name: 'push of the product detail', from: '/', fromPage: '/pages/index/index', to: PRODUCT_DETAIL, storage: CONSENTED },
 ]
 
 /** The minimal app's counterparts. */
@@ -91,22 +101,29 @@ async function coldLoad(browser, baseUrl, row, rate) {
       resources: performance
         .getEntriesByType('resource')
         .map((r) => ({ url: r.name, end: r.responseEnd }))
-        .filter((r) => /\.(m?js|css)(\?|$)/.test(new URL(r.url).pathname)),
+        .filter((r) => /\.(m?js|css|woff2?|ttf|otf)(\?|$)/.test(new URL(r.url).pathname)),
     }))
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
     const before = resources.filter((r) => r.end <= shownAt).map((r) => r.url)
-    return { ms: shownAt, urls: before }
+    const isFont = (url) => /\.(woff2?|ttf|otf)(\?|$)/.test(new URL(url).pathname)
+    return { ms: shownAt, urls: before.filter((u) => !isFont(u)), fontUrls: before.filter(isFont) }
   } finally {
     await context.close()
   }
 }
 
+/** file address → gzipped size; the files do not change during a run */
+const gzippedSizes = new Map()
+
 /** Gzipped size (gzip -9) of each distinct file, largest first, and their total. */
 async function gzippedBytes(urls) {
   const files = []
   for (const url of new Set(urls)) {
-    const body = Buffer.from(await (await fetch(url)).arrayBuffer())
-    files.push({ file: new URL(url).pathname, bytes: gzipSync(body, { level: 9 }).byteLength })
+    if (!gzippedSizes.has(url)) {
+      const body = Buffer.from(await (await fetch(url)).arrayBuffer())
+      gzippedSizes.set(url, gzipSync(body, { level: 9 }).byteLength)
+    }
+    files.push({ file: new URL(url).pathname, bytes: gzippedSizes.get(url) })
   }
   files.sort((a, b) => b.bytes - a.bytes)
   return { total: files.reduce((sum, f) => sum + f.bytes, 0), files }
@@ -168,8 +185,12 @@ async function pushTimes(browser, baseUrl, row, pushes) {
 async function measureLoad(browser, baseUrl, row) {
   const loads = []
   for (let i = 0; i < loadsPerPage; i++) loads.push(await coldLoad(browser, baseUrl, row, cpuRate))
-  const { total, files } = await gzippedBytes(loads[0].urls)
-  return { bytes: total, files, ms: median(loads.map((l) => l.ms)) }
+  // a chunk loading beside the first page lands before or after it: the median load counts
+  const sized = []
+  for (const load of loads) sized.push({ ...(await gzippedBytes(load.urls)), fonts: (await gzippedBytes(load.fontUrls)).total })
+  sized.sort((a, b) => a.total - b.total)
+  const mid = sized[Math.floor((sized.length - 1) / 2)]
+  return { bytes: mid.total, files: mid.files, fontBytes: mid.fonts, ms: median(loads.map((l) => l.ms)) }
 }
 
 async function measurePush(browser, baseUrl, row) {
@@ -245,6 +266,7 @@ async function buildMinimal(dir, outDir) {
 }
 
 const fmtBytes = (n) => `${(n / 1024).toFixed(1)} kB`
+const fmtFonts = (n) => (n > 0 ? ` (+ fonts ${fmtBytes(n)})` : '')
 const fmtMs = (n) => (Number.isFinite(n) ? `${n.toFixed(1)} ms` : 'n/a')
 const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) && b > 0 ? `${(a / b).toFixed(2)}×` : 'n/a')
 
@@ -261,6 +283,8 @@ async function main() {
 
   const ourDist = join(projectRoot, 'dist-bench')
   console.info('building the app for production …')
+  // a production build: without the stand-in build's test driver (the bench drives pushes itself)
+  process.env.VITE_STANDIN ??= '0'
   await buildApp(ourDist, { quiet: true })
   const minimalDir = mkdtempSync(join(tmpdir(), 'hlfs-bench-minimal-'))
   console.info('building the minimal Vue + Vant app …')
@@ -276,11 +300,11 @@ async function main() {
     const lines = [
       `CPU slowdown ${cpuRate}× for loads; medians of ${loadsPerPage} cold loads and ${pushesPerPage} pushes; [ratio] = ours / minimal`,
       '',
-      `${MINIMAL_LOAD.name}: (a) ${fmtBytes(baseLoad.bytes)}  (b) ${fmtMs(baseLoad.ms)}  (c) ${fmtMs(basePush)}`,
+      `${MINIMAL_LOAD.name}: (a) ${fmtBytes(baseLoad.bytes)}${fmtFonts(baseLoad.fontBytes)}  (b) ${fmtMs(baseLoad.ms)}  (c) ${fmtMs(basePush)}`,
     ]
     for (const row of LOADS) {
-      const { bytes, files, ms } = await measureLoad(browser, ours.url, row)
-      lines.push(`${row.name} ${row.address}: (a) ${fmtBytes(bytes)} [${ratio(bytes, baseLoad.bytes)}]  (b) ${fmtMs(ms)} [${ratio(ms, baseLoad.ms)}]`)
+      const { bytes, files, fontBytes, ms } = await measureLoad(browser, ours.url, row)
+      lines.push(`${row.name} ${row.address}: (a) ${fmtBytes(bytes)} [${ratio(bytes, baseLoad.bytes)}]${fmtFonts(fontBytes)}  (b) ${fmtMs(ms)} [${ratio(ms, baseLoad.ms)}]`)
       if (showFiles) for (const f of files) lines.push(`    ${fmtBytes(f.bytes).padStart(9)}  ${f.file}`)
     }
     for (const row of PUSHES) {

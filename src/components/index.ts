@@ -1,14 +1,15 @@
 /** Components usable on every page without importing them. */
-import type { App } from 'vue'
-import inputNumber from './inputNumber.vue'
-import goodsList from './goodsList.vue'
+import { defineAsyncComponent, type App } from 'vue'
+import type inputNumber from './inputNumber.vue'
+import type goodsList from './goodsList.vue'
 
 export function registerGlobalComponents(app: App): void {
-  // pages write these names as they are: <inputNumber>, <goodsList>
+  // pages write these names as they are: <inputNumber>, <goodsList>; each loads with the
+  // first page that shows it, not with the app shell
   // eslint-disable-next-line vue/component-definition-name-casing
-  app.component('inputNumber', inputNumber)
+  app.component('inputNumber', defineAsyncComponent(() => import('./inputNumber.vue')))
   // eslint-disable-next-line vue/component-definition-name-casing
-  app.component('goodsList', goodsList)
+  app.component('goodsList', defineAsyncComponent(() => import('./goodsList.vue')))
 }
 
 declare module 'vue' {

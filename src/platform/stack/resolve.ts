@@ -2,34 +2,63 @@
  * Page components by page path. Pages are found by their file: `src/packageC/pages/mall/hlyx/productDetail.vue`
  * is `/packageC/pages/mall/hlyx/productDetail`. Every page is its own lazily loaded chunk; a route
  * whose file is not written yet opens the "not open yet" page.
+ *
+ * The loaders of a package's pages (pageFiles/<package>.ts) load with the first page opened in
+ * that package, so the app shell does not grow with the number of pages. Those of the main pages
+ * (src/pages, where the entry and home pages live) come with the shell.
  */
 import type { Component } from 'vue'
 import { findRoute, type RouteEntry } from '@/pages'
 import NotBuilt from './NotBuilt.vue'
+import mainPages from './pageFiles/pages'
 
-type PageModule = { default: Component }
+export type PageModule = { default: Component }
 type Loader = () => Promise<PageModule>
+/** Page file ("/src/…/name.vue") → loader of its chunk. */
+export type PageFiles = Record<string, Loader>
 
-const files: Record<string, Loader> = {
-  ...import.meta.glob<PageModule>(['/src/pages/**/*.vue', '!/src/pages/**/components/**']),
-  ...import.meta.glob<PageModule>(['/src/package*/**/*.vue', '!/src/package*/**/components/**', '!/src/package*/**/subNVue/**']),
-  // The one route that lives in a components folder.
-  ...import.meta.glob<PageModule>('/src/packageA/pages/forum/components/areaSelect.vue'),
+/** The page files of each package root, by the first segment of the page path. */
+export const packageRoots: Readonly<Record<string, () => Promise<{ default: PageFiles }>>> = {
+  pages: async () => ({ default: mainPages }),
+  packageA: () => import('./pageFiles/packageA'),
+  packageB: () => import('./pageFiles/packageB'),
+  packageC: () => import('./pageFiles/packageC'),
+  packageD: () => import('./pageFiles/packageD'),
+  packageE: () => import('./pageFiles/packageE'),
 }
 
-/** Page path → loader of its file (files that are no route are left out). */
-export const pageLoaders: ReadonlyMap<string, Loader> = new Map(
-  Object.entries(files)
-    .map(([file, load]) => [file.slice('/src'.length, -'.vue'.length), load] as const)
-    .filter(([path]) => findRoute(path)?.path === path),
-)
+const fileOf = (path: string) => `/src${path}.vue`
+const pathOf = (file: string) => file.slice('/src'.length, -'.vue'.length)
+
+/**
+ * Page path → loader of its file over all package roots at once (files that are no route are
+ * left out), for checks of the whole table. Opening a page uses its package root's table only;
+ * nothing in the app reads this, so a production build leaves it out.
+ */
+export const pageLoaders: ReadonlyMap<string, Loader> = /* @__PURE__ */ allPageLoaders()
+
+function allPageLoaders(): ReadonlyMap<string, Loader> {
+  const files: PageFiles = {
+    ...import.meta.glob<PageModule>(['/src/pages/**/*.vue', '!/src/pages/**/components/**']),
+    ...import.meta.glob<PageModule>(['/src/package*/**/*.vue', '!/src/package*/**/components/**', '!/src/package*/**/subNVue/**']),
+    // The one route that lives in a components folder.
+    ...import.meta.glob<PageModule>('/src/packageA/pages/forum/components/areaSelect.vue'),
+  }
+  return new Map(
+    Object.entries(files)
+      .map(([file, load]) => [pathOf(file), load] as const)
+      .filter(([path]) => findRoute(path)?.path === path),
+  )
+}
 
 export function hasPageFile(path: string): boolean {
   return pageLoaders.has(path)
 }
 
 export async function resolvePage(route: RouteEntry): Promise<Component> {
-  const load = pageLoaders.get(route.path)
+  const root = route.path.split('/')[1]
+  const files = Object.hasOwn(packageRoots, root) ? (await packageRoots[root]()).default : {}
+  const load = files[fileOf(route.path)]
   if (!load) return NotBuilt
   return (await load()).default
 }

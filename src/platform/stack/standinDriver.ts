@@ -3,8 +3,6 @@
  * page stack and read the order of the page hooks it fired. Never part of a real build.
  */
 import { getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo } from '@/platform/stack'
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style'
 import { showModal } from '@/platform/ui'
 import { observeHooks } from './entry'
 
@@ -40,7 +38,8 @@ export function installStandinDriver(): void {
     navigateBack,
     getCurrentPages,
     openDialog: (text) => void showModal({ title: text, content: text }),
-    openImagePreview: (src) => void showImagePreview({ images: [src] }),
+    // the preview (and its styles) loads on first use, not with the first page
+    openImagePreview: (src) => void import('./standinPreview').then((m) => m.openPreview(src)),
     events,
   }
 }

@@ -1,0 +1,5 @@
+/** Loaders of the page files under src/pages, by file (see ../resolve.ts). */
+import type { PageFiles, PageModule } from '../resolve'
+
+const files: PageFiles = import.meta.glob<PageModule>(['/src/pages/**/*.vue', '!/src/pages/**/components/**'])
+export default files
