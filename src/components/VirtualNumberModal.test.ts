@@ -30,15 +30,14 @@ describe('VirtualNumberModal', () => {
     wrapper.unmount()
   })
 
-  it('hands the number to the dialler, and tells why when the dialler cannot take it', async () => {
+  it('hands the number to the dialler and shows nothing of its success or failure', async () => {
     const wrapper = mountModal({ number: 17000010005 })
     await wrapper.find('.virtual-number__dial').trigger('click')
-    expect(makePhoneCall).toHaveBeenCalledWith('17000010005')
-    expect(toast).not.toHaveBeenCalled()
-
     vi.mocked(makePhoneCall).mockReturnValueOnce({ ok: false, reason: '无法拨打电话' })
     await wrapper.find('.virtual-number__dial').trigger('click')
-    expect(toast).toHaveBeenCalledWith('无法拨打电话')
+    expect(vi.mocked(makePhoneCall).mock.calls).toEqual([['17000010005'], ['17000010005']])
+    expect(toast).not.toHaveBeenCalled()
+    expect(document.body.textContent).not.toContain('无法拨打电话')
     wrapper.unmount()
   })
 

@@ -115,3 +115,17 @@ describe('by account check', () => {
     expect(api.importFriend).toHaveBeenCalledWith({ ownerUserID: '', friendUserID: '20001' })
   })
 })
+
+describe('a refused import with an empty msg', () => {
+  const noMsg = { success: false, code: '1', msg: '', message: '好友数量已达上限' }
+  it.each([
+    ['by friendship', () => useChatEntry().openChatByFriendship({ partnerId: '20001', nickname: 'x' })],
+    ['by account check', () => useChatEntry().openChatByAccountCheck({ partnerId: '20001', nickname: 'x' })],
+  ])('%s shows its message', async (_name, enter) => {
+    api.isFriend.mockResolvedValue(refused)
+    api.getAccountIsCheck.mockResolvedValue(ok)
+    api.importFriend.mockResolvedValue(noMsg)
+    expect(await enter()).toBe('refused')
+    expect(toast).toHaveBeenCalledWith('好友数量已达上限')
+  })
+})

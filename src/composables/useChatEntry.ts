@@ -59,6 +59,12 @@ export function ownUserId(): string {
   return record && typeof record === 'object' && record.userId != null ? String(record.userId) : ''
 }
 
+/** What a refused import shows: its `msg`, or `message` when the backend left `msg` empty. */
+function failureText(answer: { msg?: unknown; message?: unknown }): string {
+  const text = (value: unknown) => (value == null ? '' : String(value))
+  return text(answer.msg) || text(answer.message)
+}
+
 function isCodeZero(code: unknown): boolean {
   return code === 0 || code === '0'
 }
@@ -76,7 +82,7 @@ export function useChatEntry(): UseChatEntry {
     if (friends.success) return open(partner, req.nickname)
     const imported = await importFriend({ ownerUserID: owner, friendUserID: partner })
     if (imported.success) return open(partner, req.nickname)
-    toast(imported.msg ?? '')
+    toast(failureText(imported))
     return 'refused'
   }
 
@@ -90,7 +96,7 @@ export function useChatEntry(): UseChatEntry {
     }
     const imported = await importFriend({ ownerUserID: ownUserId(), friendUserID: partner })
     if (isCodeZero(imported.code)) return open(partner, req.nickname)
-    toast(imported.msg ?? '')
+    toast(failureText(imported))
     return 'refused'
   }
 
