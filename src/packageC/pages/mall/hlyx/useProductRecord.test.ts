@@ -1,0 +1,68 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import { mountPage } from '@/platform/stack/testing'
+
+const getGoodsInfodetail = vi.hoisted(() => vi.fn())
+const logInfo = vi.hoisted(() => vi.fn())
+vi.mock('@/api/order', () => ({ getGoodsInfodetail }))
+vi.mock('@/platform/log', () => ({ logInfo, logWarn: vi.fn() }))
+vi.mock('vant/es/nav-bar/style/index', () => ({}))
+
+import { useProductRecord } from './useProductRecord'
+
+/** Shows what the composable holds, one field a line. */
+const RecordPage = defineComponent({
+  setup() {
+    const { goodsDes, media, shopName } = useProductRecord('recordPage')
+    return () =>
+      h('div', [
+        h('p', { class: 'name' }, String(goodsDes.value.goodsName ?? '')),
+        h('p', { class: 'cover' }, media.value.cover),
+        h('p', { class: 'video' }, media.value.video),
+        h('p', { class: 'shop' }, shopName.value),
+      ])
+  },
+})
+
+async function openWith(answer: unknown, url = '/packageC/pages/mall/hlyx/productVideo?id=12') {
+  getGoodsInfodetail.mockResolvedValue(answer)
+  const page = await mountPage(RecordPage, url)
+  await flushPromises()
+  const shown = (cls: string) => page.wrapper.find(`.${cls}`).text()
+  return { page, shown }
+}
+
+beforeEach(() => {
+  getGoodsInfodetail.mockReset()
+  logInfo.mockReset()
+})
+
+describe('the product record of a page opened with an id', () => {
+  it('asks for the id of the address once and shows the record, its first media and its shop', async () => {
+    const { page, shown } = await openWith({
+      code: 0,
+      data: { goodsName: '栖霞红富士苹果', goodsPic: '/p/a.png,/p/b.png', goodsVideo: '/v/a.mp4', dpxxEntity: { shopName: '栖霞红富士果园' } },
+    })
+    expect(getGoodsInfodetail.mock.calls).toEqual([[{ id: '12' }]])
+    expect([shown('name'), shown('cover'), shown('video'), shown('shop')]).toEqual(['栖霞红富士苹果', '/p/a.png', '/v/a.mp4', '栖霞红富士果园'])
+    expect(logInfo).not.toHaveBeenCalled()
+    page.wrapper.unmount()
+  })
+
+  it.each<[string, unknown, string, unknown[][]]>([
+    ['no record', { code: 500, msg: '商品不存在' }, '', [['recordPage', 'no detail record']]],
+    ['a record without its shop', { code: 0, data: { goodsName: '莱阳梨', dpxxEntity: null } }, '莱阳梨', []],
+  ])('with %s shows no shop and stays on the page', async (_name, answer, name, logged) => {
+    const { page, shown } = await openWith(answer)
+    expect([shown('name'), shown('shop')]).toEqual([name, ''])
+    expect(logInfo.mock.calls).toEqual(logged)
+    page.wrapper.unmount()
+  })
+
+  it('asks with an empty id when the address has none', async () => {
+    const { page } = await openWith({ code: 0, data: {} }, '/packageC/pages/mall/hlyx/productVideo')
+    expect(getGoodsInfodetail.mock.calls).toEqual([[{ id: '' }]])
+    page.wrapper.unmount()
+  })
+})

@@ -1,0 +1,29 @@
+/**
+ * The product record of a page opened with `?id=` (the product video, the share card): asked
+ * for once when the page loads and kept as it comes; without a record it stays empty and the
+ * page's log notes it. With it come the media and the selling shop's name both pages show.
+ */
+import { computed, ref } from 'vue'
+import { getGoodsInfodetail } from '@/api/order'
+import { logInfo } from '@/platform/log'
+import { onLoad } from '@/platform/page'
+import { text, type ProductDetail } from './productDetail.logic'
+import { mediaOf } from './productVideo.logic'
+
+/** `logScope` names the page in the log line of a missing record. */
+export function useProductRecord(logScope: string) {
+  const goodsDes = ref<ProductDetail>({})
+  const media = computed(() => mediaOf(goodsDes.value))
+  const shopName = computed(() => {
+    const shop = goodsDes.value.dpxxEntity
+    return shop && typeof shop === 'object' ? text(shop.shopName) : ''
+  })
+
+  onLoad(async (query) => {
+    const answer = await getGoodsInfodetail({ id: query.id ?? '' })
+    if (answer.data && typeof answer.data === 'object') goodsDes.value = answer.data as ProductDetail
+    else logInfo(logScope, 'no detail record')
+  })
+
+  return { goodsDes, media, shopName }
+}
