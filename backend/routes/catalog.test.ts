@@ -1,18 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest'
-import { createBackend, type Backend } from '../app'
+import { describe, expect, it } from 'vitest'
+import { useStandIn } from '../lib/testing'
 import { createSession } from './users'
 import { catalog, goodsById, queryGoods, seedCatalog, shopById, type GoodsRow, type ShopCard } from './catalog'
 
-let backend: Backend
-beforeEach(async () => {
-  backend ??= await createBackend()
-  backend.reset()
-})
-
-async function get<T = unknown>(path: string, token?: string) {
-  const res = await backend.app.request(path, { headers: token ? { access_token: token } : {} })
-  return (await res.json()) as { success: boolean; code: unknown; msg?: string; data: T; count?: number }
-}
+const standIn = useStandIn()
+const { get } = standIn
 
 describe('catalogue seed', () => {
   it('is the same at every reset and holds 200 goods of 8 shops', () => {
@@ -111,7 +103,7 @@ describe('banner slot and seller shop record', () => {
     ['nobody', null, { success: false, code: 1001 }],
   ])('answers %s', async (_who, userId, answer) => {
     const token = userId ? createSession(userId) : undefined
-    expect(await get('/hlds/mobile/api/getSellerCenter_index_jbxx', token)).toMatchObject(answer as object)
+    expect(await get('/hlds/mobile/api/getSellerCenter_index_jbxx', {}, token)).toMatchObject(answer as object)
   })
 })
 
@@ -125,17 +117,17 @@ describe('pictures', () => {
     '/weixinimages/img/tab4a.png',
     '/weixinimages/img/Q.png',
   ])('draws %s', async (path) => {
-    const res = await backend.app.request(path)
+    const res = await standIn.request(path)
     expect(res.status).toBe(200)
     expect(res.headers.get('content-type')).toContain('image/')
   })
 
   it('serves every picture the goods name', async () => {
     const pictures = new Set(catalog().goods.flatMap((g) => [...g.goodsPic.split(','), ...g.goodsPic2.split(',')]))
-    for (const pic of pictures) expect((await backend.app.request(pic)).status, pic).toBe(200)
+    for (const pic of pictures) expect((await standIn.request(pic)).status, pic).toBe(200)
   })
 
   it.each(['/weixinimages/img/goods/nothing-1.svg', '/weixinimages/img/goods/fuji-9.svg', '/weixinimages/img/unknown.png'])('answers 404 for %s', async (path) => {
-    expect((await backend.app.request(path)).status).toBe(404)
+    expect((await standIn.request(path)).status).toBe(404)
   })
 })

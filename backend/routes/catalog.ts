@@ -7,6 +7,7 @@
  */
 import type { Context } from 'hono'
 import { defineArea, readParams, stateOf } from '../lib/area'
+import { drawnPictureRoute, svgAnswer } from '../lib/drawnPictures'
 import { needLogin, ok, page, paginate } from '../lib/envelope'
 import { currentUser, SEEDED_SELLER_ID } from './users'
 import { bannerSvg, categorySvg, goodsSvg, shopLogoSvg, uiIconSvg, type Tint } from '../static/img/pictures'
@@ -277,31 +278,8 @@ function varietyPath(leaf: number): { l1: CategoryDef; kindId: number; kindName:
 
 // ---------------------------------------------------------------- shops
 
-interface ShopSeed {
-  id: number
-  userId: string
-  shopName: string
-  type: string
-  isYx: string
-  isLgs: string
-  lgsns: string
-  isAxb: string
-  isGjrz: string
-  dpnx: string
-  dpdj: number
-  province: string
-  city: string
-  county: string
-  adress: string
-  lxr: string
-  phone: string
-  zylm: string
-  zylmId: string
-  content: string
-  tint: Tint
-  hpl: string
-  fsrs: number
-}
+/** A shop as the table below writes it: its record without what `buildShops` derives, and the colours of its drawings. */
+type ShopSeed = Omit<ShopRecord, 'logo' | 'ljcje' | 'merNo' | 'state' | 'shopXct' | 'createTime'> & { tint: Tint }
 
 const SHOPS: ShopSeed[] = [
   {
@@ -808,7 +786,7 @@ export function sellerCentreRecord(s: ShopRecord): Record<string, unknown> {
 
 function svg(c: Context, body: string | null) {
   if (body === null) return c.text('not found', 404)
-  return c.body(body, 200, { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'public, max-age=3600' })
+  return svgAnswer(c, body)
 }
 
 export default defineArea<CatalogState>({
@@ -869,14 +847,6 @@ export default defineArea<CatalogState>({
       return svg(c, m ? categorySvg(m[1]) : null)
     })
     // the app's icons, asked for under their published names (".png"): drawn as SVG here
-    root.get('/weixinimages/img/:file', async (c, next) => {
-      const m = /^([A-Za-z0-9_]+)\.(png|svg)$/.exec(c.req.param('file'))
-      const body = m ? uiIconSvg(m[1]) : null
-      if (body === null) {
-        await next()
-        return
-      }
-      return svg(c, body)
-    })
+    root.get('/weixinimages/img/:file', drawnPictureRoute(/^([A-Za-z0-9_]+)\.(png|svg)$/, uiIconSvg))
   },
 })

@@ -36,6 +36,18 @@ const DAY = 24 * 3600 * 1000
 /** A fixed clock for the seed, so the list's times do not move between runs. */
 const SEED_TIME = Date.UTC(2026, 11, 30, 9, 30)
 
+/** The latest message of the chat between the seeded buyer and seller, which both their lists show. */
+function latestBuyerSellerMessage(): StandinConversation['msgInfo'] {
+  return {
+    senderName: '栖霞果园李姐',
+    faceURL: '/weixinimages/img/avatar_seller.png',
+    content: JSON.stringify({ content: '您好，红富士今天刚到一批，要看看吗？' }),
+    LatestMsgRecvTime: SEED_TIME,
+    recvID: SEEDED_BUYER_ID,
+    sendID: SEEDED_SELLER_ID,
+  }
+}
+
 function seed(): ImState {
   return {
     // nobody starts as friends, so every chat entry and referral goes through importFriend
@@ -45,14 +57,7 @@ function seed(): ImState {
         conversationID: `si_${SEEDED_BUYER_ID}_${SEEDED_SELLER_ID}`,
         ownerUserId: SEEDED_BUYER_ID,
         unreadCount: 2,
-        msgInfo: {
-          senderName: '栖霞果园李姐',
-          faceURL: '/weixinimages/img/avatar_seller.png',
-          content: JSON.stringify({ content: '您好，红富士今天刚到一批，要看看吗？' }),
-          LatestMsgRecvTime: SEED_TIME,
-          recvID: SEEDED_BUYER_ID,
-          sendID: SEEDED_SELLER_ID,
-        },
+        msgInfo: latestBuyerSellerMessage(),
       },
       {
         conversationID: `si_${SEEDED_BUYER_ID}_90001`,
@@ -71,14 +76,7 @@ function seed(): ImState {
         conversationID: `si_${SEEDED_SELLER_ID}_${SEEDED_BUYER_ID}`,
         ownerUserId: SEEDED_SELLER_ID,
         unreadCount: 0,
-        msgInfo: {
-          senderName: '栖霞果园李姐',
-          faceURL: '/weixinimages/img/avatar_seller.png',
-          content: JSON.stringify({ content: '您好，红富士今天刚到一批，要看看吗？' }),
-          LatestMsgRecvTime: SEED_TIME,
-          recvID: SEEDED_BUYER_ID,
-          sendID: SEEDED_SELLER_ID,
-        },
+        msgInfo: latestBuyerSellerMessage(),
       },
     ],
     imTokens: {},

@@ -1,12 +1,7 @@
-import { beforeAll, describe, expect, it } from 'vitest'
-import { createBackend, type Backend } from '../app'
+import { describe, expect, it } from 'vitest'
+import { useStandIn } from '../lib/testing'
 
-let backend: Backend
-beforeAll(async () => {
-  backend = await createBackend()
-})
-
-const get = (path: string) => backend.app.request(`http://standin.test${path}`)
+const standIn = useStandIn()
 
 describe('library portal', () => {
   it.each([
@@ -14,7 +9,7 @@ describe('library portal', () => {
     { name: 'without a customer code', path: '/library/index.html', visitor: '未提供机构代码' },
     { name: 'a code that is markup is shown as text', path: `/library/index.html?cc=${encodeURIComponent('<img src=x onerror=alert(1)>')}`, visitor: '机构代码 &#60;img src=x onerror=alert(1)&#62;' },
   ])('answers the page $name', async ({ path, visitor }) => {
-    const res = await get(path)
+    const res = await standIn.request(path)
     expect(res.status).toBe(200)
     expect(res.headers.get('content-type')).toContain('text/html')
     expect(res.headers.get('content-security-policy')).toContain("default-src 'none'")
@@ -26,7 +21,7 @@ describe('library portal', () => {
   })
 
   it('sends the folder address on to the page, keeping the query', async () => {
-    const res = await get('/library/?cc=a%26b')
+    const res = await standIn.request('/library/?cc=a%26b')
     expect(res.status).toBe(302)
     expect(res.headers.get('location')).toBe('/library/index.html?cc=a%26b')
   })

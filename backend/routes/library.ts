@@ -4,6 +4,7 @@
  * shows the customer code it was opened with (`cc`) and a short shelf of books; nothing more.
  */
 import { defineArea } from '../lib/area'
+import { freshPage, INLINE_STYLE_ONLY_POLICY } from '../lib/sitePages'
 
 export interface LibraryBook {
   title: string
@@ -66,13 +67,7 @@ export default defineArea<LibraryState>({
   name: 'library',
   seed: seedLibrary,
   register({ root, state }) {
-    root.get('/library/index.html', (c) =>
-      c.html(libraryPage(state(), c.req.query('cc') ?? ''), 200, {
-        // no script at all; the inline style block only
-        'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
-        'cache-control': 'no-store',
-      }),
-    )
+    root.get('/library/index.html', (c) => freshPage(c, libraryPage(state(), c.req.query('cc') ?? ''), INLINE_STYLE_ONLY_POLICY))
     for (const folder of ['/library', '/library/']) {
       root.get(folder, (c) => c.redirect(`/library/index.html${new URL(c.req.url).search}`))
     }

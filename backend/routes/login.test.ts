@@ -1,27 +1,16 @@
-import { beforeEach, describe, expect, it } from 'vitest'
-import { createBackend, type Backend } from '../app'
+import { describe, expect, it } from 'vitest'
+import { useStandIn } from '../lib/testing'
 import { stateOf } from '../lib/area'
 import type { LoginState } from './login'
 import type { ImState } from './im'
 
-let backend: Backend
-beforeEach(async () => {
-  backend ??= await createBackend()
-  backend.reset()
-})
+const standIn = useStandIn()
 
-async function get(path: string, token?: string) {
-  const res = await backend.app.request(path, { headers: token ? { access_token: token } : {} })
-  return (await res.json()) as { success: boolean; code: unknown; msg?: string; data?: Record<string, unknown> }
-}
-async function post(path: string, form: Record<string, string>, token?: string) {
-  const res = await backend.app.request(path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...(token ? { access_token: token } : {}) },
-    body: new URLSearchParams(form).toString(),
-  })
-  return (await res.json()) as { success: boolean; code: unknown; msg?: string }
-}
+/** `data` of the sign-in and IM calls, read field by field. */
+type Fields = Record<string, unknown> | undefined
+
+const get = (path: string, token?: string) => standIn.get<Fields>(path, {}, token)
+const post = (path: string, form: Record<string, string>, token?: string) => standIn.post<Fields>(path, form, token)
 async function captcha() {
   const res = await get('/hlds/mobile/api/generateCode')
   const id = String(res.data?.id)
@@ -82,17 +71,17 @@ describe('SMS login and what follows', () => {
 describe('sign-in pictures', () => {
   const names = ['loginbg', 'hlfs_logo2', ...Array.from({ length: 17 }, (_, i) => `shh${i + 1}`)]
   it.each(names)('%s.png is drawn', async (name) => {
-    const res = await backend.app.request(`/weixinimages/img/${name}.png`)
+    const res = await standIn.request(`/weixinimages/img/${name}.png`)
     expect(res.status).toBe(200)
     expect(res.headers.get('content-type')).toMatch(/^image\/svg\+xml/)
     expect(await res.text()).toMatch(/^<svg[^>]*viewBox="0 0 \d+ \d+"[\s\S]*<\/svg>$/)
   })
 
   it.each(['shh0', 'shh18', 'loginbg2'])('%s.png is not one of them', async (name) => {
-    expect((await backend.app.request(`/weixinimages/img/${name}.png`)).status).toBe(404)
+    expect((await standIn.request(`/weixinimages/img/${name}.png`)).status).toBe(404)
   })
 
   it('the app\'s other pictures are still served', async () => {
-    expect((await backend.app.request('/weixinimages/img/tab1.png')).status).toBe(200)
+    expect((await standIn.request('/weixinimages/img/tab1.png')).status).toBe(200)
   })
 })

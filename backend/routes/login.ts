@@ -3,6 +3,7 @@
  * The SMS code is the fixed STANDIN_SMS_CODE for every phone; no code is ever logged.
  */
 import { defineArea, readParams } from '../lib/area'
+import { drawnPictureRoute } from '../lib/drawnPictures'
 import { fail, needLogin, ok } from '../lib/envelope'
 import { loginRecordOf } from '../lib/loginRecord'
 import { createSession, currentUser, users, type StandinUser } from './users'
@@ -69,15 +70,7 @@ export default defineArea<LoginState>({
   register({ main, root, state }) {
     // the login page's background and logo and the manual's screenshots, drawn as SVG under
     // their published ".png" names; other names go on to the next picture route
-    root.get('/weixinimages/img/:file', async (c, next) => {
-      const m = /^([A-Za-z0-9_]+)\.png$/.exec(c.req.param('file'))
-      const body = m ? signinPictureSvg(m[1]) : null
-      if (body === null) {
-        await next()
-        return
-      }
-      return c.body(body, 200, { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'public, max-age=3600' })
-    })
+    root.get('/weixinimages/img/:file', drawnPictureRoute(/^([A-Za-z0-9_]+)\.png$/, signinPictureSvg))
 
     main.get('/mobile/api/generateCode', (c) => {
       const s = state()

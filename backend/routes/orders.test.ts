@@ -1,38 +1,16 @@
-import { beforeEach, describe, expect, it } from 'vitest'
-import { createBackend, type Backend } from '../app'
+import { describe, expect, it } from 'vitest'
+import { useStandIn, type Answer, type CallParams } from '../lib/testing'
 import { findOrder } from './orders'
 import { createSession } from './users'
 
-let backend: Backend
-let buyer: string
-let seller: string
-beforeEach(async () => {
-  backend ??= await createBackend()
-  backend.reset()
-  buyer = createSession('10001')
-  seller = createSession('20001')
-})
+const standIn = useStandIn()
 
-interface Answer {
-  success: boolean
-  code: unknown
-  msg?: string
-  data?: unknown
-  count?: number
-}
 type Row = Record<string, unknown>
 
-async function call(method: 'GET' | 'POST', path: string, params: Record<string, string>, token?: string): Promise<Answer> {
-  const query = method === 'GET' ? `?${new URLSearchParams(params)}` : ''
-  const res = await backend.app.request(`http://standin.test/hlds/mobile/api/${path}${query}`, {
-    method,
-    headers: { ...(token ? { access_token: token } : {}), ...(method === 'POST' ? { 'Content-Type': 'application/x-www-form-urlencoded' } : {}) },
-    body: method === 'POST' ? new URLSearchParams(params).toString() : undefined,
-  })
-  return (await res.json()) as Answer
-}
+const call = (method: 'GET' | 'POST', path: string, params: CallParams, token?: string) =>
+  standIn.call<Answer>(method, `/hlds/mobile/api/${path}`, params, token)
 
-const list = async (params: Record<string, string>, token = buyer) => (await call('GET', 'getBuyerOrderList', { page: '1', limit: '15', ...params }, token))
+const list = async (params: Record<string, string>, token = standIn.buyer) => (await call('GET', 'getBuyerOrderList', { page: '1', limit: '15', ...params }, token))
 
 describe('seeded orders', () => {
   it('hold one order of the buyer in every state, the 128.00 apple order waiting for payment', async () => {
@@ -63,7 +41,7 @@ describe('the buyer\'s list', () => {
   })
 
   it('shows the seller none of the buyer\'s orders and asks a guest to log in', async () => {
-    expect((await list({}, seller)).data).toEqual([])
+    expect((await list({}, standIn.seller)).data).toEqual([])
     expect((await call('GET', 'getBuyerOrderList', {})).code).toBe(1001)
   })
 })
@@ -83,7 +61,7 @@ describe('moves', () => {
     ['sqtk', '5', '3', false, '3'],
   ])('%s on order %s in state %s: success %s, state then %s', async (move, orderId, from, success, to) => {
     expect(findOrder(orderId)?.state).toBe(from)
-    const answer = await call('POST', move, { orderId }, buyer)
+    const answer = await call('POST', move, { orderId }, standIn.buyer)
     expect(answer.success).toBe(success)
     expect(answer.msg).toBeTruthy()
     expect(findOrder(orderId)?.state).toBe(to)
@@ -92,30 +70,30 @@ describe('moves', () => {
   it('lets nobody move another user\'s order', async () => {
     const stranger = createSession('30001')
     expect((await call('POST', 'qrsh', { orderId: '5' }, stranger)).success).toBe(false)
-    expect((await call('POST', 'qrsh', { orderId: '5' }, seller)).success).toBe(false)
+    expect((await call('POST', 'qrsh', { orderId: '5' }, standIn.seller)).success).toBe(false)
     expect(findOrder('5')?.state).toBe('3')
   })
 
   it('lets the seller cancel an unpaid order through the same path', async () => {
-    expect((await call('POST', 'qxdd', { orderId: '1' }, seller)).success).toBe(true)
+    expect((await call('POST', 'qxdd', { orderId: '1' }, standIn.seller)).success).toBe(true)
     expect(findOrder('1')?.state).toBe('8')
   })
 })
 
 describe('detail and contract', () => {
   it('answers the order record by id, for its buyer only', async () => {
-    expect(((await call('GET', 'getOrderInfo', { orderId: '6' }, buyer)).data as Row).orderNumber).toBe(findOrder('6')?.ddbh)
-    expect((await call('GET', 'getOrderInfo', { orderId: '999' }, buyer)).success).toBe(false)
+    expect(((await call('GET', 'getOrderInfo', { orderId: '6' }, standIn.buyer)).data as Row).orderNumber).toBe(findOrder('6')?.ddbh)
+    expect((await call('GET', 'getOrderInfo', { orderId: '999' }, standIn.buyer)).success).toBe(false)
   })
 
   it.each([
     ['2', true],
     ['1', false],
   ])('gives the contract preview address of order %s: %s', async (orderId, success) => {
-    const answer = await call('GET', 'getHtyl', { orderId }, buyer)
+    const answer = await call('GET', 'getHtyl', { orderId }, standIn.buyer)
     expect(answer.success).toBe(success)
     if (!success) return
-    const preview = await (await backend.app.request(String(answer.data))).text()
+    const preview = await (await standIn.request(String(answer.data))).text()
     expect(preview).toContain(findOrder(orderId)!.ddbh)
   })
 })
@@ -125,7 +103,7 @@ describe('logistics page', () => {
     ['/map/index.html', 'text/html'],
     ['/map/map.js', 'text/javascript'],
   ])('serves %s', async (path, type) => {
-    const res = await backend.app.request(`http://standin.test${path}`)
+    const res = await standIn.request(path)
     expect(res.status).toBe(200)
     expect(res.headers.get('content-type')).toContain(type)
   })

@@ -13,6 +13,7 @@ import { fileURLToPath } from 'node:url'
 import type { Context } from 'hono'
 import { defineArea, readParams, stateOf } from '../lib/area'
 import { fail, needLogin, ok, page, paginate } from '../lib/envelope'
+import { freshPage, INLINE_STYLE_ONLY_POLICY, OWN_FILES_POLICY } from '../lib/sitePages'
 import { fileResponse, findFile } from '../lib/staticFiles'
 import { goodsById, shopById } from './catalog'
 import { SEEDED_BUYER_ID, SEEDED_SELLER_ID, currentUser, type StandinUser } from './users'
@@ -356,12 +357,7 @@ export default defineArea<OrdersState>({
       return c.json(ok(address, { msg: '获取成功' }))
     })
 
-    root.get('/contract/preview', (c) =>
-      c.html(contractPreview(findOrder(c.req.query('orderId'))), 200, {
-        'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
-        'cache-control': 'no-store',
-      }),
-    )
+    root.get('/contract/preview', (c) => freshPage(c, contractPreview(findOrder(c.req.query('orderId'))), INLINE_STYLE_ONLY_POLICY))
 
     // the platform site's logistics page: /map/index.html#/logisticsOther?orderId=…
     root.get('/map/:file{index\\.html|map\\.js|map\\.css}', async (c) => {
@@ -369,7 +365,7 @@ export default defineArea<OrdersState>({
       if (!file) return c.notFound()
       return fileResponse(file, {
         'cache-control': 'no-cache',
-        ...(file.endsWith('.html') ? { 'content-security-policy': "default-src 'self'; script-src 'self'; style-src 'self'" } : {}),
+        ...(file.endsWith('.html') ? { 'content-security-policy': OWN_FILES_POLICY } : {}),
       })
     })
   },

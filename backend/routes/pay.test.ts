@@ -1,41 +1,20 @@
-import { beforeEach, describe, expect, it } from 'vitest'
-import { createBackend, type Backend } from '../app'
+import { describe, expect, it } from 'vitest'
+import { useStandIn } from '../lib/testing'
 import { findOrder, orders } from './orders'
-import { createSession } from './users'
 
-let backend: Backend
-let buyer: string
-let seller: string
-beforeEach(async () => {
-  backend ??= await createBackend()
-  backend.reset()
-  buyer = createSession('10001')
-  seller = createSession('20001')
-})
+const standIn = useStandIn()
 
-interface PayAnswer {
-  success: boolean
-  code: unknown
-  data?: { result?: { status?: string; msg?: string; result?: { data?: { h5_url?: string } } } }
+/** `data` of a payment call: the cashier address or the reason of a refusal. */
+interface PaymentResult {
+  result?: { status?: string; msg?: string; result?: { data?: { h5_url?: string } } }
 }
 
-async function pay(fn: string, form: Record<string, string>, token?: string): Promise<PayAnswer> {
-  const res = await backend.app.request(`http://standin.test/hlds/hl/newUnicomPay/${fn}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...(token ? { access_token: token } : {}) },
-    body: new URLSearchParams({ orderChannel: '4', appType: '1', ...form }).toString(),
-  })
-  return (await res.json()) as PayAnswer
-}
+const pay = (fn: string, form: Record<string, string>, token?: string) =>
+  standIn.post<PaymentResult | undefined>(`/hlds/hl/newUnicomPay/${fn}`, { orderChannel: '4', appType: '1', ...form }, token)
 
-async function confirm(no: string) {
-  const res = await backend.app.request('http://standin.test/cashier/pay/confirm', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: `no=${encodeURIComponent(no)}`,
-  })
-  return (await res.json()) as { success: boolean; msg?: string; params?: Record<string, string> }
-}
+/** The cashier page's "paid" button. */
+const confirm = (no: string) =>
+  standIn.call<{ success: boolean; msg?: string; params?: Record<string, string> }>('POST', '/cashier/pay/confirm', { no })
 
 const noOf = (address: string) => new URL(address).searchParams.get('no') ?? ''
 
@@ -46,7 +25,7 @@ describe('orderPay', () => {
     { name: 'an order of another buyer', orderId: '1', who: 'seller', status: '1', msg: /^订单不存在$/ },
     { name: 'an order already paid', orderId: '3', who: 'buyer', status: '1', msg: /^该订单已支付$/ },
   ])('$name: status $status', async ({ orderId, who, status, msg }) => {
-    const answer = await pay('orderPay', { orderId }, who === 'buyer' ? buyer : seller)
+    const answer = await pay('orderPay', { orderId }, who === 'buyer' ? standIn.buyer : standIn.seller)
     expect(answer.success).toBe(true)
     expect(answer.data?.result?.status).toBe(status)
     expect(answer.data?.result?.msg).toMatch(msg)
@@ -57,9 +36,9 @@ describe('orderPay', () => {
   })
 
   it('marks the order paid once through the cashier, and refuses a second payment', async () => {
-    const answer = await pay('orderPay', { orderId: '1' }, buyer)
+    const answer = await pay('orderPay', { orderId: '1' }, standIn.buyer)
     const no = noOf(answer.data?.result?.msg ?? '')
-    const page = await (await backend.app.request(`http://standin.test/cashier/pay?no=${no}`)).text()
+    const page = await (await standIn.request(`/cashier/pay?no=${no}`)).text()
     expect(page).toContain('128.00')
     expect(page).toContain('微信支付')
     expect(page).not.toMatch(/<script>(?!<\/script>)/)
@@ -68,12 +47,12 @@ describe('orderPay', () => {
     expect(Object.keys(paid.params ?? {}).sort()).toEqual(['appId', 'nonceStr', 'packageValue', 'partnerId', 'prepayId', 'sign', 'timeStamp'])
     expect(findOrder('1')?.state).toBe('2')
     expect((await confirm(no)).success).toBe(false)
-    expect((await pay('orderPay', { orderId: '1' }, buyer)).data?.result?.status).toBe('1')
+    expect((await pay('orderPay', { orderId: '1' }, standIn.buyer)).data?.result?.status).toBe('1')
   })
 
   it('leaves other orders as they were', async () => {
     const before = orders().orders.map((o) => o.state)
-    const answer = await pay('orderPay', { orderId: '2' }, buyer)
+    const answer = await pay('orderPay', { orderId: '2' }, standIn.buyer)
     await confirm(noOf(answer.data?.result?.msg ?? ''))
     expect(orders().orders.map((o) => o.state)).toEqual(before.map((state, i) => (i === 1 ? '2' : state)))
   })
@@ -93,9 +72,9 @@ describe('the other payment functions', () => {
     { fn: 'pay_hlyx', form: { shopId: '1' }, amount: '2980.00' },
     { fn: 'pay_lgs', form: { shopId: '1', level: '3' }, amount: '2980.00' },
   ])('$fn $form answers a cashier of $amount', async ({ fn, form, amount }) => {
-    const answer = await pay(fn, form, seller)
+    const answer = await pay(fn, form, standIn.seller)
     expect(answer.data?.result?.status).toBe('0')
-    const page = await (await backend.app.request(answer.data?.result?.msg ?? '')).text()
+    const page = await (await standIn.request(answer.data?.result?.msg ?? '')).text()
     expect(page).toContain(amount)
   })
 
@@ -104,26 +83,26 @@ describe('the other payment functions', () => {
     { fn: 'pay_gjrz', form: { id: '5', type: '9' } },
     { fn: 'pay_lgs', form: { shopId: '1', level: '7' } },
   ])('$fn refuses $form with a reason', async ({ fn, form }) => {
-    const answer = await pay(fn, form, seller)
+    const answer = await pay(fn, form, standIn.seller)
     expect(answer.data?.result?.status).toBe('1')
     expect(answer.data?.result?.msg).toBeTruthy()
   })
 
   it('gives the renewal channel "2" its address in the nested record too', async () => {
-    const answer = await pay('pay_lgs', { shopId: '1', level: '2', orderChannel: '2' }, seller)
+    const answer = await pay('pay_lgs', { shopId: '1', level: '2', orderChannel: '2' }, standIn.seller)
     expect(answer.data?.result?.result?.data?.h5_url).toBe(answer.data?.result?.msg)
   })
 })
 
 describe('cashier page', () => {
   it('shows an unknown payment as such, escaping what it was given', async () => {
-    const page = await (await backend.app.request('http://standin.test/cashier/pay?no=%3Cimg%20src%3Dx%3E')).text()
+    const page = await (await standIn.request('/cashier/pay?no=%3Cimg%20src%3Dx%3E')).text()
     expect(page).toContain('支付单不存在')
     expect(page).not.toContain('<img')
   })
 
   it.each(['cashier.js', 'cashier.css'])('serves %s', async (file) => {
-    const res = await backend.app.request(`http://standin.test/cashier/${file}`)
+    const res = await standIn.request(`/cashier/${file}`)
     expect(res.status).toBe(200)
     expect((await res.text()).length).toBeGreaterThan(100)
   })

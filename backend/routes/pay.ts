@@ -15,6 +15,7 @@ import { fileURLToPath } from 'node:url'
 import type { Context } from 'hono'
 import { defineArea, readParams, stateOf } from '../lib/area'
 import { needLogin, ok } from '../lib/envelope'
+import { freshPage, OWN_FILES_POLICY } from '../lib/sitePages'
 import { fileResponse, findFile } from '../lib/staticFiles'
 import { findOrder, PAID, TO_PAY } from './orders'
 import { currentUser } from './users'
@@ -203,12 +204,7 @@ export default defineArea<PayState>({
       })
     }
 
-    root.get('/cashier/pay', (c) =>
-      c.html(cashierPage(findPayment(c.req.query('no'))), 200, {
-        'content-security-policy': "default-src 'self'; script-src 'self'; style-src 'self'",
-        'cache-control': 'no-store',
-      }),
-    )
+    root.get('/cashier/pay', (c) => freshPage(c, cashierPage(findPayment(c.req.query('no'))), OWN_FILES_POLICY))
 
     root.get('/cashier/:file{cashier\\.(js|css)}', async (c) => {
       const file = await findFile(CASHIER_DIR, c.req.param('file'))

@@ -1,42 +1,14 @@
-import { beforeEach, describe, expect, it } from 'vitest'
-import { createBackend, type Backend } from '../app'
+import { describe, expect, it } from 'vitest'
+import { useStandIn, type Answer, type BodyEncoding, type CallParams } from '../lib/testing'
 import { goodsById } from './catalog'
 import { orders } from './orders'
 import { HOSTILE_CONTENT_GOODS_ID, NO_RELAY_NUMBER, NO_RELAY_NUMBER_GOODS_ID } from './productDetail'
-import { createSession } from './users'
 
-let backend: Backend
-let buyer: string
-let seller: string
-beforeEach(async () => {
-  backend ??= await createBackend()
-  backend.reset()
-  buyer = createSession('10001')
-  seller = createSession('20001')
-})
+const standIn = useStandIn()
 
-interface Answer {
-  success: boolean
-  code: unknown
-  msg?: string
-  data?: unknown
-}
-
-async function call(method: 'GET' | 'POST', path: string, params: Record<string, unknown>, token?: string, body: 'json' | 'form' = 'json'): Promise<Answer> {
-  const headers: Record<string, string> = token ? { access_token: token } : {}
-  let url = `http://standin.test/hlds${path}`
-  let payload: string | undefined
-  if (method === 'GET') url += `?${new URLSearchParams(params as Record<string, string>)}`
-  else if (body === 'json') {
-    headers['Content-Type'] = 'application/json'
-    payload = JSON.stringify(params)
-  } else {
-    headers['Content-Type'] = 'application/x-www-form-urlencoded'
-    payload = new URLSearchParams(params as Record<string, string>).toString()
-  }
-  const res = await backend.app.request(url, { method, headers, body: payload })
-  return (await res.json()) as Answer
-}
+/** A main-backend call; the product pages post JSON unless `body` says form. */
+const call = (method: 'GET' | 'POST', path: string, params: CallParams, token?: string, body: BodyEncoding = 'json') =>
+  standIn.call<Answer>(method, `/hlds${path}`, params, token, body)
 
 /** An order form for a row of product 1 (freight included, so it is paid at once). */
 function form(row: number, quantity: number, extra: Record<string, unknown> = {}) {
@@ -52,12 +24,12 @@ function form(row: number, quantity: number, extra: Record<string, unknown> = {}
 describe('product detail stand-in', () => {
   it('places an ordinary order at its own price, whatever amount the form claims, and asks for payment', async () => {
     const spec = goodsById(1)!.ggList[1]
-    const answer = await call('POST', '/mobile/api/add_order_common', form(1, spec.quantity + 1), buyer)
+    const answer = await call('POST', '/mobile/api/add_order_common', form(1, spec.quantity + 1), standIn.buyer)
     expect(answer).toMatchObject({ success: true, msg: '1' })
     const order = orders().orders.find((o) => o.id === answer.data)!
     const cents = Math.round(Number(spec.price) * 100) * (spec.quantity + 1)
     expect(order).toMatchObject({ state: '1', buyerUserId: '10001', spId: 1, num: spec.quantity + 1, ggmc: spec.specification, amount: (cents / 100).toFixed(2) })
-    const pay = await call('POST', '/hl/newUnicomPay/orderPay', { orderId: String(answer.data), orderChannel: '4', appType: '1', redirectUrl: '/x' }, buyer, 'form')
+    const pay = await call('POST', '/hl/newUnicomPay/orderPay', { orderId: String(answer.data), orderChannel: '4', appType: '1', redirectUrl: '/x' }, standIn.buyer, 'form')
     expect(pay.data).toMatchObject({ result: { status: '0' } })
   })
 
@@ -68,7 +40,7 @@ describe('product detail stand-in', () => {
     ['an unknown product', { goodsId: 99999 }, '商品不存在或已下架'],
   ])('refuses an ordinary order with %s', async (_name, change, msg) => {
     const before = orders().orders.length
-    const answer = await call('POST', '/mobile/api/add_order_common', form(0, goodsById(1)!.ggList[0].quantity, change), buyer)
+    const answer = await call('POST', '/mobile/api/add_order_common', form(0, goodsById(1)!.ggList[0].quantity, change), standIn.buyer)
     expect(answer).toMatchObject({ success: false, msg })
     expect(orders().orders).toHaveLength(before)
   })
@@ -78,7 +50,7 @@ describe('product detail stand-in', () => {
     const spec = unpaid.ggList[0]
     const answer = await call('POST', '/mobile/api/add_order_common', {
       ...form(0, spec.quantity), goodsId: unpaid.id, specification: spec.specification,
-    }, buyer)
+    }, standIn.buyer)
     expect(answer.success).toBe(true)
     expect(answer.msg).not.toBe('1')
     expect(orders().orders.find((o) => o.id === answer.data)?.state).toBe('0')
@@ -87,23 +59,23 @@ describe('product detail stand-in', () => {
   it('checks a bulk trade by amount and refuses the order of a user without real-name certification', async () => {
     const spec = goodsById(1)!.ggList[0]
     const small = { orderQuantity: spec.quantity, unitPrice: spec.price, unit1: spec.priceUnit, unit2: spec.priceUnit, specification: spec.specification }
-    expect((await call('GET', '/mobile/api/isDzjy', small, buyer)).success).toBe(false)
-    expect((await call('GET', '/mobile/api/isDzjy', { ...small, orderQuantity: 10000 }, buyer)).success).toBe(true)
+    expect((await call('GET', '/mobile/api/isDzjy', small, standIn.buyer)).success).toBe(false)
+    expect((await call('GET', '/mobile/api/isDzjy', { ...small, orderQuantity: 10000 }, standIn.buyer)).success).toBe(true)
 
     const before = orders().orders.length
-    const refused = await call('POST', '/mobile/api/add_order_dzjy', form(0, 10000), buyer)
+    const refused = await call('POST', '/mobile/api/add_order_dzjy', form(0, 10000), standIn.buyer)
     expect(refused).toMatchObject({ success: false, msg: '请先完成实名认证后再进行大宗交易' })
     expect(orders().orders).toHaveLength(before)
-    const placed = await call('POST', '/mobile/api/add_order_dzjy', form(0, 10000), seller)
+    const placed = await call('POST', '/mobile/api/add_order_dzjy', form(0, 10000), standIn.seller)
     expect(placed.success).toBe(true)
     expect(orders().orders.at(-1)).toMatchObject({ ddlx: '2', buyerUserId: '20001', state: '0' })
   })
 
   it('answers the relay number, or "error1" for the seeded seller without one', async () => {
-    const number = await call('GET', '/mobile/api/getXndhhm', { goodsId: 1 }, buyer)
+    const number = await call('GET', '/mobile/api/getXndhhm', { goodsId: 1 }, standIn.buyer)
     expect(number.success).toBe(true)
     expect(String(number.data)).toMatch(/^1\d{10}$/)
-    const none = await call('GET', '/mobile/api/getXndhhm', { goodsId: NO_RELAY_NUMBER_GOODS_ID }, buyer)
+    const none = await call('GET', '/mobile/api/getXndhhm', { goodsId: NO_RELAY_NUMBER_GOODS_ID }, standIn.buyer)
     expect(none).toMatchObject({ success: true, data: NO_RELAY_NUMBER })
     expect(none.msg).toBeTruthy()
     expect((await call('GET', '/mobile/api/getXndhhm', { goodsId: 1 })).code).toBe(1001)
@@ -111,10 +83,10 @@ describe('product detail stand-in', () => {
 
   it('keeps favourites per user and shows them in the detail record', async () => {
     const isSc = async (token?: string) => ((await call('GET', '/mobile/api/getGoodsInfo_detail', { id: 3 }, token)).data as { isSc: string }).isSc
-    expect((await call('POST', '/mobile/api/scsp', { id: 3 }, buyer, 'form')).code).toBe('0')
-    expect([await isSc(buyer), await isSc(seller), await isSc()]).toEqual(['1', '0', '0'])
-    await call('POST', '/mobile/api/qxscsp', { id: 3 }, buyer, 'form')
-    expect(await isSc(buyer)).toBe('0')
+    expect((await call('POST', '/mobile/api/scsp', { id: 3 }, standIn.buyer, 'form')).code).toBe('0')
+    expect([await isSc(standIn.buyer), await isSc(standIn.seller), await isSc()]).toEqual(['1', '0', '0'])
+    await call('POST', '/mobile/api/qxscsp', { id: 3 }, standIn.buyer, 'form')
+    expect(await isSc(standIn.buyer)).toBe('0')
   })
 
   it('gives the detail its shop with owner and recommendations, and the seeded hostile description', async () => {
@@ -134,13 +106,13 @@ describe('addresses stand-in', () => {
   const list = async (token: string) => (await call('GET', '/mobile/api/getWdshdzList', { page: 1, limit: 9999 }, token)).data as { id: string; isDefault: number }[]
 
   it('adds addresses, keeps one default, and lists only the caller\'s own', async () => {
-    const added = await call('POST', '/mobile/api/add_shdz', { ...address, isDefault: 1 }, buyer)
+    const added = await call('POST', '/mobile/api/add_shdz', { ...address, isDefault: 1 }, standIn.buyer)
     expect(added.success).toBe(true)
-    const mine = await list(buyer)
+    const mine = await list(standIn.buyer)
     expect(mine.filter((a) => a.isDefault === 1).map((a) => a.id)).toEqual([added.data])
-    await call('POST', '/mobile/api/set_mrdz', { id: '2' }, buyer, 'form')
-    expect((await list(buyer)).filter((a) => a.isDefault === 1).map((a) => a.id)).toEqual(['2'])
-    expect(await list(seller)).toEqual([])
+    await call('POST', '/mobile/api/set_mrdz', { id: '2' }, standIn.buyer, 'form')
+    expect((await list(standIn.buyer)).filter((a) => a.isDefault === 1).map((a) => a.id)).toEqual(['2'])
+    expect(await list(standIn.seller)).toEqual([])
     expect((await call('GET', '/mobile/api/getWdshdzList', { page: 1, limit: 10 })).code).toBe(1001)
   })
 
@@ -148,6 +120,6 @@ describe('addresses stand-in', () => {
     ['a missing street', { ...address, address: '' }],
     ['a phone that is no mobile number', { ...address, phone: '12345' }],
   ])('refuses an address with %s', async (_name, fields) => {
-    expect((await call('POST', '/mobile/api/add_shdz', fields, buyer)).success).toBe(false)
+    expect((await call('POST', '/mobile/api/add_shdz', fields, standIn.buyer)).success).toBe(false)
   })
 })

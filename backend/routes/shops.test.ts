@@ -1,40 +1,15 @@
-import { beforeEach, describe, expect, it } from 'vitest'
-import { createBackend, type Backend } from '../app'
+import { describe, expect, it } from 'vitest'
+import { TEST_ORIGIN, useStandIn, type Answer } from '../lib/testing'
 import { catalog } from './catalog'
-import { createSession } from './users'
 
-let backend: Backend
-beforeEach(async () => {
-  backend ??= await createBackend()
-  backend.reset()
-})
+const standIn = useStandIn()
+const { get, post } = standIn
 
-interface Answer {
-  success: boolean
-  code: unknown
-  msg?: string
-  data?: unknown
-  count?: number
-}
-
-async function get(path: string, token?: string): Promise<Answer> {
-  const res = await backend.app.request(path, { headers: token ? { access_token: token } : {} })
-  return (await res.json()) as Answer
-}
-async function post(path: string, form: Record<string, string>, token?: string): Promise<Answer> {
-  const res = await backend.app.request(path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...(token ? { access_token: token } : {}) },
-    body: new URLSearchParams(form).toString(),
-  })
-  return (await res.json()) as Answer
-}
-const header = async (token?: string) => (await get('/hlds/mobile/api/getDpjbxx?id=1', token)).data as { isGz: string }
+const header = async (token?: string) => (await get('/hlds/mobile/api/getDpjbxx', { id: '1' }, token)).data as { isGz: string }
 
 describe('follows', () => {
   it('follow and unfollow change isGz for that user only', async () => {
-    const buyer = createSession('10001')
-    const seller = createSession('20001')
+    const { buyer, seller } = standIn
     expect((await header(buyer)).isGz).toBe('0')
     expect(await post('/hlds/mobile/api/gzdp', { id: '1' }, buyer)).toMatchObject({ code: '0', msg: '关注成功' })
     expect((await header(buyer)).isGz).toBe('1')
@@ -51,7 +26,7 @@ describe('follows', () => {
     ['/hlds/mobile/api/gzdp', { id: '999' }, 'buyer', '1'],
     ['/hlds/mobile/api/qxgzdp', {}, 'buyer', '1'],
   ])('%s %j refused', async (path, form, who, code) => {
-    const token = who ? createSession('10001') : undefined
+    const token = who ? standIn.buyer : undefined
     expect((await post(path, form as Record<string, string>, token)).code).toBe(code)
   })
 })
@@ -112,7 +87,7 @@ describe('licence pictures', () => {
     for (const shop of catalog().shops) {
       const data = (await get(`/hlds/mobile/api/getDpyx?id=${shop.id}`)).data as { yyzz1: { picUrl: string }[] }
       for (const { picUrl } of data.yyzz1) {
-        const res = await backend.app.request(new URL(picUrl, 'http://standin').pathname)
+        const res = await standIn.request(new URL(picUrl, TEST_ORIGIN).pathname)
         expect(res.status, picUrl).toBe(200)
         expect(res.headers.get('content-type')).toContain('image/svg+xml')
         expect(await res.text()).toContain(shop.shopName)
@@ -121,6 +96,6 @@ describe('licence pictures', () => {
   })
 
   it.each(['/weixinimages/img/licence/999-1.svg', '/weixinimages/img/licence/1-3.svg'])('%s is not found', async (path) => {
-    expect((await backend.app.request(path)).status).toBe(404)
+    expect((await standIn.request(path)).status).toBe(404)
   })
 })

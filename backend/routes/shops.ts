@@ -5,6 +5,7 @@
  */
 import type { Context } from 'hono'
 import { defineArea, readParams, stateOf } from '../lib/area'
+import { drawnPictureRoute, svgAnswer } from '../lib/drawnPictures'
 import { fail, needLogin, ok, page, paginate } from '../lib/envelope'
 import { catalog, goodsRow, IMG, queryGoods, shopById, type GoodsRecord, type ShopRecord } from './catalog'
 import { currentUser } from './users'
@@ -165,6 +166,15 @@ function shopOf(id: unknown): ShopRecord | undefined {
   return id === undefined || id === '' ? undefined : shopById(id)
 }
 
+/** A GET of one record of the shop named by the query value `param`, or that there is no such shop. */
+function shopRecordRoute(param: string, record: (shop: ShopRecord, c: Context) => Record<string, unknown>) {
+  return (c: Context) => {
+    const shop = shopOf(c.req.query(param))
+    if (!shop) return c.json(fail('店铺不存在'))
+    return c.json(ok(record(shop, c)))
+  }
+}
+
 async function follow(c: Context, on: boolean) {
   const me = currentUser(c)
   if (!me) return c.json(needLogin())
@@ -241,22 +251,14 @@ export default defineArea<ShopsState>({
   name: 'shops',
   seed,
   register({ main, root, state }) {
-    root.get('/weixinimages/img/:file', async (c, next) => {
-      const m = /^([A-Za-z]+)\.(png|svg)$/.exec(c.req.param('file'))
-      const body = m ? SHOP_ICONS[m[1]] : undefined
-      if (!body) {
-        await next()
-        return
-      }
-      return c.body(body, 200, { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'public, max-age=3600' })
-    })
+    root.get('/weixinimages/img/:file', drawnPictureRoute(/^([A-Za-z]+)\.(png|svg)$/, (name) => SHOP_ICONS[name]))
 
     root.get('/weixinimages/img/licence/:file', (c) => {
       const m = /^(\d+)-([12])\.svg$/.exec(c.req.param('file'))
       const shop = m ? shopById(Number(m[1])) : undefined
       const body = shop && m ? licenceSvg(shop, m[2]) : null
       if (!body) return c.body('not found', 404)
-      return c.body(body, 200, { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'public, max-age=3600' })
+      return svgAnswer(c, body)
     })
 
     main.post('/mobile/api/gzdp', (c) => follow(c, true))
@@ -272,29 +274,10 @@ export default defineArea<ShopsState>({
       return c.json(ok(null, { msg: '取消关注成功' }))
     })
 
-    main.get('/mobile/api/getDpjbxx', (c) => {
-      const shop = shopOf(c.req.query('id'))
-      if (!shop) return c.json(fail('店铺不存在'))
-      return c.json(ok(headerRecord(shop, currentUser(c)?.userId ?? null)))
-    })
-
-    main.get('/pc/webApi/getDpda', (c) => {
-      const shop = shopOf(c.req.query('shopId'))
-      if (!shop) return c.json(fail('店铺不存在'))
-      return c.json(ok(archiveRecord(shop)))
-    })
-
-    main.get('/mobile/api/getDpyx', (c) => {
-      const shop = shopOf(c.req.query('id'))
-      if (!shop) return c.json(fail('店铺不存在'))
-      return c.json(ok(showcaseRecord(shop)))
-    })
-
-    main.get('/mobile/api/getSjzc', (c) => {
-      const shop = shopOf(c.req.query('id'))
-      if (!shop) return c.json(fail('店铺不存在'))
-      return c.json(ok(dataAssetsRecord(shop)))
-    })
+    main.get('/mobile/api/getDpjbxx', shopRecordRoute('id', (shop, c) => headerRecord(shop, currentUser(c)?.userId ?? null)))
+    main.get('/pc/webApi/getDpda', shopRecordRoute('shopId', archiveRecord))
+    main.get('/mobile/api/getDpyx', shopRecordRoute('id', showcaseRecord))
+    main.get('/mobile/api/getSjzc', shopRecordRoute('id', dataAssetsRecord))
 
     // the shop's goods: `target` 1 recommended, 2 all; `pxgz` as the goods lists; `spmc` name
     main.get('/mobile/api/getDpspList', async (c) => {

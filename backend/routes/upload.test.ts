@@ -1,23 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest'
-import { createBackend, type Backend } from '../app'
-import { createSession } from './users'
+import { describe, expect, it } from 'vitest'
+import { useStandIn } from '../lib/testing'
 
-let backend: Backend
-let buyer: string
-beforeEach(async () => {
-  backend ??= await createBackend()
-  backend.reset()
-  buyer = createSession('10001')
-})
+const standIn = useStandIn()
 
-async function upload(file: File | string | null, token: string | null = buyer) {
+async function upload(file: File | string | null, token: string | null = standIn.buyer) {
   const form = new FormData()
   if (file !== null) form.append('file', file)
-  const res = await backend.app.request('http://standin.test/hlds/mobile/api/mUploadFile', {
-    method: 'POST',
-    headers: token ? { access_token: token } : {},
-    body: form,
-  })
+  const res = await standIn.request('/hlds/mobile/api/mUploadFile', { method: 'POST', token, body: form })
   return JSON.parse(await res.text()) as { success: boolean; code: unknown; data?: { fileurl: string }[] }
 }
 
@@ -28,14 +17,14 @@ describe('upload', () => {
     const second = await upload(new File([new Uint8Array([9])], 'b.png', { type: 'image/png' }))
     const address = first.data![0].fileurl
     expect(address).not.toBe(second.data![0].fileurl)
-    const res = await backend.app.request(`http://standin.test${address}`)
+    const res = await standIn.request(address)
     expect(res.headers.get('content-type')).toBe('image/png')
     expect(new Uint8Array(await res.arrayBuffer())).toEqual(bytes)
   })
 
   it('serves what is not a picture only as a download', async () => {
     const answer = await upload(new File(['<script>alert(1)</script>'], 'x.html', { type: 'text/html' }))
-    const res = await backend.app.request(`http://standin.test${answer.data![0].fileurl}`)
+    const res = await standIn.request(answer.data![0].fileurl)
     expect(res.headers.get('content-type')).toBe('application/octet-stream')
     expect(res.headers.get('content-disposition')).toBe('attachment')
   })
@@ -45,14 +34,14 @@ describe('upload', () => {
     ['without a file', null, 'buyer', false],
     ['with a text field instead of a file', 'just text', 'buyer', false],
   ])('refuses an upload %s', async (_name, file, token, success) => {
-    const answer = await upload(file, token === 'buyer' ? buyer : token)
+    const answer = await upload(file, token === 'buyer' ? standIn.buyer : token)
     expect(answer.success).toBe(success)
     expect(answer.data).toBeUndefined()
   })
 
   it('forgets every file at a reset', async () => {
     const address = (await upload(new File(['x'], 'a.png', { type: 'image/png' }))).data![0].fileurl
-    backend.reset()
-    expect((await backend.app.request(`http://standin.test${address}`)).status).toBe(404)
+    standIn.backend.reset()
+    expect((await standIn.request(address)).status).toBe(404)
   })
 })
