@@ -18,7 +18,8 @@ export function drawnPictureRoute(pattern: RegExp, draw: (name: string) => strin
   return async (c: Context, next: Next): Promise<Response | undefined> => {
     const m = pattern.exec(c.req.param('file') ?? '')
     const body = m ? draw(m[1]) : null
-    if (body === null || body === undefined) {
+    // only a drawn text counts: a name such as "constructor" that a lookup table inherits is no picture
+    if (typeof body !== 'string') {
       await next()
       return
     }

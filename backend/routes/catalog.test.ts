@@ -127,7 +127,12 @@ describe('pictures', () => {
     for (const pic of pictures) expect((await standIn.request(pic)).status, pic).toBe(200)
   })
 
-  it.each(['/weixinimages/img/goods/nothing-1.svg', '/weixinimages/img/goods/fuji-9.svg', '/weixinimages/img/unknown.png'])('answers 404 for %s', async (path) => {
+  it.each([
+    '/weixinimages/img/goods/nothing-1.svg',
+    '/weixinimages/img/goods/fuji-9.svg',
+    '/weixinimages/img/unknown.png',
+    '/weixinimages/img/constructor.png',
+  ])('answers 404 for %s', async (path) => {
     expect((await standIn.request(path)).status).toBe(404)
   })
 })
