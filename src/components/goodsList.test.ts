@@ -37,10 +37,11 @@ describe('goodsList rows', () => {
   it('shows name, specification, price, turnover and shop name of the item', () => {
     const row = rowOf(apple)
     expect(row.find('.proName').text()).toBe('栖霞红富士苹果')
-    expect(row.find('.goods-list__spec').text()).toBe('[规格]80-85mm')
+    expect(row.find('.goods-row__spec').text()).toBe('[规格]80-85mm')
     expect(row.find('.priceNum').text()).toBe('￥3.80')
     expect(row.find('.priceTotal').text()).toBe('成交0.13万元')
-    expect(row.find('.goods-list__shop').text()).toBe('栖霞红富士果园')
+    expect(row.find('.goods-row__shop').text()).toBe('栖霞红富士果园')
+    expect(row.find('.goods-row__shop .van-icon-shop-o').exists()).toBe(true)
   })
 
   it.each<[string, Partial<GoodsRow>, string | null]>([

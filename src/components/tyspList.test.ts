@@ -49,6 +49,7 @@ describe('recommended goods strip', () => {
   it.each([
     ['a failure that still carries rows', { success: false, code: '1', data: rows.slice(0, 1) }, 1],
     ['an answer without data', { success: true, code: '0' }, 0],
+    ['a list with an entry that is no record', { success: true, code: '0', data: [null, rows[0]] }, 1],
     ['a transport failure', { code: 502, msg: '网关错误' }, 0],
   ])('takes the rows of %s', async (_name, answer, count) => {
     const wrapper = await mountStrip(answer)

@@ -115,12 +115,15 @@ describe('mall pane', () => {
 
   it('fills the goods preview with data whatever success says, and empties it without data', async () => {
     const pane = mount(mall)
-    getspList.mockResolvedValueOnce({ success: false, code: '0', data: [goods(1), goods(2)] })
+    getspList.mockResolvedValueOnce({ success: false, code: '0', data: [goods(1), { ...goods(2), goodsPic: '' }] })
     await pane.vm.getspList({ isYx: 0, page: 1, limit: 6 })
     await flushPromises()
     expect(getspList).toHaveBeenCalledWith({ isYx: 0, page: 1, limit: 6 })
     expect(pane.findAll('.mall__goods-tile')).toHaveLength(2)
     expect(pane.find('.mall__goods-tile img').attributes('src')).toBe('/g1.svg')
+    expect(pane.find('.mall__goods-tile img').attributes('loading')).toBeUndefined()
+    const bare = pane.findAll('.mall__goods-tile')[1]
+    expect([bare.find('.proImgwrap').exists(), bare.find('.proImgwrap img').exists()]).toEqual([true, false])
 
     getspList.mockResolvedValueOnce({ code: 502, msg: '网络错误' })
     await pane.vm.getspList({ isYx: 0, page: 1, limit: 6 })
@@ -153,7 +156,7 @@ describe('mall pane', () => {
     expect(pane.findAll('.mall__intro').map((i) => i.classes('threeline-hide'))).toEqual([true, false])
   })
 
-  it('pushes the shop front, the product detail of a shop goods tile and the channel pages', async () => {
+  it('pushes the shop front, the product detail of a shop goods tile, the channel pages and the 更多 lists', async () => {
     const pane = mount(mall)
     getTjsp.mockResolvedValueOnce({ success: true, data: [{ ...shop, id: 7, dpspList: [goods(31)] }] })
     await pane.vm.getTjsp({ page: 1, limit: '1000000000000000000' })
@@ -161,11 +164,15 @@ describe('mall pane', () => {
     await pane.find('.indexBtn').trigger('click')
     await pane.find('.shopProItem').trigger('click')
     await pane.findAll('.menuItem')[2].trigger('click')
+    for (const more of pane.findAll('.titleMore')) await more.trigger('click')
     expect(navigateTo.mock.calls.map((c) => c[0])).toEqual([
       '/packageC/pages/mall/shop/index?shopId=7',
       '/packageC/pages/mall/hlyx/productDetail?id=31&isYx=1&isAxb=0',
       '/packageD/pages/needs/index',
+      '/packageC/pages/mall/dzjy/list',
+      '/packageC/pages/mall/shop/shopList',
     ])
+    expect(pane.findAll('.titleName').map((t) => t.text())).toEqual(['推荐商品', '推荐商铺'])
     expect(pane.find('.shopProItem .price').text()).toBe('￥3.80元/斤')
   })
 })
