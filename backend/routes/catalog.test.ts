@@ -132,6 +132,9 @@ describe('pictures', () => {
     '/weixinimages/img/goods/fuji-9.svg',
     '/weixinimages/img/unknown.png',
     '/weixinimages/img/constructor.png',
+    '/weixinimages/img/toString.svg',
+    '/weixinimages/img/banner/toString.svg',
+    '/weixinimages/img/category/constructor.svg',
   ])('answers 404 for %s', async (path) => {
     expect((await standIn.request(path)).status).toBe(404)
   })

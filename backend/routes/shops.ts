@@ -251,7 +251,7 @@ export default defineArea<ShopsState>({
   name: 'shops',
   seed,
   register({ main, root, state }) {
-    root.get('/weixinimages/img/:file', drawnPictureRoute(/^([A-Za-z]+)\.(png|svg)$/, (name) => SHOP_ICONS[name]))
+    root.get('/weixinimages/img/:file', drawnPictureRoute(/^([A-Za-z]+)\.(png|svg)$/, (name) => (Object.hasOwn(SHOP_ICONS, name) ? SHOP_ICONS[name] : null)))
 
     root.get('/weixinimages/img/licence/:file', (c) => {
       const m = /^(\d+)-([12])\.svg$/.exec(c.req.param('file'))

@@ -1,7 +1,9 @@
 /**
- * Pictures of the stand-in, drawn as SVG: goods photos (a produce emoji on a tinted ground),
- * shop logos, banners, category icons and the app's own icons.
+ * Pictures of the stand-in, drawn as SVG: goods photos (a drawing of the produce on a tinted
+ * ground), shop logos, banners, category icons and the app's own icons. The catalogue names its
+ * produce by emoji; produce.ts turns each into a vector drawing, so no emoji font is needed.
  */
+import { drawProduce, type ProduceArt } from './produce'
 
 export interface Tint {
   /** light colour of the ground */
@@ -13,7 +15,6 @@ export interface Tint {
 const esc = (t: string): string => t.replace(/[<>&"]/g, (ch) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;' })[ch]!)
 
 const FONT = `font-family="'Noto Sans CJK SC','PingFang SC','Microsoft YaHei',sans-serif"`
-const EMOJI = `font-family="'Noto Color Emoji','Apple Color Emoji','Segoe UI Emoji',sans-serif"`
 
 function doc(w: number, h: number, inner: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${inner}</svg>`
@@ -24,23 +25,23 @@ function doc(w: number, h: number, inner: string): string {
  * "d1"/"d2" detail cards with the name, "s1"/"s2" a field scene of a shop.
  */
 export function goodsSvg(o: { name: string; emoji: string; tint: Tint; variant: string }): string {
-  const { tint, emoji } = o
-  const defs = `<defs>
+  const { tint } = o
+  const produce = drawProduce(o.emoji, 'p', tint.to)
+  const defs = `<defs>${produce.defs}
     <linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${tint.from}"/><stop offset="1" stop-color="#ffffff"/></linearGradient>
     <radialGradient id="r" cx="0.5" cy="0.45" r="0.5"><stop offset="0" stop-color="#ffffff" stop-opacity="0.95"/><stop offset="1" stop-color="${tint.from}" stop-opacity="0"/></radialGradient>
   </defs>`
   const ground = `<rect width="400" height="400" fill="url(#g)"/><circle cx="200" cy="190" r="190" fill="url(#r)"/>`
   const shadow = (cx: number, cy: number, rx: number) => `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${rx / 6}" fill="${tint.to}" opacity="0.18"/>`
-  const e = (x: number, y: number, size: number, rot = 0) =>
-    `<text x="${x}" y="${y}" font-size="${size}" text-anchor="middle" dominant-baseline="central" ${EMOJI} transform="rotate(${rot} ${x} ${y})">${emoji}</text>`
+  const item = produce.at
   let art: string
   switch (o.variant) {
     case '2':
-      art = shadow(200, 318, 150) + e(125, 240, 130, -12) + e(275, 240, 130, 10) + e(200, 175, 150)
+      art = shadow(200, 318, 150) + item(125, 240, 130, -12) + item(275, 240, 130, 10) + item(200, 175, 150)
       break
     case '3':
       art =
-        e(140, 175, 120, -8) + e(260, 175, 120, 8) + e(200, 150, 130) +
+        item(140, 175, 120, -8) + item(260, 175, 120, 8) + item(200, 150, 130) +
         `<rect x="60" y="215" width="280" height="120" rx="10" fill="#c98e4f"/><rect x="60" y="215" width="280" height="18" fill="#a86f35"/>` +
         `<rect x="60" y="265" width="280" height="8" fill="#a86f35" opacity="0.6"/>` +
         `<text x="200" y="305" font-size="30" font-weight="700" fill="#fff6e6" text-anchor="middle" ${FONT}>产地直发</text>`
@@ -48,7 +49,7 @@ export function goodsSvg(o: { name: string; emoji: string; tint: Tint; variant: 
     case 'd1':
     case 'd2':
       art =
-        e(200, o.variant === 'd1' ? 165 : 150, 170) +
+        item(200, o.variant === 'd1' ? 165 : 150, 170) +
         `<rect x="0" y="300" width="400" height="100" fill="${tint.to}" opacity="0.9"/>` +
         `<text x="200" y="352" font-size="34" font-weight="700" fill="#fff" text-anchor="middle" dominant-baseline="central" ${FONT}>${esc(o.name)}</text>`
       break
@@ -57,11 +58,11 @@ export function goodsSvg(o: { name: string; emoji: string; tint: Tint; variant: 
       art =
         `<rect y="250" width="400" height="150" fill="${tint.to}" opacity="0.35"/>` +
         `<path d="M0 270 Q200 230 400 270 L400 400 L0 400Z" fill="#7cb342" opacity="0.55"/>` +
-        e(90, 300, 70) + e(200, 310, 80) + e(310, 300, 70) +
+        item(90, 300, 70) + item(200, 310, 80) + item(310, 300, 70) +
         `<text x="200" y="120" font-size="36" font-weight="700" fill="${tint.to}" text-anchor="middle" ${FONT}>${esc(o.name)}</text>`
       break
     default:
-      art = shadow(200, 320, 120) + e(200, 200, 230)
+      art = shadow(200, 320, 120) + item(200, 200, 230)
   }
   return doc(400, 400, defs + ground + art)
 }
@@ -97,14 +98,19 @@ const BANNERS: Record<string, BannerDef> = {
   banner: { title: '禾岚丰穗 农产品批发', sub: '买卖农产品就上禾岚丰穗网', chip: '了解更多', from: '#24b347', to: '#118c3a', emojis: ['🌾', '🍎', '🥬', '🍊'] },
 }
 
+/** A small drawing on a banner, on a pale disc so that it stands out from the coloured ground. */
+const withHalo = (art: ProduceArt, x: number, y: number, size: number): string =>
+  `<circle cx="${x}" cy="${y}" r="${size * 0.56}" fill="#ffffff" opacity="0.22"/>` + art.at(x, y, size)
+
 export function bannerSvg(key: string): string | null {
-  const b = BANNERS[key]
+  const b = Object.hasOwn(BANNERS, key) ? BANNERS[key] : undefined
   if (!b) return null
-  const [e1, e2, e3, e4] = b.emojis
+  const arts = b.emojis.map((emoji, i) => drawProduce(emoji, `p${i}`))
+  const [big, left, right, top] = arts
   return doc(
     690,
     300,
-    `<defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${b.from}"/><stop offset="1" stop-color="${b.to}"/></linearGradient></defs>` +
+    `<defs>${arts.map((a) => a.defs).join('')}<linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${b.from}"/><stop offset="1" stop-color="${b.to}"/></linearGradient></defs>` +
       `<rect width="690" height="300" fill="url(#b)"/>` +
       `<circle cx="560" cy="150" r="150" fill="#ffffff" opacity="0.12"/><circle cx="640" cy="40" r="70" fill="#ffffff" opacity="0.1"/>` +
       `<circle cx="40" cy="290" r="90" fill="#ffffff" opacity="0.08"/>` +
@@ -112,9 +118,7 @@ export function bannerSvg(key: string): string | null {
       `<text x="48" y="164" font-size="24" fill="#fff" opacity="0.92" ${FONT}>${esc(b.sub)}</text>` +
       `<rect x="48" y="200" width="150" height="50" rx="25" fill="#fff"/>` +
       `<text x="123" y="226" font-size="24" font-weight="700" fill="${b.to}" text-anchor="middle" dominant-baseline="central" ${FONT}>${esc(b.chip)} ›</text>` +
-      `<g ${EMOJI} text-anchor="middle" dominant-baseline="central">` +
-      `<text x="560" y="140" font-size="130">${e1}</text><text x="470" y="230" font-size="70">${e2}</text>` +
-      `<text x="640" y="235" font-size="66">${e3}</text><text x="655" y="62" font-size="44">${e4}</text></g>`,
+      big.at(560, 140, 130) + withHalo(left, 470, 230, 70) + withHalo(right, 640, 235, 66) + withHalo(top, 655, 62, 44),
   )
 }
 
@@ -128,13 +132,10 @@ const CATEGORY_EMOJI: Record<string, [string, string]> = {
 }
 
 export function categorySvg(kind: string): string | null {
-  const c = CATEGORY_EMOJI[kind]
+  const c = Object.hasOwn(CATEGORY_EMOJI, kind) ? CATEGORY_EMOJI[kind] : undefined
   if (!c) return null
-  return doc(
-    120,
-    120,
-    `<circle cx="60" cy="60" r="58" fill="${c[1]}"/><text x="60" y="62" font-size="62" text-anchor="middle" dominant-baseline="central" ${EMOJI}>${c[0]}</text>`,
-  )
+  const produce = drawProduce(c[0], 'p')
+  return doc(120, 120, `<defs>${produce.defs}</defs><circle cx="60" cy="60" r="58" fill="${c[1]}"/>` + produce.at(60, 60, 70))
 }
 
 // ---------------------------------------------------------------- the app's icons
@@ -230,6 +231,7 @@ const ICONS: Record<string, () => string> = {
 
 /** An icon of the app by its base name (without ".png"), or null when there is none. */
 export function uiIconSvg(name: string): string | null {
-  const draw = ICONS[name]
+  // own entries only: names such as "toString" are no icon
+  const draw = Object.hasOwn(ICONS, name) ? ICONS[name] : undefined
   return draw ? draw() : null
 }
