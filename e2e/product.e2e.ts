@@ -64,7 +64,7 @@ async function openDetail(app: AppUnderTest, id: number): Promise<void> {
 describe('product detail', () => {
   const app = useApp()
 
-  it('a new user orders the second specification from the mall pane and pays it in the cashier', async () => {
+  it('a new user orders the second grade (规格) from the mall pane and pays it in the cashier', async () => {
     const page = app.page
     await app.consent()
     await smsLogin(app, NEW_PHONE)

@@ -16,7 +16,7 @@ describe('catalogue seed', () => {
     expect(shopById(1)).toMatchObject({ userId: '20001', shopName: '栖霞红富士果园', state: '1' })
   })
 
-  it('gives every goods specification rows priced in its unit, cheapest first', () => {
+  it('gives every goods its grade rows (规格) priced in its unit, cheapest first', () => {
     for (const g of catalog().goods) {
       expect(g.ggList).toHaveLength(3)
       expect(g.price).toBe(g.ggList[0].price)

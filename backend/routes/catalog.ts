@@ -14,7 +14,7 @@ import { bannerSvg, categorySvg, goodsSvg, shopLogoSvg, uiIconSvg, type Tint } f
 
 // ---------------------------------------------------------------- record types
 
-/** One specification row of a product (price per `priceUnit`, minimum batch `quantity`). */
+/** One grade row (规格) of a product (price per `priceUnit`, minimum batch `quantity`). */
 export interface SpecRow {
   id: number
   goodsId: number
@@ -35,7 +35,7 @@ export interface GoodsRecord {
   /** detail pictures, addresses joined by "," */
   goodsPic2: string
   goodsVideo: string
-  /** specification summary */
+  /** summary of the grade rows */
   gg: string
   /** lowest unit price in yuan, two decimals */
   price: string
@@ -447,7 +447,7 @@ function rng(seed: number): () => number {
 
 const money = (n: number): string => (Math.round(n * 100) / 100).toFixed(2)
 
-/** min batches of the three specification rows, by unit */
+/** min batches of the three grade rows, by unit */
 const BATCHES: Record<string, [number, number, number]> = {
   斤: [100, 300, 1000],
   公斤: [50, 200, 500],

@@ -1,9 +1,9 @@
 /**
  * The product detail of the stand-in, over the catalogue seed: the detail record with its
- * specification rows and selling shop, reviews, favourites, the seller's relay number, and
+ * grade rows (规格) and selling shop, reviews, favourites, the seller's relay number, and
  * placing ordinary and bulk-trade orders (added to the orders area).
  *
- * The backend trusts nothing of the order form but the product, the specification, the
+ * The backend trusts nothing of the order form but the product, the grade row, the
  * quantity and the delivery fields: it finds the row itself, checks the minimum batch and
  * computes the amount from its own unit price.
  *

@@ -17,7 +17,7 @@ export interface GoodsCountReq { id: Text; spmc?: string }
 /** `goodsState` 2 takes the product off the shelf ("下架"), 1 puts it back ("上架"). */
 export interface ShelveReq { id: Text; goodsState: Text }
 export interface StockReq { id: Text; kucun: Text }
-/** `id` of the specification. */
+/** `id` of the grade row (规格). */
 export interface PriceReq { id: Text; price: Text }
 
 export const getWdspzttj = op<GoodsCountReq, GoodsStateCounts>({

@@ -85,7 +85,7 @@ export interface RuleDocumentRow { id?: Text; title?: string }
 export interface RuleDocument { title?: string; content?: string }
 export interface OrderIdReq { orderId: Text }
 
-export interface ProductSpecification {
+export interface ProductGradeRow {
   specification?: string
   price?: Text
   priceUnit?: string
@@ -111,9 +111,9 @@ export interface ProductForm {
   fl3Id?: Text
   /** Each attribute as its value followed by its name, joined by ";". */
   extendType?: string
-  spggList?: ProductSpecification[]
-  /** On editing the answer carries the specifications here. */
-  ggList?: ProductSpecification[]
+  spggList?: ProductGradeRow[]
+  /** On editing the answer carries the grade rows here. */
+  ggList?: ProductGradeRow[]
   spspList?: unknown[]
   inventory?: Text
   address?: string

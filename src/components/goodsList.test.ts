@@ -34,7 +34,7 @@ function tagTexts(item: GoodsRow): string[] {
 describe('goodsList rows', () => {
   beforeEach(() => handleGoods.mockClear())
 
-  it('shows name, specification, price, turnover and shop name of the item', () => {
+  it('shows name, grades, price, turnover and shop name of the item', () => {
     const row = rowOf(apple)
     expect(row.find('.proName').text()).toBe('栖霞红富士苹果')
     expect(row.find('.goods-row__spec').text()).toBe('[规格]80-85mm')

@@ -166,7 +166,7 @@ describe('the order sheet', () => {
     expect(state.subtotal).toBe('6.90')
   })
 
-  it('does not open for a product without specification rows', () => {
+  it('does not open for a product without grade rows', () => {
     const { ordering, state } = setUp()
     expect(ordering.openSheet({ id: 2, ggList: [] })).toBe(false)
     expect(state.open).toBe(false)
@@ -220,7 +220,7 @@ describe('placing orders', () => {
     expect([state.open, state.subtotal, state.form.orderQuantity, state.selection?.ggid]).toEqual([false, '0.00', 1, 12])
   })
 
-  it('sends the bulk-trade check with quantity, price, units and specification, then the same order form', async () => {
+  it('sends the bulk-trade check with quantity, price, units and grade, then the same order form', async () => {
     const { deps, ordering } = ready()
     ordering.select(GOODS.ggList![1])
     ordering.changeQuantity(301)

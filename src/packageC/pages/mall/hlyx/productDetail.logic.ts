@@ -34,7 +34,7 @@ export const TOAST_ORDERED = '下单成功'
 
 // ---------------------------------------------------------------- records
 
-/** One specification row of `ggList`. */
+/** One grade row (规格) of `ggList`. */
 export interface SpecRow {
   id?: Text
   specification?: string
