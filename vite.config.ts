@@ -6,6 +6,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative, sep } from 'node:path'
 import { rpxToCss } from './scripts/rpx.ts'
+import { isRoutePagePath } from './backend/lib/pagePaths.ts'
 
 /** Converts rpx sizes (750rpx = window width) in every stylesheet at build time. */
 function rpxPostcss() {
@@ -49,8 +50,7 @@ function pagePathFallback(): Plugin {
     name: 'page-path-fallback',
     configureServer(server) {
       server.middlewares.use((req, _res, next) => {
-        const url = req.url ?? '/'
-        if (/^\/(pages|package[A-E])\//.test(url) && !/\.[a-z0-9]+(\?|$)/i.test(url.split('?')[0])) req.url = '/index.html'
+        if (isRoutePagePath((req.url ?? '/').split('?')[0])) req.url = '/index.html'
         next()
       })
     },

@@ -45,7 +45,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
   const areas = await loadAreas()
   for (const area of areas) {
     registerSeed(area.name, area.seed)
-    area.register({ main, forum, root, state: () => stateOfArea(area) })
+    area.register({ main, forum, root, state: () => stateOf(area.name) })
   }
   const reset = options.testHooks
     ? () => {
@@ -69,8 +69,4 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
   app.route('/hllt', forum)
   app.route('/', root)
   return { app, reset }
-}
-
-function stateOfArea<S>(area: Area<S>): S {
-  return stateOf<S>(area.name)
 }

@@ -3,7 +3,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { isPagePath, startServer, type RunningServer } from './serve'
+import { startServer, type RunningServer } from './serve'
+import { isPagePath } from './lib/pagePaths'
 import { contentSecurityPolicy } from './lib/csp'
 
 describe('the content security policy', () => {

@@ -15,6 +15,7 @@ import { existsSync } from 'node:fs'
 import { readFile } from 'node:fs/promises'
 import { createBackend } from './app'
 import { contentSecurityPolicy } from './lib/csp'
+import { isPagePath } from './lib/pagePaths'
 import { fileResponse, findFile } from './lib/staticFiles'
 
 const here = dirname(fileURLToPath(import.meta.url))
@@ -32,12 +33,6 @@ export interface ServerOptions {
 export interface RunningServer {
   url: string
   close: () => Promise<void>
-}
-
-/** "/" and page paths of the route table's roots; they have no file extension. */
-export function isPagePath(path: string): boolean {
-  if (path === '/' || path === '/index.html') return true
-  return /^\/(pages|package[A-E])\/[^.]*$/.test(path)
 }
 
 export async function createSite(options: Omit<ServerOptions, 'port' | 'host'> = {}): Promise<Hono> {

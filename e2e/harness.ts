@@ -16,7 +16,7 @@ import { fileURLToPath } from 'node:url'
 import { startServer, type RunningServer } from '../backend/serve'
 import type { Forcing, LoggedRequest } from '../backend/lib/testHooks'
 import type { LoginRecord } from '../backend/lib/loginRecord'
-import { CHROMIUM_INSTALL_HINT, chromiumArgs, findChromium } from '../scripts/chromium.mjs'
+import { CHROMIUM_INSTALL_HINT, PHONE_CONTEXT, chromiumArgs, findChromium } from '../scripts/chromium.mjs'
 
 export type { Forcing, LoggedRequest, LoginRecord }
 
@@ -62,6 +62,11 @@ async function hook(baseUrl: string, path: string, init?: { body: unknown }): Pr
   return JSON.parse(text) as unknown
 }
 
+/** The calls of `log` to one exact path, oldest first. */
+export function callsTo(log: LoggedRequest[], path: string): LoggedRequest[] {
+  return log.filter((r) => r.path === path)
+}
+
 function safeName(name: string): string {
   return name.replace(/[^\w.-]+/g, '_').slice(0, 120) || 'screenshot'
 }
@@ -101,13 +106,7 @@ export function useApp(): AppUnderTest {
   beforeEach(async () => {
     await hook(baseUrl(), 'reset', { body: {} })
     errors = []
-    context = await need(browser, 'browser').newContext({
-      viewport: { width: 375, height: 812 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'zh-CN',
-    })
+    context = await need(browser, 'browser').newContext(PHONE_CONTEXT)
     context.setDefaultTimeout(15_000)
     page = await context.newPage()
     page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`))

@@ -1,15 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { useApp, type LoggedRequest } from './harness'
+import { callsTo, useApp } from './harness'
 
 const HOME = '/pages/index/index'
 
 /** Page errors of the app itself: Vant's icon font names a remote fallback the page policy refuses. */
 function appErrors(errors: string[]): string[] {
   return errors.filter((e) => !/Loading the font .*alicdn\.com/.test(e))
-}
-
-function calls(log: LoggedRequest[], path: string): LoggedRequest[] {
-  return log.filter((r) => r.path === path)
 }
 
 describe('home page', () => {
@@ -33,12 +29,12 @@ describe('home page', () => {
     await page.waitForFunction(() => [...document.querySelectorAll<HTMLImageElement>('.mall__goods-tile img')].every((img) => img.complete && img.naturalWidth > 0))
 
     const log = await app.requestLog()
-    expect(calls(log, '/hlds/mobile/api/getGgw')[0]?.query).toMatchObject({ sign: 'pc1', type: '1' })
-    expect(calls(log, '/hlds/mobile/api/getspList')[0]?.query).toMatchObject({ isYx: '0', page: '1', limit: '6' })
-    expect(calls(log, '/hlds/mobile/api/getDpList')[0]?.query).toMatchObject({ page: '1', limit: '1000000000000000000' })
+    expect(callsTo(log, '/hlds/mobile/api/getGgw')[0]?.query).toMatchObject({ sign: 'pc1', type: '1' })
+    expect(callsTo(log, '/hlds/mobile/api/getspList')[0]?.query).toMatchObject({ isYx: '0', page: '1', limit: '6' })
+    expect(callsTo(log, '/hlds/mobile/api/getDpList')[0]?.query).toMatchObject({ page: '1', limit: '1000000000000000000' })
     // not logged in: no shop record and no unread count asked for
-    expect(calls(log, '/hlds/mobile/api/getSellerCenter_index_jbxx')).toEqual([])
-    expect(calls(log, '/hlds/openIm/api/getFriendList_order')).toEqual([])
+    expect(callsTo(log, '/hlds/mobile/api/getSellerCenter_index_jbxx')).toEqual([])
+    expect(callsTo(log, '/hlds/openIm/api/getFriendList_order')).toEqual([])
     expect(appErrors(app.pageErrors)).toEqual([])
 
     await page.evaluate(() => document.fonts.ready)
@@ -61,7 +57,7 @@ describe('home page', () => {
     await expect.poll(() => page.locator('.malltabbar').isVisible()).toBe(true)
     expect(await page.locator('.mall__goods-tile').count()).toBe(6)
     // switching tabs loads nothing again
-    expect(calls(await app.requestLog(), '/hlds/mobile/api/getspList')).toHaveLength(1)
+    expect(callsTo(await app.requestLog(), '/hlds/mobile/api/getspList')).toHaveLength(1)
   })
 
   it('shows an empty slider when the banner call fails, and the mall all the same', async () => {
@@ -97,9 +93,9 @@ describe('home page', () => {
     const messageItem = page.locator('.malltabbar .van-tabbar-item').nth(3)
     await expect.poll(() => messageItem.locator('.van-badge').textContent()).toBe('3')
     const log = await app.requestLog()
-    expect(calls(log, '/hlds/openIm/api/getFriendList_order')[0]?.query).toMatchObject({ userId: '10001', page: '1', limit: '1' })
+    expect(callsTo(log, '/hlds/openIm/api/getFriendList_order')[0]?.query).toMatchObject({ userId: '10001', page: '1', limit: '1' })
     // the buyer has no open shop: asked for, nothing stored
-    expect(calls(log, '/hlds/mobile/api/getSellerCenter_index_jbxx')).toHaveLength(1)
+    expect(callsTo(log, '/hlds/mobile/api/getSellerCenter_index_jbxx')).toHaveLength(1)
     expect(await page.evaluate(() => localStorage.getItem('shopInfo'))).toBeNull()
   })
 
@@ -112,8 +108,8 @@ describe('home page', () => {
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('shopInfo'))) ?? '{}')).toMatchObject({ id: 1, shopName: '栖霞红富士果园' })
     await page.reload()
     await page.getByText('推荐商品').waitFor()
-    await expect.poll(async () => calls(await app.requestLog(), '/hlds/mobile/api/getspList').length).toBe(2)
-    expect(calls(await app.requestLog(), '/hlds/mobile/api/getSellerCenter_index_jbxx')).toHaveLength(1)
+    await expect.poll(async () => callsTo(await app.requestLog(), '/hlds/mobile/api/getspList').length).toBe(2)
+    expect(callsTo(await app.requestLog(), '/hlds/mobile/api/getSellerCenter_index_jbxx')).toHaveLength(1)
   })
 })
 

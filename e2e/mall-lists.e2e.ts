@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import jsQR from 'jsqr'
 import type { Page } from 'playwright-core'
-import { useApp, type LoggedRequest } from './harness'
-import type { CatalogState, GoodsRecord } from '../backend/routes/catalog'
+import { callsTo, useApp, type LoggedRequest } from './harness'
+import { inVariety, type CatalogState, type GoodsRecord } from '../backend/routes/catalog'
 import type { ShopsState } from '../backend/routes/shops'
 
 const HOME = '/pages/index/index'
@@ -10,8 +10,7 @@ const GOODS_LIST = '/hlds/mobile/api/getspList'
 const SHOP_GOODS = '/hlds/mobile/api/getDpspList'
 const END_TEXT = '-- 没有更多数据 --'
 
-const calls = (log: LoggedRequest[], path: string) => log.filter((r) => r.path === path)
-const lastCall = (log: LoggedRequest[], path: string) => calls(log, path).at(-1)
+const lastCall = (log: LoggedRequest[], path: string) => callsTo(log, path).at(-1)
 
 /** Names of the goods rows the bulk mall shows. */
 function rowNames(page: Page): Promise<string[]> {
@@ -20,9 +19,7 @@ function rowNames(page: Page): Promise<string[]> {
 
 /** The seed's goods of a variety node (leaf, kind or category) within a price range. */
 function seedMatches(goods: GoodsRecord[], variety: number, low: number, high: number): GoodsRecord[] {
-  return goods.filter(
-    (g) => g.state === '1' && (g.flId === variety || g.flId2 === variety || g.flId1 === variety) && Number(g.price) >= low && Number(g.price) <= high,
-  )
+  return goods.filter((g) => g.state === '1' && inVariety(g, variety) && Number(g.price) >= low && Number(g.price) <= high)
 }
 
 /** Scrolls the page's own scroll area to its end once. */
@@ -41,8 +38,8 @@ async function scrollToEnd(page: Page): Promise<void> {
 }
 
 async function waitForGoodsCall(app: ReturnType<typeof useApp>, count: number): Promise<LoggedRequest[]> {
-  await expect.poll(async () => calls(await app.requestLog(), GOODS_LIST).length).toBeGreaterThanOrEqual(count)
-  return calls(await app.requestLog(), GOODS_LIST)
+  await expect.poll(async () => callsTo(await app.requestLog(), GOODS_LIST).length).toBeGreaterThanOrEqual(count)
+  return callsTo(await app.requestLog(), GOODS_LIST)
 }
 
 describe('bulk mall with the filter bar', () => {
@@ -55,7 +52,7 @@ describe('bulk mall with the filter bar', () => {
     await page.getByText('大宗商城', { exact: true }).first().click()
     await page.waitForURL((url) => url.pathname === '/packageC/pages/mall/dzjy/list')
     await expect.poll(() => page.locator('.goods-list__row').count()).toBe(15)
-    const first = calls(await app.requestLog(), GOODS_LIST).at(-1)
+    const first = callsTo(await app.requestLog(), GOODS_LIST).at(-1)
     expect(first?.query).toMatchObject({ isYx: '0', page: '1', limit: '15' })
 
     // 品种: the chip "苹果" (kind 11), then 确定 puts its name on the bar
@@ -164,7 +161,7 @@ describe('category, search and curated channel lists', () => {
     await app.consent()
     await app.open('/packageC/pages/mall/hlyx/search')
     const page = app.page
-    await expect.poll(async () => calls(await app.requestLog(), '/hlds/mobile/api/getDicByPid').length).toBe(1)
+    await expect.poll(async () => callsTo(await app.requestLog(), '/hlds/mobile/api/getDicByPid').length).toBe(1)
     await openFilter(page, '筛选')
     await expect.poll(() => page.locator('.filter-pop__chip.is-marked').allTextContents()).toEqual(['北京市', '24小时内', '严选'])
     await page.getByRole('button', { name: '确定' }).click()
@@ -231,18 +228,18 @@ describe('shop front', () => {
     await expect.poll(async () => (await follow.textContent())?.trim()).toBe('关注')
     expect(await followsOf('10001')).toEqual([])
     const log = await app.requestLog()
-    expect(calls(log, '/hlds/mobile/api/gzdp')[0]?.body).toMatchObject({ id: '1' })
-    expect(calls(log, '/hlds/mobile/api/qxgzdp')[0]?.body).toMatchObject({ id: '1' })
+    expect(callsTo(log, '/hlds/mobile/api/gzdp')[0]?.body).toMatchObject({ id: '1' })
+    expect(callsTo(log, '/hlds/mobile/api/qxgzdp')[0]?.body).toMatchObject({ id: '1' })
 
     // 推荐 opens with target 1 and pxgz 1; 全部商品 with target 2 and 综合
-    expect(calls(log, SHOP_GOODS)[0]?.query).toMatchObject({ id: '1', target: '1', pxgz: '1' })
+    expect(callsTo(log, SHOP_GOODS)[0]?.query).toMatchObject({ id: '1', target: '1', pxgz: '1' })
     await page.locator('.van-tab', { hasText: '全部商品' }).click()
     await expect.poll(async () => lastCall(await app.requestLog(), SHOP_GOODS)?.query).toMatchObject({ target: '2', pxgz: '1' })
     const sorts: [string, string][] = [['销量', '4'], ['新品', '5'], ['价格', '3'], ['价格', '2'], ['综合', '1']]
     for (const [chip, pxgz] of sorts) {
-      const before = calls(await app.requestLog(), SHOP_GOODS).length
+      const before = callsTo(await app.requestLog(), SHOP_GOODS).length
       await page.locator('.shop-front__chip', { hasText: chip }).click()
-      await expect.poll(async () => calls(await app.requestLog(), SHOP_GOODS).length).toBe(before + 1)
+      await expect.poll(async () => callsTo(await app.requestLog(), SHOP_GOODS).length).toBe(before + 1)
       expect(lastCall(await app.requestLog(), SHOP_GOODS)?.query).toMatchObject({ id: '1', target: '2', pxgz })
     }
     // 销量 shows the shop's best seller first
@@ -265,8 +262,8 @@ describe('shop front', () => {
     expect(url.searchParams.get('userId')).toBe('20001')
     expect(url.searchParams.get('nickname')).toBe('栖霞红富士果园')
     const log = await app.requestLog()
-    expect(calls(log, '/hlds/openIm/api/getAccountIsCheck')[0]?.query).toEqual({ userId: '20001' })
-    expect(calls(log, '/hlds/openIm/api/importFriend')[0]?.body).toMatchObject({ ownerUserID: '10001', friendUserID: '20001' })
+    expect(callsTo(log, '/hlds/openIm/api/getAccountIsCheck')[0]?.query).toEqual({ userId: '20001' })
+    expect(callsTo(log, '/hlds/openIm/api/importFriend')[0]?.body).toMatchObject({ ownerUserID: '10001', friendUserID: '20001' })
   })
 
   it('draws a QR code that decodes to the shop link', async () => {
@@ -322,7 +319,7 @@ describe('shop front', () => {
     await first.getByText('展开').click()
     await expect.poll(() => first.locator('.shop-card__intro').getAttribute('class')).not.toContain('is-limited')
     await first.getByText('收起').waitFor()
-    expect(calls(await app.requestLog(), '/hlds/mobile/api/getDpList')[0]?.query).toEqual({ page: '1', limit: '15' })
+    expect(callsTo(await app.requestLog(), '/hlds/mobile/api/getDpList')[0]?.query).toEqual({ page: '1', limit: '15' })
   })
 })
 
@@ -360,7 +357,7 @@ describe('failed loads', () => {
     await page.locator('.van-tab', { hasText: '视频' }).click()
     await expect.poll(() => page.locator('.shop-video').count()).toBeGreaterThan(0)
     // the search filter goes out without value before the first search
-    expect(calls(await app.requestLog(), SHOP_GOODS)[0]?.query).toMatchObject({ spmc: '' })
+    expect(callsTo(await app.requestLog(), SHOP_GOODS)[0]?.query).toMatchObject({ spmc: '' })
     expect(app.pageErrors).toEqual([])
   })
 })

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import type { Frame, Locator } from 'playwright-core'
-import { useApp, type AppUnderTest, type LoggedRequest } from './harness'
+import type { Locator } from 'playwright-core'
+import { callsTo, useApp, type AppUnderTest } from './harness'
+import { shownPage, visibleFrame } from './screen'
+import type { OrdersState } from '../backend/routes/orders'
 
 const MY_ORDER = '/packageC/pages/user/orderManage/myOrder'
 const DETAIL = '/packageC/pages/user/orderManage/orderDetail'
@@ -8,29 +10,15 @@ const LOGISTICS = '/packageC/pages/user/orderManage/logisticsOther'
 const WEBVIEW = '/pages/webview/webview'
 const LIST_PATH = '/hlds/mobile/api/getBuyerOrderList'
 
-interface OrdersState {
-  orders: { id: string; state: string; ddbh: string }[]
-}
-
-const shownPage = (app: AppUnderTest) => app.page.locator('.page-host:visible').getAttribute('data-page')
 const visible = (app: AppUnderTest) => app.page.locator('.page-host:visible')
 const card = (app: AppUnderTest, id: string): Locator => visible(app).locator(`.order-card[data-order-id="${id}"]`)
 const activeTab = (app: AppUnderTest) => visible(app).locator('.van-tab--active').textContent()
-const listCalls = (log: LoggedRequest[]) => log.filter((r) => r.path === LIST_PATH)
 const toast = (app: AppUnderTest, text: string) => app.page.locator('.van-toast').filter({ hasText: text })
 
 async function openAsBuyer(app: AppUnderTest, path: string): Promise<void> {
   await app.consent()
   await app.loginAs('10001')
   await app.open(path)
-}
-
-async function frameOf(app: AppUnderTest): Promise<Frame> {
-  const iframe = visible(app).locator('iframe')
-  await iframe.waitFor()
-  const frame = await (await iframe.elementHandle())!.contentFrame()
-  await frame!.waitForLoadState()
-  return frame!
 }
 
 describe('the buyer\'s order list', () => {
@@ -44,7 +32,7 @@ describe('the buyer\'s order list', () => {
     await openAsBuyer(app, `${MY_ORDER}?dataType=${dataType}`)
     await visible(app).locator('.order-card, .paged-list__empty').first().waitFor()
     expect(await activeTab(app)).toBe(tab)
-    const calls = listCalls(await app.requestLog())
+    const calls = callsTo(await app.requestLog(), LIST_PATH)
     expect(calls.length).toBeGreaterThan(0)
     expect(calls.map((c) => c.query.state ?? '')).toEqual(calls.map(() => state))
   })
@@ -55,16 +43,16 @@ describe('the buyer\'s order list', () => {
     await apples.getByText('￥128.00').waitFor()
     await apples.getByRole('button', { name: '付款' }).click()
 
-    await expect.poll(() => shownPage(app)).toBe(WEBVIEW)
-    const cashier = await frameOf(app)
+    await expect.poll(() => shownPage(app.page)).toBe(WEBVIEW)
+    const cashier = await visibleFrame(app.page)
     await cashier.getByText('128.00').waitFor()
     await cashier.getByRole('button', { name: '微信支付' }).click()
 
-    await expect.poll(() => shownPage(app)).toBe(MY_ORDER)
+    await expect.poll(() => shownPage(app.page)).toBe(MY_ORDER)
     expect(await activeTab(app)).toBe('待支付')
     await expect.poll(() => card(app, '1').count()).toBe(0)
     await card(app, '2').waitFor()
-    const pay = (await app.requestLog()).find((r) => r.path === '/hlds/hl/newUnicomPay/orderPay')
+    const pay = callsTo(await app.requestLog(), '/hlds/hl/newUnicomPay/orderPay')[0]
     expect(pay?.body).toMatchObject({ orderId: '1', orderChannel: '4', redirectUrl: `${MY_ORDER}?dataType=2` })
 
     await visible(app).locator('.van-tab', { hasText: '待发货' }).click()
@@ -85,7 +73,7 @@ describe('the buyer\'s order list', () => {
     // a double tap sends the action once
     await shipped.getByRole('button', { name: '确认收货' }).dblclick()
     await toast(app, '确认收货成功').waitFor()
-    expect((await app.requestLog()).filter((r) => r.path === '/hlds/mobile/api/qrsh')).toHaveLength(1)
+    expect(callsTo(await app.requestLog(), '/hlds/mobile/api/qrsh')).toHaveLength(1)
     await expect.poll(() => card(app, '5').count()).toBe(0)
     const { orders } = await app.state<OrdersState>('orders')
     expect(orders.find((o) => o.id === '5')?.state).toBe('4')
@@ -102,11 +90,11 @@ describe('the card\'s contract, chat and phone', () => {
   it('opens the contract page, whose frame shows the preview of that contract order', async () => {
     await openAsBuyer(app, `${MY_ORDER}?dataType=1`)
     await card(app, '2').getByRole('button', { name: '查看合同' }).click()
-    await expect.poll(() => shownPage(app)).toBe('/packageE/pages/ht/htview')
+    await expect.poll(() => shownPage(app.page)).toBe('/packageE/pages/ht/htview')
     const top = await app.page.evaluate(() => window.__stackDriver!.getCurrentPages().at(-1)!.query)
     const address = decodeURIComponent(top.redirectUrl)
     expect(address).toBe(`${app.baseUrl}/contract/preview?orderId=2`)
-    const contract = await frameOf(app)
+    const contract = await visibleFrame(app.page)
     expect(contract.url()).toBe(address)
     await contract.getByText('合同编号：HTHL202612290002').waitFor()
     await contract.getByText('¥2395.00').waitFor()
@@ -117,16 +105,16 @@ describe('the card\'s contract, chat and phone', () => {
     await openAsBuyer(app, `${MY_ORDER}?dataType=1`)
     await card(app, '2').getByRole('button', { name: '查看合同' }).click()
     await toast(app, '合同生成中，请稍后查看').waitFor()
-    expect(await shownPage(app)).toBe(MY_ORDER)
+    expect(await shownPage(app.page)).toBe(MY_ORDER)
   })
 
   it('makes the seller a chat friend and opens the chat with the shop\'s name', async () => {
     await openAsBuyer(app, `${MY_ORDER}?dataType=1`)
     await card(app, '1').locator('.van-icon-chat-o').click()
-    await expect.poll(() => shownPage(app)).toBe('/packageD/pages/message/service/customer-service')
+    await expect.poll(() => shownPage(app.page)).toBe('/packageD/pages/message/service/customer-service')
     const log = await app.requestLog()
-    expect(log.find((r) => r.path === '/hlds/openIm/api/isFriend')?.query).toMatchObject({ userId: '10001', friendUserId: '20001' })
-    expect(log.find((r) => r.path === '/hlds/openIm/api/importFriend')?.body).toMatchObject({ ownerUserID: '10001', friendUserID: '20001' })
+    expect(callsTo(log, '/hlds/openIm/api/isFriend')[0]?.query).toMatchObject({ userId: '10001', friendUserId: '20001' })
+    expect(callsTo(log, '/hlds/openIm/api/importFriend')[0]?.body).toMatchObject({ ownerUserID: '10001', friendUserID: '20001' })
   })
 
   it('shows the masked number of the seller with the dial button', async () => {
@@ -135,7 +123,7 @@ describe('the card\'s contract, chat and phone', () => {
     const modal = app.page.locator('.virtual-number')
     await modal.getByRole('button', { name: '立即拨打' }).waitFor()
     await modal.getByText('您的电话已加密，请用注册手机号拨打！').waitFor()
-    const call = (await app.requestLog()).find((r) => r.path === '/hlds/mobile/api/getXndhhm')
+    const call = callsTo(await app.requestLog(), '/hlds/mobile/api/getXndhhm')[0]
     expect(call?.query).toMatchObject({ goodsId: '1' })
   })
 
@@ -170,7 +158,7 @@ describe('the buyer\'s order detail', () => {
     const { orders } = await app.state<OrdersState>('orders')
     const number = orders.find((o) => o.id === '6')!.ddbh
     await openAsBuyer(app, `${DETAIL}?id=6&state=4`)
-    await expect.poll(() => shownPage(app)).toBe(DETAIL)
+    await expect.poll(() => shownPage(app.page)).toBe(DETAIL)
 
     const numberLine = visible(app).locator('.order-detail__row', { hasText: '订单编号' })
     await numberLine.getByText(number).waitFor()
@@ -180,17 +168,17 @@ describe('the buyer\'s order detail', () => {
 
     expect(await visible(app).locator('.order-detail__bar .van-button').allTextContents()).toEqual(['查看评价', '查看物流', '再来一单'].map((t) => expect.stringContaining(t)))
     await visible(app).getByRole('button', { name: '查看物流' }).click()
-    await expect.poll(() => shownPage(app)).toBe(LOGISTICS)
+    await expect.poll(() => shownPage(app.page)).toBe(LOGISTICS)
     const src = await visible(app).locator('iframe').getAttribute('src')
     expect(src).toBe(`${app.baseUrl}/map/index.html#/logisticsOther?orderId=6`)
-    const trace = await frameOf(app)
+    const trace = await visibleFrame(app.page)
     await expect.poll(() => trace.locator('#order-id').textContent()).toBe('6')
   })
 
   it('shows the contract address of its query in a plain frame', async () => {
     const address = `${app.baseUrl}/contract/preview?orderId=2`
     await openAsBuyer(app, `/packageC/pages/user/orderManage/htview?redirectUrl=${encodeURIComponent(address)}`)
-    const contract = await frameOf(app)
+    const contract = await visibleFrame(app.page)
     expect(contract.url()).toBe(address)
     await contract.getByText('合同编号：HTHL202612290002').waitFor()
   })
@@ -199,10 +187,10 @@ describe('the buyer\'s order detail', () => {
     await openAsBuyer(app, `${DETAIL}?id=6&state=4`)
     await visible(app).getByText('HL202612120006').waitFor()
     await visible(app).getByText('联系卖家').click()
-    await expect.poll(() => shownPage(app)).toBe('/packageD/pages/message/service/customer-service')
+    await expect.poll(() => shownPage(app.page)).toBe('/packageD/pages/message/service/customer-service')
     const log = await app.requestLog()
-    expect(log.find((r) => r.path === '/hlds/openIm/api/getAccountIsCheck')?.query).toMatchObject({ userId: '20001' })
-    expect(log.find((r) => r.path === '/hlds/openIm/api/importFriend')?.body).toMatchObject({ ownerUserID: '10001', friendUserID: '20001' })
+    expect(callsTo(log, '/hlds/openIm/api/getAccountIsCheck')[0]?.query).toMatchObject({ userId: '20001' })
+    expect(callsTo(log, '/hlds/openIm/api/importFriend')[0]?.body).toMatchObject({ ownerUserID: '10001', friendUserID: '20001' })
   })
 
   it('opens no chat when the shop has no chat account', async () => {
@@ -211,8 +199,8 @@ describe('the buyer\'s order detail', () => {
     await app.force({ path: '/hlds/openIm/api/getAccountIsCheck', msg: '账号不存在' })
     await visible(app).getByText('联系卖家').click()
     await toast(app, '当前店铺客服未注册通讯功能').waitFor()
-    expect(await shownPage(app)).toBe(DETAIL)
-    expect((await app.requestLog()).some((r) => r.path === '/hlds/openIm/api/importFriend')).toBe(false)
+    expect(await shownPage(app.page)).toBe(DETAIL)
+    expect(callsTo(await app.requestLog(), '/hlds/openIm/api/importFriend')).toHaveLength(0)
   })
 
   it('keeps the buttons of its query state when the record cannot be fetched', async () => {
@@ -223,18 +211,18 @@ describe('the buyer\'s order detail', () => {
     expect(await bar.locator('.van-button').allTextContents()).toEqual([expect.stringContaining('查看物流'), expect.stringContaining('再来一单')])
     expect(await visible(app).locator('.order-detail__row', { hasText: '订单编号' }).textContent()).not.toMatch(/HL\d/)
     await bar.getByRole('button', { name: '查看物流' }).click()
-    await expect.poll(() => shownPage(app)).toBe(LOGISTICS)
+    await expect.poll(() => shownPage(app.page)).toBe(LOGISTICS)
   })
 
   it('cancels an unpaid order from its detail and goes back to the list, which no longer shows it', async () => {
     await openAsBuyer(app, `${MY_ORDER}?dataType=1`)
     await card(app, '1').locator('.order-card__goods').click()
-    await expect.poll(() => shownPage(app)).toBe(DETAIL)
+    await expect.poll(() => shownPage(app.page)).toBe(DETAIL)
     const bar = visible(app).locator('.order-detail__bar')
     expect(await bar.locator('.van-button').allTextContents()).toEqual([expect.stringContaining('取消订单'), expect.stringContaining('再来一单')])
     await bar.getByRole('button', { name: '取消订单' }).click()
     await toast(app, '订单已取消').waitFor()
-    await expect.poll(() => shownPage(app), { timeout: 5000 }).toBe(MY_ORDER)
+    await expect.poll(() => shownPage(app.page), { timeout: 5000 }).toBe(MY_ORDER)
     await expect.poll(() => card(app, '1').count()).toBe(0)
     const { orders } = await app.state<OrdersState>('orders')
     expect(orders.find((o) => o.id === '1')?.state).toBe('8')
@@ -243,7 +231,7 @@ describe('the buyer\'s order detail', () => {
 
 describe('searching and failing', () => {
   const app = useApp()
-  const lastListQuery = async () => listCalls(await app.requestLog()).at(-1)?.query ?? {}
+  const lastListQuery = async () => callsTo(await app.requestLog(), LIST_PATH).at(-1)?.query ?? {}
   const shownIds = () => visible(app).locator('.order-card').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-order-id')))
 
   it('keeps the keyword while the bar is hidden and drops it only when the field is cleared', async () => {
@@ -281,7 +269,7 @@ describe('searching and failing', () => {
     expect(await shipped.locator('.order-card__state').textContent()).toBe('已发货')
     await shipped.getByRole('button', { name: '确认收货' }).click()
     await toast(app, '确认收货成功').waitFor()
-    expect((await app.requestLog()).filter((r) => r.path === '/hlds/mobile/api/qrsh')).toHaveLength(2)
+    expect(callsTo(await app.requestLog(), '/hlds/mobile/api/qrsh')).toHaveLength(2)
     await expect.poll(() => card(app, '5').count()).toBe(0)
   })
 
@@ -290,7 +278,7 @@ describe('searching and failing', () => {
     await openAsBuyer(app, `${MY_ORDER}?dataType=1`)
     await toast(app, '未注册聊天').waitFor()
     await card(app, '1').waitFor()
-    expect((await app.requestLog()).find((r) => r.path === '/hlds/openIm/api/getAccountIsCheck')?.query).toMatchObject({ userId: '10001' })
+    expect(callsTo(await app.requestLog(), '/hlds/openIm/api/getAccountIsCheck')[0]?.query).toMatchObject({ userId: '10001' })
   })
 
   it('offers a retry after a failed list load, and the retry brings the rows', async () => {
@@ -301,6 +289,6 @@ describe('searching and failing', () => {
     await retry.click()
     await card(app, '1').waitFor()
     await card(app, '2').waitFor()
-    expect(listCalls(await app.requestLog()).map((c) => c.query.state)).toEqual(['1', '1'])
+    expect(callsTo(await app.requestLog(), LIST_PATH).map((c) => c.query.state)).toEqual(['1', '1'])
   })
 })

@@ -1,14 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import type { Frame, Page } from 'playwright-core'
+import type { Frame } from 'playwright-core'
 import { useApp, type AppUnderTest } from './harness'
+import { driveStack, pagesInDom, shownPage, visibleFrame } from './screen'
+import type { OrdersState } from '../backend/routes/orders'
 
 const BELOW = '/packageE/pages/redirect/redirect'
 const BELOW_TEXT = '实名/签署页面操作完成后跳回到此页面'
 const WEBVIEW = '/pages/webview/webview'
-
-interface StandinOrderState {
-  orders: { id: string; state: string }[]
-}
 
 /** Asks the stand-in for a payment of seeded order `orderId` as the buyer; returns the cashier address. */
 async function cashierOf(app: AppUnderTest, token: string, orderId = '1'): Promise<string> {
@@ -22,29 +20,13 @@ async function cashierOf(app: AppUnderTest, token: string, orderId = '1'): Promi
   return String(answer.data?.result?.msg)
 }
 
-async function push(page: Page, url: string): Promise<void> {
-  await page.waitForFunction(() => !!window.__stackDriver)
-  await page.evaluate((u) => window.__stackDriver!.navigateTo(u), url)
-}
-
-const shownPage = (page: Page) => page.locator('.page-host:visible').getAttribute('data-page')
-const pagesInDom = (page: Page) => page.$$eval('.page-host', (hosts) => hosts.map((h) => h.getAttribute('data-page')))
-
-async function cashierFrame(page: Page): Promise<Frame> {
-  await page.locator('.page-host:visible iframe').waitFor()
-  const handle = await page.locator('.page-host:visible iframe').elementHandle()
-  const frame = await handle!.contentFrame()
-  await frame!.waitForLoadState()
-  return frame!
-}
-
 /** Opens the page below, then the web page over it with the cashier of `address`. */
 async function openCashier(app: AppUnderTest, address: string): Promise<Frame> {
   await app.open(BELOW)
   await app.page.getByText(BELOW_TEXT).waitFor()
-  await push(app.page, `${WEBVIEW}?url=${encodeURIComponent(address)}`)
+  await driveStack(app.page, 'navigateTo', `${WEBVIEW}?url=${encodeURIComponent(address)}`)
   await expect.poll(() => shownPage(app.page)).toBe(WEBVIEW)
-  return cashierFrame(app.page)
+  return visibleFrame(app.page)
 }
 
 describe('payment hand-off in the web page', () => {
@@ -60,7 +42,7 @@ describe('payment hand-off in the web page', () => {
     await expect.poll(() => shownPage(app.page)).toBe(BELOW)
     await expect.poll(() => pagesInDom(app.page)).toEqual([BELOW])
     await expect(app.page.getByText(BELOW_TEXT).isVisible()).resolves.toBe(true)
-    const { orders } = await app.state<StandinOrderState>('orders')
+    const { orders } = await app.state<OrdersState>('orders')
     expect(orders.find((o) => o.id === '1')?.state).toBe('2')
     expect(orders.find((o) => o.id === '2')?.state).toBe('1')
     expect(app.pageErrors.filter((e) => !/Loading the font/.test(e))).toEqual([])
@@ -113,10 +95,10 @@ describe('payment hand-off in the web page', () => {
   it('the library page frames the portal with our customer code, under its route title', async () => {
     await app.open(BELOW)
     await app.page.getByText(BELOW_TEXT).waitFor()
-    await push(app.page, '/pages/webview/tushu')
+    await driveStack(app.page, 'navigateTo', '/pages/webview/tushu')
     await expect.poll(() => shownPage(app.page)).toBe('/pages/webview/tushu')
     await expect(app.page.locator('.page-host:visible .van-nav-bar__title').textContent()).resolves.toBe('农业图书馆')
-    const frame = await cashierFrame(app.page)
+    const frame = await visibleFrame(app.page)
     expect(new URL(frame.url()).pathname).toBe('/library/index.html')
     expect(new URL(frame.url()).searchParams.get('cc')).toBe('hlfs')
     await frame.getByText('机构代码 hlfs').waitFor()

@@ -1,39 +1,29 @@
 import { describe, expect, it } from 'vitest'
-import type { Frame, Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import { useApp, type AppUnderTest } from './harness'
-import { HOSTILE_CONTENT_GOODS_ID, NO_RELAY_NUMBER_GOODS_ID, NO_RELAY_NUMBER_MSG, type ProductDetailState } from '../backend/routes/productDetail'
+import { shownPage, smsLogin, toastText, visibleFrame } from './screen'
+import {
+  HOSTILE_CONTENT_GOODS_ID,
+  NO_RELAY_NUMBER_GOODS_ID,
+  NO_RELAY_NUMBER_MSG,
+  priceCents,
+  yuanText,
+  type ProductDetailState,
+} from '../backend/routes/productDetail'
 import type { CatalogState } from '../backend/routes/catalog'
 import type { OrdersState } from '../backend/routes/orders'
 import type { ImState } from '../backend/routes/im'
 
-const HOME = '/pages/index/index'
 const LOGIN = '/packageE/pages/login/login'
 const DETAIL = '/packageC/pages/mall/hlyx/productDetail'
 const WEBVIEW = '/pages/webview/webview'
 const NEW_PHONE = '19955550001'
 
-const shownPage = (page: Page) => page.locator('.page-host:visible').getAttribute('data-page')
 const detail = (page: Page) => page.locator(`.page-host[data-page="${DETAIL}"]:visible`)
-const toastText = (page: Page, text: string) => page.locator('.van-toast__text', { hasText: text })
 const backendPaths = async (app: AppUnderTest) => (await app.requestLog()).map((r) => r.path.replace(/^\/hlds/, ''))
 
-/** Yuan text of price × quantity, computed in cents. */
-function amountOf(price: string, quantity: number): string {
-  const [whole, frac = ''] = price.split('.')
-  const cents = (Number(whole) * 100 + Number((frac + '00').slice(0, 2))) * quantity
-  return `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`
-}
-
-async function smsLogin(app: AppUnderTest, phone: string): Promise<void> {
-  await app.open(LOGIN)
-  await app.page.getByPlaceholder('请输入手机号').fill(phone)
-  await app.page.getByRole('button', { name: '获取验证码' }).click()
-  await toastText(app.page, '验证码发送成功').waitFor()
-  await app.page.getByPlaceholder('请输入验证码').first().fill('246810')
-  await app.page.getByText('登录并同意').click()
-  await app.page.getByRole('button', { name: '登 录' }).click()
-  await app.page.waitForURL((url) => url.pathname === HOME)
-}
+/** Yuan text of price × quantity, computed in cents as the stand-in computes an order's amount. */
+const amountOf = (price: string, quantity: number): string => yuanText(priceCents(price) * quantity)
 
 /** Adds a delivery address for the logged-in user, as the address editor would save it. */
 async function addAddress(app: AppUnderTest, fields: Record<string, string | number>): Promise<void> {
@@ -46,19 +36,19 @@ async function addAddress(app: AppUnderTest, fields: Record<string, string | num
   expect(((await res.json()) as { success: boolean }).success).toBe(true)
 }
 
-async function cashierFrame(page: Page): Promise<Frame> {
-  const frameElement = page.locator('.page-host:visible iframe')
-  await frameElement.waitFor()
-  const frame = await (await frameElement.elementHandle())!.contentFrame()
-  await frame!.waitForLoadState()
-  return frame!
-}
-
 const orderCount = async (app: AppUnderTest) => (await app.state<OrdersState>('orders')).orders.length
 
 async function openDetail(app: AppUnderTest, id: number): Promise<void> {
   await app.open(`${DETAIL}?id=${id}&isYx=1&isAxb=1`)
   await detail(app.page).locator('.price-card__title').filter({ hasText: /\S/ }).waitFor()
+}
+
+/** Taps "立即下单" on the detail and waits until the order sheet shows the seeded buyer's default address. */
+async function openBuyerOrderSheet(page: Page): Promise<Locator> {
+  await detail(page).locator('.product-detail__bar').getByText('立即下单').click()
+  const sheet = page.locator('.order-sheet')
+  await sheet.getByText('北京市北京市朝阳区新发地农产品批发市场东区12号').waitFor()
+  return sheet
 }
 
 describe('product detail', () => {
@@ -67,6 +57,7 @@ describe('product detail', () => {
   it('a new user orders the second grade (规格) from the mall pane and pays it in the cashier', async () => {
     const page = app.page
     await app.consent()
+    await app.open(LOGIN)
     await smsLogin(app, NEW_PHONE)
     await addAddress(app, { recipient: '周明', phone: '13712345678', province: '河南省', city: '郑州市', county: '金水区', address: '农业路88号', isDefault: 0 })
 
@@ -96,7 +87,7 @@ describe('product detail', () => {
 
     await sheet.getByRole('button', { name: '立即下单' }).click()
     await expect.poll(() => shownPage(page)).toBe(WEBVIEW)
-    const frame = await cashierFrame(page)
+    const frame = await visibleFrame(page)
     await frame.getByText(amountOf(second.price, quantity)).waitFor()
     await frame.getByRole('button', { name: '微信支付' }).click()
 
@@ -135,10 +126,8 @@ describe('product detail', () => {
     await app.consent()
     await app.loginAs('10001')
     await openDetail(app, 1)
-    await detail(page).locator('.product-detail__bar').getByText('立即下单').click()
-    const sheet = page.locator('.order-sheet')
     // the seeded buyer's default address fills the row
-    await sheet.getByText('北京市北京市朝阳区新发地农产品批发市场东区12号').waitFor()
+    const sheet = await openBuyerOrderSheet(page)
     await sheet.locator('.van-stepper__minus').click()
     await sheet.getByRole('button', { name: '立即下单' }).click()
     await toastText(page, '购买数量必须大于起批量').waitFor()
@@ -156,9 +145,7 @@ describe('product detail', () => {
     await app.consent()
     await app.loginAs('10001')
     await openDetail(app, 1)
-    await detail(page).locator('.product-detail__bar').getByText('立即下单').click()
-    const sheet = page.locator('.order-sheet')
-    await sheet.getByText('北京市北京市朝阳区新发地农产品批发市场东区12号').waitFor()
+    const sheet = await openBuyerOrderSheet(page)
     await sheet.locator('.order-sheet__row').nth(2).click()
     await sheet.getByRole('button', { name: '大宗交易' }).click()
     await toastText(page, '请先完成实名认证后再进行大宗交易').waitFor()
@@ -275,8 +262,7 @@ describe('product detail', () => {
     await page.waitForTimeout(800)
     const part = forcing.path.endsWith('getSppjList') ? '.review-card .review' : '.also-viewed .also-tile'
     expect(await detail(page).locator(part).count()).toBe(0)
-    await detail(page).locator('.product-detail__bar').getByText('立即下单').click()
-    await page.locator('.order-sheet').getByText('北京市北京市朝阳区新发地农产品批发市场东区12号').waitFor()
+    await openBuyerOrderSheet(page)
     expect(app.pageErrors).toEqual([])
   })
 
@@ -291,8 +277,7 @@ describe('product detail', () => {
     await page.waitForTimeout(400)
     expect(await shownPage(page)).toBe(DETAIL)
     // the next request answers again: the order sheet gets the default address
-    await detail(page).locator('.product-detail__bar').getByText('立即下单').click()
-    await page.locator('.order-sheet').getByText('北京市北京市朝阳区新发地农产品批发市场东区12号').waitFor()
+    await openBuyerOrderSheet(page)
   })
 
   it('an order answer that is no JSON closes the sheet and places nothing; the next tap orders again', async () => {
@@ -302,15 +287,12 @@ describe('product detail', () => {
     await app.force({ path: '/hlds/mobile/api/add_order_common', nonJson: true, times: 1 })
     const seeded = await orderCount(app)
     await openDetail(app, 1)
-    const bar = detail(page).locator('.product-detail__bar')
-    const sheet = page.locator('.order-sheet')
-    await bar.getByText('立即下单').click()
-    await sheet.getByText('北京市北京市朝阳区新发地农产品批发市场东区12号').waitFor()
+    const sheet = await openBuyerOrderSheet(page)
     await sheet.getByRole('button', { name: '立即下单' }).click()
     await expect.poll(() => sheet.isVisible()).toBe(false)
     expect(await orderCount(app)).toBe(seeded)
 
-    await bar.getByText('立即下单').click()
+    await detail(page).locator('.product-detail__bar').getByText('立即下单').click()
     await expect.poll(() => sheet.locator('.order-total').textContent()).not.toBe('0.00')
     await sheet.getByRole('button', { name: '立即下单' }).click()
     await expect.poll(() => shownPage(page)).toBe(WEBVIEW)
@@ -323,9 +305,7 @@ describe('product detail', () => {
     await app.force({ path: '/hlds/hl/newUnicomPay/orderPay', code: '1', msg: '支付通道维护中', times: 1 })
     const seeded = await orderCount(app)
     await openDetail(app, 1)
-    const sheet = page.locator('.order-sheet')
-    await detail(page).locator('.product-detail__bar').getByText('立即下单').click()
-    await sheet.getByText('北京市北京市朝阳区新发地农产品批发市场东区12号').waitFor()
+    const sheet = await openBuyerOrderSheet(page)
     await sheet.locator('.order-sheet__row').nth(1).click()
     const total = await sheet.locator('.order-total').textContent()
     await sheet.getByRole('button', { name: '立即下单' }).click()

@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { useApp, type LoggedRequest } from './harness'
-
-interface LoginAreaState {
-  captchas: Record<string, string>
-  nextCaptchaNo: number
-}
-interface ImAreaState {
-  friends: [string, string][]
-}
+import { smsLogin, toastText } from './screen'
+import type { LoginState } from '../backend/routes/login'
+import type { ImState } from '../backend/routes/im'
 
 const HOME = '/pages/index/index'
 const LOGIN = '/packageE/pages/login/login'
@@ -22,22 +17,11 @@ describe('sign-in', () => {
       return raw === null ? null : (JSON.parse(raw) as unknown)
     }, key)
   const onPath = (path: string) => app.page.waitForURL((url) => url.pathname === path)
-  const toastText = (text: string) => app.page.locator('.van-toast__text', { hasText: text })
   const paths = (log: LoggedRequest[]) => log.map((r) => r.path.replace(/^\/hlds/, ''))
 
   async function openLogin(query = '') {
     await app.open(`${LOGIN}${query}`)
     await app.page.getByText('欢迎登录禾岚丰穗网!').waitFor()
-  }
-
-  async function smsLogin(phone: string) {
-    await app.page.getByPlaceholder('请输入手机号').fill(phone)
-    await app.page.getByRole('button', { name: '获取验证码' }).click()
-    await toastText('验证码发送成功').waitFor()
-    await app.page.getByPlaceholder('请输入验证码').first().fill('246810')
-    await app.page.getByText('登录并同意').click()
-    await app.page.getByRole('button', { name: '登 录' }).click()
-    await onPath(HOME)
   }
 
   /** The post-login calls run 1000 ms after the answer and may still be under way at the relaunch. */
@@ -76,7 +60,7 @@ describe('sign-in', () => {
     await app.open('/packageE/xytoast/xytoast')
     await app.page.getByText('欢迎使用禾岚丰穗').waitFor()
     await app.page.getByRole('button', { name: '不同意并退出APP' }).click()
-    await toastText('需同意隐私政策才能使用').waitFor()
+    await toastText(app.page, '需同意隐私政策才能使用').waitFor()
     // the pop-up stays until the app quits 1500 ms after the tap
     expect(await app.page.getByText('欢迎使用禾岚丰穗').count()).toBe(1)
     await app.page.getByText('应用已关闭').waitFor({ timeout: 5000 })
@@ -88,11 +72,11 @@ describe('sign-in', () => {
     // the code button counts down after a sending and refuses a second one meanwhile
     await app.page.getByPlaceholder('请输入手机号').fill(NEW_PHONE)
     await app.page.getByRole('button', { name: '获取验证码' }).click()
-    await toastText('验证码发送成功').waitFor()
+    await toastText(app.page, '验证码发送成功').waitFor()
     const counting = app.page.getByRole('button', { name: /^\d+秒后重新获取$/ })
     await counting.waitFor()
     await counting.click()
-    await toastText('倒计时结束后再发送').waitFor()
+    await toastText(app.page, '倒计时结束后再发送').waitFor()
     expect((await app.requestLog()).filter((r) => r.path.endsWith('/getSmsYzm'))).toHaveLength(1)
     await app.page.getByPlaceholder('请输入验证码').first().fill('246810')
     await app.page.getByText('登录并同意').click()
@@ -146,12 +130,12 @@ describe('sign-in', () => {
     await expect.poll(() => app.page.getByPlaceholder('请输入密码').inputValue()).toBe('hl123456')
     expect(await app.page.getByRole('checkbox').getAttribute('aria-checked')).toBe('true')
     await app.page.getByRole('button', { name: '登 录' }).click()
-    await toastText('验证码错误').first().waitFor()
+    await toastText(app.page, '验证码错误').first().waitFor()
     await expect.poll(() => picture.getAttribute('src')).not.toBe(firstPicture)
     // the button is back to idle: not "登录中"
     await app.page.getByRole('button', { name: '登 录' }).waitFor()
 
-    const area = await app.state<LoginAreaState>('login')
+    const area = await app.state<LoginState>('login')
     const current = area.captchas[`cap${area.nextCaptchaNo - 1}`]
     await captchaField.fill(current)
     await app.page.getByRole('button', { name: '登 录' }).click()
@@ -176,7 +160,7 @@ describe('sign-in', () => {
     await app.page.getByText('登录并同意').click()
     await app.page.getByRole('button', { name: '登 录' }).click()
     await expect.poll(async () => (await app.requestLog()).filter((r) => r.path.endsWith('/mobileLogin')).length).toBe(1)
-    expect(await toastText('请填写用户名和密码').count()).toBe(0)
+    expect(await toastText(app.page, '请填写用户名和密码').count()).toBe(0)
   })
 
   it('a login through a referral link makes the referrer a friend: isFriend, then importFriend', async () => {
@@ -185,7 +169,7 @@ describe('sign-in', () => {
     await app.setStorage('yx-Token', 'tk-expired')
     const link = 'https://m.hlfs.example/packageE/pages/login/login?tjm=TJ20001'
     await openLogin(`?q=${encodeURIComponent(link)}`)
-    await smsLogin('13800138000')
+    await smsLogin(app, '13800138000')
 
     const log = await logAfterLogin('/openIm/api/importFriend')
     expect(log.indexOf('/openIm/api/isFriend')).toBeGreaterThan(log.indexOf('/openIm/api/getAccountIsCheck'))
@@ -198,7 +182,7 @@ describe('sign-in', () => {
     expect(full.find((r) => r.path.endsWith('/isFriend'))?.query).toMatchObject({ userId: '10001', friendUserId: 'TJ20001' })
     expect(full.find((r) => r.path.endsWith('/importFriend'))?.body).toMatchObject({ ownerUserID: '10001', friendUserID: 'TJ20001' })
     expect(log).not.toContain('/openIm/api/userRegister')
-    const im = await app.state<ImAreaState>('im')
+    const im = await app.state<ImState>('im')
     expect(im.friends).toContainEqual(['10001', '20001'])
   })
 })

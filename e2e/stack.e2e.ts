@@ -1,27 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useApp } from './harness'
+import { driveStack, pagesInDom } from './screen'
 
 const USER_INFO = '/packageC/pages/user/userInfo' // "账户中心"
 const NICKNAME = '/packageC/pages/user/nickname' // "我的昵称"
 const AVATAR = '/packageC/pages/user/avatar' // "修改头像"
 const FOOTPRINT = '/packageC/pages/user/footprint' // "我的足迹"
 const INVOICES = '/packageC/pages/user/invoice/index' // "发票中心"
-
-type Op = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'navigateBack'
-
-/** Drives the stack through the stand-in build's test driver and waits for the change. */
-async function run(page: Page, op: Op, arg: string | number): Promise<void> {
-  await page.waitForFunction(() => !!window.__stackDriver)
-  await page.evaluate(
-    async ([o, a]) => {
-      const d = window.__stackDriver!
-      if (o === 'navigateBack') await d.navigateBack(a as number)
-      else await d[o](a as string)
-    },
-    [op, arg] as const,
-  )
-}
 
 /** Lifecycle hooks fired since the last call, as "<page>:<hook>" (reach-bottom and share left out). */
 async function hooksSince(page: Page): Promise<string[]> {
@@ -59,7 +45,6 @@ async function windowMessageListeners(page: Page): Promise<number> {
 
 const WEBVIEW = `/pages/webview/webview?url=${encodeURIComponent('/__test/blank')}`
 
-const pagesInDom = (page: Page) => page.$$eval('.page-host', (hosts) => hosts.map((h) => h.getAttribute('data-page')))
 const address = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search
 
 describe('page stack in the browser', () => {
@@ -81,37 +66,37 @@ describe('page stack in the browser', () => {
     await app.open(USER_INFO)
     await shown(page)
     // the driver may arrive after the first page's hooks: start counting from a push
-    await run(page, 'navigateTo', `${NICKNAME}?x=1`)
+    await driveStack(page, 'navigateTo', `${NICKNAME}?x=1`)
     await hooksSince(page)
 
-    await run(page, 'navigateBack', 1)
+    await driveStack(page, 'navigateBack', 1)
     expect(await hooksSince(page)).toEqual(['nickname:hide', 'nickname:unload', 'userInfo:show'])
 
-    await run(page, 'navigateTo', `${NICKNAME}?x=2`)
+    await driveStack(page, 'navigateTo', `${NICKNAME}?x=2`)
     expect(await shown(page)).toEqual({ path: NICKNAME, title: '我的昵称' })
     expect(address(page)).toBe(`${NICKNAME}?x=2`)
     expect(await hooksSince(page)).toEqual(['userInfo:hide', 'nickname:load', 'nickname:show', 'nickname:ready'])
     expect(await page.locator('.page-host:visible .van-nav-bar__arrow').count()).toBe(1)
     const historyLength = await page.evaluate(() => history.length)
 
-    await run(page, 'redirectTo', AVATAR)
+    await driveStack(page, 'redirectTo', AVATAR)
     expect(await shown(page)).toEqual({ path: AVATAR, title: '修改头像' })
     expect(await hooksSince(page)).toEqual(['nickname:hide', 'nickname:unload', 'avatar:load', 'avatar:show', 'avatar:ready'])
     expect(await page.evaluate(() => history.length)).toBe(historyLength)
     expect(await pagesInDom(page)).toEqual([USER_INFO, AVATAR])
 
-    await run(page, 'navigateTo', FOOTPRINT)
+    await driveStack(page, 'navigateTo', FOOTPRINT)
     await hooksSince(page)
-    await run(page, 'navigateBack', 2)
+    await driveStack(page, 'navigateBack', 2)
     expect(await shown(page)).toEqual({ path: USER_INFO, title: '账户中心' })
     expect(await hooksSince(page)).toEqual(['footprint:hide', 'footprint:unload', 'avatar:unload', 'userInfo:show'])
     expect(await pagesInDom(page)).toEqual([USER_INFO])
     expect(address(page)).toBe(USER_INFO)
 
-    await run(page, 'navigateTo', NICKNAME)
-    await run(page, 'navigateTo', AVATAR)
+    await driveStack(page, 'navigateTo', NICKNAME)
+    await driveStack(page, 'navigateTo', AVATAR)
     await hooksSince(page)
-    await run(page, 'reLaunch', `${FOOTPRINT}?t=1`)
+    await driveStack(page, 'reLaunch', `${FOOTPRINT}?t=1`)
     expect(await shown(page)).toEqual({ path: FOOTPRINT, title: '我的足迹' })
     expect(await hooksSince(page)).toEqual([
       'avatar:hide',
@@ -142,8 +127,8 @@ describe('page stack in the browser', () => {
     const page = app.page
     await app.open(USER_INFO)
     await shown(page)
-    await run(page, 'navigateTo', NICKNAME)
-    await run(page, 'navigateTo', `${AVATAR}?k=v`)
+    await driveStack(page, 'navigateTo', NICKNAME)
+    await driveStack(page, 'navigateTo', `${AVATAR}?k=v`)
     expect(await pagesInDom(page)).toEqual([USER_INFO, NICKNAME, AVATAR])
 
     await page.goBack()
@@ -162,20 +147,20 @@ describe('page stack in the browser', () => {
   })
 
   it.each([
-    { name: 'popped by back', leave: (page: Page) => run(page, 'navigateBack', 1), left: [USER_INFO] },
-    { name: 'cleared by a relaunch', leave: (page: Page) => run(page, 'reLaunch', FOOTPRINT), left: [FOOTPRINT] },
+    { name: 'popped by back', leave: (page: Page) => driveStack(page, 'navigateBack', 1), left: [USER_INFO] },
+    { name: 'cleared by a relaunch', leave: (page: Page) => driveStack(page, 'reLaunch', FOOTPRINT), left: [FOOTPRINT] },
   ])('a web page $name leaves the DOM and frees its window listener', async ({ leave, left }) => {
     const page = app.page
     await app.open(USER_INFO)
     await shown(page)
     const before = await windowMessageListeners(page)
-    await run(page, 'navigateTo', WEBVIEW)
+    await driveStack(page, 'navigateTo', WEBVIEW)
     await page.locator('.page-host:visible iframe').waitFor()
     expect(await windowMessageListeners(page)).toBe(before + 1)
     // a covered web page keeps listening (it stays alive), a second one adds its own
-    await run(page, 'navigateTo', WEBVIEW)
+    await driveStack(page, 'navigateTo', WEBVIEW)
     await expect.poll(() => windowMessageListeners(page)).toBe(before + 2)
-    await run(page, 'navigateBack', 1)
+    await driveStack(page, 'navigateBack', 1)
     expect(await windowMessageListeners(page)).toBe(before + 1)
 
     await leave(page)
@@ -188,7 +173,7 @@ describe('page stack in the browser', () => {
     const page = app.page
     await app.open(USER_INFO)
     await shown(page)
-    await run(page, 'navigateTo', `${INVOICES}?tab=2`)
+    await driveStack(page, 'navigateTo', `${INVOICES}?tab=2`)
     await page.reload()
     expect(await shown(page)).toEqual({ path: INVOICES, title: '发票中心' })
     expect(await pagesInDom(page)).toEqual([INVOICES])
@@ -207,7 +192,7 @@ describe('page stack in the browser', () => {
       content.style.height = '4000px'
       document.querySelector('.page-host:not([style*="display: none"]) .page-host__scroll')!.scrollTop = 1500
     })
-    await run(page, 'navigateTo', NICKNAME)
+    await driveStack(page, 'navigateTo', NICKNAME)
     await page.goBack()
     expect(await shown(page)).toEqual({ path: USER_INFO, title: '账户中心' })
     expect(await page.locator('.page-host:visible .page-host__scroll').evaluate((el) => el.scrollTop)).toBe(1500)
@@ -220,7 +205,7 @@ describe('page stack in the browser', () => {
     const page = app.page
     await app.open(USER_INFO)
     await shown(page)
-    await run(page, 'navigateTo', NICKNAME)
+    await driveStack(page, 'navigateTo', NICKNAME)
     await page.evaluate(([o]) => window.__stackDriver![o](o === 'openDialog' ? '测试弹窗' : '/weixinimages/img/none.png'), [opener] as const)
     await page.locator(selector).waitFor({ state: 'visible' })
 

@@ -22,7 +22,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { ensureDeps, projectRoot } from './ensureDeps.mjs'
-import { CHROMIUM_INSTALL_HINT, chromiumArgs, findChromium } from './chromium.mjs'
+import { CHROMIUM_INSTALL_HINT, PHONE_CONTEXT, chromiumArgs, findChromium } from './chromium.mjs'
 
 ensureDeps()
 
@@ -87,7 +87,7 @@ async function writeStorage(page, baseUrl, storage) {
 
 /** One cold load: a fresh context (empty cache), CPU slowed; returns time to content and JS/CSS bytes. */
 async function coldLoad(browser, baseUrl, row, rate) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+  const context = await browser.newContext(PHONE_CONTEXT)
   try {
     const page = await context.newPage()
     await writeStorage(page, baseUrl, row.storage)
@@ -131,7 +131,7 @@ async function gzippedBytes(urls) {
 
 /** `pushes` pushes of `row.to` over `row.from`, each timed from the popstate to first content. */
 async function pushTimes(browser, baseUrl, row, pushes) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+  const context = await browser.newContext(PHONE_CONTEXT)
   try {
     const page = await context.newPage()
     await writeStorage(page, baseUrl, row.storage)

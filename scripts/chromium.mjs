@@ -1,6 +1,6 @@
 /**
- * Finds the Chromium the e2e tests and the benchmark drive: CHROMIUM_PATH, else `chromium` or
- * `chromium-browser` on PATH.
+ * The Chromium the e2e tests and the benchmark drive: where it is (CHROMIUM_PATH, else
+ * `chromium` or `chromium-browser` on PATH), how it is launched, and the phone it plays.
  */
 import { accessSync, constants } from 'node:fs'
 import { delimiter, join } from 'node:path'
@@ -38,6 +38,15 @@ export function chromiumArgs() {
   ]
   if (typeof process.getuid === 'function' && process.getuid() === 0) args.push('--no-sandbox')
   return args
+}
+
+/** Browser context options of the phone the app is made for: 375 × 812 at 2×, touch, Chinese. */
+export const PHONE_CONTEXT = {
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
 }
 
 export const CHROMIUM_INSTALL_HINT =

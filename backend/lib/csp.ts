@@ -29,20 +29,13 @@ function unique(list: (string | null)[]): string[] {
 
 export function contentSecurityPolicy(env: Settings = process.env): string {
   const backends = [env.VITE_MAIN_HOST, env.VITE_FORUM_HOST, env.VITE_IMG_HOST].map(originOf)
-  // the outside geocoding service is called directly by the app
-  const connect = unique(["'self'", ...backends, ...imSources(env.VITE_IM_HOST), originOf(env.VITE_GEOCODER_HOST)])
-  const frame = unique([
-    'https:',
-    "'self'",
-    ...backends,
-    originOf(env.VITE_SITE_HOST),
-    originOf(env.VITE_LIBRARY_URL),
-  ])
-  const directives: [string, string[]][] = [
+  // sources that are not configured (null) and repeated ones are dropped when the policy is written
+  const directives: [string, (string | null)[]][] = [
     ['script-src', ["'self'"]],
-    ['connect-src', connect],
-    ['frame-src', frame],
-    ['img-src', ["'self'", 'data:', 'blob:', 'https:', ...unique(backends)]],
+    // the outside geocoding service is called directly by the app
+    ['connect-src', ["'self'", ...backends, ...imSources(env.VITE_IM_HOST), originOf(env.VITE_GEOCODER_HOST)]],
+    ['frame-src', ['https:', "'self'", ...backends, originOf(env.VITE_SITE_HOST), originOf(env.VITE_LIBRARY_URL)]],
+    ['img-src', ["'self'", 'data:', 'blob:', 'https:', ...backends]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['media-src', ["'self'", 'https:', 'blob:']],
     ['object-src', ["'none'"]],

@@ -1,4 +1,4 @@
-/** Answer envelopes of the two stand-in backends. */
+/** Answer envelopes of the main stand-in backend, and the paging of its lists. */
 
 export interface Envelope {
   success: boolean
@@ -27,24 +27,6 @@ export function fail(msg: string, code: number | string = '1', extra: Partial<En
 /** The main backend's "log in first" answer. */
 export function needLogin(): Envelope {
   return { success: false, code: 1001, msg: '请先登录' }
-}
-
-/** Forum backend success. */
-export function forumOk(data?: unknown, message = '操作成功'): Envelope {
-  return { success: true, code: '0', message, data }
-}
-
-/** Forum backend list page. */
-export function forumPage(content: unknown[], totalElements: number): Envelope {
-  return { success: true, code: '0', message: '查询成功', data: { content, totalElements } }
-}
-
-export function forumFail(message: string, code = '500'): Envelope {
-  return { success: false, code, message }
-}
-
-export function forumNeedLogin(): Envelope {
-  return { success: false, code: '1001', message: '请先登录' }
 }
 
 /** Slices rows for `page` (from 1) and `limit` (default 15) query values. */

@@ -94,6 +94,7 @@ function socketOf(c: Context): { destroy: () => void } | null {
 }
 
 function forcedAnswer(c: Context, forcing: Forcing): Response | Promise<Response> {
+  const status = forcing.status ?? 200
   if (forcing.drop) {
     const socket = socketOf(c)
     if (socket) {
@@ -102,11 +103,8 @@ function forcedAnswer(c: Context, forcing: Forcing): Response | Promise<Response
       return new Promise<Response>(() => {})
     }
     // in-process requests have no socket: the body fails while it is read
-    return new Response(new ReadableStream({ start: (ctl) => ctl.error(new Error('connection dropped')) }), {
-      status: forcing.status ?? 200,
-    })
+    return new Response(new ReadableStream({ start: (ctl) => ctl.error(new Error('connection dropped')) }), { status })
   }
-  const status = forcing.status ?? 200
   if (forcing.nonJson) {
     return new Response('<html><body>502 Bad Gateway</body></html>', {
       status,
@@ -168,10 +166,6 @@ export function toPlainJson(value: unknown): unknown {
 export function clearTestHooks(): void {
   hooks.log = []
   hooks.forcings = []
-}
-
-export function requestLog(): LoggedRequest[] {
-  return hooks.log
 }
 
 function isForcing(value: unknown): value is Forcing {

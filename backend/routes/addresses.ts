@@ -11,6 +11,7 @@
  *   POST /mobile/api/set_mrdz       form id        makes it the default
  */
 import { defineArea, readParams, stateOf } from '../lib/area'
+import { nowText } from '../lib/clock'
 import { fail, needLogin, ok, page, paginate } from '../lib/envelope'
 import { currentUser, SEEDED_BUYER_ID } from './users'
 
@@ -59,10 +60,6 @@ export function addressesOf(userId: string): StandinAddress[] {
   return addresses().addresses.filter((a) => a.userId === userId)
 }
 
-function now(): string {
-  return new Date().toISOString().replace('T', ' ').slice(0, 19)
-}
-
 const isDefaultMark = (value: unknown): boolean => String(value ?? '') === '1' || value === true || String(value) === 'true'
 
 function makeDefault(userId: string, id: string): void {
@@ -89,7 +86,7 @@ export function addAddress(userId: string, p: Record<string, string>): StandinAd
     county: p.county.trim(),
     address: p.address.trim(),
     isDefault: 0,
-    createTime: now(),
+    createTime: nowText(),
   }
   state.addresses.push(record)
   if (isDefaultMark(p.isDefault)) makeDefault(userId, record.id)

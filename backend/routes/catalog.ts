@@ -715,7 +715,6 @@ export function inVariety(g: GoodsRecord, node: unknown): boolean {
  * 3 ziv, 4 advanced certification), `shopId`.
  */
 export function queryGoods(p: Record<string, string | undefined>): GoodsRecord[] {
-  const shops = new Map(catalog().shops.map((s) => [s.id, s]))
   let rows = catalog().goods.filter((g) => g.state === '1')
   if (isSet(p.isYx)) rows = rows.filter((g) => g.isYx === '1')
   if (given(p.shopId)) rows = rows.filter((g) => g.shopId === Number(p.shopId))
@@ -735,6 +734,7 @@ export function queryGoods(p: Record<string, string | undefined>): GoodsRecord[]
   if (given(p.fhsj)) rows = rows.filter((g) => g.fhsj === p.fhsj)
   if (given(p.sjzz)) {
     const rule = p.sjzz
+    const shops = new Map(catalog().shops.map((s) => [s.id, s]))
     rows = rows.filter((g) => {
       const shop = shops.get(g.shopId)
       if (rule === '1') return g.isYx === '1'
@@ -804,7 +804,7 @@ export default defineArea<CatalogState>({
     main.get('/mobile/api/getSellerCenter_index_jbxx', (c) => {
       const user = currentUser(c)
       if (!user) return c.json(needLogin())
-      const shop = state().shops.find((s) => s.userId === user.userId)
+      const shop = shopOfUser(user.userId)
       // a user without a shop gets an empty, not-open record
       if (!shop) return c.json(ok({ id: null, state: '0', shopName: '', logo: '' }))
       return c.json(ok(sellerCentreRecord(shop)))

@@ -3,7 +3,6 @@
  * unread counts, the IM token and user records. Friend ids may be a user id or, as a referral
  * link gives it, a user's referral code.
  */
-import type { Context } from 'hono'
 import { defineArea, readParams } from '../lib/area'
 import { fail, needLogin, ok } from '../lib/envelope'
 import { SEEDED_BUYER_ID, SEEDED_SELLER_ID, currentUser, users, type StandinUser } from './users'
@@ -98,24 +97,19 @@ function areFriends(state: ImState, a: string, b: string): boolean {
   return state.friends.some(([p, q]) => p === x && q === y)
 }
 
-/** The caller, when the request's token names one; otherwise the caller must log in first. */
-function caller(c: Context): StandinUser | null {
-  return currentUser(c)
-}
-
 export default defineArea<ImState>({
   name: 'im',
   seed,
   register({ main, state }) {
     main.get('/openIm/api/getAccountIsCheck', (c) => {
-      if (!caller(c)) return c.json(needLogin())
+      if (!currentUser(c)) return c.json(needLogin())
       const user = resolveUser(c.req.query('userId'))
       // a plain "no" (code 0): the caller decides what to show
       return c.json(user?.imRegistered ? ok(null, { msg: '已注册' }) : fail('未注册聊天', 0))
     })
 
     main.post('/openIm/api/userRegister', async (c) => {
-      const me = caller(c)
+      const me = currentUser(c)
       if (!me) return c.json(needLogin())
       const { userId } = await readParams(c)
       // an account is registered for the caller only, never for somebody else
@@ -125,7 +119,7 @@ export default defineArea<ImState>({
     })
 
     main.get('/openIm/api/isFriend', (c) => {
-      if (!caller(c)) return c.json(needLogin())
+      if (!currentUser(c)) return c.json(needLogin())
       const a = resolveUser(c.req.query('userId'))
       const b = resolveUser(c.req.query('friendUserId'))
       if (!a || !b) return c.json(fail('用户不存在'))
@@ -133,7 +127,7 @@ export default defineArea<ImState>({
     })
 
     main.post('/openIm/api/importFriend', async (c) => {
-      const me = caller(c)
+      const me = currentUser(c)
       if (!me) return c.json(needLogin())
       const { ownerUserID, friendUserID } = await readParams(c)
       const a = resolveUser(ownerUserID)
@@ -147,7 +141,7 @@ export default defineArea<ImState>({
     })
 
     main.get('/openIm/api/getFriendList', (c) => {
-      const me = caller(c)
+      const me = currentUser(c)
       if (!me) return c.json(needLogin())
       const rows = state()
         .friends.filter(([a, b]) => a === me.userId || b === me.userId)
@@ -158,7 +152,7 @@ export default defineArea<ImState>({
     })
 
     main.get('/openIm/api/getFriendList_order', (c) => {
-      const me = caller(c)
+      const me = currentUser(c)
       if (!me) return c.json(needLogin())
       const limit = Math.max(1, Number(c.req.query('limit')) || 100)
       const own = state().conversations.filter((conv) => conv.ownerUserId === me.userId)
@@ -168,7 +162,7 @@ export default defineArea<ImState>({
     })
 
     main.get('/openIm/api/getUserToken', (c) => {
-      const me = caller(c)
+      const me = currentUser(c)
       if (!me) return c.json(needLogin())
       const token = `im_${me.userId}_${Math.random().toString(36).slice(2, 10)}`
       state().imTokens[me.userId] = token
@@ -176,7 +170,7 @@ export default defineArea<ImState>({
     })
 
     main.get('/openIm/api/getUsersInfo', (c) => {
-      if (!caller(c)) return c.json(needLogin())
+      if (!currentUser(c)) return c.json(needLogin())
       const user = resolveUser(c.req.query('userId'))
       if (!user) return c.json(fail('用户不存在'))
       return c.json(ok([{ userID: user.userId, nickname: user.nickname, faceURL: user.avatar }]))

@@ -4,7 +4,8 @@
  * shows the customer code it was opened with (`cc`) and a short shelf of books; nothing more.
  */
 import { defineArea } from '../lib/area'
-import { freshPage, INLINE_STYLE_ONLY_POLICY } from '../lib/sitePages'
+import { escapeHtml } from '../lib/markup'
+import { freshPage, INLINE_STYLE_ONLY_POLICY, sitePage } from '../lib/sitePages'
 
 export interface LibraryBook {
   title: string
@@ -28,22 +29,12 @@ export function seedLibrary(): LibraryState {
   }
 }
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
-}
-
 export function libraryPage(state: LibraryState, customerCode: string): string {
   const rows = state.books
     .map((b) => `<li><span class="shelf">${escapeHtml(b.shelf)}</span>${escapeHtml(b.title)}<small>${escapeHtml(b.author)}</small></li>`)
     .join('\n')
   const visitor = customerCode ? `机构代码 ${escapeHtml(customerCode)}` : '未提供机构代码'
-  return `<!doctype html>
-<html lang="zh-CN">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>农业图书馆</title>
-<style>
+  const style = `<style>
 body { margin: 0; font: 15px/1.5 system-ui, sans-serif; color: #333; background: #f8f8f8; }
 header { padding: 16px; background: #45c454; color: #fff; }
 h1 { margin: 0; font-size: 18px; }
@@ -52,15 +43,12 @@ ul { margin: 0; padding: 0; list-style: none; }
 li { padding: 12px 16px; background: #fff; border-bottom: 1px solid #eee; }
 .shelf { display: inline-block; margin-right: 8px; padding: 0 6px; border-radius: 4px; background: #e8f7ea; color: #2e9a3c; font-size: 12px; }
 small { display: block; color: #999; }
-</style>
-</head>
-<body>
-<header><h1>农业图书馆</h1><p id="visitor">${visitor}</p></header>
+</style>`
+  const body = `<header><h1>农业图书馆</h1><p id="visitor">${visitor}</p></header>
 <ul id="books">
 ${rows}
-</ul>
-</body>
-</html>`
+</ul>`
+  return sitePage('农业图书馆', style, body)
 }
 
 export default defineArea<LibraryState>({

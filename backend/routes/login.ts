@@ -6,6 +6,7 @@ import { defineArea, readParams } from '../lib/area'
 import { drawnPictureRoute } from '../lib/drawnPictures'
 import { fail, needLogin, ok } from '../lib/envelope'
 import { loginRecordOf } from '../lib/loginRecord'
+import { escapeHtml } from '../lib/markup'
 import { createSession, currentUser, users, type StandinUser } from './users'
 import { signinPictureSvg } from '../static/img/signinPictures'
 
@@ -30,16 +31,12 @@ function seed(): LoginState {
   return { captchas: {}, nextCaptchaNo: 1, pushRegistrations: {}, referredBy: {} }
 }
 
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
-}
-
 /** An SVG picture (data URL) that shows the captcha text, slightly jittered. */
 export function captchaImage(text: string): string {
   const letters = [...text]
     .map((ch, i) => {
       const rotate = ((i * 37) % 30) - 15
-      return `<text x="${14 + i * 22}" y="22" font-size="19" font-family="monospace" fill="#2b6" transform="rotate(${rotate} ${14 + i * 22} 18)">${escapeXml(ch)}</text>`
+      return `<text x="${14 + i * 22}" y="22" font-size="19" font-family="monospace" fill="#2b6" transform="rotate(${rotate} ${14 + i * 22} 18)">${escapeHtml(ch)}</text>`
     })
     .join('')
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="32" viewBox="0 0 100 32"><rect width="100" height="32" fill="#f3f6f4"/><line x1="0" y1="20" x2="100" y2="10" stroke="#ccc"/>${letters}</svg>`

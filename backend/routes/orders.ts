@@ -12,7 +12,9 @@ import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { Context } from 'hono'
 import { defineArea, readParams, stateOf } from '../lib/area'
+import { nowText } from '../lib/clock'
 import { fail, needLogin, ok, page, paginate } from '../lib/envelope'
+import { escapeHtml } from '../lib/markup'
 import { freshPage, INLINE_STYLE_ONLY_POLICY, OWN_FILES_POLICY } from '../lib/sitePages'
 import { fileResponse, findFile } from '../lib/staticFiles'
 import { goodsById, shopById } from './catalog'
@@ -240,10 +242,6 @@ export function orderRecord(o: StandinOrder): Record<string, unknown> {
   }
 }
 
-function now(): string {
-  return new Date().toISOString().replace('T', ' ').slice(0, 19)
-}
-
 /** The caller's own order (as buyer, or also as seller when `seller` is true). */
 function ownOrder(user: StandinUser, id: unknown, seller = false): StandinOrder | undefined {
   const o = findOrder(id)
@@ -256,16 +254,12 @@ export function moveOrder(o: StandinOrder, move: BuyerMove): { ok: true; msg: st
   const rule = BUYER_MOVES[move]
   if (!(rule.from as readonly string[]).includes(o.state)) return { ok: false, msg: rule.refused }
   o.state = rule.to
-  if (move === 'qrsh') o.qrshTime = now()
+  if (move === 'qrsh') o.qrshTime = nowText()
   return { ok: true, msg: rule.done }
 }
 
 function matches(o: StandinOrder, keyword: string): boolean {
   return o.spmc.includes(keyword) || o.ddbh.includes(keyword)
-}
-
-function escapeHtml(value: string): string {
-  return value.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
 }
 
 function contractPreview(o: StandinOrder | undefined): string {

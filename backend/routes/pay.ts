@@ -14,8 +14,10 @@ import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { Context } from 'hono'
 import { defineArea, readParams, stateOf } from '../lib/area'
+import { nowText } from '../lib/clock'
 import { needLogin, ok } from '../lib/envelope'
-import { freshPage, OWN_FILES_POLICY } from '../lib/sitePages'
+import { escapeHtml } from '../lib/markup'
+import { freshPage, OWN_FILES_POLICY, sitePage } from '../lib/sitePages'
 import { fileResponse, findFile } from '../lib/staticFiles'
 import { findOrder, PAID, TO_PAY } from './orders'
 import { currentUser } from './users'
@@ -92,10 +94,6 @@ export function findPayment(no: unknown): StandinPayment | undefined {
   return pays().payments.find((p) => p.no === String(no ?? ''))
 }
 
-function now(): string {
-  return new Date().toISOString().replace('T', ' ').slice(0, 19)
-}
-
 /** The answer of a payment function that cannot go ahead: the app shows `msg`. */
 function refused(msg: string) {
   return ok({ result: { status: '1', msg } })
@@ -120,16 +118,12 @@ function createPayment(c: Context, kind: string, target: Record<string, string>,
     appType: p.appType ?? '',
     redirectUrl: p.redirectUrl ?? '',
     paid: false,
-    createTime: now(),
+    createTime: nowText(),
   })
   const address = cashierAddress(c, no)
   // the seller club's renewal (channel "2") reads the address from a nested record
   const nested = p.orderChannel === '2' ? { result: { data: { h5_url: address } } } : {}
   return ok({ result: { status: '0', msg: address, ...nested } })
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
 }
 
 function cashierPage(payment: StandinPayment | undefined): string {
@@ -143,19 +137,9 @@ function cashierPage(payment: StandinPayment | undefined): string {
   <button id="wxpay" class="cashier__button" type="button"${payment.paid ? ' disabled' : ''}>微信支付</button>
 </main>`
     : `<main class="cashier"><p class="cashier__status">支付单不存在或已失效</p></main>`
-  return `<!doctype html>
-<html lang="zh-CN">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>收银台</title>
-<link rel="stylesheet" href="/cashier/cashier.css">
-<script src="/cashier/cashier.js" defer></script>
-</head>
-<body>
-${body}
-</body>
-</html>`
+  const head = `<link rel="stylesheet" href="/cashier/cashier.css">
+<script src="/cashier/cashier.js" defer></script>`
+  return sitePage('收银台', head, body)
 }
 
 /** The seven WeChat app-payment parameters of a payment. */
@@ -220,10 +204,10 @@ export default defineArea<PayState>({
         const order = findOrder(payment.target.orderId)
         if (!order || order.state !== TO_PAY) return c.json({ success: false, msg: '该订单当前不可支付' })
         order.state = PAID
-        order.payTime = now()
+        order.payTime = nowText()
       }
       payment.paid = true
-      payment.payTime = now()
+      payment.payTime = nowText()
       return c.json({ success: true, params: wxParams(payment, process.env.VITE_WX_APP_ID || 'wx-standin-app') })
     })
   },

@@ -13,9 +13,10 @@
  */
 import type { Context } from 'hono'
 import { defineArea, readParams } from '../lib/area'
+import { nowText } from '../lib/clock'
 import { fail, needLogin, ok, page, paginate } from '../lib/envelope'
 import { goodsById, goodsOfShop, goodsRow, shopById, type GoodsRecord, type SpecRow } from './catalog'
-import { orders, TO_PAY, type StandinOrder } from './orders'
+import { findOrder, orders, TO_PAY, type StandinOrder } from './orders'
 import { currentUser } from './users'
 
 export const HOSTILE_CONTENT_GOODS_ID = 5
@@ -49,10 +50,6 @@ const REVIEW_TEXTS = [
   '第二次回购了，商家服务好，发货及时。',
   '整体满意，少量有磕碰，商家主动补偿。',
 ]
-
-function now(): string {
-  return new Date().toISOString().replace('T', ' ').slice(0, 19)
-}
 
 /** Reviews of a product, the same at every reset. */
 export function reviewsOf(g: GoodsRecord): Record<string, unknown>[] {
@@ -108,7 +105,7 @@ function hasDelivery(p: Record<string, string>): boolean {
 function addOrder(userId: string, o: CheckedOrder, p: Record<string, string>, fields: Partial<StandinOrder>): StandinOrder {
   const state = orders()
   const id = String(state.nextId++)
-  const created = now()
+  const created = nowText()
   const order: StandinOrder = {
     id,
     ddbh: `HL${created.slice(0, 10).replace(/-/g, '')}${id.padStart(4, '0')}`,
@@ -248,8 +245,8 @@ export default defineArea<ProductDetailState>({
       const user = currentUser(c)
       if (!user) return c.json(needLogin())
       const { orderId } = await readParams(c)
-      const order = orders().orders.find((o) => o.id === String(orderId ?? '') && o.buyerUserId === user.userId)
-      if (!order) return c.json(fail('订单不存在'))
+      const order = findOrder(orderId)
+      if (!order || order.buyerUserId !== user.userId) return c.json(fail('订单不存在'))
       return c.json(ok({ param: Buffer.from(JSON.stringify({ orderId: order.id, amount: order.amount })).toString('base64') }))
     })
   },

@@ -7,8 +7,9 @@ import type { Context } from 'hono'
 import { defineArea, readParams, stateOf } from '../lib/area'
 import { drawnPictureRoute, svgAnswer } from '../lib/drawnPictures'
 import { fail, needLogin, ok, page, paginate } from '../lib/envelope'
-import { catalog, goodsRow, IMG, queryGoods, shopById, type GoodsRecord, type ShopRecord } from './catalog'
+import { goodsOfShop, goodsRow, IMG, queryGoods, shopById, type GoodsRecord, type ShopRecord } from './catalog'
 import { currentUser } from './users'
+import { escapeSvgText } from '../static/img/svg'
 
 export interface ShopFollow {
   userId: string
@@ -31,15 +32,6 @@ function current(): ShopsState {
 
 export function isFollowing(userId: string, shopId: number): boolean {
   return current().follows.some((f) => f.userId === userId && f.shopId === shopId)
-}
-
-/** Ids of the shops a user follows, newest first. */
-export function followedShopIds(userId: string): number[] {
-  return current()
-    .follows.filter((f) => f.userId === userId)
-    .slice()
-    .reverse()
-    .map((f) => f.shopId)
 }
 
 function followers(shop: ShopRecord): number {
@@ -149,8 +141,7 @@ function recommended(rows: GoodsRecord[]): GoodsRecord[] {
 
 /** A shop's videos: every fourth of its goods has one; the first one has no poster. */
 function videosOf(shopId: number): Record<string, unknown>[] {
-  const goods = catalog().goods.filter((g) => g.shopId === shopId && g.state === '1')
-  return goods
+  return goodsOfShop(shopId)
     .filter((_, i) => i % 4 === 0)
     .map((g, i) => ({
       id: shopId * 100 + i + 1,
@@ -162,14 +153,10 @@ function videosOf(shopId: number): Record<string, unknown>[] {
     }))
 }
 
-function shopOf(id: unknown): ShopRecord | undefined {
-  return id === undefined || id === '' ? undefined : shopById(id)
-}
-
 /** A GET of one record of the shop named by the query value `param`, or that there is no such shop. */
 function shopRecordRoute(param: string, record: (shop: ShopRecord, c: Context) => Record<string, unknown>) {
   return (c: Context) => {
-    const shop = shopOf(c.req.query(param))
+    const shop = shopById(c.req.query(param))
     if (!shop) return c.json(fail('店铺不存在'))
     return c.json(ok(record(shop, c)))
   }
@@ -179,7 +166,7 @@ async function follow(c: Context, on: boolean) {
   const me = currentUser(c)
   if (!me) return c.json(needLogin())
   const { id } = await readParams(c)
-  const shop = shopOf(id)
+  const shop = shopById(id)
   if (!shop) return c.json(fail('店铺不存在'))
   const s = current()
   const following = isFollowing(me.userId, shop.id)
@@ -222,8 +209,6 @@ const LICENCE_KINDS: Record<string, { title: string; lines: (shop: ShopRecord) =
   },
 }
 
-const escXml = (t: string): string => t.replace(/[<>&"]/g, (ch) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;' })[ch]!)
-
 /** A business-licence scan: a framed certificate with the shop's particulars and a red seal. */
 function licenceSvg(shop: ShopRecord, kind: string): string | null {
   const doc = LICENCE_KINDS[kind]
@@ -231,7 +216,7 @@ function licenceSvg(shop: ShopRecord, kind: string): string | null {
   const font = `font-family="'Noto Serif CJK SC','Noto Sans CJK SC','SimSun',serif"`
   const lines = doc
     .lines(shop)
-    .map((line, i) => `<text x="70" y="${230 + i * 44}" font-size="22" fill="#3a3a3a" ${font}>${escXml(line)}</text>`)
+    .map((line, i) => `<text x="70" y="${230 + i * 44}" font-size="22" fill="#3a3a3a" ${font}>${escapeSvgText(line)}</text>`)
     .join('')
   return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="520" viewBox="0 0 600 520">
 <rect width="600" height="520" fill="#fbf6ea"/>
@@ -282,7 +267,7 @@ export default defineArea<ShopsState>({
     // the shop's goods: `target` 1 recommended, 2 all; `pxgz` as the goods lists; `spmc` name
     main.get('/mobile/api/getDpspList', async (c) => {
       const p = await readParams(c)
-      const shop = shopOf(p.id)
+      const shop = shopById(p.id)
       if (!shop) return c.json(page([], 0))
       let rows = queryGoods({ shopId: String(shop.id), spmc: p.spmc, pxgz: p.pxgz })
       if (String(p.target ?? '') === '1') {
@@ -294,7 +279,7 @@ export default defineArea<ShopsState>({
 
     main.get('/mobile/api/getVideoList', async (c) => {
       const p = await readParams(c)
-      const shop = shopOf(p.id)
+      const shop = shopById(p.id)
       if (!shop) return c.json(page([], 0))
       const word = (p.spmc ?? '').trim()
       const rows = videosOf(shop.id).filter((v) => !word || String(v.title).includes(word))

@@ -4,20 +4,13 @@
  * produce by emoji; produce.ts turns each into a vector drawing, so no emoji font is needed.
  */
 import { drawProduce, type ProduceArt } from './produce'
+import { escapeSvgText, SANS_FONT, svgDocument } from './svg'
 
 export interface Tint {
   /** light colour of the ground */
   from: string
   /** strong colour of the product */
   to: string
-}
-
-const esc = (t: string): string => t.replace(/[<>&"]/g, (ch) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;' })[ch]!)
-
-const FONT = `font-family="'Noto Sans CJK SC','PingFang SC','Microsoft YaHei',sans-serif"`
-
-function doc(w: number, h: number, inner: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${inner}</svg>`
 }
 
 /**
@@ -44,14 +37,14 @@ export function goodsSvg(o: { name: string; emoji: string; tint: Tint; variant: 
         item(140, 175, 120, -8) + item(260, 175, 120, 8) + item(200, 150, 130) +
         `<rect x="60" y="215" width="280" height="120" rx="10" fill="#c98e4f"/><rect x="60" y="215" width="280" height="18" fill="#a86f35"/>` +
         `<rect x="60" y="265" width="280" height="8" fill="#a86f35" opacity="0.6"/>` +
-        `<text x="200" y="305" font-size="30" font-weight="700" fill="#fff6e6" text-anchor="middle" ${FONT}>产地直发</text>`
+        `<text x="200" y="305" font-size="30" font-weight="700" fill="#fff6e6" text-anchor="middle" ${SANS_FONT}>产地直发</text>`
       break
     case 'd1':
     case 'd2':
       art =
         item(200, o.variant === 'd1' ? 165 : 150, 170) +
         `<rect x="0" y="300" width="400" height="100" fill="${tint.to}" opacity="0.9"/>` +
-        `<text x="200" y="352" font-size="34" font-weight="700" fill="#fff" text-anchor="middle" dominant-baseline="central" ${FONT}>${esc(o.name)}</text>`
+        `<text x="200" y="352" font-size="34" font-weight="700" fill="#fff" text-anchor="middle" dominant-baseline="central" ${SANS_FONT}>${escapeSvgText(o.name)}</text>`
       break
     case 's1':
     case 's2':
@@ -59,24 +52,24 @@ export function goodsSvg(o: { name: string; emoji: string; tint: Tint; variant: 
         `<rect y="250" width="400" height="150" fill="${tint.to}" opacity="0.35"/>` +
         `<path d="M0 270 Q200 230 400 270 L400 400 L0 400Z" fill="#7cb342" opacity="0.55"/>` +
         item(90, 300, 70) + item(200, 310, 80) + item(310, 300, 70) +
-        `<text x="200" y="120" font-size="36" font-weight="700" fill="${tint.to}" text-anchor="middle" ${FONT}>${esc(o.name)}</text>`
+        `<text x="200" y="120" font-size="36" font-weight="700" fill="${tint.to}" text-anchor="middle" ${SANS_FONT}>${escapeSvgText(o.name)}</text>`
       break
     default:
       art = shadow(200, 320, 120) + item(200, 200, 230)
   }
-  return doc(400, 400, defs + ground + art)
+  return svgDocument(400, 400, defs + ground + art)
 }
 
 export function shopLogoSvg(name: string, tint: Tint): string {
   const short = Array.from(name).slice(0, 2).join('')
-  return doc(
+  return svgDocument(
     200,
     200,
     `<defs><linearGradient id="l" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${tint.from}"/><stop offset="1" stop-color="${tint.to}"/></linearGradient></defs>` +
       `<rect width="200" height="200" rx="36" fill="url(#l)"/>` +
       `<path d="M146 40c-26 2-44 18-46 42 22-2 42-16 46-42z" fill="#ffffff" opacity="0.85"/>` +
-      `<text x="100" y="118" font-size="64" font-weight="700" fill="#fff" text-anchor="middle" dominant-baseline="central" ${FONT}>${esc(short)}</text>` +
-      `<text x="100" y="172" font-size="20" fill="#fff" opacity="0.9" text-anchor="middle" ${FONT}>农产品</text>`,
+      `<text x="100" y="118" font-size="64" font-weight="700" fill="#fff" text-anchor="middle" dominant-baseline="central" ${SANS_FONT}>${escapeSvgText(short)}</text>` +
+      `<text x="100" y="172" font-size="20" fill="#fff" opacity="0.9" text-anchor="middle" ${SANS_FONT}>农产品</text>`,
   )
 }
 
@@ -107,17 +100,17 @@ export function bannerSvg(key: string): string | null {
   if (!b) return null
   const arts = b.emojis.map((emoji, i) => drawProduce(emoji, `p${i}`))
   const [big, left, right, top] = arts
-  return doc(
+  return svgDocument(
     690,
     300,
     `<defs>${arts.map((a) => a.defs).join('')}<linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${b.from}"/><stop offset="1" stop-color="${b.to}"/></linearGradient></defs>` +
       `<rect width="690" height="300" fill="url(#b)"/>` +
       `<circle cx="560" cy="150" r="150" fill="#ffffff" opacity="0.12"/><circle cx="640" cy="40" r="70" fill="#ffffff" opacity="0.1"/>` +
       `<circle cx="40" cy="290" r="90" fill="#ffffff" opacity="0.08"/>` +
-      `<text x="48" y="112" font-size="46" font-weight="700" fill="#fff" ${FONT}>${esc(b.title)}</text>` +
-      `<text x="48" y="164" font-size="24" fill="#fff" opacity="0.92" ${FONT}>${esc(b.sub)}</text>` +
+      `<text x="48" y="112" font-size="46" font-weight="700" fill="#fff" ${SANS_FONT}>${escapeSvgText(b.title)}</text>` +
+      `<text x="48" y="164" font-size="24" fill="#fff" opacity="0.92" ${SANS_FONT}>${escapeSvgText(b.sub)}</text>` +
       `<rect x="48" y="200" width="150" height="50" rx="25" fill="#fff"/>` +
-      `<text x="123" y="226" font-size="24" font-weight="700" fill="${b.to}" text-anchor="middle" dominant-baseline="central" ${FONT}>${esc(b.chip)} ›</text>` +
+      `<text x="123" y="226" font-size="24" font-weight="700" fill="${b.to}" text-anchor="middle" dominant-baseline="central" ${SANS_FONT}>${escapeSvgText(b.chip)} ›</text>` +
       big.at(560, 140, 130) + withHalo(left, 470, 230, 70) + withHalo(right, 640, 235, 66) + withHalo(top, 655, 62, 44),
   )
 }
@@ -135,7 +128,7 @@ export function categorySvg(kind: string): string | null {
   const c = Object.hasOwn(CATEGORY_EMOJI, kind) ? CATEGORY_EMOJI[kind] : undefined
   if (!c) return null
   const produce = drawProduce(c[0], 'p')
-  return doc(120, 120, `<defs>${produce.defs}</defs><circle cx="60" cy="60" r="58" fill="${c[1]}"/>` + produce.at(60, 60, 70))
+  return svgDocument(120, 120, `<defs>${produce.defs}</defs><circle cx="60" cy="60" r="58" fill="${c[1]}"/>` + produce.at(60, 60, 70))
 }
 
 // ---------------------------------------------------------------- the app's icons
@@ -145,7 +138,7 @@ const GREY = '#999999'
 
 /** A channel tile: a rounded square in a gradient with a white line drawing. */
 function tile(from: string, to: string, drawing: string): string {
-  return doc(
+  return svgDocument(
     96,
     96,
     `<defs><linearGradient id="t" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
@@ -156,16 +149,16 @@ function tile(from: string, to: string, drawing: string): string {
 
 /** A tab-bar icon drawn in one colour. */
 function tabIcon(colour: string, filled: boolean, drawing: (c: string, f: string) => string): string {
-  return doc(48, 48, drawing(colour, filled ? colour : 'none'))
+  return svgDocument(48, 48, drawing(colour, filled ? colour : 'none'))
 }
 
 /** A white glyph for the small badges (the chip's box gives it its colour). */
 function glyph(inner: string): string {
-  return doc(24, 24, inner)
+  return svgDocument(24, 24, inner)
 }
 
 function avatar(bg: string, fg: string): string {
-  return doc(
+  return svgDocument(
     120,
     120,
     `<circle cx="60" cy="60" r="60" fill="${bg}"/><circle cx="60" cy="48" r="22" fill="${fg}"/><path d="M20 104c6-22 22-34 40-34s34 12 40 34" fill="${fg}"/>`,
@@ -184,7 +177,7 @@ const user = (c: string, f: string) =>
 
 const ICONS: Record<string, () => string> = {
   bodybg: () =>
-    doc(
+    svgDocument(
       750,
       560,
       `<defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#1faa45"/><stop offset="0.5" stop-color="#5cd07c"/><stop offset="0.88" stop-color="#f8f8f8"/><stop offset="1" stop-color="#f8f8f8"/></linearGradient></defs>` +
@@ -211,7 +204,7 @@ const ICONS: Record<string, () => string> = {
   tab2: () =>
     tabIcon(GREY, false, (c) => `<rect x="5" y="9" width="38" height="30" rx="6" fill="none" stroke="${c}" stroke-width="3"/><path d="M21 17v14l12-7z" fill="${c}"/>`),
   tab3: () =>
-    doc(
+    svgDocument(
       48,
       48,
       `<defs><linearGradient id="p" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#3ccf63"/><stop offset="1" stop-color="#139a3a"/></linearGradient></defs>` +

@@ -3,24 +3,18 @@
  * seventeen screenshots of the merchant-number manual (mock screens of the payment provider's
  * merchant registration, and two example bank papers).
  */
+import { escapeSvgText, SANS_FONT, svgDocument } from './svg'
 
-const FONT = `font-family="'Noto Sans CJK SC','PingFang SC','Microsoft YaHei',sans-serif"`
 const GREEN = '#24b347'
 const DEEP_GREEN = '#138a35'
 /** the payment provider's own colour on its screens */
 const PROVIDER = '#e60012'
 const RED = '#e02020'
 
-const esc = (t: string): string => t.replace(/[<>&"]/g, (ch) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;' })[ch]!)
-
-function doc(w: number, h: number, inner: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${inner}</svg>`
-}
-
 function text(x: number, y: number, body: string, o: { size?: number; fill?: string; weight?: number; anchor?: string } = {}): string {
   return (
     `<text x="${x}" y="${y}" font-size="${o.size ?? 13}" fill="${o.fill ?? '#333'}"` +
-    `${o.weight ? ` font-weight="${o.weight}"` : ''} text-anchor="${o.anchor ?? 'start'}" ${FONT}>${esc(body)}</text>`
+    `${o.weight ? ` font-weight="${o.weight}"` : ''} text-anchor="${o.anchor ?? 'start'}" ${SANS_FONT}>${escapeSvgText(body)}</text>`
   )
 }
 
@@ -45,7 +39,7 @@ function ear(x: number, y: number, scale: number, rotate: number, colour: string
 function loginBackground(): string {
   const w = 750
   const h = 1624
-  return doc(
+  return svgDocument(
     w,
     h,
     `<defs>` +
@@ -70,7 +64,7 @@ function loginBackground(): string {
 }
 
 function loginLogo(): string {
-  return doc(
+  return svgDocument(
     240,
     240,
     `<defs>` +
@@ -260,7 +254,7 @@ function phoneScreen(screen: Screen, stepNo: number): string {
   body +=
     `<circle cx="${SCREEN_W - 26}" cy="${SCREEN_H - 26}" r="16" fill="${GREEN}" opacity="0.9"/>` +
     text(SCREEN_W - 26, SCREEN_H - 21, String(stepNo), { size: 13, fill: '#fff', weight: 700, anchor: 'middle' })
-  return doc(SCREEN_W, SCREEN_H, `<rect width="${SCREEN_W}" height="${SCREEN_H}" fill="#fff"/>${body}<rect x="0.5" y="0.5" width="${SCREEN_W - 1}" height="${SCREEN_H - 1}" rx="18" fill="none" stroke="#d0d4da"/>`)
+  return svgDocument(SCREEN_W, SCREEN_H, `<rect width="${SCREEN_W}" height="${SCREEN_H}" fill="#fff"/>${body}<rect x="0.5" y="0.5" width="${SCREEN_W - 1}" height="${SCREEN_H - 1}" rx="18" fill="none" stroke="#d0d4da"/>`)
 }
 
 /** An example bank paper (account-opening permit or basic deposit account record). */
@@ -283,7 +277,7 @@ function bankPaper(title: string, rows: [string, string][]): string {
     `<circle cx="238" cy="160" r="30" fill="none" stroke="${RED}" stroke-width="2.5" opacity="0.75"/>` +
     `<path d="M238 140l5 14h14l-11 9 4 14-12-8-12 8 4-14-11-9h14z" fill="${RED}" opacity="0.75"/>` +
     text(w / 2, h - 20, '示例图片，仅供参考', { size: 10, fill: '#b39b6f', anchor: 'middle' })
-  return doc(w, h, inner)
+  return svgDocument(w, h, inner)
 }
 
 /** The provider's enterprise customer-service platform, as a web page. */
@@ -317,7 +311,7 @@ function servicePlatform(): string {
     text(w / 2, 458, '通知商户联系人', { size: 11, fill: '#888', anchor: 'middle' }) +
     `<circle cx="${w - 26}" cy="${SCREEN_H - 26}" r="16" fill="${GREEN}" opacity="0.9"/>` +
     text(w - 26, SCREEN_H - 21, '11', { size: 13, fill: '#fff', weight: 700, anchor: 'middle' })
-  return doc(w, SCREEN_H, inner)
+  return svgDocument(w, SCREEN_H, inner)
 }
 
 const FLOW = ['企业信息', '选择产品', '结算信息', '提交审核']
