@@ -1,30 +1,12 @@
 /**
  * The route table: every page of the app with its title and window style, in the order of the
- * page list (the entry page first), and the app-wide window and configuration values.
+ * page list (the entry page first).
  * A page's file lives at its path under src/: `/packageC/pages/mall/hlyx/productDetail` is
  * `src/packageC/pages/mall/hlyx/productDetail.vue`.
  */
 
 /** The window title of pages that take the app's default title. */
 export const DEFAULT_TITLE = '禾岚丰穗'
-
-/** App configuration values read by the page stack before the first page runs. */
-export const appConfig = {
-  entryPage: '/pages/index/xytoast',
-  appName: '禾岚丰穗',
-  versionName: '3.1.8',
-  versionCode: 318,
-  language: 'zh-Hans',
-  navigationBar: { title: DEFAULT_TITLE, textColor: '#000000', background: '#ffffff' },
-  pageBackground: '#F8F8F8',
-  darkMode: false,
-  /** The splash stays until the first page has rendered; it never closes on a timer. */
-  splashUntilFirstRender: true,
-  networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
-  statusBar: { immersive: true, textStyle: 'dark' as const },
-  swipeBack: false,
-  inlineVideoPlayback: true,
-} as const
 
 /** Geometry of a view laid over a page (screen-relative; the view is transparent). */
 export interface RouteOverlay {

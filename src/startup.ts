@@ -13,7 +13,7 @@ import { navigateTo } from '@/platform/stack'
 import { showModal, toast } from '@/platform/ui'
 import { logInfo, logWarn } from '@/platform/log'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { getSystemInfo, isHarmonyOS, type OsName } from '@/platform/system'
+import { getSystemInfo, isHarmonyOS, userAgent, type OsName } from '@/platform/system'
 import { attachExplanation, requestPermissions, type DeviceOperation, type PermissionResult } from '@/platform/permission'
 import { openSystemSettings, type DeviceResult } from '@/platform/device'
 import { defaultShareContent } from '@/platform/share'
@@ -94,7 +94,7 @@ export interface LaunchServices {
 
 const defaultServices = (): LaunchServices => ({
   systemInfo: getSystemInfo,
-  userAgent: () => (typeof navigator !== 'undefined' ? navigator.userAgent : ''),
+  userAgent,
   push: browserPush,
   im: browserIm,
   requestPermissions,

@@ -76,15 +76,16 @@ describe('picking files', () => {
 })
 
 describe('quitting', () => {
-  it('shows the closed page when the window stays open', async () => {
+  it('asks the browser to close the window and leaves the page to the shell, also when closing is refused', async () => {
     vi.useFakeTimers()
     document.body.innerHTML = '<div id="app">商城</div>'
-    vi.spyOn(window, 'close').mockImplementation(() => {})
-    quitApp()
+    const close = vi.spyOn(window, 'close').mockImplementation(() => {
+      throw new Error('refused')
+    })
+    expect(() => quitApp()).not.toThrow()
     vi.advanceTimersByTime(100)
     vi.useRealTimers()
-    expect(document.body.textContent).toContain('应用已关闭')
-    expect(document.body.textContent).toContain('刷新')
-    expect(document.getElementById('app')).toBeNull()
+    expect(close).toHaveBeenCalledTimes(1)
+    expect(document.getElementById('app')?.textContent).toBe('商城')
   })
 })

@@ -78,6 +78,11 @@ export interface ChooseOptions {
   sourceType?: Array<'album' | 'camera'>
 }
 
+/** Only the camera was asked for: the picker opens the camera rather than the album. */
+function cameraOnly(sourceType: ChooseOptions['sourceType']): boolean {
+  return sourceType?.length === 1 && sourceType[0] === 'camera'
+}
+
 /** Opens the file picker; resolves with the chosen files, or none when the user cancels. */
 export function pickFiles(accept: string, multiple: boolean, camera: boolean): Promise<File[]> {
   if (!hasDocument()) return Promise.resolve([])
@@ -109,8 +114,7 @@ export function pickFiles(accept: string, multiple: boolean, camera: boolean): P
 export async function chooseImage(options: ChooseOptions = {}): Promise<File[]> {
   explainBeforeUse('chooseImage')
   const count = Math.max(1, options.count ?? 9)
-  const cameraOnly = options.sourceType?.length === 1 && options.sourceType[0] === 'camera'
-  const files = await pickFiles('image/*', count > 1, cameraOnly)
+  const files = await pickFiles('image/*', count > 1, cameraOnly(options.sourceType))
   return files.filter((f) => !f.type || f.type.startsWith('image/')).slice(0, count)
 }
 
@@ -139,10 +143,9 @@ function videoDuration(file: File): Promise<number> {
   })
 }
 
-export async function chooseVideo(options: { sourceType?: Array<'album' | 'camera'> } = {}): Promise<ChosenVideo | null> {
+export async function chooseVideo(options: Pick<ChooseOptions, 'sourceType'> = {}): Promise<ChosenVideo | null> {
   explainBeforeUse('chooseVideo')
-  const cameraOnly = options.sourceType?.length === 1 && options.sourceType[0] === 'camera'
-  const [file] = await pickFiles('video/*', false, cameraOnly)
+  const [file] = await pickFiles('video/*', false, cameraOnly(options.sourceType))
   if (!file) return null
   return { file, size: file.size, duration: await videoDuration(file) }
 }
@@ -245,20 +248,10 @@ export async function openMiniProgram(_target: MiniProgramTarget): Promise<Devic
 // ---- quitting -------------------------------------------------------------------------------
 
 /** Shown when the window will not close: the app has stopped, and a reload starts it again. */
-function showClosedPage(): void {
-  const page = document.createElement('div')
-  page.className = 'app-closed'
-  page.style.cssText = 'display:flex;flex-direction:column;align-items:center;justify-content:center;height:100vh;font-family:sans-serif;color:#333;background:#F8F8F8'
-  const title = document.createElement('p')
-  title.textContent = '应用已关闭'
-  title.style.cssText = 'font-size:18px;margin:0 0 8px'
-  const hint = document.createElement('p')
-  hint.textContent = '刷新页面即可重新打开'
-  hint.style.cssText = 'font-size:14px;color:#999;margin:0'
-  page.append(title, hint)
-  document.body.replaceChildren(page)
-}
-
+/**
+ * Closes the window where the browser allows it (a window the script did not open usually stays).
+ * The app quits through the page stack's `exitApp`, which also shows the closing screen.
+ */
 export function quitApp(): void {
   if (!hasDocument()) return
   try {
@@ -266,7 +259,4 @@ export function quitApp(): void {
   } catch {
     /* a window the script did not open may refuse */
   }
-  setTimeout(() => {
-    if (!window.closed) showClosedPage()
-  }, 50)
 }

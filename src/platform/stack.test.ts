@@ -98,6 +98,9 @@ describe('launch options', () => {
     ['/x?scene=abc&extraData=%7Bbroken', { referrerInfo: { extraData: {} } }],
     ['/x?extraData=%5B1%5D', { referrerInfo: { extraData: {} } }],
     ['/x?scene=&extraData=%7B%22faceResult%22%3Afalse%7D', { referrerInfo: { extraData: { faceResult: false } } }],
+    ['/x?appId=wx%2Fa', { referrerInfo: { appId: 'wx/a', extraData: {} } }],
+    // an app id that is no valid encoding is kept as written instead of stopping the start-up
+    ['/x?appId=wx%E4', { referrerInfo: { appId: 'wx%E4', extraData: {} } }],
   ])('reads %s', (address, expected) => {
     const options = readLaunchOptions(address)
     expect(options).toMatchObject(expected)

@@ -11,7 +11,7 @@ import type { ShareContent, ShareRequest, StackEntry } from './stack/entry'
 import { browserHistory } from './stack/history'
 import { backClosedPopup } from './stack/popups'
 import { resolvePage } from './stack/resolve'
-import { parsePageUrl } from './stack/url'
+import { parsePageUrl, queryValue } from './stack/url'
 
 export type { ShareContent, ShareRequest } from './stack/entry'
 
@@ -36,14 +36,18 @@ export interface LaunchOptions {
   referrerInfo: { appId?: string; extraData: Record<string, unknown> }
 }
 
-/** Window event fired when the app quits: every page unloads and the shell shows the same closing screen as the device layer. */
+/** Window event fired when the app quits: every page unloads and the shell shows its closing screen. */
 export const QUIT_EVENT = 'app:quit'
 
 const quittedFlag = ref(false)
 /** True once the app has quit and its pages are gone. */
 export const appQuitted = readonly(quittedFlag)
 
-async function quit(): Promise<void> {
+/**
+ * Leaves the app: the device layer closes the window where the browser allows it; otherwise every
+ * page unloads and the shell shows its closing screen, from which a reload starts again.
+ */
+export async function exitApp(): Promise<void> {
   try {
     await quitApp()
   } catch (err) {
@@ -62,7 +66,7 @@ export const pageStack = createPageStack({
   resolvePage,
   rendered: () => nextTick(),
   backClosedPopup: () => backClosedPopup(),
-  quit: () => void quit(),
+  quit: () => void exitApp(),
   onFirstRender: signalFirstRender,
 })
 
@@ -80,7 +84,7 @@ export function readLaunchOptions(address: string): LaunchOptions {
       logWarn('stack', 'launch extraData is not JSON; ignored')
     }
   }
-  const appId = query.appId ? decodeURIComponent(query.appId) : undefined
+  const appId = queryValue(query.appId) || undefined
   return {
     path: path.slice(1),
     query,

@@ -12,7 +12,8 @@ export interface SystemInfo {
   pixelRatio: number
 }
 
-function userAgent(): string {
+/** The browser's user-agent text ('' outside a browser). */
+export function userAgent(): string {
   return typeof navigator !== 'undefined' && typeof navigator.userAgent === 'string' ? navigator.userAgent : ''
 }
 
@@ -40,5 +41,5 @@ export function getSystemInfo(): SystemInfo {
 
 /** True when the user agent names HarmonyOS, compared without regard to case. */
 export function isHarmonyOS(ua: string = userAgent()): boolean {
-  return /harmonyos/i.test(ua)
+  return osNameOf(ua) === 'harmonyos'
 }

@@ -6,6 +6,7 @@
 import { settings } from '@/config'
 import { getToken } from '@/utils/auth'
 import { logWarn } from './log'
+import { fetchText } from './timedFetch'
 
 export interface UploadRequest {
   url: string
@@ -42,20 +43,8 @@ export async function uploadFile(req: UploadRequest): Promise<UploadAnswer> {
     if (key.toLowerCase() !== 'content-type') headers[key] = value
   }
 
-  const controller = new AbortController()
-  let timedOut = false
-  const timer = setTimeout(() => {
-    timedOut = true
-    controller.abort()
-  }, req.timeoutMs ?? settings.networkTimeout)
-  try {
-    const response = await fetch(req.url, { method: 'POST', body: form, headers, signal: controller.signal })
-    return { statusCode: response.status, data: await response.text() }
-  } catch {
-    const errMsg = timedOut ? 'uploadFile:fail timeout' : 'uploadFile:fail'
-    logWarn('upload', 'upload failed', { path: new URL(req.url, 'http://x').pathname, timedOut })
-    return { statusCode: 0, data: '', errMsg }
-  } finally {
-    clearTimeout(timer)
-  }
+  const answer = await fetchText(req.url, { method: 'POST', body: form, headers }, req.timeoutMs ?? settings.networkTimeout)
+  if (answer.answered) return { statusCode: answer.status, data: answer.text }
+  logWarn('upload', 'upload failed', { path: new URL(req.url, 'http://x').pathname, timedOut: answer.timedOut })
+  return { statusCode: 0, data: '', errMsg: answer.timedOut ? 'uploadFile:fail timeout' : 'uploadFile:fail' }
 }

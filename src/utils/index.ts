@@ -4,6 +4,7 @@
  * directory. The first five are also page-wide values (see startup).
  */
 import { navigateBack as stackBack, navigateTo } from '@/platform/stack'
+import { pageUrl } from '@/platform/stack/url'
 import { getSystemInfo, type OsName } from '@/platform/system'
 import { logWarn } from '@/platform/log'
 import { settings } from '@/config'
@@ -25,8 +26,7 @@ function isMissingId(id: unknown): boolean {
 
 /** A flag for the detail's query: missing, empty, null, false and the number 0 pass as "". */
 function flagText(value: unknown): string {
-  if (value === undefined || value === null || value === '' || value === false || value === 0) return ''
-  return String(value)
+  return isMissingId(value) || value === false ? '' : String(value)
 }
 
 async function open(url: string, what: string): Promise<void> {
@@ -50,12 +50,8 @@ export function handleGoods(goods: GoodsLink | null | undefined): Promise<void> 
     logWarn('utils', 'handleGoods: the goods record has no id')
     return Promise.resolve()
   }
-  const query = [
-    `id=${encodeURIComponent(String(goods.id))}`,
-    `isYx=${encodeURIComponent(flagText(goods.isYx))}`,
-    `isAxb=${encodeURIComponent(flagText(goods.isAxb))}`,
-  ].join('&')
-  return open(`${PRODUCT_DETAIL_PAGE}?${query}`, 'product detail')
+  const url = pageUrl(PRODUCT_DETAIL_PAGE, { id: goods.id, isYx: flagText(goods.isYx), isAxb: flagText(goods.isAxb) })
+  return open(url, 'product detail')
 }
 
 /** Opens the shop front of a shop record (by `id`). */
@@ -64,7 +60,7 @@ export function handleGoshop(shop: { id?: unknown } | null | undefined): Promise
     logWarn('utils', 'handleGoshop: the shop record has no id')
     return Promise.resolve()
   }
-  return open(`${SHOP_FRONT_PAGE}?shopId=${encodeURIComponent(String(shop.id))}`, 'shop front')
+  return open(pageUrl(SHOP_FRONT_PAGE, { shopId: shop.id }), 'shop front')
 }
 
 /**

@@ -23,13 +23,14 @@ import { readonly, ref, type Ref } from 'vue'
 import type { PaymentAnswer } from '@/api/records'
 import { logWarn } from '@/platform/log'
 import { navigateTo } from '@/platform/stack'
+import { pageUrl } from '@/platform/stack/url'
 import { toast } from '@/platform/ui'
 
 export const WEBVIEW_PAGE = '/pages/webview/webview'
 
 /** The page address of the in-app web page showing `address`. */
 export function webViewPath(address: string): string {
-  return `${WEBVIEW_PAGE}?url=${encodeURIComponent(address)}`
+  return pageUrl(WEBVIEW_PAGE, { url: address })
 }
 
 /** Pushes the in-app web page showing `address`; false when there is no address. */

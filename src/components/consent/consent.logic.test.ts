@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { reLaunch } from '@/platform/stack'
-import { quitApp } from '@/platform/device'
+import { exitApp, reLaunch } from '@/platform/stack'
 import { toast } from '@/platform/ui'
 import { getStorageSync } from '@/platform/storage'
 import { PRIVACY_FLAG_KEY, createConsent, hasAgreedToPrivacy } from './consent.logic'
 
-vi.mock('@/platform/stack', () => ({ reLaunch: vi.fn(async () => true) }))
-vi.mock('@/platform/device', () => ({ quitApp: vi.fn() }))
+vi.mock('@/platform/stack', () => ({ reLaunch: vi.fn(async () => true), exitApp: vi.fn(async () => {}) }))
 vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
 
 const entry = { skipWhenAgreed: true, noticeOnRefuse: false }
@@ -61,10 +59,10 @@ describe('consent pop-up', () => {
     consent.refuse()
     consent.refuse()
     vi.advanceTimersByTime(1499)
-    expect(quitApp).not.toHaveBeenCalled()
+    expect(exitApp).not.toHaveBeenCalled()
     expect(consent.phoneShow.value).toBe(true)
     vi.advanceTimersByTime(1)
-    expect(quitApp).toHaveBeenCalledTimes(1)
+    expect(exitApp).toHaveBeenCalledTimes(1)
     expect(vi.mocked(toast).mock.calls.map(([t]) => t).slice(0, 1)).toEqual(toasts)
   })
 
@@ -75,6 +73,6 @@ describe('consent pop-up', () => {
     consent.accept()
     vi.advanceTimersByTime(1000)
     expect(getStorageSync(PRIVACY_FLAG_KEY)).toBe(true)
-    expect(quitApp).toHaveBeenCalledTimes(1)
+    expect(exitApp).toHaveBeenCalledTimes(1)
   })
 })

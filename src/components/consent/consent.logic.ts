@@ -4,8 +4,7 @@
  */
 import { ref } from 'vue'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { reLaunch } from '@/platform/stack'
-import { quitApp } from '@/platform/device'
+import { exitApp, reLaunch } from '@/platform/stack'
 import { toast } from '@/platform/ui'
 
 export const PRIVACY_FLAG_KEY = 'hasAgreedToPrivacy'
@@ -48,7 +47,7 @@ export function createConsent(options: ConsentOptions) {
     if (options.noticeOnRefuse) toast(REFUSE_NOTICE)
     if (quitTimer !== undefined) return
     quitTimer = setTimeout(() => {
-      void quitApp()
+      void exitApp()
     }, QUIT_DELAY_MS)
   }
 

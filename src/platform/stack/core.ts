@@ -12,7 +12,7 @@ import { entryRoute, findRoute, type RouteEntry } from '@/pages'
 import { logWarn } from '@/platform/log'
 import { StackEntry, newEntryId } from './entry'
 import type { HistoryPort, StackHistoryState } from './history'
-import { parsePageUrl } from './url'
+import { formatPageUrl, parsePageUrl } from './url'
 
 export interface PageStackOptions {
   history: HistoryPort
@@ -224,7 +224,7 @@ export function createPageStack(options: PageStackOptions): PageStack {
           }
         }
         let url = address
-        if (ROOT_ADDRESSES.has(here.path)) url = here.rawQuery ? `${entryRoute.path}?${here.rawQuery}` : entryRoute.path
+        if (ROOT_ADDRESSES.has(here.path)) url = formatPageUrl(entryRoute.path, here.rawQuery)
         else if (!findRoute(here.path)) {
           logWarn('stack', 'no page at the launch address; opening the entry page', { address })
           url = entryRoute.path

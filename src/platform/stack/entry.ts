@@ -6,6 +6,7 @@
 import { markRaw, ref, type Component, type InjectionKey, type Ref } from 'vue'
 import type { RouteEntry } from '@/pages'
 import { logWarn } from '@/platform/log'
+import { formatPageUrl } from './url'
 
 export interface ShareContent {
   title?: string
@@ -96,7 +97,7 @@ export class StackEntry {
   }
 
   get url(): string {
-    return this.rawQuery ? `${this.path}?${this.rawQuery}` : this.path
+    return formatPageUrl(this.path, this.rawQuery)
   }
 
   on<K extends HookName>(name: K, fn: HookSignatures[K]): () => void {

@@ -32,12 +32,14 @@ const Blank = defineComponent({ render: () => h('div', { class: 'covering-page' 
 
 export async function mountPage(page: Component, url: string, options: Pick<MountingOptions<unknown>, 'global'> = {}): Promise<MountedPage> {
   const path = url.split('?')[0]
-  if (!findRoute(path)) throw new Error(`mountPage: ${path} is not in the route table`)
-  const base = routes.find((r) => r.path !== findRoute(path)!.path)!.path
+  const pageRoute = findRoute(path)
+  if (!pageRoute) throw new Error(`mountPage: ${path} is not in the route table`)
+  // the covering page: any other route
+  const base = routes.find((r) => r !== pageRoute)!.path
   const history = memoryHistory(base)
   const stack = createPageStack({
     history,
-    resolvePage: async (route) => (route.path === findRoute(path)!.path ? page : Blank),
+    resolvePage: async (route) => (route === pageRoute ? page : Blank),
     rendered: () => nextTick(),
     historyTimeoutMs: 100,
   })

@@ -1,6 +1,7 @@
 /**
  * Page addresses: "/path?query". A page's query reaches it exactly as written (no
- * percent-decoding), so a page that is handed an encoded value decodes it once, itself.
+ * percent-decoding), so a page that is handed an encoded value decodes it once, itself
+ * (`queryValue`); `pageUrl` writes an address with each value encoded once.
  */
 import { normalizePath } from '@/pages'
 
@@ -35,4 +36,20 @@ export function parsePageUrl(url: string): PageUrl {
 
 export function formatPageUrl(path: string, rawQuery: string): string {
   return rawQuery ? `${path}?${rawQuery}` : path
+}
+
+/** `path?key=value&…` with each value encoded once; null and undefined travel as empty. */
+export function pageUrl(path: string, query: Record<string, unknown>): string {
+  const parts = Object.entries(query).map(([key, value]) => `${key}=${encodeURIComponent(value === null || value === undefined ? '' : String(value))}`)
+  return formatPageUrl(path, parts.join('&'))
+}
+
+/** A query value as the page stack hands it over (as written in the address), decoded once; text that is no valid encoding stays as written. */
+export function queryValue(raw: string | undefined): string {
+  if (raw === undefined || raw === null) return ''
+  try {
+    return decodeURIComponent(raw)
+  } catch {
+    return raw
+  }
 }

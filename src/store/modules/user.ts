@@ -5,15 +5,14 @@
  */
 import { defineStore } from 'pinia'
 import { login, smsLogin as smsLoginRequest } from '@/api/login'
-import { getToken, removeToken, setToken } from '@/utils/auth'
+import { getToken, LOGIN_RECORD_KEY, removeToken, setToken } from '@/utils/auth'
 import { setStorageSync } from '@/platform/storage'
 import { toast } from '@/platform/ui'
 import type { MainAnswer } from '@/utils/service/types'
 import type { LoginRecord } from '@/api/records'
 
 export type { LoginRecord }
-
-export const LOGIN_RECORD_KEY = 'userhb'
+export { LOGIN_RECORD_KEY }
 
 /** Password form of the login page. */
 export interface PasswordForm {

@@ -17,9 +17,10 @@ export function parseDecimal(value: unknown): Decimal | null {
   let text: string
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) return null
-    // the shortest text that reads back as this number, e.g. 6.4 → "6.4"
+    // the shortest text that reads back as this number, e.g. 6.4 → "6.4"; a tiny number that
+    // JavaScript writes with an exponent (1e-7) is written out in full
     text = String(value)
-    if (/e/i.test(text)) return null
+    if (/e/i.test(text)) text = value.toFixed(20).replace(/0+$/, '')
   } else if (typeof value === 'string') {
     text = value.trim()
   } else {

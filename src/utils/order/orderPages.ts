@@ -2,7 +2,10 @@
  * Addresses of the order pages, built one way for every page that opens them. Ids and other
  * values are percent-encoded once; the opened page reads them from its query.
  */
+import { pageUrl } from '@/platform/stack/url'
 import { looseText } from './orderStates'
+
+export { pageUrl, queryValue } from '@/platform/stack/url'
 
 const ORDER_MANAGE = '/packageC/pages/user/orderManage'
 
@@ -20,22 +23,6 @@ export const ORDER_PAGES = Object.freeze({
 
 /** The page every goods payment comes back to: the buyer's list on "待发货". */
 export const PAYMENT_RETURN_PAGE = `${ORDER_PAGES.myOrder}?dataType=2`
-
-/** `path?key=value&…` with each value encoded; null and undefined travel as empty. */
-export function pageUrl(path: string, query: Record<string, unknown>): string {
-  const parts = Object.entries(query).map(([key, value]) => `${key}=${encodeURIComponent(value === null || value === undefined ? '' : String(value))}`)
-  return parts.length ? `${path}?${parts.join('&')}` : path
-}
-
-/** A query value as the page stack hands it over (as written in the address), decoded once. */
-export function queryValue(raw: string | undefined): string {
-  if (raw === undefined || raw === null) return ''
-  try {
-    return decodeURIComponent(raw)
-  } catch {
-    return raw
-  }
-}
 
 /**
  * Whether a deposit-protection claim has been filed: `isAxbPf` 0 (text or number), empty or

@@ -5,9 +5,6 @@
  * States and flags come from the backend as text or number; both compare the same ("2" and 2).
  */
 
-/** A state or flag as the backend sends it. */
-export type Loose = string | number | null | undefined
-
 /** The text form of a state or flag: numbers and texts alike, trimmed; null and undefined give "". */
 export function looseText(value: unknown): string {
   if (value === null || value === undefined) return ''

@@ -6,6 +6,7 @@
 import { getToken } from '@/utils/auth'
 import { settings } from '@/config'
 import { logWarn } from '@/platform/log'
+import { fetchText } from '@/platform/timedFetch'
 import { formBody, jsonReplacer, withQuery } from './encode'
 import { handleFailure } from './codes'
 import type { FailureRecord, RequestRecord } from './types'
@@ -118,38 +119,26 @@ export function createRequestClient<E extends object>(options: ClientOptions<E>)
       return fail({ msg: err instanceof Error ? err.message : '请求参数有误' }, path, method)
     }
 
-    const controller = new AbortController()
-    let timedOut = false
-    const timer = setTimeout(() => {
-      timedOut = true
-      controller.abort()
-    }, timeoutMs)
-    try {
-      const response = await fetch(prepared.address, { ...prepared.init, signal: controller.signal })
-      const text = await response.text()
-      if (response.status !== 200) {
-        const msg = messageOfBody(text) || `请求失败（${response.status}）`
-        return fail({ code: response.status, msg }, path, method)
-      }
-      let parsed: unknown
-      try {
-        parsed = JSON.parse(text)
-      } catch {
-        parsed = undefined
-      }
-      if (!isRecord(parsed)) return fail({ code: 200, msg: PARSE_FAILED_MSG }, path, method)
-      const envelope = parsed as E
-      try {
-        options.onEnvelope(envelope)
-      } catch (err) {
-        logWarn(source, `handling the answer of ${path} failed`, { error: err instanceof Error ? err.message : '' })
-      }
-      return envelope
-    } catch {
-      return fail({ msg: timedOut ? TIMEOUT_MSG : NETWORK_FAILED_MSG }, path, method)
-    } finally {
-      clearTimeout(timer)
+    const answer = await fetchText(prepared.address, prepared.init, timeoutMs)
+    if (!answer.answered) return fail({ msg: answer.timedOut ? TIMEOUT_MSG : NETWORK_FAILED_MSG }, path, method)
+    if (answer.status !== 200) {
+      const msg = messageOfBody(answer.text) || `请求失败（${answer.status}）`
+      return fail({ code: answer.status, msg }, path, method)
     }
+    let parsed: unknown
+    try {
+      parsed = JSON.parse(answer.text)
+    } catch {
+      parsed = undefined
+    }
+    if (!isRecord(parsed)) return fail({ code: 200, msg: PARSE_FAILED_MSG }, path, method)
+    const envelope = parsed as E
+    try {
+      options.onEnvelope(envelope)
+    } catch (err) {
+      logWarn(source, `handling the answer of ${path} failed`, { error: err instanceof Error ? err.message : '' })
+    }
+    return envelope
   }
 
   return { baseUrl: options.baseUrl, request }

@@ -13,6 +13,11 @@ export function normalizedCode(code: unknown): number | string {
   return String(code)
 }
 
+/** Code 0, as number or text: the backend did what was asked. */
+export function isCodeZero(code: unknown): boolean {
+  return code === 0 || code === '0'
+}
+
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : value == null ? '' : String(value)
 }
@@ -30,7 +35,7 @@ export function handleMainEnvelope(envelope: MainEnvelope, prompt: PromptGuard):
     if (envelope.message === TOKEN_EXPIRED_MESSAGE) prompt.open('expired')
     return
   }
-  if (code === 0 || code === '0') return
+  if (isCodeZero(code)) return
   toast(textOf(envelope.msg))
 }
 

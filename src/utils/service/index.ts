@@ -7,7 +7,7 @@
 import { $config, $configlt } from '@/config'
 import { createRequestClient, type RequestClient } from './client'
 import { handleForumEnvelope, handleMainEnvelope } from './codes'
-import { createPromptGuard } from './loginPrompt'
+import { createPromptGuard, type PromptGuard } from './loginPrompt'
 import type { FailureRecord, ForumAnswer, ForumEnvelope, MainAnswer, MainEnvelope, RequestRecord } from './types'
 
 export * from './types'
@@ -18,26 +18,30 @@ export interface ClientSetup {
   timeoutMs?: number
 }
 
+/** A client with its own log-in prompt guard, which its envelope handler is given. */
+function clientWithPrompt<E extends object>(
+  name: string,
+  baseUrl: string,
+  handleEnvelope: (envelope: E, prompt: PromptGuard) => void,
+  setup: ClientSetup,
+): RequestClient<E> {
+  const prompt = createPromptGuard(`request:${name}`)
+  return createRequestClient<E>({
+    name,
+    baseUrl: setup.baseUrl ?? baseUrl,
+    timeoutMs: setup.timeoutMs,
+    onEnvelope: (envelope) => handleEnvelope(envelope, prompt),
+  })
+}
+
 /** A main client with its own prompt flag (the app uses one; tests make their own). */
 export function createMainClient(setup: ClientSetup = {}): RequestClient<MainEnvelope> {
-  const prompt = createPromptGuard('request:main')
-  return createRequestClient<MainEnvelope>({
-    name: 'main',
-    baseUrl: setup.baseUrl ?? $config.baseUrl,
-    timeoutMs: setup.timeoutMs,
-    onEnvelope: (envelope) => handleMainEnvelope(envelope, prompt),
-  })
+  return clientWithPrompt<MainEnvelope>('main', $config.baseUrl, handleMainEnvelope, setup)
 }
 
 /** A forum client with its own prompt flag. */
 export function createForumClient(setup: ClientSetup = {}): RequestClient<ForumEnvelope> {
-  const prompt = createPromptGuard('request:forum')
-  return createRequestClient<ForumEnvelope>({
-    name: 'forum',
-    baseUrl: setup.baseUrl ?? $configlt.baseUrl,
-    timeoutMs: setup.timeoutMs,
-    onEnvelope: (envelope) => handleForumEnvelope(envelope, prompt),
-  })
+  return clientWithPrompt<ForumEnvelope>('forum', $configlt.baseUrl, handleForumEnvelope, setup)
 }
 
 let mainClient: RequestClient<MainEnvelope> | null = null
