@@ -3,6 +3,7 @@
  * slots, showcase videos, and the profile read that gates showcase publishing.
  */
 import { op, type Text } from './define'
+import type { IdReq, IdsReq } from './records'
 
 export { getDicByPid, getGgw } from './seller'
 export { getMyGrzl } from './profile'
@@ -41,9 +42,6 @@ export interface FeeTier { price?: Text; priceType?: Text }
 
 export interface AdPositionReq { gglx: Text; fbqd: Text }
 export interface SignReq { sign: string }
-export interface IdReq { id: Text }
-/** Ids joined by ",". */
-export interface IdsReq { ids: string }
 export interface AdResubmitForm { id: Text; picUrl: string; title: string; fbdw: string }
 
 /** The showcase video of `addSpzb`, and `data` of `getSpzbInfo`. */

@@ -4,12 +4,11 @@
  * logistics, and two reads of the buyer's own purchase needs. Order lists are paged lists.
  */
 import { op, type Params, type Text } from './define'
-import type { DeliveryRecord, OrderRecord, PurchaseNeedRecord } from './records'
+import type {
+  DeliveryRecord, IdReq, InvoiceHeading, OrderIdReq, OrderRecord, PurchaseIdReq, PurchaseNeedRecord,
+} from './records'
 
 export { wapPay_order } from './order'
-
-export interface OrderIdReq { orderId: Text }
-export interface IdReq { id: Text }
 
 export interface AfterSaleForm {
   orderId: Text
@@ -59,18 +58,12 @@ export interface ContractReq { orderId: Text; userType: Text }
 export interface InvoicingSummary { orderNumber?: string; goodsPic?: string; payAmount?: Text }
 
 /** The invoice request of `add_kp`. */
-export interface InvoiceApplication {
+export interface InvoiceApplication extends InvoiceHeading {
   orderId: Text
   /** "普通发票" or "专用发票". */
   fplx: string
   /** "个人或事业单位" or "企业". */
   ttlx: string
-  fptt?: string
-  sh?: string
-  khyh?: string
-  yhzh?: string
-  qydz?: string
-  qydh?: string
   orderNumber?: string
   payAmount?: Text
   goodsPic?: string
@@ -78,7 +71,6 @@ export interface InvoiceApplication {
 }
 
 export interface InvoiceListReq { page: Text; limit: Text; state?: Text }
-export interface PurchaseIdReq { purchaseId: Text }
 export interface QuoteListReq { page: Text; limit: Text; purchaseId: Text }
 
 export interface ReceivedQuote {

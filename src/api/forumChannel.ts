@@ -4,9 +4,11 @@
  * and question-type interests, and the generic paged-list fetch of the forum backend.
  */
 import { forumOp, type NoRecord, type Params, type Text } from './define'
+import {
+  getJobdes, getQatypes, getexpertIdentification, getposition, type JobIdReq, type PositionIdReq, type ReplyIdReq,
+} from './forumQa'
 import type {
-  DictionaryItem, ExpertRecord, ForumFile, ForumPaymentAnswer, ForumPaymentFields,
-  PositionRecord, TalentRecord,
+  DictionaryItem, ExpertRecord, ForumFile, PaymentFields, PaymentOrder, PositionRecord, TalentRecord,
 } from './records'
 import type { ForumPage } from '@/utils/service/types'
 
@@ -77,19 +79,15 @@ export interface Region { regionId?: Text; name?: string }
 
 export interface PageReq { page: Text; limit: Text; [filter: string]: unknown }
 export interface SectionIdReq { sectionId: Text }
-export interface SectionBuyForm extends ForumPaymentFields { sectionId: Text }
+export interface SectionBuyForm extends PaymentFields { sectionId: Text }
 export interface TechniqueIdReq { agritechniqueId: Text }
 export interface StoryIdReq { agristoryId: Text }
 export interface StoryCommentForm { subjectId?: Text; agristoryId: Text; phrase: string }
 export interface PolicyIdReq { policyId: Text }
-export interface ExpertIdReq { expertIdentificationId: Text; identificationId: Text }
 /** `userId` of the expert, sent in the path. */
 export interface AttentionReq { userId: Text }
 export interface QaTypeReq { qaTypeId: Text }
-export interface ReplyIdReq { replyId: Text }
-export interface JobIdReq { jobId: Text }
 export interface JobIdsReq { jobIds: Text }
-export interface PositionIdReq { positionId: Text }
 export interface PositionIdsReq { positionIds: Text }
 
 // classes
@@ -105,7 +103,7 @@ export const getKclxs = forumOp<NoRecord, DictionaryItem[]>({
 export const sectionGetById = forumOp<SectionIdReq, ClassRecord>({
   method: 'GET', path: '/section/getById', body: 'query',
 })
-export const buysection = forumOp<SectionBuyForm, ForumPaymentAnswer>({
+export const buysection = forumOp<SectionBuyForm, PaymentOrder>({
   method: 'POST', path: '/section/buy', body: 'json',
 })
 /** Not called. */
@@ -154,9 +152,8 @@ export const getExpertTypeList = forumOp<NoRecord, DictionaryItem[]>({
 export const getTechTitleList = forumOp<NoRecord, DictionaryItem[]>({
   method: 'GET', path: '/api/dict/getJszcs', body: 'query', token: 'public',
 })
-export const expertGetById = forumOp<ExpertIdReq, ExpertRecord>({
-  method: 'GET', path: '/expertIdentification/getById', body: 'query',
-})
+/** The question module's expert read: same path, same two id fields. */
+export const expertGetById = getexpertIdentification
 export const addAttention = forumOp<AttentionReq>({
   method: 'POST', path: '/attention/follow?beAttentionUserId=', body: 'path', pathKey: 'userId',
 })
@@ -173,9 +170,8 @@ export const getOwn = forumOp<NoRecord, OwnExpertApplication>({
 export const getByExpertId = forumOp<Params>({
   method: 'GET', path: '/expertIdentification/getByExpertId', body: 'query',
 })
-export const getQATypeList = forumOp<NoRecord, DictionaryItem[]>({
-  method: 'GET', path: '/api/dict/getQatypes', body: 'query', token: 'public',
-})
+/** The question module's question-type dictionary under the interests page's name. */
+export const getQATypeList = getQatypes
 /** The paging record is handed over as request data of the GET. */
 export const getMyQATypeList = forumOp<PageReq, ForumPage<DictionaryItem>>({
   method: 'GET', path: '/interestQaType/myInterestQaTypePage', body: 'getData',
@@ -211,9 +207,8 @@ export const getPostList = forumOp<PageReq, ForumPage<PositionRecord>>({
 export const getPostDictList = forumOp<NoRecord, DictionaryItem[]>({
   method: 'GET', path: '/api/dict/getQzysGwmcs', body: 'query', token: 'public',
 })
-export const jobGetById = forumOp<JobIdReq, TalentRecord>({
-  method: 'GET', path: '/job/getById', body: 'query',
-})
+/** The question module's talent-entry read: same path, same field `jobId`. */
+export const jobGetById = getJobdes
 export const publishJobRequire = forumOp<TalentRecord>({
   method: 'POST', path: '/job/add', body: 'json',
 })
@@ -232,9 +227,8 @@ export const refreshJobup = forumOp<JobIdReq>({
 export const refreshJobdown = forumOp<JobIdReq>({
   method: 'POST', path: '/job/down', body: 'form',
 })
-export const postGetById = forumOp<PositionIdReq, PositionRecord>({
-  method: 'GET', path: '/position/getById', body: 'query',
-})
+/** The question module's position read: same path, same field `positionId`. */
+export const postGetById = getposition
 export const publishPostRequire = forumOp<PositionRecord>({
   method: 'POST', path: '/position/add', body: 'json',
 })

@@ -5,8 +5,8 @@
  */
 import { forumOp, type NoRecord, type Params, type Text } from './define'
 import type {
-  DictionaryItem, ExpertRecord, ForumFile, ForumPaymentAnswer, ForumPaymentFields,
-  PositionRecord, QuestionRecord, TalentRecord,
+  DictionaryItem, ExpertRecord, ForumFile, PaymentFields, PaymentOrder, PositionRecord, QuestionRecord,
+  TalentRecord,
 } from './records'
 import type { ForumPage } from '@/utils/service/types'
 
@@ -17,7 +17,7 @@ export interface QuestionForm {
   qdescription: string
   images?: ForumFile[]
 }
-export type PaidQuestionForm = QuestionForm & ForumPaymentFields
+export type PaidQuestionForm = QuestionForm & PaymentFields
 
 export interface QaIdReq { qaId: Text }
 export interface ReplyForm { qaId: Text; replyContent: string }
@@ -42,12 +42,12 @@ export interface LevelReq { level: Text }
 /** `data` of `getPlatformSetting`. */
 export interface PlatformSetting { qaCharge?: boolean; [field: string]: unknown }
 
-export interface JobBuyForm extends ForumPaymentFields { jobIds: Text[] }
-export interface PositionBuyForm extends ForumPaymentFields { positionIds: Text[] }
+export interface JobBuyForm extends PaymentFields { jobIds: Text[] }
+export interface PositionBuyForm extends PaymentFields { positionIds: Text[] }
 export interface JobIdReq { jobId: Text }
 export interface PositionIdReq { positionId: Text }
 
-export const qaAdd = forumOp<PaidQuestionForm, ForumPaymentAnswer>({
+export const qaAdd = forumOp<PaidQuestionForm, PaymentOrder>({
   method: 'POST', path: '/qa/add', body: 'json',
 })
 export const wapAdd = forumOp<QuestionForm>({
@@ -118,10 +118,10 @@ export const getRcBuyJobFee = forumOp<NoRecord, Text>({
 export const getRcBuyPositionFee = forumOp<NoRecord, Text>({
   method: 'GET', path: '/api/settingRc/getRcBuyPositionFee', body: 'query',
 })
-export const jobBuy = forumOp<JobBuyForm, ForumPaymentAnswer>({
+export const jobBuy = forumOp<JobBuyForm, PaymentOrder>({
   method: 'POST', path: '/job/buy', body: 'json',
 })
-export const positionBuy = forumOp<PositionBuyForm, ForumPaymentAnswer>({
+export const positionBuy = forumOp<PositionBuyForm, PaymentOrder>({
   method: 'POST', path: '/position/buy', body: 'json',
 })
 export const getJobdes = forumOp<JobIdReq, TalentRecord>({

@@ -1,8 +1,7 @@
 /** Invoice titles and the invoice requests of both sides. */
 import { op, type NoRecord, type Text } from './define'
-import type { InvoiceRequest, InvoiceTitle } from './records'
+import type { IdReq, InvoiceRequest, InvoiceTitle } from './records'
 
-export interface IdReq { id: Text }
 /** `fptpdz`: the uploaded invoice pictures; a list is written joined by "," by the form encoding. */
 export interface InvoicePictureForm { id: Text; fptpdz: string | string[] }
 

@@ -78,6 +78,16 @@ describe('endpoint catalogue', () => {
   })
 
   it.each([
+    ['forumChannel.expertGetById', forumChannel.expertGetById, 'forumQa.getexpertIdentification', forumQa.getexpertIdentification],
+    ['forumChannel.jobGetById', forumChannel.jobGetById, 'forumQa.getJobdes', forumQa.getJobdes],
+    ['forumChannel.postGetById', forumChannel.postGetById, 'forumQa.getposition', forumQa.getposition],
+    ['forumChannel.getQATypeList', forumChannel.getQATypeList, 'forumQa.getQatypes', forumQa.getQatypes],
+    ['sellerOrder.qxdd_seller', sellerOrder.qxdd_seller, 'buyerOrder.qxdd', buyerOrder.qxdd],
+  ] as const)('%s is the operation %s under another name', (_name, alias, _ownerName, owner) => {
+    expect(alias).toBe(owner)
+  })
+
+  it.each([
     ['updateGrzl', profile, invoice],
     ['thumbsupOrCancel', forumQa, forumChannel],
     ['getDpda', catalogue, shop],

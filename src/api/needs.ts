@@ -3,15 +3,13 @@
  * detail, quoting and the quotes of others, and the category sources of the need form.
  */
 import { op, type Text } from './define'
-import type { PurchaseNeedRecord } from './records'
+import type { IdReq, PurchaseIdReq, PurchaseNeedRecord } from './records'
 
 export { getDicByPid, getSpflByPid } from './seller'
 
-export interface PurchaseIdReq { purchaseId: Text }
 /** `status` 3 ends the purchase, 2 lists the need again. */
 export interface NeedStatusReq { purchaseId: Text; status: Text }
 export interface NeedsHallReq { page: Text; limit: Text; pxgz?: Text }
-export interface IdReq { id: Text }
 export interface QuoteListReq { id: Text; page: Text; limit: Text }
 export interface QuoteForm { purchaseId: Text; price: Text }
 

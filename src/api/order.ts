@@ -3,14 +3,12 @@
  * favourites, the chat entry on goods, shop and order pages, and the older browser cashier.
  */
 import { op, type Params, type Text } from './define'
-import type { DeliveryAddressRecord } from './records'
+import type { DeliveryAddressRecord, IdReq, OrderIdReq, PageReq } from './records'
 
 export { getspList } from './catalogue'
 export { getAccountIsCheck, importFriend } from './login'
 
-export interface IdReq { id: Text }
 export interface ReviewListReq { id: Text; page: Text; limit: Text }
-export interface PageReq { page: Text; limit: Text }
 
 /** The order form of the product detail (ordinary and bulk orders alike). */
 export interface OrderForm {
@@ -40,7 +38,6 @@ export interface BulkCheckReq {
   specification: string
 }
 
-export interface OrderIdReq { orderId: Text }
 export interface WapPayParams { param?: string }
 
 /** `data`: the product detail record. */

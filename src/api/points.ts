@@ -4,7 +4,7 @@
  * The invoice-title copies exported here are not called.
  */
 import { op, type NoRecord, type Text } from './define'
-import type { DeliveryRecord } from './records'
+import type { DeliveryRecord, IdReq, OrderIdReq } from './records'
 
 export { getWdshdzList } from './order'
 export {
@@ -38,9 +38,6 @@ export interface PointsOrder {
 
 /** `data` of `getYqmxx`. */
 export interface InvitationData { tjm?: string; dqjf?: Text; tjhysl?: Text }
-
-export interface IdReq { id: Text }
-export interface OrderIdReq { orderId: Text }
 
 /** `data`: the points balance, one number. */
 export const getScore = op<NoRecord, Text>({

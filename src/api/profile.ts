@@ -6,7 +6,7 @@
  */
 import { op, type NoRecord, type Text } from './define'
 import type {
-  CompanyCertRecord, DeliveryAddressRecord, PersonalDataRecord,
+  CompanyCertRecord, DeliveryAddressRecord, IdReq, OrderIdReq, PersonalDataRecord,
 } from './records'
 
 export { getGrrzxx } from './pay'
@@ -63,7 +63,6 @@ export interface CompanyCertUpdate {
 export interface CompanyCertPicture { certInfo: string }
 export type CompanyCertForm = CompanyCertApplication | CompanyCertUpdate | CompanyCertPicture
 
-export interface IdReq { id: Text }
 export interface IdsReq { ids: Text }
 /** Ids joined by ",". */
 export interface IdListReq { id: Text }
@@ -83,7 +82,6 @@ export interface PurchasePreference {
 export interface DocumentTypeReq { type: string }
 export interface RuleDocumentRow { id?: Text; title?: string }
 export interface RuleDocument { title?: string; content?: string }
-export interface OrderIdReq { orderId: Text }
 
 export interface ProductGradeRow {
   specification?: string

@@ -4,6 +4,7 @@
  * joined by ",".
  */
 import { op, type NoRecord, type Text } from './define'
+import type { IdReq, IdsReq } from './records'
 
 export interface LicenceEntry { id?: Text; picUrl?: string; zizhi?: string }
 
@@ -39,8 +40,6 @@ export interface SellerDataAssets {
 
 export interface LicenceForm { shopId: Text; zizhi: string; picUrl: string }
 export interface StrengthForm { shopId: Text; title: string; fileUrl: string }
-export interface IdsReq { ids: string }
-export interface IdReq { id: Text }
 /** `iszckfp` "1": the shop issues invoices, "0": it does not. */
 export interface InvoicingSwitchReq { id: Text; iszckfp: Text }
 

@@ -6,7 +6,7 @@ import type { Text } from './define'
 
 export type { Text }
 
-/** Payment request fields shared by every payment function. */
+/** Payment request fields shared by every payment function of both backends. */
 export interface PaymentFields {
   /** The sales channel: "4" from the app ("2" only in the seller club's renewal). */
   orderChannel: Text
@@ -16,16 +16,30 @@ export interface PaymentFields {
   redirectUrl?: string
 }
 
-/** `data` of a payment answer. */
-export interface PaymentAnswer {
-  result?: {
-    /** "0" (or 0): the payment order exists and `msg` is the cashier address. */
-    status?: Text
-    msg?: string
-    /** The seller club's renewal with `orderChannel` "2" carries the cashier here. */
-    result?: { data?: { h5_url?: string } }
-  }
+/** A payment order as both backends answer it. */
+export interface PaymentOrder {
+  /** "0" (or 0): the payment order exists and `msg` is the cashier address. */
+  status?: Text
+  msg?: string
+  /** Forum purchases, and the seller club's renewal with `orderChannel` "2", carry the cashier here. */
+  result?: { data?: { h5_url?: string } }
 }
+
+/** `data` of a payment answer of the main backend. */
+export interface PaymentAnswer {
+  result?: PaymentOrder
+}
+
+/** The request of an operation that names one record by its `id`. */
+export interface IdReq { id: Text }
+/** The request of an operation on several records: their ids joined by ",". */
+export interface IdsReq { ids: string }
+/** The request of an operation on one order. */
+export interface OrderIdReq { orderId: Text }
+/** The request of an operation on one purchase need. */
+export interface PurchaseIdReq { purchaseId: Text }
+/** One page of a list that takes no filter. */
+export interface PageReq { page: Text; limit: Text }
 
 /** `data` of a successful login, kept under the storage key `userhb`. */
 export interface LoginRecord {
@@ -211,8 +225,20 @@ export interface AdSlotItem {
   [field: string]: unknown
 }
 
+/** Where an order goes and how it was sent, as the order record and the delivery reads carry it. */
+export interface OrderDelivery {
+  recipient?: string
+  phone?: string
+  address?: string
+  /** "1" express, "2" less-than-truckload consignment. */
+  psfsState?: Text
+  consigner?: string
+  consignerPhone?: string
+  trackingNumber?: string
+}
+
 /** The order record of order details and order lists. */
-export interface OrderRecord {
+export interface OrderRecord extends OrderDelivery {
   id?: Text
   orderNumber?: string
   state?: Text
@@ -238,40 +264,25 @@ export interface OrderRecord {
   fhTime?: string
   qrshTime?: string
   pjTime?: string
-  recipient?: string
-  phone?: string
-  address?: string
   shopName?: string
   shopUserId?: Text
   nickname?: string
   avatar?: string
   dpddbz?: string
-  psfsState?: Text
-  consigner?: string
-  consignerPhone?: string
-  trackingNumber?: string
   [field: string]: unknown
 }
 
 /** Delivery data of an order (`getSellerWlxx`, `getWlxx`, `getScoreOrderWlxx`). */
-export interface DeliveryRecord {
-  recipient?: string
-  phone?: string
-  address?: string
-  /** "1" express, "2" less-than-truckload consignment. */
-  psfsState?: Text
-  consigner?: string
-  trackingNumber?: string
+export interface DeliveryRecord extends OrderDelivery {
   carNumber?: string
-  consignerPhone?: string
   consignerCart?: string
   /** JSON text whose `logisticsTraceDetailList` holds `desc` and `time`. */
   expressInfo?: string
   [field: string]: unknown
 }
 
-export interface InvoiceTitle {
-  id?: Text
+/** The heading of an invoice: its kind, the title, the tax number, bank and company details. */
+export interface InvoiceHeading {
   ttlx?: string
   fptt?: string
   sh?: string
@@ -279,24 +290,21 @@ export interface InvoiceTitle {
   yhzh?: string
   qydz?: string
   qydh?: string
+}
+
+export interface InvoiceTitle extends InvoiceHeading {
+  id?: Text
   isdefault?: Text
   createTime?: string
 }
 
-export interface InvoiceRequest {
+export interface InvoiceRequest extends InvoiceHeading {
   orderId?: Text
   orderNumber?: string
   goodsName?: string
   goodsPic?: string
   payAmount?: Text
   fplx?: string
-  ttlx?: string
-  fptt?: string
-  sh?: string
-  khyh?: string
-  yhzh?: string
-  qydz?: string
-  qydh?: string
   fptpdz?: string
   state?: Text
   createTime?: string
@@ -382,21 +390,6 @@ export interface QuestionRecord {
   replyVolume?: Text
   qaReplies?: QuestionReply[]
   [field: string]: unknown
-}
-
-/** `data` of a forum purchase answer. */
-export interface ForumPaymentAnswer {
-  /** "0" when the payment order was created. */
-  status?: Text
-  msg?: string
-  result?: { data?: { h5_url?: string } }
-}
-
-/** Forum purchase request fields. */
-export interface ForumPaymentFields {
-  orderChannel: Text
-  appType?: Text
-  redirectUrl?: string
 }
 
 /** The forum talent entry. */

@@ -5,7 +5,7 @@
  */
 import { op, type NoRecord, type Params, type Text } from './define'
 import type {
-  AdSlotItem, DictionaryItem, GoodsCategoryItem, MembershipStatusRecord,
+  AdSlotItem, DictionaryItem, GoodsCategoryItem, IdReq, MembershipStatusRecord, PageReq,
 } from './records'
 
 /**
@@ -65,8 +65,6 @@ export interface CallMinuteAccount {
   price2?: Text
 }
 
-export interface IdReq { id: Text }
-export interface PageReq { page: Text; limit: Text }
 /** `sign` "pc1" with `type` "1"; `sign` "m4"/"m10" with `channel` 2 and `type` 2. */
 export interface AdSlotReq { sign: string; type: Text; channel?: Text }
 export interface DictionaryReq { pid: Text }

@@ -4,11 +4,9 @@
  */
 import { op, type Text } from './define'
 import { qxdd } from './buyerOrder'
-import type { DeliveryRecord, OrderRecord } from './records'
+import type { DeliveryRecord, IdReq, OrderIdReq, OrderRecord } from './records'
 
 export { getHtdz, getHtyl } from './buyerOrder'
-
-export interface OrderIdReq { orderId: Text }
 
 /** "整单改价": the new price of the whole order with freight and surcharge. */
 export interface PriceChangeForm { orderId: Text; zdgj: Text; yunfei?: Text; fujiafei?: Text }
@@ -50,7 +48,6 @@ export interface SellerEvaluation {
 }
 
 export interface ReplyForm { id: Text; hfContent: string }
-export interface IdReq { id: Text }
 export interface SignPartyReq { orderId: Text; userType: Text }
 
 export const getOrderInfo_seller = op<OrderIdReq, OrderRecord>({

@@ -3,11 +3,10 @@
  * application status.
  */
 import { op, type NoRecord, type Params, type Text } from './define'
-import type { ShopArchiveRecord, ShopHeaderRecord } from './records'
+import type { IdReq, ShopArchiveRecord, ShopHeaderRecord } from './records'
 
 export { getSpflL1, getspList, getTjsp } from './catalogue'
 
-export interface IdReq { id: Text }
 export interface ShopIdReq { shopId: Text }
 
 /** `data` of `getMjsfkd`. */

@@ -17,6 +17,7 @@ import { onBeforeUnmount, onMounted, type Ref } from 'vue'
 import { logInfo, logWarn } from '@/platform/log'
 import { requestPayment, type WxOrderInfo } from '@/platform/pay'
 import { navigateBack, redirectTo } from '@/platform/stack'
+import { queryValue } from '@/platform/stack/url'
 import { toast } from '@/platform/ui'
 
 export const OTHER_MESSAGE_TOAST = '其他webview消息'
@@ -140,14 +141,7 @@ export function useFrameMessages(frame: Ref<HTMLIFrameElement | null | undefined
  * cannot run script in the app through a "javascript:" or "data:" address.
  */
 export function frameAddress(encoded: string | undefined): string {
-  if (!encoded) return ''
-  let decoded: string
-  try {
-    decoded = decodeURIComponent(encoded)
-  } catch {
-    decoded = encoded
-  }
-  return safeFrameAddress(decoded)
+  return encoded ? safeFrameAddress(queryValue(encoded)) : ''
 }
 
 /** `address` when it is an http(s) address, else ''. */

@@ -16,10 +16,13 @@
  *   await chat.openChatByAccountCheck({ partnerId: shop.userId, nickname: shop.shopName })
  */
 import { getAccountIsCheck, importFriend, isFriend } from '@/api/im'
+import { answerText } from '@/composables/useAction'
 import { navigateTo } from '@/platform/stack'
 import { getStorageSync } from '@/platform/storage'
 import { toast } from '@/platform/ui'
 import { logInfo } from '@/platform/log'
+import { LOGIN_RECORD_KEY } from '@/utils/auth'
+import { isCodeZero } from '@/utils/service/codes'
 
 export const CHAT_PAGE = '/packageD/pages/message/service/customer-service'
 
@@ -55,18 +58,8 @@ export function chatPageUrl(partnerId: string | number, nickname: string): strin
 
 /** `userId` of the stored login record, or empty text. */
 export function ownUserId(): string {
-  const record = getStorageSync<{ userId?: string | number }>('userhb')
+  const record = getStorageSync<{ userId?: string | number }>(LOGIN_RECORD_KEY)
   return record && typeof record === 'object' && record.userId != null ? String(record.userId) : ''
-}
-
-/** What a refused import shows: its `msg`, or `message` when the backend left `msg` empty. */
-function failureText(answer: { msg?: unknown; message?: unknown }): string {
-  const text = (value: unknown) => (value == null ? '' : String(value))
-  return text(answer.msg) || text(answer.message)
-}
-
-function isCodeZero(code: unknown): boolean {
-  return code === 0 || code === '0'
 }
 
 async function open(partnerId: string | number, nickname: string): Promise<ChatEntryResult> {
@@ -82,7 +75,7 @@ export function useChatEntry(): UseChatEntry {
     if (friends.success) return open(partner, req.nickname)
     const imported = await importFriend({ ownerUserID: owner, friendUserID: partner })
     if (imported.success) return open(partner, req.nickname)
-    toast(failureText(imported))
+    toast(answerText(imported))
     return 'refused'
   }
 
@@ -96,7 +89,7 @@ export function useChatEntry(): UseChatEntry {
     }
     const imported = await importFriend({ ownerUserID: ownUserId(), friendUserID: partner })
     if (isCodeZero(imported.code)) return open(partner, req.nickname)
-    toast(failureText(imported))
+    toast(answerText(imported))
     return 'refused'
   }
 

@@ -43,6 +43,7 @@
 import { computed, markRaw, nextTick, ref, shallowRef, triggerRef, type ComputedRef, type Ref, type ShallowRef } from 'vue'
 import { onShow } from '@/platform/page'
 import { getData, getForumData } from '@/utils/service'
+import { isCodeZero } from '@/utils/service/codes'
 import type { Row } from '@/utils/service/types'
 
 export type PagedBackend = 'main' | 'forum'
@@ -115,10 +116,6 @@ interface PageAnswer<T> {
   total: number | null
 }
 
-function isSuccessCode(code: unknown): boolean {
-  return code === '0' || code === 0
-}
-
 /** A count as a number; missing, empty or non-numeric means no total. */
 function toTotal(value: unknown): number | null {
   if (value === undefined || value === null || value === '') return null
@@ -185,7 +182,7 @@ export function usePagedList<T extends object = Row>(options: UsePagedListOption
     ) as unknown as Record<string, unknown> | null
     if (mine !== sequence) return
 
-    const page = answer && isSuccessCode(answer.code) ? readPage<T>(backend, answer) : null
+    const page = answer && isCodeZero(answer.code) ? readPage<T>(backend, answer) : null
     if (!page) {
       // rows and total stay; the same page is tried again from the error state
       nextPage = num

@@ -1,14 +1,14 @@
 /** The tags and texts of one goods row (the shared goods list). */
 import type { GoodsRow } from '@/api/records'
-import { isSet, TAG_ICONS, text, type Tag } from './fields'
+import { CLUB_TAG, CURATED_TAG, isSet, TAG_ICONS, text, ZIV_TAG, type Tag } from './fields'
 import { turnoverAmount } from './turnover'
 
 /** Level (always), ziv, 岚耕社, 严选 — in this order. */
 export function goodsRowTags(item: GoodsRow): Tag[] {
   const tags: Tag[] = [{ scheme: 'tagStar', icon: TAG_ICONS.level, text: `${text(item.dpdj)}级` }]
-  if (isSet(item.isAxb)) tags.push({ scheme: 'tagA', icon: TAG_ICONS.ziv, text: 'ziv' })
-  if (isSet(item.isLgs)) tags.push({ scheme: 'tagV', icon: TAG_ICONS.club, text: '岚耕社' })
-  if (isSet(item.isYx)) tags.push({ scheme: 'tagQ', icon: TAG_ICONS.curated, text: '严选' })
+  if (isSet(item.isAxb)) tags.push(ZIV_TAG)
+  if (isSet(item.isLgs)) tags.push(CLUB_TAG)
+  if (isSet(item.isYx)) tags.push(CURATED_TAG)
   return tags
 }
 
@@ -16,6 +16,12 @@ export function goodsRowTags(item: GoodsRow): Tag[] {
 export function goodsRowTurnover(item: GoodsRow): string {
   const amount = turnoverAmount(item.cje)
   return amount === null ? '' : `成交${amount}万元`
+}
+
+/** The turnover text with a blank on either side (" 成交…万元 "), or "" without turnover. */
+export function spacedGoodsRowTurnover(item: GoodsRow): string {
+  const turnover = goodsRowTurnover(item)
+  return turnover === '' ? '' : ` ${turnover} `
 }
 
 export function goodsRowSpec(item: GoodsRow): string {

@@ -3,7 +3,9 @@
  */
 import type { GoodsRow, ShopCardRecord } from '@/api/records'
 import { PRODUCT_DETAIL_PAGE, SHOP_FRONT_PAGE } from '@/utils'
-import { isPresent, isSet, TAG_ICONS, text, type Tag } from '../goods/fields'
+import { CLUB_TAG, CURATED_TAG, isPresent, isSet, shopLevelTag, text, ZIV_TAG, type Tag } from '../goods/fields'
+import { recordsOf } from '../goods/goodsItems'
+import { spacedGoodsRowTurnover } from '../goods/rowTags'
 import { turnoverAmount } from '../goods/turnover'
 
 /** An introduction longer than this (UTF-16 code units) gets the 展开 / 收起 toggle. */
@@ -39,16 +41,13 @@ export function shopFrontUrl(shop: ShopCardRecord): string {
 /** Tags of a goods tile: "ziv" then "严选". */
 export function goodsTileTags(goods: GoodsRow): Tag[] {
   const tags: Tag[] = []
-  if (isSet(goods.isAxb)) tags.push({ scheme: 'tagA', icon: TAG_ICONS.ziv, text: 'ziv' })
-  if (isSet(goods.isYx)) tags.push({ scheme: 'tagQ', icon: TAG_ICONS.curated, text: '严选' })
+  if (isSet(goods.isAxb)) tags.push(ZIV_TAG)
+  if (isSet(goods.isYx)) tags.push(CURATED_TAG)
   return tags
 }
 
 /** " 成交" + amount + "万元 ", or "" without turnover. */
-export function goodsTileTurnover(goods: GoodsRow): string {
-  const amount = turnoverAmount(goods.cje)
-  return amount === null ? '' : ` 成交${amount}万元 `
-}
+export const goodsTileTurnover = spacedGoodsRowTurnover
 
 /** `shopName` followed by "(普通)" or "(自营)", no blank between. */
 export function shopNameLine(shop: ShopCardRecord): string {
@@ -58,15 +57,15 @@ export function shopNameLine(shop: ShopCardRecord): string {
 /** Years in business (when present), 严选 (when set), the level (always). */
 export function shopTags(shop: ShopCardRecord): Tag[] {
   const tags: Tag[] = []
-  if (isPresent(shop.dpnx)) tags.push({ scheme: 'tagV', icon: TAG_ICONS.club, text: `${text(shop.dpnx)}年` })
-  if (isSet(shop.isYx)) tags.push({ scheme: 'tagQ', icon: TAG_ICONS.curated, text: '严选' })
-  tags.push({ scheme: 'tagStar', icon: TAG_ICONS.level, text: `店铺${text(shop.dpdj)}级` })
+  if (isPresent(shop.dpnx)) tags.push({ ...CLUB_TAG, text: `${text(shop.dpnx)}年` })
+  if (isSet(shop.isYx)) tags.push(CURATED_TAG)
+  tags.push(shopLevelTag(shop.dpdj))
   return tags
 }
 
 /** The read-only star rating stands only for a shop of level 1. */
 export function showsStarRating(shop: ShopCardRecord): boolean {
-  return shop.dpdj === 1 || shop.dpdj === '1'
+  return isSet(shop.dpdj)
 }
 
 /** "累计成交：" + amount + "万元", or "" without accumulated turnover. */
@@ -96,18 +95,16 @@ export function shopGoodsPrice(goods: GoodsRow): string {
 
 /** The goods tiles of a shop card (none when `dpspList` is no list). */
 export function shopGoods(shop: ShopCardRecord): GoodsRow[] {
-  return Array.isArray(shop.dpspList) ? shop.dpspList.filter((row): row is GoodsRow => typeof row === 'object' && row !== null) : []
+  return recordsOf<GoodsRow>(shop.dpspList)
 }
 
 /** The shop list of an answer, every card closed; null when `data` holds no list. */
 export function shopsOfAnswer(data: unknown): MallShop[] | null {
   if (!Array.isArray(data)) return null
-  return data
-    .filter((row): row is ShopCardRecord => typeof row === 'object' && row !== null)
-    .map((row) => ({ ...row, showAll: false }))
+  return recordsOf<ShopCardRecord>(data).map((row) => ({ ...row, showAll: false }))
 }
 
 /** The goods of an answer; anything but a list gives an empty preview. */
 export function goodsOfAnswer(data: unknown): GoodsRow[] {
-  return Array.isArray(data) ? data.filter((row): row is GoodsRow => typeof row === 'object' && row !== null) : []
+  return recordsOf<GoodsRow>(data)
 }

@@ -1,6 +1,7 @@
 /** The items of the main tab bar and how it reads the unread count. */
 import { getFriendList_order, type UserPageReq } from '@/api/login'
 import { getStorageSync } from '@/platform/storage'
+import { LOGIN_RECORD_KEY } from '@/utils/auth'
 
 export interface TabItem {
   text: string
@@ -34,7 +35,7 @@ export function tabTarget(index: number): string | null {
  * when the answer is no success (the count then stays as it was).
  */
 export async function readUnreadTotal(): Promise<number | null> {
-  const login = getStorageSync<{ userId?: string | number } | ''>('userhb')
+  const login = getStorageSync<{ userId?: string | number } | ''>(LOGIN_RECORD_KEY)
   const userId = login && typeof login === 'object' ? login.userId : undefined
   // without a login record the request goes out without `userId`
   const request = { page: 1, limit: 1, ...(userId === undefined || userId === null ? {} : { userId }) } as UserPageReq
