@@ -205,8 +205,3 @@ export function varietyGroups(tree: unknown): { name: string; children: VarietyN
         .map((c) => ({ name: String(c.name ?? ''), value: c.value })),
     }))
 }
-
-/** Which arrow an item shows: up while it is the active item. */
-export function arrowUp(state: FilterState, index: number): boolean {
-  return state.active === index
-}

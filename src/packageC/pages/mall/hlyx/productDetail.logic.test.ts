@@ -7,7 +7,6 @@ import {
   deliveryOf,
   defaultAddress,
   meetsMinimumBatch,
-  ORDER_LIST_AFTER_PAY,
   priceCardTurnover,
   priceRange,
   REAL_NAME_PROMPT_DELAY_MS,
@@ -35,7 +34,12 @@ describe('subtotal in exact decimals', () => {
     ['', 3, '0.00'],
     ['abc', 3, '0.00'],
     ['-2', 3, '0.00'],
+    ['+2', 3, '0.00'], // a price is written without a sign
+    [-2, 3, '0.00'],
+    [' 2.3 ', '3', '6.90'],
     ['2.3', 1.5, '0.00'],
+    [1e-7, 5_000_000, '0.50'], // a number JavaScript writes with an exponent still counts
+    [1e21, 1, '0.00'], // too large to write out in full
     [undefined, 3, '0.00'],
   ])('%j × %j → %s', (price, quantity, expected) => {
     expect(subtotalText(price, quantity)).toBe(expected)
@@ -215,7 +219,7 @@ describe('placing orders', () => {
     ordering.changeQuantity(301)
     await expect(ordering.placeOrder(GOODS)).resolves.toBe('cashier')
     expect(deps.addordercommon).toHaveBeenCalledWith(EXPECTED_FORM)
-    expect(deps.orderPay).toHaveBeenCalledWith({ orderId: '42', orderChannel: '4', appType: '2', redirectUrl: ORDER_LIST_AFTER_PAY })
+    expect(deps.orderPay).toHaveBeenCalledWith({ orderId: '42', orderChannel: '4', appType: '2', redirectUrl: '/packageC/pages/user/orderManage/myOrder?dataType=2' })
     expect(deps.openCashier).toHaveBeenCalledWith(cashier)
     expect([state.open, state.subtotal, state.form.orderQuantity, state.selection?.ggid]).toEqual([false, '0.00', 1, 12])
   })

@@ -3,9 +3,9 @@
  * (price range, shortened origin, turnover, service line…), the order sheet's selection and
  * subtotal, the delivery fields, and the two ways of placing an order.
  *
- * The subtotal is computed in exact decimals: the unit price text is read digit by digit as an
- * integer with a scale, multiplied by the whole quantity, and taken to cents with an exact half
- * going up (2.3 × 3 → "6.90", 0.1 × 3 → "0.30", 1.005 × 1 → "1.01").
+ * The subtotal is computed in exact decimals (the order pages' amount arithmetic): the unit price
+ * times the whole quantity, taken to cents with an exact half going up (2.3 × 3 → "6.90",
+ * 0.1 × 3 → "0.30", 1.005 × 1 → "1.01").
  *
  * `createOrdering(deps)` holds the sheet's state and places orders through the functions it is
  * given, so the page passes the real endpoints and tests pass fakes. A second tap on one of the
@@ -14,17 +14,18 @@
 import { reactive } from 'vue'
 import type { BulkCheckReq, OrderForm } from '@/api/order'
 import type { OrderPayReq } from '@/api/pay'
-import type { DeliveryAddressRecord, PaymentAnswer, Text } from '@/api/records'
+import type { DeliveryAddressRecord, PaymentAnswer, ShopCardRecord, Text } from '@/api/records'
 import type { MainAnswer } from '@/utils/service/types'
+import { PRODUCT_DETAIL_PAGE } from '@/utils'
+import { multiplyAmounts } from '@/utils/order/money'
+import { PAYMENT_RETURN_PAGE } from '@/utils/order/orderPages'
 import { isPresent, isSet, text } from '@/components/goods/fields'
 
 export { isPresent, isSet, text }
 
-export const ORDER_LIST_AFTER_PAY = '/packageC/pages/user/orderManage/myOrder?dataType=2'
 export const REAL_NAME_PAGE = '/packageA/pages/AC/ident'
 export const ADDRESS_EDITOR_PAGE = '/packageC/pages/user/address/addressAdd?isAdd=1'
 export const SHARE_CARD_PAGE = '/packageD/pages/productAdd/shareProOne'
-export const DETAIL_SHARE_PATH = '/packageC/pages/mall/hlyx/productDetail?id='
 /** Delay before the real-name prompt follows a refused bulk-trade order. */
 export const REAL_NAME_PROMPT_DELAY_MS = 1500
 
@@ -45,32 +46,9 @@ export interface SpecRow {
   [field: string]: unknown
 }
 
-export interface ShopGoods {
-  id?: Text
-  goodsPic?: string
-  price?: Text
-  priceUnit?: string
-  isYx?: Text
-  isAxb?: Text
-  [field: string]: unknown
-}
-
-/** The selling shop `dpxxEntity`. */
-export interface DetailShop {
-  id?: Text
+/** The selling shop `dpxxEntity`: a shop card record with the shop owner's user id. */
+export interface DetailShop extends ShopCardRecord {
   userId?: Text
-  logo?: string
-  shopName?: string
-  type?: Text
-  isLgs?: Text
-  isYx?: Text
-  dpdj?: Text
-  ljcje?: Text
-  province?: string
-  city?: string
-  county?: string
-  dpspList?: ShopGoods[]
-  [field: string]: unknown
 }
 
 /** The product detail record (`data` of the detail call). */
@@ -115,47 +93,19 @@ export interface Review {
 
 // ---------------------------------------------------------------- exact money
 
-interface Decimal {
-  units: bigint
-  scale: number
-}
-
-/** A non-negative decimal as written ("4.26", 2.3, ".5"); null for anything else. */
-export function parseDecimal(value: unknown): Decimal | null {
-  let written: string
-  if (typeof value === 'number') {
-    if (!Number.isFinite(value) || value < 0) return null
-    written = String(value)
-    if (/e/i.test(written)) written = value.toFixed(20).replace(/0+$/, '')
-  } else if (typeof value === 'string') {
-    written = value.trim()
-  } else {
-    return null
-  }
-  const m = /^(\d*)(?:\.(\d*))?$/.exec(written)
-  if (!m || (m[1] === '' && (m[2] ?? '') === '')) return null
-  const fraction = m[2] ?? ''
-  return { units: BigInt(`${m[1] || '0'}${fraction}`), scale: fraction.length }
-}
-
-function centsText(cents: bigint): string {
-  const whole = cents / 100n
-  const rest = cents % 100n
-  return `${whole}.${rest.toString().padStart(2, '0')}`
+/** Whether a price is written without a sign (as a number: not below zero). */
+function isUnsigned(price: unknown): boolean {
+  return typeof price === 'number' ? price >= 0 : typeof price === 'string' && !/^\s*[+-]/.test(price)
 }
 
 /**
  * Unit price times a whole quantity, to two decimals with an exact half going up, as text.
- * A price that is no number, or a quantity that is no whole number ≥ 0, gives "0.00".
+ * A price that is no unsigned number, or a quantity that is no whole number ≥ 0, gives "0.00".
  */
 export function subtotalText(price: unknown, quantity: unknown): string {
-  const decimal = parseDecimal(price)
   const count = typeof quantity === 'number' ? quantity : Number(String(quantity ?? '').trim() || NaN)
-  if (!decimal || !Number.isSafeInteger(count) || count < 0) return '0.00'
-  const product = decimal.units * BigInt(count)
-  if (decimal.scale <= 2) return centsText(product * 10n ** BigInt(2 - decimal.scale))
-  const divisor = 10n ** BigInt(decimal.scale - 2)
-  return centsText((product + divisor / 2n) / divisor)
+  if (!isUnsigned(price) || !Number.isSafeInteger(count) || count < 0) return '0.00'
+  return multiplyAmounts(price, count) || '0.00'
 }
 
 // ---------------------------------------------------------------- what the page shows
@@ -217,24 +167,10 @@ export function positiveRate(hpl: unknown): string {
   return rate === '' ? '0' : rate
 }
 
-export function shopKindText(type: unknown): string {
-  return type === 1 || type === '1' ? '普通' : '自营'
-}
-
 /** A comma-joined picture list as addresses (empty text: none). */
 export function pictureList(pictures: unknown): string[] {
   if (typeof pictures !== 'string' || pictures.trim() === '') return []
   return pictures.split(',').map((p) => p.trim()).filter(Boolean)
-}
-
-export function regionOf(shop: { province?: unknown; city?: unknown; county?: unknown }): string {
-  return `${text(shop.province)}${text(shop.city)}${text(shop.county)}`
-}
-
-/** A number of rating points for the shop level (0 for anything that is not a level). */
-export function levelPoints(dpdj: unknown): number {
-  const n = Math.floor(Number(dpdj))
-  return Number.isFinite(n) && n > 0 ? Math.min(n, 5) : 0
 }
 
 // ---------------------------------------------------------------- delivery
@@ -245,13 +181,14 @@ export interface DeliveryFields {
   address: string
 }
 
+/** The whole address of a record: province, city, county and street, without separators. */
+export function addressLine(record: DeliveryAddressRecord): string {
+  return `${text(record.province)}${text(record.city)}${text(record.county)}${text(record.address)}`
+}
+
 /** The order form's delivery fields from an address record. */
 export function deliveryOf(record: DeliveryAddressRecord): DeliveryFields {
-  return {
-    recipient: text(record.recipient),
-    phone: text(record.phone),
-    address: `${text(record.province)}${text(record.city)}${text(record.county)}${text(record.address)}`,
-  }
+  return { recipient: text(record.recipient), phone: text(record.phone), address: addressLine(record) }
 }
 
 /** The first address marked as the default (`isDefault` 1, text or number). */
@@ -337,16 +274,13 @@ export function bulkCheckOf(form: OrderForm): BulkCheckReq {
   }
 }
 
-/** What an endpoint function resolves with: the answer envelope or a failure record. */
-export type EnvelopeLike<T = unknown> = MainAnswer<T>
-
 export interface OrderingDeps {
-  addordercommon(form: OrderForm): Promise<EnvelopeLike<Text>>
-  orderPay(req: OrderPayReq): Promise<EnvelopeLike<PaymentAnswer>>
+  addordercommon(form: OrderForm): Promise<MainAnswer<Text>>
+  orderPay(req: OrderPayReq): Promise<MainAnswer<PaymentAnswer>>
   /** Opens the cashier for an accepted payment answer, or toasts its refusal. */
-  openCashier(answer: EnvelopeLike<PaymentAnswer>): Promise<unknown>
-  isDzjy(req: BulkCheckReq): Promise<EnvelopeLike>
-  add_order_dzjy(form: OrderForm): Promise<EnvelopeLike>
+  openCashier(answer: MainAnswer<PaymentAnswer>): Promise<unknown>
+  isDzjy(req: BulkCheckReq): Promise<MainAnswer>
+  add_order_dzjy(form: OrderForm): Promise<MainAnswer>
   toast(message: string): void
   /** The real-name prompt after a refused bulk-trade order. */
   askForRealName(): void
@@ -415,7 +349,7 @@ export function createOrdering(deps: OrderingDeps) {
    * Takes an address answer: a list becomes `addrList` and its default fills the delivery
    * fields ('list'); an answer without a list changes nothing ('no-list').
    */
-  function takeAddressAnswer(answer: EnvelopeLike<unknown> | null | undefined): 'list' | 'no-list' {
+  function takeAddressAnswer(answer: MainAnswer<unknown> | null | undefined): 'list' | 'no-list' {
     const list = answer?.data
     if (!Array.isArray(list)) return 'no-list'
     state.addrList = list as DeliveryAddressRecord[]
@@ -474,7 +408,7 @@ export function createOrdering(deps: OrderingDeps) {
         orderId: placed.data ?? '',
         orderChannel: '4',
         appType: deps.appType(),
-        redirectUrl: ORDER_LIST_AFTER_PAY,
+        redirectUrl: PAYMENT_RETURN_PAGE,
       })
       if (payment?.success !== true) {
         deps.toast(text(payment?.msg))
@@ -526,7 +460,7 @@ export interface DetailShareContent {
 export function detailShareContent(goods: ProductDetail): DetailShareContent {
   return {
     title: text(goods.goodsName),
-    path: `${DETAIL_SHARE_PATH}${text(goods.id)}`,
+    path: `${PRODUCT_DETAIL_PAGE}?id=${text(goods.id)}`,
     imageUrl: pictureList(goods.goodsPic2)[0] ?? '',
     desc: text(goods.content),
   }

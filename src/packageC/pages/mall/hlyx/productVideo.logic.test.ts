@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { settings } from '@/config'
-import { detailPathOf, mediaOf, shareRequestOf } from './productVideo.logic'
+import { productDetailUrl } from '@/components/home/mall.logic'
+import { mediaOf, shareRequestOf } from './productVideo.logic'
 
 describe('product media', () => {
   it.each([
@@ -17,8 +18,8 @@ describe('product media', () => {
     [{ id: 7, isYx: '1', isAxb: 0 }, '/packageC/pages/mall/hlyx/productDetail?id=7&isYx=1&isAxb=0'],
     [{ id: '8', isYx: '0', isAxb: '1' }, '/packageC/pages/mall/hlyx/productDetail?id=8&isYx=0&isAxb=1'],
     [{ id: 9 }, '/packageC/pages/mall/hlyx/productDetail?id=9&isYx=&isAxb='],
-  ])('the detail link of %j follows the record\'s own flags', (record, expected) => {
-    expect(detailPathOf(record)).toBe(expected)
+  ])('the detail link the video page opens for %j follows the record\'s own flags', (record, expected) => {
+    expect(productDetailUrl(record)).toBe(expected)
   })
 
   it('shares the same fields to a chat and to the timeline', () => {

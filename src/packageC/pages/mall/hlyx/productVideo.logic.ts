@@ -1,15 +1,13 @@
 /**
  * What the product video page and the product share card take from the product detail record:
  * the poster (first main picture), the video source (first video), the detail pictures of the
- * collage, the detail page address with the record's own flags, and the share fields, which
- * are the same for the chat and the timeline and for either tab of the card.
+ * collage, and the share fields, which are the same for the chat and the timeline and for either
+ * tab of the card.
  */
 import { settings } from '@/config'
 import type { ShareRequest, ShareScene } from '@/platform/share'
 import { firstPicture, text } from '@/components/goods/fields'
 import { pictureList, type ProductDetail } from './productDetail.logic'
-
-export const PRODUCT_DETAIL_PAGE = '/packageC/pages/mall/hlyx/productDetail'
 
 export interface ProductMedia {
   /** first main picture: poster and card picture ('' when there is none) */
@@ -26,11 +24,6 @@ export function mediaOf(record: ProductDetail | null | undefined): ProductMedia 
     video: firstPicture(record?.goodsVideo),
     detailPictures: pictureList(record?.goodsPic2),
   }
-}
-
-/** The product detail of the record, with its own `isYx` and `isAxb`, values as they are. */
-export function detailPathOf(record: ProductDetail): string {
-  return `${PRODUCT_DETAIL_PAGE}?id=${text(record.id)}&isYx=${text(record.isYx)}&isAxb=${text(record.isAxb)}`
 }
 
 /** The WeChat link share of the card: the site's home address, the title, the price and the cover. */

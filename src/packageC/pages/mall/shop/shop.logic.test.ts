@@ -14,6 +14,7 @@ import {
   shopKind,
   shopLink,
   shopListParams,
+  shopTags,
   showcasePictures,
   TAB_ALL,
   TAB_RECOMMENDED,
@@ -128,6 +129,17 @@ describe('shop cards', () => {
 
   it('counts UTF-16 code units', () => {
     expect(needsIntroToggle('🍎'.repeat(38))).toBe(true)
+  })
+
+  it.each<[string, object, Parameters<typeof shopTags>[1], string[]]>([
+    ['a curated member on the shop front', { isLgs: 1, isYx: '1', dpdj: 3 }, 'member', ['tagV:岚耕社', 'tagQ:严选', 'tagStar:店铺3级']],
+    ['a member without years on the front still reads 岚耕社', { isLgs: '1', lgsns: '' }, 'member', ['tagV:岚耕社', 'tagStar:店铺级']],
+    ['a channel card writes the years', { isLgs: 1, lgsns: 2, dpdj: '4' }, 'years', ['tagV:2年', 'tagStar:店铺4级']],
+    ['a list card without years: the icon alone', { isLgs: 1, lgsns: 0, isYx: 1, dpdj: 1 }, 'name', ['tagV:', 'tagQ:严选', 'tagStar:店铺1级']],
+    ['the impression shows no club tag', { isLgs: 1, lgsns: 5, isYx: 1, dpdj: 2 }, 'none', ['tagQ:严选', 'tagStar:店铺2级']],
+    ['a shop outside the club', { isLgs: '0', isYx: 0, dpdj: 5 }, 'member', ['tagStar:店铺5级']],
+  ])('badges: %s', (_name, shop, club, expected) => {
+    expect(shopTags(shop, club).map((t) => `${t.scheme}:${t.text}`)).toEqual(expected)
   })
 
   it.each<[unknown, number]>([

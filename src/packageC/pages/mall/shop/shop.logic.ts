@@ -4,7 +4,7 @@
  * and the shop QR code's text.
  */
 import { settings } from '@/config'
-import { isPresent, isSet, text } from '@/components/goods/fields'
+import { CLUB_TAG, CURATED_TAG, isPresent, isSet, shopLevelTag, text, type Tag } from '@/components/goods/fields'
 
 export { isSet, isPresent, text }
 
@@ -96,13 +96,34 @@ export function needsIntroToggle(content: unknown): boolean {
 }
 
 /**
- * Club tag of a shop card, shown only for club members. The curated channel writes the years
- * ("0年" when none); the shop list writes "岚耕社" when the years are present, else the icon alone.
+ * How a shop's club tag reads, shown only for club members: the curated channel writes the years
+ * ("0年" when none); the shop list writes "岚耕社" when the years are present, else the icon
+ * alone; the shop front and the product detail's shop card write "岚耕社" for every member.
  */
-export function clubTag(card: { isLgs?: unknown; lgsns?: unknown }, style: 'years' | 'name'): { text: string } | null {
+export type ClubStyle = 'years' | 'name' | 'member'
+
+export function clubTag(card: { isLgs?: unknown; lgsns?: unknown }, style: ClubStyle): { text: string } | null {
   if (!isSet(card.isLgs)) return null
   if (style === 'years') return { text: `${isPresent(card.lgsns) ? text(card.lgsns) : '0'}年` }
+  if (style === 'member') return { text: '岚耕社' }
   return { text: isPresent(card.lgsns) ? '岚耕社' : '' }
+}
+
+export interface ShopBadgeFields {
+  isLgs?: unknown
+  lgsns?: unknown
+  isYx?: unknown
+  dpdj?: unknown
+}
+
+/** A shop's badges in this order: the club tag (`club` 'none': never), 严选 for curated shops, the level. */
+export function shopTags(shop: ShopBadgeFields, club: ClubStyle | 'none'): Tag[] {
+  const tags: Tag[] = []
+  const clubText = club === 'none' ? null : clubTag(shop, club)
+  if (clubText) tags.push({ ...CLUB_TAG, text: clubText.text })
+  if (isSet(shop.isYx)) tags.push(CURATED_TAG)
+  tags.push(shopLevelTag(shop.dpdj))
+  return tags
 }
 
 /** Read-only star count of a shop level; 0 when the level is not present. */

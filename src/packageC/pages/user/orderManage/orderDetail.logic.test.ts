@@ -17,6 +17,12 @@ describe('bottom buttons by the state of the query', () => {
   ])('state %j shows %j', (state, labels) => {
     expect(detailButtons(state).map((b) => b.label)).toEqual(labels)
   })
+
+  it('makes 再来一单 the only strong button', () => {
+    expect(detailButtons('4').map((b) => [b.label, b.strong])).toEqual([
+      ['查看评价', false], ['查看物流', false], ['再来一单', true],
+    ])
+  })
 })
 
 describe('goods total', () => {

@@ -16,19 +16,21 @@ export type DetailAction = 'qxdd' | 'lookEvaluation' | 'checkLog' | 'buyAgain'
 export interface DetailButton {
   label: string
   action: DetailAction
+  /** The bar's strong (filled) button: "再来一单". */
+  strong: boolean
 }
 
 const DETAIL_BUTTONS: readonly (DetailButton & { states: readonly string[] | 'all' })[] = [
-  { label: '取消订单', action: 'qxdd', states: ['1', '2'] },
-  { label: '查看评价', action: 'lookEvaluation', states: ['4'] },
-  { label: '查看物流', action: 'checkLog', states: ['3', '4', '5'] },
-  { label: '再来一单', action: 'buyAgain', states: 'all' },
+  { label: '取消订单', action: 'qxdd', strong: false, states: ['1', '2'] },
+  { label: '查看评价', action: 'lookEvaluation', strong: false, states: ['4'] },
+  { label: '查看物流', action: 'checkLog', strong: false, states: ['3', '4', '5'] },
+  { label: '再来一单', action: 'buyAgain', strong: true, states: 'all' },
 ]
 
 /** The bottom bar's buttons for the state of the page's query, in display order. */
 export function detailButtons(queryState: unknown): DetailButton[] {
   const state = looseText(queryState)
-  return DETAIL_BUTTONS.filter((b) => b.states === 'all' || b.states.includes(state)).map(({ label, action }) => ({ label, action }))
+  return DETAIL_BUTTONS.filter((b) => b.states === 'all' || b.states.includes(state)).map(({ label, action, strong }) => ({ label, action, strong }))
 }
 
 /** "货品总额": quantity × unit price, exact, two decimals; "" until both are known. */

@@ -7,6 +7,11 @@ import { settings } from '@/config'
 /** A run of text: plain, bold (optionally underlined) or an outside link. */
 export type Inline = string | { bold: string; underline?: boolean } | { link: string; href: string }
 
+/** A bold run. */
+export const bold = (text: string): Inline => ({ bold: text })
+/** A bold, underlined run (the terms a reader must heed). */
+export const boldUnderlined = (text: string): Inline => ({ bold: text, underline: true })
+
 export interface Article {
   /** topic label shown in brackets after the number, e.g. "协议范围" */
   label?: string

@@ -1,8 +1,5 @@
 /** The privacy policy, as the operator publishes it in the app. */
-import { documentLinks, type Inline, type LegalDocument } from './document'
-
-const b = (bold: string): Inline => ({ bold })
-const bu = (bold: string): Inline => ({ bold, underline: true })
+import { bold as b, boldUnderlined as bu, documentLinks, type LegalDocument } from './document'
 
 export const privacyPolicy: LegalDocument = {
   title: '禾岚丰穗隐私政策',

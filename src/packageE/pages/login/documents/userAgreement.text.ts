@@ -1,8 +1,5 @@
 /** The user service agreement, as the operator publishes it in the app. */
-import type { Inline, LegalDocument } from './document'
-
-const b = (bold: string): Inline => ({ bold })
-const bu = (bold: string): Inline => ({ bold, underline: true })
+import { bold as b, boldUnderlined as bu, type LegalDocument } from './document'
 
 export const userAgreement: LegalDocument = {
   title: '禾岚丰穗用户服务协议',
