@@ -12,8 +12,9 @@
  */
 import { defineArea, readParams, stateOf } from '../lib/area'
 import { nowText } from '../lib/clock'
-import { fail, needLogin, ok, page, paginate } from '../lib/envelope'
-import { currentUser, SEEDED_BUYER_ID } from './users'
+import { fail, ok, page, paginate } from '../lib/envelope'
+import { signedIn } from '../lib/session'
+import { SEEDED_BUYER_ID } from '../seed/users'
 
 export interface StandinAddress {
   id: string
@@ -97,34 +98,26 @@ export default defineArea<AddressesState>({
   name: 'addresses',
   seed: seedAddresses,
   register({ main, state }) {
-    main.get('/mobile/api/getWdshdzList', async (c) => {
-      const user = currentUser(c)
-      if (!user) return c.json(needLogin())
+    main.get('/mobile/api/getWdshdzList', signedIn(async (c, user) => {
       const p = await readParams(c)
       const rows = addressesOf(user.userId)
       return c.json(page(paginate(rows, p.page, p.limit), rows.length))
-    })
+    }))
 
-    main.get('/mobile/api/getWdshdzById', async (c) => {
-      const user = currentUser(c)
-      if (!user) return c.json(needLogin())
+    main.get('/mobile/api/getWdshdzById', signedIn(async (c, user) => {
       const { id } = await readParams(c)
       const record = addressesOf(user.userId).find((a) => a.id === String(id))
       return c.json(record ? ok(record) : fail('地址不存在'))
-    })
+    }))
 
-    main.post('/mobile/api/add_shdz', async (c) => {
-      const user = currentUser(c)
-      if (!user) return c.json(needLogin())
+    main.post('/mobile/api/add_shdz', signedIn(async (c, user) => {
       const p = await readParams(c)
       const reason = invalid(p)
       if (reason) return c.json(fail(reason))
       return c.json(ok(addAddress(user.userId, p).id, { msg: '添加成功' }))
-    })
+    }))
 
-    main.post('/mobile/api/update_shdz', async (c) => {
-      const user = currentUser(c)
-      if (!user) return c.json(needLogin())
+    main.post('/mobile/api/update_shdz', signedIn(async (c, user) => {
       const p = await readParams(c)
       const record = addressesOf(user.userId).find((a) => a.id === String(p.id))
       if (!record) return c.json(fail('地址不存在'))
@@ -134,26 +127,22 @@ export default defineArea<AddressesState>({
       if (isDefaultMark(p.isDefault)) makeDefault(user.userId, record.id)
       else record.isDefault = 0
       return c.json(ok(record.id, { msg: '修改成功' }))
-    })
+    }))
 
-    main.post('/mobile/api/del_shdz', async (c) => {
-      const user = currentUser(c)
-      if (!user) return c.json(needLogin())
+    main.post('/mobile/api/del_shdz', signedIn(async (c, user) => {
       const { id } = await readParams(c)
       const s = state()
       const index = s.addresses.findIndex((a) => a.userId === user.userId && a.id === String(id))
       if (index < 0) return c.json(fail('地址不存在'))
       s.addresses.splice(index, 1)
       return c.json(ok(null, { msg: '删除成功' }))
-    })
+    }))
 
-    main.post('/mobile/api/set_mrdz', async (c) => {
-      const user = currentUser(c)
-      if (!user) return c.json(needLogin())
+    main.post('/mobile/api/set_mrdz', signedIn(async (c, user) => {
       const { id } = await readParams(c)
       if (!addressesOf(user.userId).some((a) => a.id === String(id))) return c.json(fail('地址不存在'))
       makeDefault(user.userId, String(id))
       return c.json(ok(null, { msg: '设置成功' }))
-    })
+    }))
   },
 })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { useStandIn } from '../lib/testing'
-import { createSession } from './users'
+import { createSession } from '../lib/session'
 import { catalog, goodsById, queryGoods, seedCatalog, shopById, type GoodsRow, type ShopCard } from './catalog'
 
 const standIn = useStandIn()

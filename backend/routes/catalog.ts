@@ -8,8 +8,9 @@
 import type { Context } from 'hono'
 import { defineArea, readParams, stateOf } from '../lib/area'
 import { drawnPictureRoute, svgAnswer } from '../lib/drawnPictures'
-import { needLogin, ok, page, paginate } from '../lib/envelope'
-import { currentUser, SEEDED_SELLER_ID } from './users'
+import { ok, page, paginate } from '../lib/envelope'
+import { signedIn } from '../lib/session'
+import { SEEDED_SELLER_ID } from '../seed/users'
 import { bannerSvg, categorySvg, goodsSvg, shopLogoSvg, uiIconSvg, type Tint } from '../static/img/pictures'
 
 // ---------------------------------------------------------------- record types
@@ -801,14 +802,12 @@ export default defineArea<CatalogState>({
       return c.json(ok(rows))
     })
 
-    main.get('/mobile/api/getSellerCenter_index_jbxx', (c) => {
-      const user = currentUser(c)
-      if (!user) return c.json(needLogin())
+    main.get('/mobile/api/getSellerCenter_index_jbxx', signedIn((c, user) => {
       const shop = shopOfUser(user.userId)
       // a user without a shop gets an empty, not-open record
       if (!shop) return c.json(ok({ id: null, state: '0', shopName: '', logo: '' }))
       return c.json(ok(sellerCentreRecord(shop)))
-    })
+    }))
 
     main.get('/mobile/api/getspList', async (c) => {
       const p = await readParams(c)

@@ -4,8 +4,9 @@
  * link gives it, a user's referral code.
  */
 import { defineArea, readParams } from '../lib/area'
-import { fail, needLogin, ok } from '../lib/envelope'
-import { SEEDED_BUYER_ID, SEEDED_SELLER_ID, currentUser, users, type StandinUser } from './users'
+import { fail, ok } from '../lib/envelope'
+import { signedIn, users } from '../lib/session'
+import { SEEDED_BUYER_ID, SEEDED_SELLER_ID, type StandinUser } from '../seed/users'
 
 export interface StandinConversation {
   conversationID: string
@@ -101,34 +102,28 @@ export default defineArea<ImState>({
   name: 'im',
   seed,
   register({ main, state }) {
-    main.get('/openIm/api/getAccountIsCheck', (c) => {
-      if (!currentUser(c)) return c.json(needLogin())
+    main.get('/openIm/api/getAccountIsCheck', signedIn((c) => {
       const user = resolveUser(c.req.query('userId'))
       // a plain "no" (code 0): the caller decides what to show
       return c.json(user?.imRegistered ? ok(null, { msg: '已注册' }) : fail('未注册聊天', 0))
-    })
+    }))
 
-    main.post('/openIm/api/userRegister', async (c) => {
-      const me = currentUser(c)
-      if (!me) return c.json(needLogin())
+    main.post('/openIm/api/userRegister', signedIn(async (c, me) => {
       const { userId } = await readParams(c)
       // an account is registered for the caller only, never for somebody else
       if (userId !== me.userId) return c.json(fail('只能注册自己的聊天账号'))
       me.imRegistered = true
       return c.json(ok(null, { msg: '注册成功' }))
-    })
+    }))
 
-    main.get('/openIm/api/isFriend', (c) => {
-      if (!currentUser(c)) return c.json(needLogin())
+    main.get('/openIm/api/isFriend', signedIn((c) => {
       const a = resolveUser(c.req.query('userId'))
       const b = resolveUser(c.req.query('friendUserId'))
       if (!a || !b) return c.json(fail('用户不存在'))
       return c.json(areFriends(state(), a.userId, b.userId) ? ok(null, { msg: '已是好友' }) : fail('不是好友', 0))
-    })
+    }))
 
-    main.post('/openIm/api/importFriend', async (c) => {
-      const me = currentUser(c)
-      if (!me) return c.json(needLogin())
+    main.post('/openIm/api/importFriend', signedIn(async (c, me) => {
       const { ownerUserID, friendUserID } = await readParams(c)
       const a = resolveUser(ownerUserID)
       const b = resolveUser(friendUserID)
@@ -138,42 +133,35 @@ export default defineArea<ImState>({
       const s = state()
       if (!areFriends(s, a.userId, b.userId)) s.friends.push(pairOf(a.userId, b.userId))
       return c.json(ok(null, { msg: '添加成功' }))
-    })
+    }))
 
-    main.get('/openIm/api/getFriendList', (c) => {
-      const me = currentUser(c)
-      if (!me) return c.json(needLogin())
+    main.get('/openIm/api/getFriendList', signedIn((c, me) => {
       const rows = state()
         .friends.filter(([a, b]) => a === me.userId || b === me.userId)
         .map(([a, b]) => resolveUser(a === me.userId ? b : a))
         .filter((u): u is StandinUser => !!u)
         .map((u) => ({ userID: u.userId, nickname: u.nickname, faceURL: u.avatar }))
       return c.json(ok(rows, { count: rows.length }))
-    })
+    }))
 
-    main.get('/openIm/api/getFriendList_order', (c) => {
-      const me = currentUser(c)
-      if (!me) return c.json(needLogin())
+    main.get('/openIm/api/getFriendList_order', signedIn((c, me) => {
       const limit = Math.max(1, Number(c.req.query('limit')) || 100)
       const own = state().conversations.filter((conv) => conv.ownerUserId === me.userId)
       const unreadTotal = own.reduce((sum, conv) => sum + conv.unreadCount, 0)
       const conversationElems = own.slice(0, limit).map(({ ownerUserId: _owner, ...conv }) => conv)
       return c.json(ok({ conversationElems, unreadTotal }))
-    })
+    }))
 
-    main.get('/openIm/api/getUserToken', (c) => {
-      const me = currentUser(c)
-      if (!me) return c.json(needLogin())
+    main.get('/openIm/api/getUserToken', signedIn((c, me) => {
       const token = `im_${me.userId}_${Math.random().toString(36).slice(2, 10)}`
       state().imTokens[me.userId] = token
       return c.json(ok(token))
-    })
+    }))
 
-    main.get('/openIm/api/getUsersInfo', (c) => {
-      if (!currentUser(c)) return c.json(needLogin())
+    main.get('/openIm/api/getUsersInfo', signedIn((c) => {
       const user = resolveUser(c.req.query('userId'))
       if (!user) return c.json(fail('用户不存在'))
       return c.json(ok([{ userID: user.userId, nickname: user.nickname, faceURL: user.avatar }]))
-    })
+    }))
   },
 })

@@ -4,10 +4,11 @@
  */
 import { defineArea, readParams } from '../lib/area'
 import { drawnPictureRoute } from '../lib/drawnPictures'
-import { fail, needLogin, ok } from '../lib/envelope'
+import { fail, ok } from '../lib/envelope'
 import { loginRecordOf } from '../lib/loginRecord'
 import { escapeHtml } from '../lib/markup'
-import { createSession, currentUser, users, type StandinUser } from './users'
+import { createSession, signedIn, users } from '../lib/session'
+import type { StandinUser } from '../seed/users'
 import { signinPictureSvg } from '../static/img/signinPictures'
 
 /** The one SMS code the stand-in accepts (named in the README). */
@@ -109,12 +110,10 @@ export default defineArea<LoginState>({
       return c.json(ok(loginRecordOf(user, createSession(user.userId)), { msg: '登录成功' }))
     })
 
-    main.post('/mobile/api/jiguang_reg', async (c) => {
-      const user = currentUser(c)
-      if (!user) return c.json(needLogin())
+    main.post('/mobile/api/jiguang_reg', signedIn(async (c, user) => {
       const { regId } = await readParams(c)
       state().pushRegistrations[user.userId] = regId ?? ''
       return c.json(ok(null))
-    })
+    }))
   },
 })

@@ -10,15 +10,15 @@
  */
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import type { Context } from 'hono'
 import { defineArea, readParams, stateOf } from '../lib/area'
 import { nowText } from '../lib/clock'
-import { fail, needLogin, ok, page, paginate } from '../lib/envelope'
+import { fail, ok, page, paginate } from '../lib/envelope'
 import { escapeHtml } from '../lib/markup'
 import { freshPage, INLINE_STYLE_ONLY_POLICY, OWN_FILES_POLICY } from '../lib/sitePages'
 import { fileResponse, findFile } from '../lib/staticFiles'
 import { goodsById, shopById } from './catalog'
-import { SEEDED_BUYER_ID, SEEDED_SELLER_ID, currentUser, type StandinUser } from './users'
+import { signedIn } from '../lib/session'
+import { SEEDED_BUYER_ID, SEEDED_SELLER_ID, type StandinUser } from '../seed/users'
 
 const MAP_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'static', 'map')
 
@@ -307,9 +307,7 @@ export default defineArea<OrdersState>({
   name: 'orders',
   seed: seedOrders,
   register({ main, root }) {
-    main.get('/mobile/api/getBuyerOrderList', async (c) => {
-      const user = currentUser(c)
-      if (!user) return c.json(needLogin())
+    main.get('/mobile/api/getBuyerOrderList', signedIn(async (c, user) => {
       const p = await readParams(c)
       const state = text(p.state).trim()
       const keyword = text(p.spmcOrDdbh).trim()
@@ -319,37 +317,32 @@ export default defineArea<OrdersState>({
         .filter((o) => keyword === '' || matches(o, keyword))
         .sort((a, b) => b.createTime.localeCompare(a.createTime) || Number(b.id) - Number(a.id))
       return c.json(page(paginate(rows, p.page, p.limit).map(orderRecord), rows.length))
-    })
+    }))
 
-    main.get('/mobile/api/getOrderInfo', async (c) => {
-      const user = currentUser(c)
-      if (!user) return c.json(needLogin())
+    main.get('/mobile/api/getOrderInfo', signedIn(async (c, user) => {
       const o = ownOrder(user, (await readParams(c)).orderId, true)
       return c.json(o ? ok(orderRecord(o)) : fail('订单不存在'))
-    })
+    }))
 
-    const move = (name: BuyerMove, sellerToo: boolean) => async (c: Context) => {
-      const user = currentUser(c)
-      if (!user) return c.json(needLogin())
-      const o = ownOrder(user, (await readParams(c)).orderId, sellerToo)
-      if (!o) return c.json(fail('订单不存在'))
-      const result = moveOrder(o, name)
-      return c.json(result.ok ? ok(null, { msg: result.msg }) : fail(result.msg))
-    }
+    const move = (name: BuyerMove, sellerToo: boolean) =>
+      signedIn(async (c, user) => {
+        const o = ownOrder(user, (await readParams(c)).orderId, sellerToo)
+        if (!o) return c.json(fail('订单不存在'))
+        const result = moveOrder(o, name)
+        return c.json(result.ok ? ok(null, { msg: result.msg }) : fail(result.msg))
+      })
     // the seller's cancel of an unpaid order posts to the same path
     main.post('/mobile/api/qxdd', move('qxdd', true))
     main.post('/mobile/api/qrsh', move('qrsh', false))
     main.post('/mobile/api/sqtk', move('sqtk', false))
 
-    main.get('/mobile/api/getHtyl', async (c) => {
-      const user = currentUser(c)
-      if (!user) return c.json(needLogin())
+    main.get('/mobile/api/getHtyl', signedIn(async (c, user) => {
       const o = ownOrder(user, (await readParams(c)).orderId, true)
       if (!o) return c.json(fail('订单不存在'))
       if (o.ddlx !== '2') return c.json(fail('该订单不是合同订单'))
       const address = `${new URL(c.req.url).origin}/contract/preview?orderId=${encodeURIComponent(o.id)}`
       return c.json(ok(address, { msg: '获取成功' }))
-    })
+    }))
 
     root.get('/contract/preview', (c) => freshPage(c, contractPreview(findOrder(c.req.query('orderId'))), INLINE_STYLE_ONLY_POLICY))
 

@@ -15,12 +15,12 @@ import { fileURLToPath } from 'node:url'
 import type { Context } from 'hono'
 import { defineArea, readParams, stateOf } from '../lib/area'
 import { nowText } from '../lib/clock'
-import { needLogin, ok } from '../lib/envelope'
+import { ok } from '../lib/envelope'
 import { escapeHtml } from '../lib/markup'
 import { freshPage, OWN_FILES_POLICY, sitePage } from '../lib/sitePages'
 import { fileResponse, findFile } from '../lib/staticFiles'
 import { findOrder, PAID, TO_PAY } from './orders'
-import { currentUser } from './users'
+import { signedIn } from '../lib/session'
 
 const CASHIER_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'static', 'cashier')
 
@@ -164,28 +164,24 @@ export default defineArea<PayState>({
   name: 'pay',
   seed: seedPay,
   register({ main, root }) {
-    main.post('/hl/newUnicomPay/orderPay', async (c) => {
-      const user = currentUser(c)
-      if (!user) return c.json(needLogin())
+    main.post('/hl/newUnicomPay/orderPay', signedIn(async (c, user) => {
       const p = await readParams(c)
       const order = findOrder(p.orderId)
       if (!order || order.buyerUserId !== user.userId) return c.json(refused('订单不存在'))
       if (order.state !== TO_PAY) return c.json(refused(order.state === PAID ? '该订单已支付' : '该订单当前不可支付'))
       const title = `${order.spmc}${order.ggmc ? ` ${order.ggmc}` : ''} × ${order.num}${order.dw}`
       return c.json(createPayment(c, 'orderPay', { orderId: order.id }, { title, amount: order.amount }, user.userId, p))
-    })
+    }))
 
     for (const [kind, payment] of Object.entries(KINDS)) {
-      main.post(`/hl/newUnicomPay/${kind}`, async (c) => {
-        const user = currentUser(c)
-        if (!user) return c.json(needLogin())
+      main.post(`/hl/newUnicomPay/${kind}`, signedIn(async (c, user) => {
         const p = await readParams(c)
         if (!p[payment.fields[0]]) return c.json(refused('缺少支付对象'))
         const priced = payment.price(p)
         if (!priced) return c.json(refused('支付参数错误'))
         const target = Object.fromEntries(payment.fields.filter((f) => p[f] !== undefined).map((f) => [f, p[f]]))
         return c.json(createPayment(c, kind, target, priced, user.userId, p))
-      })
+      }))
     }
 
     root.get('/cashier/pay', (c) => freshPage(c, cashierPage(findPayment(c.req.query('no'))), OWN_FILES_POLICY))

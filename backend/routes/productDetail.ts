@@ -14,10 +14,10 @@
 import type { Context } from 'hono'
 import { defineArea, readParams } from '../lib/area'
 import { nowText } from '../lib/clock'
-import { fail, needLogin, ok, page, paginate } from '../lib/envelope'
+import { fail, ok, page, paginate } from '../lib/envelope'
 import { goodsById, goodsOfShop, goodsRow, shopById, type GoodsRecord, type SpecRow } from './catalog'
 import { findOrder, orders, TO_PAY, type StandinOrder } from './orders'
-import { currentUser } from './users'
+import { currentUser, signedIn } from '../lib/session'
 
 export const HOSTILE_CONTENT_GOODS_ID = 5
 export const NO_RELAY_NUMBER_GOODS_ID = 2
@@ -173,38 +173,30 @@ export default defineArea<ProductDetailState>({
       return c.json(page(paginate(rows, p.page, p.limit), rows.length))
     })
 
-    main.post('/mobile/api/scsp', async (c) => {
-      const user = currentUser(c)
-      if (!user) return c.json(needLogin())
+    main.post('/mobile/api/scsp', signedIn(async (c, user) => {
       const { id } = await readParams(c)
       if (!goodsById(id)) return c.json(fail('商品不存在'))
       const key = favouriteKey(user.userId, Number(id))
       if (!state().favourites.includes(key)) state().favourites.push(key)
       return c.json(ok(null, { msg: '收藏成功' }))
-    })
+    }))
 
-    main.post('/mobile/api/qxscsp', async (c) => {
-      const user = currentUser(c)
-      if (!user) return c.json(needLogin())
+    main.post('/mobile/api/qxscsp', signedIn(async (c, user) => {
       const { id } = await readParams(c)
       const key = favouriteKey(user.userId, Number(id))
       state().favourites = state().favourites.filter((k) => k !== key)
       return c.json(ok(null, { msg: '取消收藏成功' }))
-    })
+    }))
 
-    main.get('/mobile/api/getXndhhm', async (c) => {
-      const user = currentUser(c)
-      if (!user) return c.json(needLogin())
+    main.get('/mobile/api/getXndhhm', signedIn(async (c) => {
       const { goodsId } = await readParams(c)
       const goods = goodsById(goodsId)
       if (!goods) return c.json(fail('商品不存在'))
       if (goods.id === NO_RELAY_NUMBER_GOODS_ID) return c.json(ok(NO_RELAY_NUMBER, { msg: NO_RELAY_NUMBER_MSG }))
       return c.json(ok(relayNumber(goods), { msg: '获取成功' }))
-    })
+    }))
 
-    main.post('/mobile/api/add_order_common', async (c) => {
-      const user = currentUser(c)
-      if (!user) return c.json(needLogin())
+    main.post('/mobile/api/add_order_common', signedIn(async (c, user) => {
       const p = await readParams(c)
       if (!hasDelivery(p)) return c.json(fail('请选择收货地址'))
       const checked = checkOrder(p)
@@ -216,22 +208,18 @@ export default defineArea<ProductDetailState>({
       }
       const order = addOrder(user.userId, checked, p, { state: AWAITING_PRICE })
       return c.json(ok(order.id, { msg: '下单成功，等待卖家确认运费' }))
-    })
+    }))
 
-    main.get('/mobile/api/isDzjy', async (c) => {
-      const user = currentUser(c)
-      if (!user) return c.json(needLogin())
+    main.get('/mobile/api/isDzjy', signedIn(async (c) => {
       const p = await readParams(c)
       // the check carries no product: it judges the amount of the chosen row and quantity
       const amountCents = Math.round(Number(p.unitPrice) * 100) * Number(p.orderQuantity)
       if (!p.specification || !Number.isFinite(amountCents) || amountCents <= 0) return c.json(fail('请选择商品规格和数量'))
       if (amountCents < BULK_TRADE_MIN_YUAN * 100) return c.json(fail(`订单金额满${BULK_TRADE_MIN_YUAN}元方可进行大宗交易`))
       return c.json(ok(null, { msg: '符合大宗交易条件' }))
-    })
+    }))
 
-    main.post('/mobile/api/add_order_dzjy', async (c) => {
-      const user = currentUser(c)
-      if (!user) return c.json(needLogin())
+    main.post('/mobile/api/add_order_dzjy', signedIn(async (c, user) => {
       const p = await readParams(c)
       if (user.realNameState !== '1') return c.json(fail('请先完成实名认证后再进行大宗交易'))
       if (!hasDelivery(p)) return c.json(fail('请选择收货地址'))
@@ -239,15 +227,13 @@ export default defineArea<ProductDetailState>({
       if (typeof checked === 'string') return c.json(fail(checked))
       addOrder(user.userId, checked, p, { state: AWAITING_PRICE, ddlx: '2' })
       return c.json(ok(null, { msg: '大宗交易订单已提交，请等待卖家确认' }))
-    })
+    }))
 
-    main.get('/hl/wapUnicomPay/wapPay_order', async (c) => {
-      const user = currentUser(c)
-      if (!user) return c.json(needLogin())
+    main.get('/hl/wapUnicomPay/wapPay_order', signedIn(async (c, user) => {
       const { orderId } = await readParams(c)
       const order = findOrder(orderId)
       if (!order || order.buyerUserId !== user.userId) return c.json(fail('订单不存在'))
       return c.json(ok({ param: Buffer.from(JSON.stringify({ orderId: order.id, amount: order.amount })).toString('base64') }))
-    })
+    }))
   },
 })
