@@ -18,35 +18,13 @@ import { nowText } from '../lib/clock'
 import { ok } from '../lib/envelope'
 import { escapeHtml } from '../lib/markup'
 import { freshPage, OWN_FILES_POLICY, sitePage } from '../lib/sitePages'
-import { fileResponse, findFile } from '../lib/staticFiles'
-import { findOrder, PAID, TO_PAY } from './orders'
 import { signedIn } from '../lib/session'
+import { fileResponse, findFile } from '../lib/staticFiles'
+import { PAID, TO_PAY } from '../seed/orders'
+import { seedPay, type PayState, type StandinPayment } from '../seed/pay'
+import { findOrder } from './orders'
 
 const CASHIER_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'static', 'cashier')
-
-export interface StandinPayment {
-  /** payment number, the cashier's `no` */
-  no: string
-  /** the payment function that created it */
-  kind: string
-  /** what is paid for, e.g. { orderId: '1' } or { shopId: '1', level: '2' } */
-  target: Record<string, string>
-  title: string
-  /** yuan, two decimals */
-  amount: string
-  userId: string
-  orderChannel: string
-  appType: string
-  redirectUrl: string
-  paid: boolean
-  createTime: string
-  payTime?: string
-}
-
-export interface PayState {
-  payments: StandinPayment[]
-  nextNo: number
-}
 
 interface Priced {
   title: string
@@ -154,10 +132,6 @@ function wxParams(payment: StandinPayment, appId: string) {
     .digest('hex')
     .toUpperCase()
   return { appId, nonceStr, packageValue, partnerId, prepayId, timeStamp, sign }
-}
-
-export function seedPay(): PayState {
-  return { payments: [], nextNo: 1 }
 }
 
 export default defineArea<PayState>({

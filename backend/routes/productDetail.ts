@@ -7,20 +7,27 @@
  * quantity and the delivery fields: it finds the row itself, checks the minimum batch and
  * computes the amount from its own unit price.
  *
- * Seeded oddities: product HOSTILE_CONTENT_GOODS_ID carries a description with a script, an
- * image with an error handler and a javascript: link; product NO_RELAY_NUMBER_GOODS_ID has no
- * relay number ("error1").
+ * The seeded oddities (a hostile description, a seller without relay number) and the reviews
+ * come from seed/productDetail.ts.
  */
 import type { Context } from 'hono'
 import { defineArea, readParams } from '../lib/area'
 import { nowText } from '../lib/clock'
 import { fail, ok, page, paginate } from '../lib/envelope'
-import { goodsById, goodsOfShop, goodsRow, shopById, type GoodsRecord, type SpecRow } from './catalog'
-import { findOrder, orders, TO_PAY, type StandinOrder } from './orders'
 import { currentUser, signedIn } from '../lib/session'
+import type { GoodsRecord, SpecRow } from '../seed/catalogRecords'
+import { TO_PAY, type StandinOrder } from '../seed/orders'
+import {
+  HOSTILE_CONTENT,
+  HOSTILE_CONTENT_GOODS_ID,
+  NO_RELAY_NUMBER_GOODS_ID,
+  reviewsOf,
+  seedProductDetail,
+  type ProductDetailState,
+} from '../seed/productDetail'
+import { goodsById, goodsOfShop, goodsRow, shopById } from './catalog'
+import { findOrder, orders } from './orders'
 
-export const HOSTILE_CONTENT_GOODS_ID = 5
-export const NO_RELAY_NUMBER_GOODS_ID = 2
 /** What the relay number service answers for a seller without one. */
 export const NO_RELAY_NUMBER = 'error1'
 export const NO_RELAY_NUMBER_MSG = '该商家暂未开通隐私通话，请通过客服联系商家'
@@ -28,46 +35,6 @@ export const NO_RELAY_NUMBER_MSG = '该商家暂未开通隐私通话，请通�
 export const BULK_TRADE_MIN_YUAN = 1000
 /** Order state of an order that waits for the seller to set its price. */
 export const AWAITING_PRICE = '0'
-
-export const HOSTILE_CONTENT = [
-  '<p>精品好货，欢迎选购。</p>',
-  '<script>window.__hostileRan = true; alert("script")</script>',
-  '<img src="/weixinimages/img/none.png" onerror="window.__hostileRan = true; alert(\'onerror\')" alt="坏图">',
-  '<p><a href="javascript:alert(\'link\')" id="hostile-link">查看更多</a></p>',
-  '<p onclick="alert(\'click\')">产地直供</p>',
-].join('')
-
-export interface ProductDetailState {
-  /** "userId:goodsId" of every favourite */
-  favourites: string[]
-}
-
-const REVIEWERS = ['王**', '陈**', '刘**', '赵**', '孙**']
-const REVIEW_TEXTS = [
-  '货很新鲜，个头均匀，和描述一致，下次还来。',
-  '包装结实，物流很快，到货没有坏果。',
-  '价格实惠，品质不错，已经推荐给同行了。',
-  '第二次回购了，商家服务好，发货及时。',
-  '整体满意，少量有磕碰，商家主动补偿。',
-]
-
-/** Reviews of a product, the same at every reset. */
-export function reviewsOf(g: GoodsRecord): Record<string, unknown>[] {
-  const count = Math.min(g.sppjs, 5)
-  const pictures = g.goodsPic.split(',')
-  return Array.from({ length: count }, (_, i) => {
-    const row = g.ggList[i % g.ggList.length]
-    return {
-      id: `${g.id}-${i + 1}`,
-      pjUserName: REVIEWERS[(g.id + i) % REVIEWERS.length],
-      cnt: row.quantity * (i + 1),
-      unit: row.priceUnit,
-      pjContent: REVIEW_TEXTS[(g.id + i) % REVIEW_TEXTS.length],
-      picUrl: i === 0 ? pictures.slice(0, 2).join(',') : '',
-      createTime: `2026-12-${String(10 + i).padStart(2, '0')} 12:00:00`,
-    }
-  })
-}
 
 /** Integer cents of a price text with at most two decimals ("4.26" → 426). */
 export function priceCents(price: string): number {
@@ -157,7 +124,7 @@ function detailRecord(c: Context, g: GoodsRecord, favourites: string[]): Record<
 
 export default defineArea<ProductDetailState>({
   name: 'productDetail',
-  seed: () => ({ favourites: [] }),
+  seed: seedProductDetail,
   register({ main, state }) {
     main.get('/mobile/api/getGoodsInfo_detail', async (c) => {
       const { id } = await readParams(c)

@@ -7,24 +7,11 @@ import type { Context } from 'hono'
 import { defineArea, readParams, stateOf } from '../lib/area'
 import { drawnPictureRoute, svgAnswer } from '../lib/drawnPictures'
 import { fail, ok, page, paginate } from '../lib/envelope'
-import { goodsOfShop, goodsRow, IMG, queryGoods, shopById, type GoodsRecord, type ShopRecord } from './catalog'
 import { currentUser, signedIn } from '../lib/session'
+import { IMG, type GoodsRecord, type ShopRecord } from '../seed/catalogRecords'
+import { seedShops, type ShopsState } from '../seed/shops'
 import { escapeSvgText } from '../static/img/svg'
-
-export interface ShopFollow {
-  userId: string
-  shopId: number
-  time: string
-}
-
-export interface ShopsState {
-  follows: ShopFollow[]
-}
-
-/** The seeded buyer follows no shop at first, so the first tap on a shop front follows. */
-function seed(): ShopsState {
-  return { follows: [] }
-}
+import { goodsOfShop, goodsRow, queryGoods, shopById } from './catalog'
 
 function current(): ShopsState {
   return stateOf<ShopsState>('shops')
@@ -233,7 +220,7 @@ ${lines}
 
 export default defineArea<ShopsState>({
   name: 'shops',
-  seed,
+  seed: seedShops,
   register({ main, root, state }) {
     root.get('/weixinimages/img/:file', drawnPictureRoute(/^([A-Za-z]+)\.(png|svg)$/, (name) => (Object.hasOwn(SHOP_ICONS, name) ? SHOP_ICONS[name] : null)))
 

@@ -7,25 +7,11 @@
 import { defineArea, stateOf } from '../lib/area'
 import { fail, ok } from '../lib/envelope'
 import { signedIn } from '../lib/session'
+import { seedUpload, type StoredFile, type UploadState } from '../seed/upload'
 
 /** Largest file taken, in bytes. */
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024
 export const UPLOAD_PREFIX = '/weixinimages/upload/'
-
-export interface StoredFile {
-  name: string
-  type: string
-  size: number
-  userId: string
-  fileurl: string
-  /** the content; left out of the state's JSON */
-  readonly bytes: ArrayBuffer
-}
-
-export interface UploadState {
-  files: StoredFile[]
-  nextNo: number
-}
 
 const SERVED_AS_IS = /^(image\/(png|jpeg|gif|webp)|video\/(mp4|webm)|application\/pdf)$/
 
@@ -49,7 +35,7 @@ export function findUpload(fileurl: string): StoredFile | undefined {
 
 export default defineArea<UploadState>({
   name: 'upload',
-  seed: () => ({ files: [], nextNo: 1 }),
+  seed: seedUpload,
   register({ main, root }) {
     main.post('/mobile/api/mUploadFile', signedIn(async (c, user) => {
       let file: unknown
