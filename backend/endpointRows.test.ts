@@ -147,9 +147,9 @@ describe('endpoints of the built pages', () => {
 
   it('are found through the pages\' logic modules and components', () => {
     const detail = callsOf(join(SRC, 'packageC/pages/mall/hlyx/productDetail.vue')).map((c) => c.address)
-    expect(detail).toContain('GET /hlds/mobile/api/getGoodsInfo_detail')
-    expect(detail).toContain('POST /hlds/mobile/api/add_order_common')
+    expect(detail).toEqual(expect.arrayContaining(['GET /hlds/mobile/api/getGoodsInfo_detail', 'POST /hlds/mobile/api/add_order_common']))
+    // the home page's ad slots come through its logic module, its shop cards through the mall pane
     const home = callsOf(join(SRC, 'pages/index/index.vue')).map((c) => c.address)
-    expect(home).toContain('GET /hlds/mobile/api/getGgw')
+    expect(home).toEqual(expect.arrayContaining(['GET /hlds/mobile/api/getGgw', 'GET /hlds/mobile/api/getDpList']))
   })
 })

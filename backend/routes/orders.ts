@@ -1,6 +1,6 @@
 /**
- * Goods orders of the stand-in (seeded in seed/orders.ts): the helpers other areas use to read and
- * change them (payment marks an order paid, the product detail adds orders), and the buyer's
+ * Goods orders of the stand-in (seeded in seed/orders.ts): the helpers other areas use to read
+ * and change them (payment marks an order paid, the product detail adds orders), and the buyer's
  * order routes: the list, the detail, cancelling, confirming receipt, the refund request and
  * the contract preview. Also the platform site's logistics page (/map/index.html) and the
  * contract preview page the app shows in its frames.
