@@ -2,6 +2,11 @@
  * The stand-in of both backends, the picture host and the cashier, as one Hono app.
  * Main backend under "/hlds", forum backend under "/hllt", pictures under "/weixinimages/img/".
  * With `testHooks` on, "/__test/" holds the test equipment (see lib/testHooks.ts).
+ *
+ * Adding an area (see README.md here): its state type and `seed<Area>()` in seed/<area>.ts, its
+ * routes in routes/<area>.ts as `export default defineArea({ name, seed, register })`, each
+ * route that needs a logged-in caller wrapped in `signedIn((c, user) => …)` of lib/session.ts.
+ * Every file of routes/ is loaded here; no other file changes.
  */
 import { Hono } from 'hono'
 import { readdirSync } from 'node:fs'

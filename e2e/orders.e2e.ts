@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
 import { callsTo, useApp, type AppUnderTest } from './harness'
 import { shownPage, visibleFrame } from './screen'
-import type { OrdersState } from '../backend/routes/orders'
+import type { OrdersState } from '../backend/seed/orders'
 
 const MY_ORDER = '/packageC/pages/user/orderManage/myOrder'
 const DETAIL = '/packageC/pages/user/orderManage/orderDetail'

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Frame } from 'playwright-core'
 import { useApp, type AppUnderTest } from './harness'
 import { driveStack, pagesInDom, shownPage, visibleFrame } from './screen'
-import type { OrdersState } from '../backend/routes/orders'
+import type { OrdersState } from '../backend/seed/orders'
 
 const BELOW = '/packageE/pages/redirect/redirect'
 const BELOW_TEXT = '实名/签署页面操作完成后跳回到此页面'

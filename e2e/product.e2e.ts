@@ -2,17 +2,11 @@ import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { useApp, type AppUnderTest } from './harness'
 import { shownPage, smsLogin, toastText, visibleFrame } from './screen'
-import {
-  HOSTILE_CONTENT_GOODS_ID,
-  NO_RELAY_NUMBER_GOODS_ID,
-  NO_RELAY_NUMBER_MSG,
-  priceCents,
-  yuanText,
-  type ProductDetailState,
-} from '../backend/routes/productDetail'
-import type { CatalogState } from '../backend/routes/catalog'
-import type { OrdersState } from '../backend/routes/orders'
-import type { ImState } from '../backend/routes/im'
+import { NO_RELAY_NUMBER_MSG, priceCents, yuanText } from '../backend/routes/productDetail'
+import { HOSTILE_CONTENT_GOODS_ID, NO_RELAY_NUMBER_GOODS_ID, type ProductDetailState } from '../backend/seed/productDetail'
+import type { CatalogState } from '../backend/seed/catalogRecords'
+import type { OrdersState } from '../backend/seed/orders'
+import type { ImState } from '../backend/seed/im'
 
 const LOGIN = '/packageE/pages/login/login'
 const DETAIL = '/packageC/pages/mall/hlyx/productDetail'

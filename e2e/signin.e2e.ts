@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { useApp, type LoggedRequest } from './harness'
 import { smsLogin, toastText } from './screen'
-import type { LoginState } from '../backend/routes/login'
-import type { ImState } from '../backend/routes/im'
+import type { LoginState } from '../backend/seed/login'
+import type { ImState } from '../backend/seed/im'
 
 const HOME = '/pages/index/index'
 const LOGIN = '/packageE/pages/login/login'

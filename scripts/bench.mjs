@@ -31,7 +31,7 @@ ensureDeps()
  * `storage` is written before loading (JSON values, as the app stores them).
  */
 const CONSENTED = { hasAgreedToPrivacy: true }
-/** a goods id of the stand-in catalogue (backend/routes/catalog.ts seeds ids 1…200) */
+/** a goods id of the stand-in catalogue (backend/seed/catalogGoods.ts seeds ids 1…200) */
 const PRODUCT_DETAIL = '/packageC/pages/mall/hlyx/productDetail?id=1&isYx=1&isAxb=1'
 const LOADS = [
   { name: 'entry page (shell)', address: '/', page: '/pages/index/xytoast', storage: {} },

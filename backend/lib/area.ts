@@ -1,6 +1,7 @@
 /**
- * A feature area of the stand-in: its seed state and its routes. Every file in backend/routes/
- * default-exports one area; the app finds them all, so adding an area touches no other file.
+ * A feature area of the stand-in: its seed state (from backend/seed/) and its routes. Every file
+ * in backend/routes/ default-exports one area; the app finds them all, so adding an area touches
+ * no other file.
  */
 import type { Context, Hono } from 'hono'
 

@@ -2,7 +2,7 @@
  * The record a successful login answers with (its `data`), which the app keeps whole under
  * `userhb`. The sign-in routes and the test login build it here, so both give the same shape.
  */
-import type { StandinUser } from '../routes/users'
+import type { StandinUser } from '../seed/users'
 
 export interface LoginRecord {
   access_token: string

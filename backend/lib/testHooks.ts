@@ -8,7 +8,7 @@
 import type { Context, Hono, MiddlewareHandler } from 'hono'
 import { stateOf } from './area'
 import { loginRecordOf } from './loginRecord'
-import { createSession, findUser } from '../routes/users'
+import { createSession, findUser } from './session'
 
 export const TEST_PREFIX = '/__test/'
 

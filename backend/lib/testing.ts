@@ -5,7 +5,8 @@
  */
 import { beforeEach } from 'vitest'
 import { createBackend, type Backend } from '../app'
-import { createSession, SEEDED_BUYER_ID, SEEDED_SELLER_ID } from '../routes/users'
+import { createSession } from './session'
+import { SEEDED_BUYER_ID, SEEDED_SELLER_ID } from '../seed/users'
 
 /** The origin every test request goes to; addresses the stand-in builds from a request carry it. */
 export const TEST_ORIGIN = 'http://standin.test'

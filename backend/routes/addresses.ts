@@ -12,45 +12,11 @@
  */
 import { defineArea, readParams, stateOf } from '../lib/area'
 import { nowText } from '../lib/clock'
-import { fail, needLogin, ok, page, paginate } from '../lib/envelope'
-import { currentUser, SEEDED_BUYER_ID } from './users'
-
-export interface StandinAddress {
-  id: string
-  userId: string
-  recipient: string
-  phone: string
-  province: string
-  city: string
-  county: string
-  address: string
-  /** 1: the default address */
-  isDefault: number
-  createTime: string
-}
-
-export interface AddressesState {
-  addresses: StandinAddress[]
-  nextId: number
-}
+import { fail, ok, page, paginate } from '../lib/envelope'
+import { signedIn } from '../lib/session'
+import { seedAddresses, type AddressesState, type StandinAddress } from '../seed/addresses'
 
 const FIELDS = ['recipient', 'phone', 'province', 'city', 'county', 'address'] as const
-
-export function seedAddresses(): AddressesState {
-  return {
-    addresses: [
-      {
-        id: '1', userId: SEEDED_BUYER_ID, recipient: '张建国', phone: '13800138000', province: '北京市', city: '北京市',
-        county: '朝阳区', address: '新发地农产品批发市场东区12号', isDefault: 1, createTime: '2026-10-01 10:00:00',
-      },
-      {
-        id: '2', userId: SEEDED_BUYER_ID, recipient: '张建国', phone: '13800138000', province: '河北省', city: '保定市',
-        county: '涿州市', address: '京南农贸城仓储中心3号库', isDefault: 0, createTime: '2026-11-12 15:30:00',
-      },
-    ],
-    nextId: 3,
-  }
-}
 
 export function addresses(): AddressesState {
   return stateOf<AddressesState>('addresses')
@@ -97,34 +63,26 @@ export default defineArea<AddressesState>({
   name: 'addresses',
   seed: seedAddresses,
   register({ main, state }) {
-    main.get('/mobile/api/getWdshdzList', async (c) => {
-      const user = currentUser(c)
-      if (!user) return c.json(needLogin())
+    main.get('/mobile/api/getWdshdzList', signedIn(async (c, user) => {
       const p = await readParams(c)
       const rows = addressesOf(user.userId)
       return c.json(page(paginate(rows, p.page, p.limit), rows.length))
-    })
+    }))
 
-    main.get('/mobile/api/getWdshdzById', async (c) => {
-      const user = currentUser(c)
-      if (!user) return c.json(needLogin())
+    main.get('/mobile/api/getWdshdzById', signedIn(async (c, user) => {
       const { id } = await readParams(c)
       const record = addressesOf(user.userId).find((a) => a.id === String(id))
       return c.json(record ? ok(record) : fail('地址不存在'))
-    })
+    }))
 
-    main.post('/mobile/api/add_shdz', async (c) => {
-      const user = currentUser(c)
-      if (!user) return c.json(needLogin())
+    main.post('/mobile/api/add_shdz', signedIn(async (c, user) => {
       const p = await readParams(c)
       const reason = invalid(p)
       if (reason) return c.json(fail(reason))
       return c.json(ok(addAddress(user.userId, p).id, { msg: '添加成功' }))
-    })
+    }))
 
-    main.post('/mobile/api/update_shdz', async (c) => {
-      const user = currentUser(c)
-      if (!user) return c.json(needLogin())
+    main.post('/mobile/api/update_shdz', signedIn(async (c, user) => {
       const p = await readParams(c)
       const record = addressesOf(user.userId).find((a) => a.id === String(p.id))
       if (!record) return c.json(fail('地址不存在'))
@@ -134,26 +92,22 @@ export default defineArea<AddressesState>({
       if (isDefaultMark(p.isDefault)) makeDefault(user.userId, record.id)
       else record.isDefault = 0
       return c.json(ok(record.id, { msg: '修改成功' }))
-    })
+    }))
 
-    main.post('/mobile/api/del_shdz', async (c) => {
-      const user = currentUser(c)
-      if (!user) return c.json(needLogin())
+    main.post('/mobile/api/del_shdz', signedIn(async (c, user) => {
       const { id } = await readParams(c)
       const s = state()
       const index = s.addresses.findIndex((a) => a.userId === user.userId && a.id === String(id))
       if (index < 0) return c.json(fail('地址不存在'))
       s.addresses.splice(index, 1)
       return c.json(ok(null, { msg: '删除成功' }))
-    })
+    }))
 
-    main.post('/mobile/api/set_mrdz', async (c) => {
-      const user = currentUser(c)
-      if (!user) return c.json(needLogin())
+    main.post('/mobile/api/set_mrdz', signedIn(async (c, user) => {
       const { id } = await readParams(c)
       if (!addressesOf(user.userId).some((a) => a.id === String(id))) return c.json(fail('地址不存在'))
       makeDefault(user.userId, String(id))
       return c.json(ok(null, { msg: '设置成功' }))
-    })
+    }))
   },
 })

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { useStandIn } from '../lib/testing'
-import { createSession } from './users'
-import { catalog, goodsById, queryGoods, seedCatalog, shopById, type GoodsRow, type ShopCard } from './catalog'
+import { createSession } from '../lib/session'
+import { seedCatalog } from '../seed/catalog'
+import { catalog, goodsById, queryGoods, shopById, type GoodsRow, type ShopCard } from './catalog'
 
 const standIn = useStandIn()
 const { get } = standIn

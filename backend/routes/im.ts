@@ -4,83 +4,10 @@
  * link gives it, a user's referral code.
  */
 import { defineArea, readParams } from '../lib/area'
-import { fail, needLogin, ok } from '../lib/envelope'
-import { SEEDED_BUYER_ID, SEEDED_SELLER_ID, currentUser, users, type StandinUser } from './users'
-
-export interface StandinConversation {
-  conversationID: string
-  /** the user whose list holds this conversation */
-  ownerUserId: string
-  unreadCount: number
-  msgInfo: {
-    senderName: string
-    faceURL: string
-    /** JSON text of the latest message's content */
-    content: string
-    LatestMsgRecvTime: number
-    recvID: string
-    sendID: string
-  }
-}
-
-export interface ImState {
-  /** friendships, each pair once, ids sorted */
-  friends: [string, string][]
-  conversations: StandinConversation[]
-  /** IM tokens handed out, userId → token */
-  imTokens: Record<string, string>
-}
-
-const DAY = 24 * 3600 * 1000
-/** A fixed clock for the seed, so the list's times do not move between runs. */
-const SEED_TIME = Date.UTC(2026, 11, 30, 9, 30)
-
-/** The latest message of the chat between the seeded buyer and seller, which both their lists show. */
-function latestBuyerSellerMessage(): StandinConversation['msgInfo'] {
-  return {
-    senderName: '栖霞果园李姐',
-    faceURL: '/weixinimages/img/avatar_seller.png',
-    content: JSON.stringify({ content: '您好，红富士今天刚到一批，要看看吗？' }),
-    LatestMsgRecvTime: SEED_TIME,
-    recvID: SEEDED_BUYER_ID,
-    sendID: SEEDED_SELLER_ID,
-  }
-}
-
-function seed(): ImState {
-  return {
-    // nobody starts as friends, so every chat entry and referral goes through importFriend
-    friends: [],
-    conversations: [
-      {
-        conversationID: `si_${SEEDED_BUYER_ID}_${SEEDED_SELLER_ID}`,
-        ownerUserId: SEEDED_BUYER_ID,
-        unreadCount: 2,
-        msgInfo: latestBuyerSellerMessage(),
-      },
-      {
-        conversationID: `si_${SEEDED_BUYER_ID}_90001`,
-        ownerUserId: SEEDED_BUYER_ID,
-        unreadCount: 1,
-        msgInfo: {
-          senderName: '禾岚丰穗客服',
-          faceURL: '',
-          content: JSON.stringify({ data: { ddbh: 'HL202612300001' } }),
-          LatestMsgRecvTime: SEED_TIME - DAY,
-          recvID: SEEDED_BUYER_ID,
-          sendID: '90001',
-        },
-      },
-      {
-        conversationID: `si_${SEEDED_SELLER_ID}_${SEEDED_BUYER_ID}`,
-        ownerUserId: SEEDED_SELLER_ID,
-        unreadCount: 0,
-        msgInfo: latestBuyerSellerMessage(),
-      },
-    ],
-    imTokens: {},
-  }
-}
+import { fail, ok } from '../lib/envelope'
+import { signedIn, users } from '../lib/session'
+import { seedIm, type ImState } from '../seed/im'
+import type { StandinUser } from '../seed/users'
 
 /** A user named by id or by referral code. */
 function resolveUser(idOrCode: string | undefined): StandinUser | undefined {
@@ -99,36 +26,30 @@ function areFriends(state: ImState, a: string, b: string): boolean {
 
 export default defineArea<ImState>({
   name: 'im',
-  seed,
+  seed: seedIm,
   register({ main, state }) {
-    main.get('/openIm/api/getAccountIsCheck', (c) => {
-      if (!currentUser(c)) return c.json(needLogin())
+    main.get('/openIm/api/getAccountIsCheck', signedIn((c) => {
       const user = resolveUser(c.req.query('userId'))
       // a plain "no" (code 0): the caller decides what to show
       return c.json(user?.imRegistered ? ok(null, { msg: '已注册' }) : fail('未注册聊天', 0))
-    })
+    }))
 
-    main.post('/openIm/api/userRegister', async (c) => {
-      const me = currentUser(c)
-      if (!me) return c.json(needLogin())
+    main.post('/openIm/api/userRegister', signedIn(async (c, me) => {
       const { userId } = await readParams(c)
       // an account is registered for the caller only, never for somebody else
       if (userId !== me.userId) return c.json(fail('只能注册自己的聊天账号'))
       me.imRegistered = true
       return c.json(ok(null, { msg: '注册成功' }))
-    })
+    }))
 
-    main.get('/openIm/api/isFriend', (c) => {
-      if (!currentUser(c)) return c.json(needLogin())
+    main.get('/openIm/api/isFriend', signedIn((c) => {
       const a = resolveUser(c.req.query('userId'))
       const b = resolveUser(c.req.query('friendUserId'))
       if (!a || !b) return c.json(fail('用户不存在'))
       return c.json(areFriends(state(), a.userId, b.userId) ? ok(null, { msg: '已是好友' }) : fail('不是好友', 0))
-    })
+    }))
 
-    main.post('/openIm/api/importFriend', async (c) => {
-      const me = currentUser(c)
-      if (!me) return c.json(needLogin())
+    main.post('/openIm/api/importFriend', signedIn(async (c, me) => {
       const { ownerUserID, friendUserID } = await readParams(c)
       const a = resolveUser(ownerUserID)
       const b = resolveUser(friendUserID)
@@ -138,42 +59,35 @@ export default defineArea<ImState>({
       const s = state()
       if (!areFriends(s, a.userId, b.userId)) s.friends.push(pairOf(a.userId, b.userId))
       return c.json(ok(null, { msg: '添加成功' }))
-    })
+    }))
 
-    main.get('/openIm/api/getFriendList', (c) => {
-      const me = currentUser(c)
-      if (!me) return c.json(needLogin())
+    main.get('/openIm/api/getFriendList', signedIn((c, me) => {
       const rows = state()
         .friends.filter(([a, b]) => a === me.userId || b === me.userId)
         .map(([a, b]) => resolveUser(a === me.userId ? b : a))
         .filter((u): u is StandinUser => !!u)
         .map((u) => ({ userID: u.userId, nickname: u.nickname, faceURL: u.avatar }))
       return c.json(ok(rows, { count: rows.length }))
-    })
+    }))
 
-    main.get('/openIm/api/getFriendList_order', (c) => {
-      const me = currentUser(c)
-      if (!me) return c.json(needLogin())
+    main.get('/openIm/api/getFriendList_order', signedIn((c, me) => {
       const limit = Math.max(1, Number(c.req.query('limit')) || 100)
       const own = state().conversations.filter((conv) => conv.ownerUserId === me.userId)
       const unreadTotal = own.reduce((sum, conv) => sum + conv.unreadCount, 0)
       const conversationElems = own.slice(0, limit).map(({ ownerUserId: _owner, ...conv }) => conv)
       return c.json(ok({ conversationElems, unreadTotal }))
-    })
+    }))
 
-    main.get('/openIm/api/getUserToken', (c) => {
-      const me = currentUser(c)
-      if (!me) return c.json(needLogin())
+    main.get('/openIm/api/getUserToken', signedIn((c, me) => {
       const token = `im_${me.userId}_${Math.random().toString(36).slice(2, 10)}`
       state().imTokens[me.userId] = token
       return c.json(ok(token))
-    })
+    }))
 
-    main.get('/openIm/api/getUsersInfo', (c) => {
-      if (!currentUser(c)) return c.json(needLogin())
+    main.get('/openIm/api/getUsersInfo', signedIn((c) => {
       const user = resolveUser(c.req.query('userId'))
       if (!user) return c.json(fail('用户不存在'))
       return c.json(ok([{ userID: user.userId, nickname: user.nickname, faceURL: user.avatar }]))
-    })
+    }))
   },
 })

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { useStandIn } from '../lib/testing'
 import { stateOf } from '../lib/area'
-import type { LoginState } from './login'
-import type { ImState } from './im'
+import type { LoginState } from '../seed/login'
+import type { ImState } from '../seed/im'
 
 const standIn = useStandIn()
 

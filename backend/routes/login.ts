@@ -4,10 +4,12 @@
  */
 import { defineArea, readParams } from '../lib/area'
 import { drawnPictureRoute } from '../lib/drawnPictures'
-import { fail, needLogin, ok } from '../lib/envelope'
+import { fail, ok } from '../lib/envelope'
 import { loginRecordOf } from '../lib/loginRecord'
 import { escapeHtml } from '../lib/markup'
-import { createSession, currentUser, users, type StandinUser } from './users'
+import { createSession, signedIn, users } from '../lib/session'
+import { seedLogin, type LoginState } from '../seed/login'
+import type { StandinUser } from '../seed/users'
 import { signinPictureSvg } from '../static/img/signinPictures'
 
 /** The one SMS code the stand-in accepts (named in the README). */
@@ -16,20 +18,6 @@ export const STANDIN_SMS_CODE = '246810'
 const PHONE = /^1[3-9]\d{9}$/
 /** Captcha texts handed out in turn, so a reset stand-in always shows the same first captcha. */
 const CAPTCHA_TEXTS = ['a3k7', '9mxp', 'q4r2', 'h8tn', 'w5ec', 'z2bv', 'k6dy', 'p7gs']
-
-export interface LoginState {
-  /** captcha id → the text shown in its picture; an id is used up by the login that sends it */
-  captchas: Record<string, string>
-  nextCaptchaNo: number
-  /** userId → the last push registration id reported after a login */
-  pushRegistrations: Record<string, string>
-  /** userId → the referral code sent with the SMS login that created the account */
-  referredBy: Record<string, string>
-}
-
-function seed(): LoginState {
-  return { captchas: {}, nextCaptchaNo: 1, pushRegistrations: {}, referredBy: {} }
-}
 
 /** An SVG picture (data URL) that shows the captcha text, slightly jittered. */
 export function captchaImage(text: string): string {
@@ -63,7 +51,7 @@ function newUserForPhone(phone: string): StandinUser {
 
 export default defineArea<LoginState>({
   name: 'login',
-  seed,
+  seed: seedLogin,
   register({ main, root, state }) {
     // the login page's background and logo and the manual's screenshots, drawn as SVG under
     // their published ".png" names; other names go on to the next picture route
@@ -109,12 +97,10 @@ export default defineArea<LoginState>({
       return c.json(ok(loginRecordOf(user, createSession(user.userId)), { msg: '登录成功' }))
     })
 
-    main.post('/mobile/api/jiguang_reg', async (c) => {
-      const user = currentUser(c)
-      if (!user) return c.json(needLogin())
+    main.post('/mobile/api/jiguang_reg', signedIn(async (c, user) => {
       const { regId } = await readParams(c)
       state().pushRegistrations[user.userId] = regId ?? ''
       return c.json(ok(null))
-    })
+    }))
   },
 })

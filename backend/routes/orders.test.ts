@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { useStandIn, type Answer, type CallParams } from '../lib/testing'
 import { findOrder } from './orders'
-import { createSession } from './users'
+import { createSession } from '../lib/session'
 
 const standIn = useStandIn()
 

@@ -1,6 +1,6 @@
 /**
- * Goods orders of the stand-in: the seeded orders, the helpers other areas use to read and
- * change them (payment marks an order paid, the product detail adds orders), and the buyer's
+ * Goods orders of the stand-in (seeded in seed/orders.ts): the helpers other areas use to read
+ * and change them (payment marks an order paid, the product detail adds orders), and the buyer's
  * order routes: the list, the detail, cancelling, confirming receipt, the refund request and
  * the contract preview. Also the platform site's logistics page (/map/index.html) and the
  * contract preview page the app shows in its frames.
@@ -10,52 +10,18 @@
  */
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import type { Context } from 'hono'
 import { defineArea, readParams, stateOf } from '../lib/area'
 import { nowText } from '../lib/clock'
-import { fail, needLogin, ok, page, paginate } from '../lib/envelope'
+import { fail, ok, page, paginate } from '../lib/envelope'
 import { escapeHtml } from '../lib/markup'
 import { freshPage, INLINE_STYLE_ONLY_POLICY, OWN_FILES_POLICY } from '../lib/sitePages'
 import { fileResponse, findFile } from '../lib/staticFiles'
+import { signedIn } from '../lib/session'
+import { seedOrders, type OrdersState, type StandinOrder } from '../seed/orders'
+import type { StandinUser } from '../seed/users'
 import { goodsById, shopById } from './catalog'
-import { SEEDED_BUYER_ID, SEEDED_SELLER_ID, currentUser, type StandinUser } from './users'
 
 const MAP_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'static', 'map')
-
-export interface StandinOrder {
-  id: string
-  /** order number shown to users */
-  ddbh: string
-  state: string
-  buyerUserId: string
-  sellerUserId: string
-  shopId: number
-  spId: number
-  spmc: string
-  ggmc?: string
-  /** unit price in yuan, two decimals */
-  price: string
-  num: number
-  /** unit of `num` */
-  dw: string
-  /** total in yuan, two decimals */
-  amount: string
-  addressId?: string
-  /** '1' ordinary, '2' contract */
-  ddlx: string
-  isAxb: string
-  createTime: string
-  [k: string]: unknown
-}
-
-export interface OrdersState {
-  orders: StandinOrder[]
-  nextId: number
-}
-
-/** The order state that can be paid, and the one paying leads to. */
-export const TO_PAY = '1'
-export const PAID = '2'
 
 /** The buyer's moves: from which states each goes, and where to. */
 export const BUYER_MOVES = {
@@ -65,125 +31,6 @@ export const BUYER_MOVES = {
 } as const
 
 export type BuyerMove = keyof typeof BUYER_MOVES
-
-type OrderSeed = Pick<StandinOrder, 'id' | 'ddbh' | 'state' | 'spId' | 'spmc' | 'price' | 'num' | 'amount' | 'createTime'> &
-  Partial<StandinOrder>
-
-const BUYER_ADDRESS = { recipient: '张建国', phone: '13800138000', address: '山东省烟台市芝罘区南大街118号' }
-
-/** An order of the seeded buyer at the seeded seller's shop unless `fields` say otherwise. */
-function order(fields: OrderSeed): StandinOrder {
-  return {
-    buyerUserId: SEEDED_BUYER_ID,
-    sellerUserId: SEEDED_SELLER_ID,
-    shopId: 1,
-    ddlx: '1',
-    isAxb: '1',
-    isAxbPf: '0',
-    dw: '斤',
-    addressId: '1',
-    ...BUYER_ADDRESS,
-    ...fields,
-  }
-}
-
-/** One seeded order per state after the first three: each a day apart, newest last. */
-function laterOrders(): StandinOrder[] {
-  const rows: [state: string, spId: number, spmc: string, ggmc: string, price: string, num: number, amount: string, extra?: Partial<StandinOrder>][] = [
-    ['0', 9, '烟台大樱桃 美早 产地直发', '28mm 大果', '26.80', 10, '268.00'],
-    ['3', 17, '莱阳梨 产地直发', '单果250g以上', '4.50', 200, '900.00', { isAxbPf: '1' }],
-    ['4', 25, '嘎啦苹果 早熟 产地直发', '75mm 一级', '3.20', 300, '960.00', { ddlx: '2' }],
-    ['5', 51, '烟台大樱桃 美早 精选特级', '30mm以上 特大果', '33.77', 5, '168.85', { isAxb: '0' }],
-    ['6', 59, '莱阳梨 精选特级', '单果300g以上', '5.67', 100, '567.00'],
-    ['7', 67, '嘎啦苹果 早熟 精选特级', '80mm 特级', '4.03', 100, '403.00'],
-    ['8', 93, '烟台大樱桃 美早 批发统货', '26mm 中果', '21.98', 20, '439.60'],
-    ['9', 101, '莱阳梨 批发统货', '单果200g以上', '3.69', 500, '1845.00', { ddlx: '2' }],
-    ['10', 109, '嘎啦苹果 早熟 批发统货', '70mm 统货', '2.62', 400, '1048.00'],
-    ['11', 127, '栖霞红富士苹果 礼盒装', '85mm以上 精品果', '43.70', 50, '2185.00', { ddlx: '2', dw: '箱' }],
-  ]
-  return rows.map(([state, spId, spmc, ggmc, price, num, amount, extra], i) => {
-    const id = String(4 + i)
-    const day = String(10 + i).padStart(2, '0')
-    return order({ id, ddbh: `HL202612${day}${id.padStart(4, '0')}`, state, spId, spmc, ggmc, price, num, amount, createTime: `2026-12-${day} 10:00:00`, ...timesOf(state, day), ...extra })
-  })
-}
-
-/** The times an order in `state` has passed through. */
-function timesOf(state: string, day: string): Partial<StandinOrder> {
-  const paid = ['2', '3', '4', '5', '6', '7', '9', '10'].includes(state)
-  const shipped = ['3', '4', '5', '9'].includes(state)
-  return {
-    ...(paid ? { payTime: `2026-12-${day} 10:05:00`, zffs: '微信支付' } : {}),
-    ...(shipped ? { fhTime: `2026-12-${day} 16:30:00` } : {}),
-    ...(['4', '5'].includes(state) ? { qrshTime: `2026-12-${day} 18:00:00` } : {}),
-    ...(state === '5' ? { pjTime: `2026-12-${day} 20:00:00` } : {}),
-  }
-}
-
-export function seedOrders(): OrdersState {
-  return {
-    orders: [
-      order({
-        id: '1',
-        ddbh: 'HL202612280001',
-        state: TO_PAY,
-        spId: 1,
-        spmc: '栖霞红富士苹果 产地直发',
-        ggmc: '85mm以上 精品果',
-        price: '6.40',
-        num: 20,
-        amount: '128.00',
-        isAxb: '0',
-        createTime: '2026-12-28 09:30:00',
-      }),
-      order({
-        id: '2',
-        ddbh: 'HL202612290002',
-        state: TO_PAY,
-        spId: 43,
-        spmc: '栖霞红富士苹果 精选特级',
-        ggmc: '80-85mm 特级果',
-        price: '4.79',
-        num: 500,
-        amount: '2395.00',
-        ddlx: '2',
-        createTime: '2026-12-29 14:05:00',
-      }),
-      order({
-        id: '3',
-        ddbh: 'HL202612200003',
-        state: PAID,
-        spId: 85,
-        spmc: '栖霞红富士苹果 批发统货',
-        ggmc: '75-80mm 一级果',
-        price: '3.12',
-        num: 1000,
-        amount: '3120.00',
-        createTime: '2026-12-20 08:12:00',
-        payTime: '2026-12-20 08:20:00',
-        zffs: '微信支付',
-      }),
-      ...laterOrders(),
-      // another seller's shop, whose goods has no relay number: the phone icon shows the reason
-      order({
-        id: '14',
-        ddbh: 'HL202612050014',
-        state: '8',
-        sellerUserId: '20002',
-        shopId: 2,
-        spId: 2,
-        spmc: '赣南脐橙 产地直发',
-        ggmc: '70-80mm 大果',
-        price: '4.20',
-        num: 100,
-        amount: '420.00',
-        isAxb: '0',
-        createTime: '2026-12-05 11:00:00',
-      }),
-    ],
-    nextId: 15,
-  }
-}
 
 export function orders(): OrdersState {
   return stateOf<OrdersState>('orders')
@@ -307,9 +154,7 @@ export default defineArea<OrdersState>({
   name: 'orders',
   seed: seedOrders,
   register({ main, root }) {
-    main.get('/mobile/api/getBuyerOrderList', async (c) => {
-      const user = currentUser(c)
-      if (!user) return c.json(needLogin())
+    main.get('/mobile/api/getBuyerOrderList', signedIn(async (c, user) => {
       const p = await readParams(c)
       const state = text(p.state).trim()
       const keyword = text(p.spmcOrDdbh).trim()
@@ -319,37 +164,32 @@ export default defineArea<OrdersState>({
         .filter((o) => keyword === '' || matches(o, keyword))
         .sort((a, b) => b.createTime.localeCompare(a.createTime) || Number(b.id) - Number(a.id))
       return c.json(page(paginate(rows, p.page, p.limit).map(orderRecord), rows.length))
-    })
+    }))
 
-    main.get('/mobile/api/getOrderInfo', async (c) => {
-      const user = currentUser(c)
-      if (!user) return c.json(needLogin())
+    main.get('/mobile/api/getOrderInfo', signedIn(async (c, user) => {
       const o = ownOrder(user, (await readParams(c)).orderId, true)
       return c.json(o ? ok(orderRecord(o)) : fail('订单不存在'))
-    })
+    }))
 
-    const move = (name: BuyerMove, sellerToo: boolean) => async (c: Context) => {
-      const user = currentUser(c)
-      if (!user) return c.json(needLogin())
-      const o = ownOrder(user, (await readParams(c)).orderId, sellerToo)
-      if (!o) return c.json(fail('订单不存在'))
-      const result = moveOrder(o, name)
-      return c.json(result.ok ? ok(null, { msg: result.msg }) : fail(result.msg))
-    }
+    const move = (name: BuyerMove, sellerToo: boolean) =>
+      signedIn(async (c, user) => {
+        const o = ownOrder(user, (await readParams(c)).orderId, sellerToo)
+        if (!o) return c.json(fail('订单不存在'))
+        const result = moveOrder(o, name)
+        return c.json(result.ok ? ok(null, { msg: result.msg }) : fail(result.msg))
+      })
     // the seller's cancel of an unpaid order posts to the same path
     main.post('/mobile/api/qxdd', move('qxdd', true))
     main.post('/mobile/api/qrsh', move('qrsh', false))
     main.post('/mobile/api/sqtk', move('sqtk', false))
 
-    main.get('/mobile/api/getHtyl', async (c) => {
-      const user = currentUser(c)
-      if (!user) return c.json(needLogin())
+    main.get('/mobile/api/getHtyl', signedIn(async (c, user) => {
       const o = ownOrder(user, (await readParams(c)).orderId, true)
       if (!o) return c.json(fail('订单不存在'))
       if (o.ddlx !== '2') return c.json(fail('该订单不是合同订单'))
       const address = `${new URL(c.req.url).origin}/contract/preview?orderId=${encodeURIComponent(o.id)}`
       return c.json(ok(address, { msg: '获取成功' }))
-    })
+    }))
 
     root.get('/contract/preview', (c) => freshPage(c, contractPreview(findOrder(c.req.query('orderId'))), INLINE_STYLE_ONLY_POLICY))
 

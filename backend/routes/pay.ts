@@ -15,38 +15,16 @@ import { fileURLToPath } from 'node:url'
 import type { Context } from 'hono'
 import { defineArea, readParams, stateOf } from '../lib/area'
 import { nowText } from '../lib/clock'
-import { needLogin, ok } from '../lib/envelope'
+import { ok } from '../lib/envelope'
 import { escapeHtml } from '../lib/markup'
 import { freshPage, OWN_FILES_POLICY, sitePage } from '../lib/sitePages'
+import { signedIn } from '../lib/session'
 import { fileResponse, findFile } from '../lib/staticFiles'
-import { findOrder, PAID, TO_PAY } from './orders'
-import { currentUser } from './users'
+import { PAID, TO_PAY } from '../seed/orders'
+import { seedPay, type PayState, type StandinPayment } from '../seed/pay'
+import { findOrder } from './orders'
 
 const CASHIER_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'static', 'cashier')
-
-export interface StandinPayment {
-  /** payment number, the cashier's `no` */
-  no: string
-  /** the payment function that created it */
-  kind: string
-  /** what is paid for, e.g. { orderId: '1' } or { shopId: '1', level: '2' } */
-  target: Record<string, string>
-  title: string
-  /** yuan, two decimals */
-  amount: string
-  userId: string
-  orderChannel: string
-  appType: string
-  redirectUrl: string
-  paid: boolean
-  createTime: string
-  payTime?: string
-}
-
-export interface PayState {
-  payments: StandinPayment[]
-  nextNo: number
-}
 
 interface Priced {
   title: string
@@ -156,36 +134,28 @@ function wxParams(payment: StandinPayment, appId: string) {
   return { appId, nonceStr, packageValue, partnerId, prepayId, timeStamp, sign }
 }
 
-export function seedPay(): PayState {
-  return { payments: [], nextNo: 1 }
-}
-
 export default defineArea<PayState>({
   name: 'pay',
   seed: seedPay,
   register({ main, root }) {
-    main.post('/hl/newUnicomPay/orderPay', async (c) => {
-      const user = currentUser(c)
-      if (!user) return c.json(needLogin())
+    main.post('/hl/newUnicomPay/orderPay', signedIn(async (c, user) => {
       const p = await readParams(c)
       const order = findOrder(p.orderId)
       if (!order || order.buyerUserId !== user.userId) return c.json(refused('订单不存在'))
       if (order.state !== TO_PAY) return c.json(refused(order.state === PAID ? '该订单已支付' : '该订单当前不可支付'))
       const title = `${order.spmc}${order.ggmc ? ` ${order.ggmc}` : ''} × ${order.num}${order.dw}`
       return c.json(createPayment(c, 'orderPay', { orderId: order.id }, { title, amount: order.amount }, user.userId, p))
-    })
+    }))
 
     for (const [kind, payment] of Object.entries(KINDS)) {
-      main.post(`/hl/newUnicomPay/${kind}`, async (c) => {
-        const user = currentUser(c)
-        if (!user) return c.json(needLogin())
+      main.post(`/hl/newUnicomPay/${kind}`, signedIn(async (c, user) => {
         const p = await readParams(c)
         if (!p[payment.fields[0]]) return c.json(refused('缺少支付对象'))
         const priced = payment.price(p)
         if (!priced) return c.json(refused('支付参数错误'))
         const target = Object.fromEntries(payment.fields.filter((f) => p[f] !== undefined).map((f) => [f, p[f]]))
         return c.json(createPayment(c, kind, target, priced, user.userId, p))
-      })
+      }))
     }
 
     root.get('/cashier/pay', (c) => freshPage(c, cashierPage(findPayment(c.req.query('no'))), OWN_FILES_POLICY))

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { useStandIn, type Answer, type BodyEncoding, type CallParams } from '../lib/testing'
 import { goodsById } from './catalog'
 import { orders } from './orders'
-import { HOSTILE_CONTENT_GOODS_ID, NO_RELAY_NUMBER, NO_RELAY_NUMBER_GOODS_ID } from './productDetail'
+import { HOSTILE_CONTENT_GOODS_ID, NO_RELAY_NUMBER_GOODS_ID } from '../seed/productDetail'
+import { NO_RELAY_NUMBER } from './productDetail'
 
 const standIn = useStandIn()
 

@@ -7,20 +7,27 @@
  * quantity and the delivery fields: it finds the row itself, checks the minimum batch and
  * computes the amount from its own unit price.
  *
- * Seeded oddities: product HOSTILE_CONTENT_GOODS_ID carries a description with a script, an
- * image with an error handler and a javascript: link; product NO_RELAY_NUMBER_GOODS_ID has no
- * relay number ("error1").
+ * The seeded oddities (a hostile description, a seller without relay number) and the reviews
+ * come from seed/productDetail.ts.
  */
 import type { Context } from 'hono'
 import { defineArea, readParams } from '../lib/area'
 import { nowText } from '../lib/clock'
-import { fail, needLogin, ok, page, paginate } from '../lib/envelope'
-import { goodsById, goodsOfShop, goodsRow, shopById, type GoodsRecord, type SpecRow } from './catalog'
-import { findOrder, orders, TO_PAY, type StandinOrder } from './orders'
-import { currentUser } from './users'
+import { fail, ok, page, paginate } from '../lib/envelope'
+import { currentUser, signedIn } from '../lib/session'
+import type { GoodsRecord, SpecRow } from '../seed/catalogRecords'
+import { TO_PAY, type StandinOrder } from '../seed/orders'
+import {
+  HOSTILE_CONTENT,
+  HOSTILE_CONTENT_GOODS_ID,
+  NO_RELAY_NUMBER_GOODS_ID,
+  reviewsOf,
+  seedProductDetail,
+  type ProductDetailState,
+} from '../seed/productDetail'
+import { goodsById, goodsOfShop, goodsRow, shopById } from './catalog'
+import { findOrder, orders } from './orders'
 
-export const HOSTILE_CONTENT_GOODS_ID = 5
-export const NO_RELAY_NUMBER_GOODS_ID = 2
 /** What the relay number service answers for a seller without one. */
 export const NO_RELAY_NUMBER = 'error1'
 export const NO_RELAY_NUMBER_MSG = '该商家暂未开通隐私通话，请通过客服联系商家'
@@ -28,46 +35,6 @@ export const NO_RELAY_NUMBER_MSG = '该商家暂未开通隐私通话，请通�
 export const BULK_TRADE_MIN_YUAN = 1000
 /** Order state of an order that waits for the seller to set its price. */
 export const AWAITING_PRICE = '0'
-
-export const HOSTILE_CONTENT = [
-  '<p>精品好货，欢迎选购。</p>',
-  '<script>window.__hostileRan = true; alert("script")</script>',
-  '<img src="/weixinimages/img/none.png" onerror="window.__hostileRan = true; alert(\'onerror\')" alt="坏图">',
-  '<p><a href="javascript:alert(\'link\')" id="hostile-link">查看更多</a></p>',
-  '<p onclick="alert(\'click\')">产地直供</p>',
-].join('')
-
-export interface ProductDetailState {
-  /** "userId:goodsId" of every favourite */
-  favourites: string[]
-}
-
-const REVIEWERS = ['王**', '陈**', '刘**', '赵**', '孙**']
-const REVIEW_TEXTS = [
-  '货很新鲜，个头均匀，和描述一致，下次还来。',
-  '包装结实，物流很快，到货没有坏果。',
-  '价格实惠，品质不错，已经推荐给同行了。',
-  '第二次回购了，商家服务好，发货及时。',
-  '整体满意，少量有磕碰，商家主动补偿。',
-]
-
-/** Reviews of a product, the same at every reset. */
-export function reviewsOf(g: GoodsRecord): Record<string, unknown>[] {
-  const count = Math.min(g.sppjs, 5)
-  const pictures = g.goodsPic.split(',')
-  return Array.from({ length: count }, (_, i) => {
-    const row = g.ggList[i % g.ggList.length]
-    return {
-      id: `${g.id}-${i + 1}`,
-      pjUserName: REVIEWERS[(g.id + i) % REVIEWERS.length],
-      cnt: row.quantity * (i + 1),
-      unit: row.priceUnit,
-      pjContent: REVIEW_TEXTS[(g.id + i) % REVIEW_TEXTS.length],
-      picUrl: i === 0 ? pictures.slice(0, 2).join(',') : '',
-      createTime: `2026-12-${String(10 + i).padStart(2, '0')} 12:00:00`,
-    }
-  })
-}
 
 /** Integer cents of a price text with at most two decimals ("4.26" → 426). */
 export function priceCents(price: string): number {
@@ -157,7 +124,7 @@ function detailRecord(c: Context, g: GoodsRecord, favourites: string[]): Record<
 
 export default defineArea<ProductDetailState>({
   name: 'productDetail',
-  seed: () => ({ favourites: [] }),
+  seed: seedProductDetail,
   register({ main, state }) {
     main.get('/mobile/api/getGoodsInfo_detail', async (c) => {
       const { id } = await readParams(c)
@@ -173,38 +140,30 @@ export default defineArea<ProductDetailState>({
       return c.json(page(paginate(rows, p.page, p.limit), rows.length))
     })
 
-    main.post('/mobile/api/scsp', async (c) => {
-      const user = currentUser(c)
-      if (!user) return c.json(needLogin())
+    main.post('/mobile/api/scsp', signedIn(async (c, user) => {
       const { id } = await readParams(c)
       if (!goodsById(id)) return c.json(fail('商品不存在'))
       const key = favouriteKey(user.userId, Number(id))
       if (!state().favourites.includes(key)) state().favourites.push(key)
       return c.json(ok(null, { msg: '收藏成功' }))
-    })
+    }))
 
-    main.post('/mobile/api/qxscsp', async (c) => {
-      const user = currentUser(c)
-      if (!user) return c.json(needLogin())
+    main.post('/mobile/api/qxscsp', signedIn(async (c, user) => {
       const { id } = await readParams(c)
       const key = favouriteKey(user.userId, Number(id))
       state().favourites = state().favourites.filter((k) => k !== key)
       return c.json(ok(null, { msg: '取消收藏成功' }))
-    })
+    }))
 
-    main.get('/mobile/api/getXndhhm', async (c) => {
-      const user = currentUser(c)
-      if (!user) return c.json(needLogin())
+    main.get('/mobile/api/getXndhhm', signedIn(async (c) => {
       const { goodsId } = await readParams(c)
       const goods = goodsById(goodsId)
       if (!goods) return c.json(fail('商品不存在'))
       if (goods.id === NO_RELAY_NUMBER_GOODS_ID) return c.json(ok(NO_RELAY_NUMBER, { msg: NO_RELAY_NUMBER_MSG }))
       return c.json(ok(relayNumber(goods), { msg: '获取成功' }))
-    })
+    }))
 
-    main.post('/mobile/api/add_order_common', async (c) => {
-      const user = currentUser(c)
-      if (!user) return c.json(needLogin())
+    main.post('/mobile/api/add_order_common', signedIn(async (c, user) => {
       const p = await readParams(c)
       if (!hasDelivery(p)) return c.json(fail('请选择收货地址'))
       const checked = checkOrder(p)
@@ -216,22 +175,18 @@ export default defineArea<ProductDetailState>({
       }
       const order = addOrder(user.userId, checked, p, { state: AWAITING_PRICE })
       return c.json(ok(order.id, { msg: '下单成功，等待卖家确认运费' }))
-    })
+    }))
 
-    main.get('/mobile/api/isDzjy', async (c) => {
-      const user = currentUser(c)
-      if (!user) return c.json(needLogin())
+    main.get('/mobile/api/isDzjy', signedIn(async (c) => {
       const p = await readParams(c)
       // the check carries no product: it judges the amount of the chosen row and quantity
       const amountCents = Math.round(Number(p.unitPrice) * 100) * Number(p.orderQuantity)
       if (!p.specification || !Number.isFinite(amountCents) || amountCents <= 0) return c.json(fail('请选择商品规格和数量'))
       if (amountCents < BULK_TRADE_MIN_YUAN * 100) return c.json(fail(`订单金额满${BULK_TRADE_MIN_YUAN}元方可进行大宗交易`))
       return c.json(ok(null, { msg: '符合大宗交易条件' }))
-    })
+    }))
 
-    main.post('/mobile/api/add_order_dzjy', async (c) => {
-      const user = currentUser(c)
-      if (!user) return c.json(needLogin())
+    main.post('/mobile/api/add_order_dzjy', signedIn(async (c, user) => {
       const p = await readParams(c)
       if (user.realNameState !== '1') return c.json(fail('请先完成实名认证后再进行大宗交易'))
       if (!hasDelivery(p)) return c.json(fail('请选择收货地址'))
@@ -239,15 +194,13 @@ export default defineArea<ProductDetailState>({
       if (typeof checked === 'string') return c.json(fail(checked))
       addOrder(user.userId, checked, p, { state: AWAITING_PRICE, ddlx: '2' })
       return c.json(ok(null, { msg: '大宗交易订单已提交，请等待卖家确认' }))
-    })
+    }))
 
-    main.get('/hl/wapUnicomPay/wapPay_order', async (c) => {
-      const user = currentUser(c)
-      if (!user) return c.json(needLogin())
+    main.get('/hl/wapUnicomPay/wapPay_order', signedIn(async (c, user) => {
       const { orderId } = await readParams(c)
       const order = findOrder(orderId)
       if (!order || order.buyerUserId !== user.userId) return c.json(fail('订单不存在'))
       return c.json(ok({ param: Buffer.from(JSON.stringify({ orderId: order.id, amount: order.amount })).toString('base64') }))
-    })
+    }))
   },
 })

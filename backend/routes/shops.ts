@@ -6,25 +6,12 @@
 import type { Context } from 'hono'
 import { defineArea, readParams, stateOf } from '../lib/area'
 import { drawnPictureRoute, svgAnswer } from '../lib/drawnPictures'
-import { fail, needLogin, ok, page, paginate } from '../lib/envelope'
-import { goodsOfShop, goodsRow, IMG, queryGoods, shopById, type GoodsRecord, type ShopRecord } from './catalog'
-import { currentUser } from './users'
+import { fail, ok, page, paginate } from '../lib/envelope'
+import { currentUser, signedIn } from '../lib/session'
+import { IMG, type GoodsRecord, type ShopRecord } from '../seed/catalogRecords'
+import { seedShops, type ShopsState } from '../seed/shops'
 import { escapeSvgText } from '../static/img/svg'
-
-export interface ShopFollow {
-  userId: string
-  shopId: number
-  time: string
-}
-
-export interface ShopsState {
-  follows: ShopFollow[]
-}
-
-/** The seeded buyer follows no shop at first, so the first tap on a shop front follows. */
-function seed(): ShopsState {
-  return { follows: [] }
-}
+import { goodsOfShop, goodsRow, queryGoods, shopById } from './catalog'
 
 function current(): ShopsState {
   return stateOf<ShopsState>('shops')
@@ -162,9 +149,8 @@ function shopRecordRoute(param: string, record: (shop: ShopRecord, c: Context) =
   }
 }
 
-async function follow(c: Context, on: boolean) {
-  const me = currentUser(c)
-  if (!me) return c.json(needLogin())
+/** Follows (`on`) or unfollows the shop of the form field `id` for the caller. */
+const follow = (on: boolean) => signedIn(async (c, me) => {
   const { id } = await readParams(c)
   const shop = shopById(id)
   if (!shop) return c.json(fail('店铺不存在'))
@@ -173,7 +159,7 @@ async function follow(c: Context, on: boolean) {
   if (on && !following) s.follows.push({ userId: me.userId, shopId: shop.id, time: new Date().toISOString() })
   if (!on) s.follows = s.follows.filter((f) => !(f.userId === me.userId && f.shopId === shop.id))
   return c.json(ok(null, { msg: on ? '关注成功' : '取消关注成功' }))
-}
+})
 
 /** Icons of the shop pages that the catalogue's icon set does not draw. */
 const SHOP_ICONS: Record<string, string> = {
@@ -234,7 +220,7 @@ ${lines}
 
 export default defineArea<ShopsState>({
   name: 'shops',
-  seed,
+  seed: seedShops,
   register({ main, root, state }) {
     root.get('/weixinimages/img/:file', drawnPictureRoute(/^([A-Za-z]+)\.(png|svg)$/, (name) => (Object.hasOwn(SHOP_ICONS, name) ? SHOP_ICONS[name] : null)))
 
@@ -246,18 +232,16 @@ export default defineArea<ShopsState>({
       return svgAnswer(c, body)
     })
 
-    main.post('/mobile/api/gzdp', (c) => follow(c, true))
-    main.post('/mobile/api/qxgzdp', (c) => follow(c, false))
+    main.post('/mobile/api/gzdp', follow(true))
+    main.post('/mobile/api/qxgzdp', follow(false))
 
-    main.post('/mobile/api/plqxgzdp', async (c) => {
-      const me = currentUser(c)
-      if (!me) return c.json(needLogin())
+    main.post('/mobile/api/plqxgzdp', signedIn(async (c, me) => {
       const { id } = await readParams(c)
       const ids = new Set(String(id ?? '').split(',').filter(Boolean).map(Number))
       const s = state()
       s.follows = s.follows.filter((f) => !(f.userId === me.userId && ids.has(f.shopId)))
       return c.json(ok(null, { msg: '取消关注成功' }))
-    })
+    }))
 
     main.get('/mobile/api/getDpjbxx', shopRecordRoute('id', (shop, c) => headerRecord(shop, currentUser(c)?.userId ?? null)))
     main.get('/pc/webApi/getDpda', shopRecordRoute('shopId', archiveRecord))

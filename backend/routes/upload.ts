@@ -5,27 +5,13 @@
  * when that is a picture, a video or a PDF, else as a download.
  */
 import { defineArea, stateOf } from '../lib/area'
-import { fail, needLogin, ok } from '../lib/envelope'
-import { currentUser } from './users'
+import { fail, ok } from '../lib/envelope'
+import { signedIn } from '../lib/session'
+import { seedUpload, type StoredFile, type UploadState } from '../seed/upload'
 
 /** Largest file taken, in bytes. */
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024
 export const UPLOAD_PREFIX = '/weixinimages/upload/'
-
-export interface StoredFile {
-  name: string
-  type: string
-  size: number
-  userId: string
-  fileurl: string
-  /** the content; left out of the state's JSON */
-  readonly bytes: ArrayBuffer
-}
-
-export interface UploadState {
-  files: StoredFile[]
-  nextNo: number
-}
 
 const SERVED_AS_IS = /^(image\/(png|jpeg|gif|webp)|video\/(mp4|webm)|application\/pdf)$/
 
@@ -49,11 +35,9 @@ export function findUpload(fileurl: string): StoredFile | undefined {
 
 export default defineArea<UploadState>({
   name: 'upload',
-  seed: () => ({ files: [], nextNo: 1 }),
+  seed: seedUpload,
   register({ main, root }) {
-    main.post('/mobile/api/mUploadFile', async (c) => {
-      const user = currentUser(c)
-      if (!user) return c.json(needLogin())
+    main.post('/mobile/api/mUploadFile', signedIn(async (c, user) => {
       let file: unknown
       try {
         file = (await c.req.parseBody())['file']
@@ -70,7 +54,7 @@ export default defineArea<UploadState>({
       Object.defineProperty(record, 'bytes', { value: await file.arrayBuffer(), enumerable: false })
       state.files.push(record)
       return c.json(ok([{ fileurl, fileName: file.name }], { msg: '上传成功' }))
-    })
+    }))
 
     root.get(`${UPLOAD_PREFIX}:name`, (c) => {
       const stored = findUpload(c.req.path)

@@ -1,0 +1,53 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { dirname, join } from 'node:path'
+import { afterAll, describe, expect, it } from 'vitest'
+import { apiImportsOf } from './appImports'
+
+/** A small app: a page with a component and a logic module that import from two endpoint modules. */
+const FILES: Record<string, string> = {
+  'src/api/shop.ts': 'export {}',
+  'src/api/order.ts': 'export {}',
+  'src/pages/page.vue': `<template><Card /></template>
+<script setup lang="ts">
+import { ref } from 'vue'
+import { getDpyx, type ShopRecord } from '@/api/shop'
+import type { OrderRecord } from '@/api/order'
+// import { qxdd } from '@/api/order'
+/* import { getSjzc } from '@/api/shop' */
+import Card from './Card.vue'
+import { useThing } from '../logic/thing'
+import { type Only } from '../logic/typesOnly'
+</script>`,
+  'src/pages/Card.vue': `<script setup lang="ts">
+const order = await import('@/api/order')
+</script>`,
+  'src/logic/thing.ts': `export { addgzdp as follow } from '@/api/shop'
+import * as shop from '@/api/shop'
+import { useThing as again } from './thing'
+export function useThing() { return [shop, again] }`,
+  'src/logic/typesOnly.ts': `import { getSjzc } from '@/api/shop'
+export type Only = typeof getSjzc`,
+}
+
+const dir = mkdtempSync(join(tmpdir(), 'app-imports-'))
+for (const [path, text] of Object.entries(FILES)) {
+  mkdirSync(dirname(join(dir, path)), { recursive: true })
+  writeFileSync(join(dir, path), text)
+}
+afterAll(() => rmSync(dir, { recursive: true, force: true }))
+
+describe('apiImportsOf', () => {
+  it('finds the endpoint values a page reaches through its components and logic modules', () => {
+    const found = apiImportsOf(join(dir, 'src/pages/page.vue'), { srcDir: join(dir, 'src'), apiDir: join(dir, 'src/api') })
+    // type imports, commented-out imports and a module imported for its types only count for nothing;
+    // a renamed re-export counts under the endpoint's own name; the import cycle ends
+    expect(found).toEqual([
+      { module: 'shop', name: 'getDpyx', importedBy: 'src/pages/page.vue' },
+      { module: 'order', name: '*', importedBy: 'src/pages/Card.vue' },
+      { module: 'shop', name: 'addgzdp', importedBy: 'src/logic/thing.ts' },
+      { module: 'shop', name: '*', importedBy: 'src/logic/thing.ts' },
+    ])
+  })
+})

@@ -1,0 +1,157 @@
+/**
+ * Records of the market catalogue as the stand-in keeps them: goods with their grade rows,
+ * shops, the variety tree, first-level categories and ad slots.
+ */
+
+/** One grade row (规格) of a product (price per `priceUnit`, minimum batch `quantity`). */
+export interface SpecRow {
+  id: number
+  goodsId: number
+  specification: string
+  price: string
+  priceUnit: string
+  quantity: number
+}
+
+/** A product with every field the lists and the product detail read. */
+export interface GoodsRecord {
+  id: number
+  goodsName: string
+  /** short title put in front of the name on the detail page */
+  goodsTitle: string
+  /** main pictures, addresses joined by "," */
+  goodsPic: string
+  /** detail pictures, addresses joined by "," */
+  goodsPic2: string
+  goodsVideo: string
+  /** summary of the grade rows */
+  gg: string
+  /** lowest unit price in yuan, two decimals */
+  price: string
+  /** display price of the detail page ("3.80-4.86") */
+  spjg: string
+  priceUnit: string
+  /** turnover in yuan (0: none yet) */
+  cje: number
+  /** sales volume */
+  xl: number
+  /** minimum batch of the cheapest row, in `priceUnit` */
+  minBatch: number
+  inventory: number
+  isYx: string
+  isAxb: string
+  isLgs: string
+  lgsns: string
+  dpdj: number
+  shopId: number
+  shopName: string
+  /** seller's user id */
+  userId: string
+  /** variety leaf id; its parents are `flId2` (kind) and `flId1` (first-level category) */
+  flId: number
+  flId2: number
+  flId1: number
+  type1: string
+  type2: string
+  type3: string
+  extendType: string
+  /** origin as "province/city/county" */
+  address: string
+  province: string
+  city: string
+  county: string
+  /** promised shipping time: one of SHIPPING_TIMES */
+  fhsj: string
+  /** "1" freight included */
+  yfState: string
+  fwfsShfw: string
+  fwfsWlfw: string
+  /** rich description (HTML) */
+  content: string
+  ggList: SpecRow[]
+  sppjs: number
+  hpl: string
+  /** "1" on the shelf */
+  state: string
+  createTime: string
+}
+
+export interface ShopRecord {
+  id: number
+  /** owner's user id (also the owner's IM user id) */
+  userId: string
+  logo: string
+  shopName: string
+  /** "1" 普通, "2" 自营 */
+  type: string
+  isYx: string
+  isLgs: string
+  lgsns: string
+  isAxb: string
+  /** "1" advanced certification */
+  isGjrz: string
+  /** years in business */
+  dpnx: string
+  dpdj: number
+  /** accumulated turnover in yuan (sum of the goods' turnover) */
+  ljcje: number
+  province: string
+  city: string
+  county: string
+  adress: string
+  /** plain-text introduction */
+  content: string
+  /** main categories */
+  zylm: string
+  zylmId: string
+  lxr: string
+  phone: string
+  merNo: string
+  /** "1" open */
+  state: string
+  hpl: string
+  /** followers */
+  fsrs: number
+  shopXct: string
+  createTime: string
+}
+
+
+export interface VarietyNode {
+  name: string
+  value: number
+  children: VarietyNode[]
+}
+
+export interface CategoryL1 {
+  id: number
+  spflmc: string
+  spfltb: string
+}
+
+/** An entry of an ad slot. */
+export interface AdSlotItem {
+  id: number
+  sign: string
+  type: string
+  channel: string
+  title: string
+  picUrl: string
+  cover: string
+  /** goods the ad points at, when any */
+  goodsId?: number
+}
+
+export interface CatalogState {
+  shops: ShopRecord[]
+  goods: GoodsRecord[]
+  varieties: VarietyNode[]
+  categories: CategoryL1[]
+  ads: AdSlotItem[]
+}
+
+/** Texts of the shipping-time dictionary group "03"; goods carry one of them as `fhsj`. */
+export const SHIPPING_TIMES = ['24小时内', '48小时内', '3天内', '7天内'] as const
+
+/** Where the catalogue's pictures are served. */
+export const IMG = '/weixinimages/img'
