@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import PagedList from './PagedList.vue'
 import { usePagedList, type PagedBackend, type UsePagedList } from '@/composables/usePagedList'
+import { deferred } from '@/test/deferred'
 
 vi.mock('@/platform/page', () => ({ onShow: () => {} }))
 
@@ -20,12 +21,6 @@ interface Goods {
 
 const goods = (n: number, from = 1): Goods[] => Array.from({ length: n }, (_, i) => ({ id: from + i, name: `货品${from + i}` }))
 const answer = (n: number, count: number, from = 1) => ({ success: true, code: '0', data: goods(n, from), count })
-
-function deferred<T>() {
-  let resolve!: (v: T) => void
-  const promise = new Promise<T>((r) => (resolve = r))
-  return { promise, resolve }
-}
 
 /** Mounts a page holding one paged list; counts how often each row's slot ran. */
 function mountList(backend: PagedBackend = 'main') {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { usePagedList, type PagedBackend, type UsePagedList } from './usePagedList'
+import { deferred } from '@/test/deferred'
 
 const showHandlers: (() => void)[] = []
 
@@ -25,12 +26,6 @@ const forum = (n: number, totalElements: number, code: unknown = '0', from = 1):
   code,
   data: { content: rows(n, from), totalElements },
 })
-
-function deferred<T>() {
-  let resolve!: (v: T) => void
-  const promise = new Promise<T>((r) => (resolve = r))
-  return { promise, resolve }
-}
 
 function standardHook(l: UsePagedList) {
   l.pageUrl.value = '/mobile/api/list'
