@@ -19,6 +19,7 @@
 import { getCurrentInstance, onUnmounted, reactive } from 'vue'
 import { navigateBack } from '@/platform/stack'
 import { toast } from '@/platform/ui'
+import { text } from '@/utils/fields'
 
 /** The part of an answer envelope an action reads. */
 export interface ActionAnswer {
@@ -61,14 +62,10 @@ export interface UseAction {
 export const DEFAULT_BACK_DELAY_MS = 1500
 const DEFAULT_KEY = 'action'
 
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
-}
-
 /** `msg`, or `message` when `msg` is empty. */
 export function answerText(answer: ActionAnswer | null | undefined): string {
   if (!answer) return ''
-  return textOf(answer.msg) || textOf(answer.message)
+  return text(answer.msg) || text(answer.message)
 }
 
 function isLoginAnswer(answer: ActionAnswer): boolean {

@@ -8,6 +8,7 @@ import { pageUrl } from '@/platform/stack/url'
 import { getSystemInfo, type OsName } from '@/platform/system'
 import { logWarn } from '@/platform/log'
 import { settings } from '@/config'
+import { isPresent, text } from '@/utils/fields'
 
 export const PRODUCT_DETAIL_PAGE = '/packageC/pages/mall/hlyx/productDetail'
 export const SHOP_FRONT_PAGE = '/packageC/pages/mall/shop/index'
@@ -19,14 +20,9 @@ export function navigateBack(delta = 1): Promise<void> {
   return stackBack(delta)
 }
 
-/** Missing, empty, null or the number 0: the record names nothing. */
-function isMissingId(id: unknown): boolean {
-  return id === undefined || id === null || id === '' || id === 0
-}
-
-/** A flag for the detail's query: missing, empty, null, false and the number 0 pass as "". */
+/** A flag for the detail's query: a value that is not present, and false, pass as "". */
 function flagText(value: unknown): string {
-  return isMissingId(value) || value === false ? '' : String(value)
+  return !isPresent(value) || value === false ? '' : text(value)
 }
 
 async function open(url: string, what: string): Promise<void> {
@@ -46,7 +42,7 @@ export interface GoodsLink {
 
 /** Opens the product detail of a goods record (by `id`, `isYx`, `isAxb`). */
 export function handleGoods(goods: GoodsLink | null | undefined): Promise<void> {
-  if (!goods || isMissingId(goods.id)) {
+  if (!goods || !isPresent(goods.id)) {
     logWarn('utils', 'handleGoods: the goods record has no id')
     return Promise.resolve()
   }
@@ -56,7 +52,7 @@ export function handleGoods(goods: GoodsLink | null | undefined): Promise<void> 
 
 /** Opens the shop front of a shop record (by `id`). */
 export function handleGoshop(shop: { id?: unknown } | null | undefined): Promise<void> {
-  if (!shop || isMissingId(shop.id)) {
+  if (!shop || !isPresent(shop.id)) {
     logWarn('utils', 'handleGoshop: the shop record has no id')
     return Promise.resolve()
   }

@@ -3,7 +3,7 @@
  * values are percent-encoded once; the opened page reads them from its query.
  */
 import { pageUrl } from '@/platform/stack/url'
-import { looseText } from './orderStates'
+import { codeEq, isPresent } from '@/utils/fields'
 
 export { pageUrl, queryValue } from '@/platform/stack/url'
 
@@ -29,8 +29,7 @@ export const PAYMENT_RETURN_PAGE = `${ORDER_PAGES.myOrder}?dataType=2`
  * missing means none yet.
  */
 export function hasClaim(isAxbPf: unknown): boolean {
-  const value = looseText(isAxbPf)
-  return value !== '' && value !== '0'
+  return isPresent(isAxbPf) && !codeEq(isAxbPf, 0)
 }
 
 /** The claim page of an order: the first claim page without a claim, else the claim's detail. */

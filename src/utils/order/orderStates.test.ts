@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ORDER_TABS, buyerButtons, isFlagSet, orderStateLabel } from './orderStates'
+import { ORDER_TABS, buyerButtons, orderStateLabel } from './orderStates'
 
 describe('state labels', () => {
   it.each<[unknown, string]>([
@@ -18,13 +18,6 @@ describe('tabs', () => {
       '全部:', '待修改:0', '待签合同:11', '待支付:1', '待发货:2', '待收货:3', '退款售后:9', '待评价:4', '交易成功:5',
     ])
   })
-})
-
-describe('flags', () => {
-  it.each<[unknown, boolean]>([[1, true], ['1', true], [' 1', true], [0, false], ['0', false], ['', false], [null, false], [true, false], ['11', false]])(
-    '%j is set: %s',
-    (flag, set) => expect(isFlagSet(flag)).toBe(set),
-  )
 })
 
 describe('buyer buttons', () => {

@@ -1,27 +1,10 @@
 /**
- * The order state table every order page shares (buyer and seller alike), the nine order tabs,
- * and the buttons an order card of the buyer offers in each state.
+ * The order state table every order page shares (buyer and seller alike), the order tabs, and
+ * the buttons an order card of the buyer offers in each state.
  *
  * States and flags come from the backend as text or number; both compare the same ("2" and 2).
  */
-
-/** The text form of a state or flag: numbers and texts alike, trimmed; null and undefined give "". */
-export function looseText(value: unknown): string {
-  if (value === null || value === undefined) return ''
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : ''
-  return typeof value === 'string' ? value.trim() : ''
-}
-
-/** Whether a backend value equals a code, compared loosely ("1" and 1 are the same). */
-export function isLoosely(value: unknown, code: string | number): boolean {
-  const text = looseText(value)
-  return text !== '' && text === String(code)
-}
-
-/** A flag counts as set when it is 1, as text or number. */
-export function isFlagSet(value: unknown): boolean {
-  return isLoosely(value, 1)
-}
+import { codeEq, isSet } from '@/utils/fields'
 
 export const ORDER_STATE_LABELS: Readonly<Record<string, string>> = Object.freeze({
   '0': '待改价',
@@ -40,8 +23,8 @@ export const ORDER_STATE_LABELS: Readonly<Record<string, string>> = Object.freez
 
 /** The label of a state code; "" for a code outside the table. */
 export function orderStateLabel(state: unknown): string {
-  const code = looseText(state)
-  return Object.prototype.hasOwnProperty.call(ORDER_STATE_LABELS, code) ? ORDER_STATE_LABELS[code] : ''
+  const code = Object.keys(ORDER_STATE_LABELS).find((c) => codeEq(state, c))
+  return code === undefined ? '' : ORDER_STATE_LABELS[code]
 }
 
 export interface OrderTab {
@@ -97,8 +80,8 @@ interface ButtonRule extends BuyerButton {
   when?: (order: ButtonFacts) => boolean
 }
 
-const covered = (o: ButtonFacts) => isFlagSet(o.isAxb)
-const contract = (o: ButtonFacts) => isLoosely(o.ddlx, 2)
+const covered = (o: ButtonFacts) => isSet(o.isAxb)
+const contract = (o: ButtonFacts) => codeEq(o.ddlx, 2)
 
 /** Buttons in display order: a button shows when the state is among its states and `when` holds. */
 const BUYER_BUTTON_RULES: readonly ButtonRule[] = [
@@ -119,8 +102,7 @@ const BUYER_BUTTON_RULES: readonly ButtonRule[] = [
 
 /** The buttons of a buyer's order card, in display order. */
 export function buyerButtons(order: ButtonFacts): BuyerButton[] {
-  const state = looseText(order.state)
-  return BUYER_BUTTON_RULES.filter((rule) => rule.states.includes(state) && (!rule.when || rule.when(order))).map(
+  return BUYER_BUTTON_RULES.filter((rule) => rule.states.some((s) => codeEq(order.state, s)) && (!rule.when || rule.when(order))).map(
     ({ label, action, strong }) => ({ label, action, strong }),
   )
 }

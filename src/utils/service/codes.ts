@@ -1,6 +1,7 @@
 /** What each client does with a status-200 answer envelope and with a failed call. */
 import { removeToken } from '@/utils/auth'
 import { toast } from '@/platform/ui'
+import { text } from '@/utils/fields'
 import type { PromptGuard } from './loginPrompt'
 import type { FailureRecord, ForumEnvelope, MainEnvelope } from './types'
 
@@ -18,10 +19,6 @@ export function isCodeZero(code: unknown): boolean {
   return code === 0 || code === '0'
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : value == null ? '' : String(value)
-}
-
 export function handleMainEnvelope(envelope: MainEnvelope, prompt: PromptGuard): void {
   if (envelope.success === true) return
   const code = normalizedCode(envelope.code)
@@ -36,7 +33,7 @@ export function handleMainEnvelope(envelope: MainEnvelope, prompt: PromptGuard):
     return
   }
   if (isCodeZero(code)) return
-  toast(textOf(envelope.msg))
+  toast(text(envelope.msg))
 }
 
 export function handleForumEnvelope(envelope: ForumEnvelope, prompt: PromptGuard): void {
@@ -46,7 +43,7 @@ export function handleForumEnvelope(envelope: ForumEnvelope, prompt: PromptGuard
     prompt.open('login')
     return
   }
-  if (code === '500' || code === 0) toast(textOf(envelope.message))
+  if (code === '500' || code === 0) toast(text(envelope.message))
 }
 
 /** The same in both clients: 401 stays silent, the usual server statuses toast, anything else toasts and holds the screen briefly. */

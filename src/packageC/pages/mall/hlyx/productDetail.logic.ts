@@ -19,9 +19,7 @@ import type { MainAnswer } from '@/utils/service/types'
 import { PRODUCT_DETAIL_PAGE } from '@/utils'
 import { multiplyAmounts } from '@/utils/order/money'
 import { PAYMENT_RETURN_PAGE } from '@/utils/order/orderPages'
-import { isPresent, isSet, text } from '@/components/goods/fields'
-
-export { isPresent, isSet, text }
+import { isPresent, isSet, text } from '@/utils/fields'
 
 export const REAL_NAME_PAGE = '/packageA/pages/AC/ident'
 export const ADDRESS_EDITOR_PAGE = '/packageC/pages/user/address/addressAdd?isAdd=1'

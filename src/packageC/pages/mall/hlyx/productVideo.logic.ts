@@ -6,8 +6,9 @@
  */
 import { settings } from '@/config'
 import type { ShareRequest, ShareScene } from '@/platform/share'
-import { firstPicture, text } from '@/components/goods/fields'
+import { firstPicture } from '@/components/goods/fields'
 import { pictureList, type ProductDetail } from './productDetail.logic'
+import { text } from '@/utils/fields'
 
 export interface ProductMedia {
   /** first main picture: poster and card picture ('' when there is none) */

@@ -7,8 +7,9 @@ import { computed, ref } from 'vue'
 import { getGoodsInfodetail } from '@/api/order'
 import { logInfo } from '@/platform/log'
 import { onLoad } from '@/platform/page'
-import { text, type ProductDetail } from './productDetail.logic'
+import { type ProductDetail } from './productDetail.logic'
 import { mediaOf } from './productVideo.logic'
+import { text } from '@/utils/fields'
 
 /** `logScope` names the page in the log line of a missing record. */
 export function useProductRecord(logScope: string) {

@@ -4,9 +4,8 @@
  * and the shop QR code's text.
  */
 import { settings } from '@/config'
-import { CLUB_TAG, CURATED_TAG, isPresent, isSet, shopLevelTag, text, type Tag } from '@/components/goods/fields'
-
-export { isSet, isPresent, text }
+import { CLUB_TAG, CURATED_TAG, shopLevelTag, type Tag } from '@/components/goods/fields'
+import { isPresent, isSet, text } from '@/utils/fields'
 
 /** "普通" for kind 1, "自营" for anything else. */
 export function shopKind(type: unknown): '普通' | '自营' {

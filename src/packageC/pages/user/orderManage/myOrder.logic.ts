@@ -5,7 +5,8 @@
 import type { OrderPayReq } from '@/api/pay'
 import type { OrderRecord } from '@/api/records'
 import { ORDER_PAGES, PAYMENT_RETURN_PAGE, claimPageUrl, pageUrl, queryValue } from '@/utils/order/orderPages'
-import { ORDER_TABS, looseText } from '@/utils/order/orderStates'
+import { ORDER_TABS } from '@/utils/order/orderStates'
+import { text } from '@/utils/fields'
 
 export const ORDER_LIST_PATH = '/mobile/api/getBuyerOrderList'
 export const REMINDED_TEXT = '已提醒'
@@ -41,12 +42,12 @@ export function listParams(pageNum: number, limit: number, state: string, keywor
 
 /** The payment order of an order row, coming back to the list on "待发货". */
 export function paymentRequest(order: BuyerOrderRow, appType: string): OrderPayReq {
-  return { orderId: looseText(order.id), orderChannel: '4', appType, redirectUrl: PAYMENT_RETURN_PAGE }
+  return { orderId: text(order.id), orderChannel: '4', appType, redirectUrl: PAYMENT_RETURN_PAGE }
 }
 
 /** Pages the card's buttons and goods block open. */
 export const cardPages = {
-  detail: (o: BuyerOrderRow) => pageUrl(ORDER_PAGES.orderDetail, { id: o.id, state: looseText(o.state) }),
+  detail: (o: BuyerOrderRow) => pageUrl(ORDER_PAGES.orderDetail, { id: o.id, state: text(o.state) }),
   logistics: (o: BuyerOrderRow) => pageUrl(ORDER_PAGES.logistics, { id: o.id }),
   afterSale: (o: BuyerOrderRow) => pageUrl(ORDER_PAGES.afterSale, { id: o.id, orderPayAmount: o.orderPayAmount }),
   evaluate: (o: BuyerOrderRow) => pageUrl(ORDER_PAGES.evaluate, { id: o.id }),
