@@ -16,13 +16,12 @@
  *   await chat.openChatByAccountCheck({ partnerId: shop.userId, nickname: shop.shopName })
  */
 import { getAccountIsCheck, importFriend, isFriend } from '@/api/im'
-import { answerText } from '@/composables/useAction'
+import { answerText, isSuccess } from '@/api/answer'
 import { navigateTo } from '@/platform/stack'
 import { getStorageSync } from '@/platform/storage'
 import { toast } from '@/platform/ui'
 import { logInfo } from '@/platform/log'
 import { LOGIN_RECORD_KEY } from '@/utils/auth'
-import { isCodeZero } from '@/utils/service/codes'
 
 export const CHAT_PAGE = '/packageD/pages/message/service/customer-service'
 
@@ -72,9 +71,9 @@ export function useChatEntry(): UseChatEntry {
     const owner = req.ownerId != null && req.ownerId !== '' ? String(req.ownerId) : ownUserId()
     const partner = String(req.partnerId)
     const friends = await isFriend({ userId: owner, friendUserId: partner })
-    if (friends.success) return open(partner, req.nickname)
+    if (isSuccess(friends)) return open(partner, req.nickname)
     const imported = await importFriend({ ownerUserID: owner, friendUserID: partner })
-    if (imported.success) return open(partner, req.nickname)
+    if (isSuccess(imported)) return open(partner, req.nickname)
     toast(answerText(imported))
     return 'refused'
   }
@@ -82,13 +81,13 @@ export function useChatEntry(): UseChatEntry {
   async function openChatByAccountCheck(req: AccountCheckChatRequest): Promise<ChatEntryResult> {
     const partner = String(req.partnerId)
     const check = await getAccountIsCheck({ userId: partner })
-    if (!check.success) {
+    if (!isSuccess(check)) {
       logInfo('useChatEntry', 'partner has no IM account')
       req.onNoAccount?.()
       return 'no-account'
     }
     const imported = await importFriend({ ownerUserID: ownUserId(), friendUserID: partner })
-    if (isCodeZero(imported.code)) return open(partner, req.nickname)
+    if (isSuccess(imported)) return open(partner, req.nickname)
     toast(answerText(imported))
     return 'refused'
   }

@@ -25,8 +25,8 @@
  *   </PagedList>
  *
  * Rules:
- * - Success is `code` "0" or 0. Page 1 replaces the rows only when its answer arrives; until then,
- *   and when it fails, the old rows stay.
+ * - Answers are read by `answerPage` of src/api/answer.ts (success, rows, total). Page 1 replaces
+ *   the rows only when its answer arrives; until then, and when it fails, the old rows stay.
  * - More pages follow while a page came back full (rows ≥ pageSize) and pageNum × pageSize is below
  *   the total; without a total a full page alone means more follow.
  * - When loading ends: `empty` when page 1 brought no row, `showEndText` when the list holds at least
@@ -40,11 +40,21 @@
  * `pageList` is a shallow ref of raw rows: a page appends in place, so rows already shown are not
  * rendered again. Treat rows as read-only; after editing one, call `reload()`.
  */
-import { computed, markRaw, nextTick, ref, shallowRef, triggerRef, type ComputedRef, type Ref, type ShallowRef } from 'vue'
+import {
+  computed,
+  markRaw,
+  nextTick,
+  ref,
+  shallowRef,
+  triggerRef,
+  type ComputedRef,
+  type Ref,
+  type ShallowRef,
+} from 'vue'
 import { onShow } from '@/platform/page'
 import { getData, getForumData } from '@/utils/service'
-import { isCodeZero } from '@/utils/service/codes'
-import type { Row } from '@/utils/service/types'
+import { answerPage } from '@/api/answer'
+import type { ForumPage, Row } from '@/utils/service/types'
 
 export type PagedBackend = 'main' | 'forum'
 
@@ -111,28 +121,6 @@ export interface PagedListView {
   scrollToTop: () => void
 }
 
-interface PageAnswer<T> {
-  rows: T[]
-  total: number | null
-}
-
-/** A count as a number; missing, empty or non-numeric means no total. */
-function toTotal(value: unknown): number | null {
-  if (value === undefined || value === null || value === '') return null
-  const n = Number(value)
-  return Number.isFinite(n) ? n : null
-}
-
-/** Rows and total of a successful answer, or null when its payload is not a list. */
-function readPage<T>(backend: PagedBackend, answer: Record<string, unknown>): PageAnswer<T> | null {
-  if (backend === 'main') {
-    return Array.isArray(answer.data) ? { rows: answer.data as T[], total: toTotal(answer.count) } : null
-  }
-  const data = answer.data as { content?: unknown; totalElements?: unknown } | null | undefined
-  if (!data || typeof data !== 'object' || !Array.isArray(data.content)) return null
-  return { rows: data.content as T[], total: toTotal(data.totalElements) }
-}
-
 /** Whether another page follows page n with r rows of size s and total T. */
 export function hasMorePages(n: number, r: number, s: number, total: number | null): boolean {
   if (r < s) return false
@@ -175,21 +163,20 @@ export function usePagedList<T extends object = Row>(options: UsePagedListOption
 
     const params: Record<string, unknown> = { ...pageParams.value, ...query.value }
     pageParams.value = params
-    const answer = (
+    const answer =
       backend === 'main'
-        ? await getData(pageUrl.value, { ...params }, isToken.value)
-        : await getForumData(pageUrl.value, { ...params }, isToken.value)
-    ) as unknown as Record<string, unknown> | null
+        ? await getData<T[]>(pageUrl.value, { ...params }, isToken.value)
+        : await getForumData<ForumPage<T>>(pageUrl.value, { ...params }, isToken.value)
     if (mine !== sequence) return
 
-    const page = answer && isCodeZero(answer.code) ? readPage<T>(backend, answer) : null
+    const page = answerPage<T[] | ForumPage<T>>(answer, backend)
     if (!page) {
       // rows and total stay; the same page is tried again from the error state
       nextPage = num
       status.value = 'error'
       return
     }
-    const rows = page.rows.map((row) => (row !== null && typeof row === 'object' ? markRaw(row) : row))
+    const rows = page.rows.map((row) => markRaw(row as T))
     if (num === 1) {
       pageList.value = rows
     } else {
@@ -197,7 +184,7 @@ export function usePagedList<T extends object = Row>(options: UsePagedListOption
       triggerRef(pageList)
     }
     if (backend === 'main') total.value = page.total
-    const more = hasMorePages(num, rows.length, pageSize.value, page.total)
+    const more = hasMorePages(num, page.received, pageSize.value, page.total)
     nextPage = more ? num + 1 : num
     status.value = more ? 'idle' : 'done'
     if (backend === 'main') options.initData?.(self)

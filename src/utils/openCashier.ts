@@ -21,6 +21,7 @@
  */
 import { readonly, ref, type Ref } from 'vue'
 import type { PaymentAnswer } from '@/api/records'
+import { isSuccess } from '@/api/answer'
 import { logWarn } from '@/platform/log'
 import { navigateTo } from '@/platform/stack'
 import { pageUrl } from '@/platform/stack/url'
@@ -56,8 +57,8 @@ export interface CashierAnswer {
  * leaves a failed call to the request client's toast or prompt ('failed').
  */
 export async function openCashier(answer: CashierAnswer | null | undefined): Promise<CashierOutcome> {
-  if (!answer || answer.success !== true) return 'failed'
-  const result = answer.data?.result
+  if (!isSuccess(answer)) return 'failed'
+  const result = answer?.data?.result
   const status = result?.status
   if (status === '0' || status === 0) {
     return (await openWebView(result?.msg)) ? 'opened' : 'failed'

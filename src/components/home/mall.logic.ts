@@ -99,13 +99,7 @@ export function shopGoods(shop: ShopCardRecord): GoodsRow[] {
   return recordsOf<GoodsRow>(shop.dpspList)
 }
 
-/** The shop list of an answer, every card closed; null when `data` holds no list. */
-export function shopsOfAnswer(data: unknown): MallShop[] | null {
-  if (!Array.isArray(data)) return null
-  return recordsOf<ShopCardRecord>(data).map((row) => ({ ...row, showAll: false }))
-}
-
-/** The goods of an answer; anything but a list gives an empty preview. */
-export function goodsOfAnswer(data: unknown): GoodsRow[] {
-  return recordsOf<GoodsRow>(data)
+/** A shop card of the pane, its introduction closed. */
+export function closedShop(shop: ShopCardRecord): MallShop {
+  return { ...shop, showAll: false }
 }

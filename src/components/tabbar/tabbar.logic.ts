@@ -1,5 +1,6 @@
 /** The items of the main tab bar and how it reads the unread count. */
 import { getFriendList_order, type UserPageReq } from '@/api/login'
+import { answerRecord, isSuccess } from '@/api/answer'
 import { getStorageSync } from '@/platform/storage'
 import { LOGIN_RECORD_KEY } from '@/utils/auth'
 
@@ -40,7 +41,7 @@ export async function readUnreadTotal(): Promise<number | null> {
   // without a login record the request goes out without `userId`
   const request = { page: 1, limit: 1, ...(userId === undefined || userId === null ? {} : { userId }) } as UserPageReq
   const answer = await getFriendList_order(request)
-  if (answer.success !== true) return null
-  const total = Number(answer.data?.unreadTotal ?? 0)
+  if (!isSuccess(answer)) return null
+  const total = Number(answerRecord(answer)?.unreadTotal ?? 0)
   return Number.isFinite(total) ? total : 0
 }

@@ -4,6 +4,8 @@
  */
 import { getGgw, getSellerCenter_index_jbxx, type SellerShopRecord } from '@/api/seller'
 import type { AdSlotItem } from '@/api/records'
+import { answerRecord, answerRows } from '@/api/answer'
+import { codeEq } from '@/utils/fields'
 import type { MainAnswer } from '@/utils/service/types'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { getToken } from '@/utils/auth'
@@ -17,9 +19,7 @@ export const HOME_BANNER_SLOT = { sign: 'pc1', type: '1' } as const
 
 /** The banner entries of an answer; a failure or anything but a list leaves the banner empty. */
 export async function loadBanner(): Promise<AdSlotItem[]> {
-  const answer = await getGgw({ ...HOME_BANNER_SLOT })
-  if (answer.success !== true || !Array.isArray(answer.data)) return []
-  return answer.data.filter((item): item is AdSlotItem => typeof item === 'object' && item !== null)
+  return answerRows(await getGgw({ ...HOME_BANNER_SLOT })) ?? []
 }
 
 /** Whether the page should ask for the shop record: logged in and nothing stored yet. */
@@ -31,12 +31,9 @@ export function needsShopRecord(): boolean {
 
 /** The record to store: only a successful answer with an `id` and `state` "1" (or 1). */
 export function shopRecordToStore(answer: MainAnswer<SellerShopRecord>): SellerShopRecord | null {
-  if (answer.success !== true) return null
-  const data = answer.data
-  if (!data || typeof data !== 'object') return null
-  if (data.id === undefined || data.id === null) return null
-  if (data.state !== '1' && data.state !== 1) return null
-  return data
+  const data = answerRecord(answer)
+  if (!data || data.id === undefined || data.id === null) return null
+  return codeEq(data.state, 1) ? data : null
 }
 
 /** Fetches and stores the shop record when needed; true when something was stored. */

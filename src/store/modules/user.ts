@@ -10,6 +10,7 @@ import { setStorageSync } from '@/platform/storage'
 import { toast } from '@/platform/ui'
 import type { MainAnswer } from '@/utils/service/types'
 import type { LoginRecord } from '@/api/records'
+import { isSuccess } from '@/api/answer'
 
 export type { LoginRecord }
 export { LOGIN_RECORD_KEY }
@@ -56,7 +57,7 @@ export const useUserStore = defineStore('user', {
     /** Password login; completes with the answer, success or not. */
     async Login(form: PasswordForm): Promise<LoginAnswer> {
       const res = await login({ userName: form.userName, pwd: form.pwd, yzm: form.yzm, id: form.id })
-      if (res?.success) this.keepLogin(res.data)
+      if (isSuccess(res)) this.keepLogin(res.data)
       return res
     },
 
@@ -66,7 +67,7 @@ export const useUserStore = defineStore('user', {
      */
     async smsLogin(form: SmsForm): Promise<LoginAnswer> {
       const res = await smsLoginRequest({ phoneNo: form.phoneNo, smsCode: form.smsCode, tjm: form.tjm })
-      if (res?.success) this.keepLogin(res.data)
+      if (isSuccess(res)) this.keepLogin(res.data)
       else toast({ message: res?.msg ?? '' })
       return res
     },

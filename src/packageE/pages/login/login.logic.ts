@@ -4,15 +4,31 @@
  * The page wires this to the view; nothing here touches the DOM.
  */
 import { reactive } from 'vue'
-import { generateCode, getAccountIsCheck, getSmsYzm, importFriend, isFriend, jiguang_reg, userRegister } from '@/api/login'
+import {
+  generateCode,
+  getAccountIsCheck,
+  getSmsYzm,
+  importFriend,
+  isFriend,
+  jiguang_reg,
+  userRegister,
+} from '@/api/login'
 import { push } from '@/platform/push'
 import { reLaunch } from '@/platform/stack'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { hideToast, toast } from '@/platform/ui'
 import { logInfo, logWarn } from '@/platform/log'
 import { getToken } from '@/utils/auth'
+import { answerRecord, isSuccess } from '@/api/answer'
 import { pinia } from '@/store'
-import { LOGIN_RECORD_KEY, useUserStore, type LoginAnswer, type LoginRecord, type PasswordForm, type SmsForm } from '@/store/modules/user'
+import {
+  LOGIN_RECORD_KEY,
+  useUserStore,
+  type LoginAnswer,
+  type LoginRecord,
+  type PasswordForm,
+  type SmsForm,
+} from '@/store/modules/user'
 
 const SOURCE = 'packageE/pages/login'
 
@@ -116,11 +132,6 @@ export interface LoginPageState {
   showpas: boolean
 }
 
-interface CaptchaData {
-  img?: string
-  id?: string | number
-}
-
 export function createLoginPage(countdown: CodeCountdown) {
   const state = reactive<LoginPageState>({
     activeNum: TAB_SMS,
@@ -155,8 +166,9 @@ export function createLoginPage(countdown: CodeCountdown) {
   async function fetchCaptcha(): Promise<void> {
     const res = await generateCode({})
     state.captchaOnOff = res?.success !== false
-    const data = res?.data as CaptchaData | undefined
-    if (state.captchaOnOff && data && typeof data === 'object') {
+    // the captcha shows unless the backend says no; its record is read whatever the code
+    const data = state.captchaOnOff ? answerRecord(res, { anyOutcome: true }) : null
+    if (data) {
       if (data.img !== undefined) state.codeUrl = String(data.img)
       if (data.id !== undefined) form.id = String(data.id)
     }
@@ -186,7 +198,7 @@ export function createLoginPage(countdown: CodeCountdown) {
     try {
       const res = await getSmsYzm({ phoneNo: form1.phoneNo })
       hideToast()
-      if (res?.success) {
+      if (isSuccess(res)) {
         toast('验证码发送成功')
         countdown.start()
       } else {
@@ -227,7 +239,7 @@ export function createLoginPage(countdown: CodeCountdown) {
     } finally {
       loggingIn = false
     }
-    if (res?.success) {
+    if (isSuccess(res)) {
       afterLogin()
       return
     }
@@ -265,7 +277,7 @@ export type LoginPage = ReturnType<typeof createLoginPage>
 export async function runPostLoginCalls(registerID: string, referralCode: string): Promise<void> {
   try {
     const res = await jiguang_reg({ regId: registerID })
-    logInfo(SOURCE, 'push registration answered', { success: !!res?.success })
+    logInfo(SOURCE, 'push registration answered', { success: isSuccess(res) })
   } catch {
     /* ignored */
   }
@@ -277,14 +289,14 @@ export async function runPostLoginCalls(registerID: string, referralCode: string
       await importFriend({ ownerUserID: userId, friendUserID: referralCode })
     }
     const check = await getAccountIsCheck({ userId })
-    if (check?.success) {
+    if (isSuccess(check)) {
       if (referralCode) {
         const friends = await isFriend({ userId, friendUserId: referralCode })
-        if (!friends?.success) await befriend()
+        if (!isSuccess(friends)) await befriend()
       }
     } else {
       const registered = await userRegister({ userId, nickname: String(record.user_realname ?? '') })
-      if (registered?.success && referralCode) await befriend()
+      if (isSuccess(registered) && referralCode) await befriend()
     }
   } catch {
     /* ignored */
