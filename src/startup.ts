@@ -19,7 +19,9 @@ import { openSystemSettings, type DeviceResult } from '@/platform/device'
 import { defaultShareContent } from '@/platform/share'
 import { push as browserPush, type NotificationEvent, type PushService } from '@/platform/push'
 import { im as browserIm, type ImClient } from '@/platform/im'
+import { setUploadTokenSource } from '@/platform/upload'
 import { pinia, useUserStore } from '@/store'
+import { getToken } from '@/utils/session'
 import { convertNullToEmpty, daysAgo, getDbDir, handleGoods, handleGoshop, navigateBack, platformIdOf } from '@/utils'
 
 // ---- global set-up ------------------------------------------------------------------------
@@ -71,6 +73,7 @@ declare module 'vue' {
 }
 
 export function globalSetup(app: App): void {
+  setUploadTokenSource(getToken)
   for (const [operation, text] of PERMISSION_EXPLANATIONS) attachExplanation(operation, text)
   applyKitSettings(app)
   // share defaults: pages that answer no share content of their own fall back to defaultShareContent

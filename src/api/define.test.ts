@@ -132,7 +132,7 @@ describe('on the wire, through the client\'s request preparation', () => {
     ['no body', { method: 'POST', path: '/n', body: 'none' }, undefined,
       { address: 'B/n', token: true }],
   ])('%s', async (_name, operation, arg, expected) => {
-    const { setToken } = await import('@/utils/auth')
+    const { setToken } = await import('@/utils/session')
     const { prepareRequest } = await import('@/utils/service/client')
     setToken('tok')
     const call = op<Record<string, unknown>>(operation) as (a?: unknown) => Promise<unknown>

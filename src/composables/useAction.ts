@@ -21,6 +21,7 @@ import { getCurrentInstance, onUnmounted, reactive } from 'vue'
 import { navigateBack } from '@/platform/stack'
 import { toast } from '@/platform/ui'
 import { answerText, isSuccess, type AnswerLike } from '@/api/answer'
+import { asksToLogIn } from '@/utils/service'
 
 /** The part of an answer envelope an action reads. */
 export type ActionAnswer = AnswerLike
@@ -56,10 +57,6 @@ export interface UseAction {
 
 export const DEFAULT_BACK_DELAY_MS = 1500
 const DEFAULT_KEY = 'action'
-
-function isLoginAnswer(answer: ActionAnswer): boolean {
-  return answer.code === 1001 || answer.code === '1001'
-}
 
 export function useAction(): UseAction {
   const busy = reactive(new Set<string>())
@@ -106,7 +103,7 @@ export function useAction(): UseAction {
         }
         return 'done'
       }
-      if (answer.success === false && !isLoginAnswer(answer)) toast(answerText(answer))
+      if (answer.success === false && !asksToLogIn(answer)) toast(answerText(answer))
       options.onFailure?.(answer)
       return 'failed'
     } finally {

@@ -18,10 +18,9 @@
 import { getAccountIsCheck, importFriend, isFriend } from '@/api/im'
 import { answerText, isSuccess } from '@/api/answer'
 import { navigateTo } from '@/platform/stack'
-import { getStorageSync } from '@/platform/storage'
 import { toast } from '@/platform/ui'
 import { logInfo } from '@/platform/log'
-import { LOGIN_RECORD_KEY } from '@/utils/auth'
+import { ownUserId } from '@/utils/session'
 
 export const CHAT_PAGE = '/packageD/pages/message/service/customer-service'
 
@@ -53,12 +52,6 @@ export interface UseChatEntry {
 /** The chat page's path with both values encoded. */
 export function chatPageUrl(partnerId: string | number, nickname: string): string {
   return `${CHAT_PAGE}?userId=${encodeURIComponent(String(partnerId ?? ''))}&nickname=${encodeURIComponent(String(nickname ?? ''))}`
-}
-
-/** `userId` of the stored login record, or empty text. */
-export function ownUserId(): string {
-  const record = getStorageSync<{ userId?: string | number }>(LOGIN_RECORD_KEY)
-  return record && typeof record === 'object' && record.userId != null ? String(record.userId) : ''
 }
 
 async function open(partnerId: string | number, nickname: string): Promise<ChatEntryResult> {

@@ -1,8 +1,7 @@
 /** The items of the main tab bar and how it reads the unread count. */
-import { getFriendList_order, type UserPageReq } from '@/api/login'
+import { getFriendList_order, type UnreadReq } from '@/api/login'
 import { answerRecord, isSuccess } from '@/api/answer'
-import { getStorageSync } from '@/platform/storage'
-import { LOGIN_RECORD_KEY } from '@/utils/auth'
+import { ownUserId } from '@/utils/session'
 
 export interface TabItem {
   text: string
@@ -36,10 +35,9 @@ export function tabTarget(index: number): string | null {
  * when the answer is no success (the count then stays as it was).
  */
 export async function readUnreadTotal(): Promise<number | null> {
-  const login = getStorageSync<{ userId?: string | number } | ''>(LOGIN_RECORD_KEY)
-  const userId = login && typeof login === 'object' ? login.userId : undefined
+  const userId = ownUserId()
   // without a login record the request goes out without `userId`
-  const request = { page: 1, limit: 1, ...(userId === undefined || userId === null ? {} : { userId }) } as UserPageReq
+  const request: UnreadReq = { page: 1, limit: 1, ...(userId ? { userId } : {}) }
   const answer = await getFriendList_order(request)
   if (!isSuccess(answer)) return null
   const total = Number(answerRecord(answer)?.unreadTotal ?? 0)

@@ -15,17 +15,16 @@ import {
 } from '@/api/login'
 import { push } from '@/platform/push'
 import { reLaunch } from '@/platform/stack'
-import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { setStorageSync } from '@/platform/storage'
 import { hideToast, toast } from '@/platform/ui'
 import { logInfo, logWarn } from '@/platform/log'
-import { getToken } from '@/utils/auth'
+import { isLoggedIn, loginRecord, ownUserId } from '@/utils/session'
+import { text } from '@/utils/fields'
 import { answerRecord, isSuccess } from '@/api/answer'
 import { pinia } from '@/store'
 import {
-  LOGIN_RECORD_KEY,
   useUserStore,
   type LoginAnswer,
-  type LoginRecord,
   type PasswordForm,
   type SmsForm,
 } from '@/store/modules/user'
@@ -252,7 +251,7 @@ export function createLoginPage(countdown: CodeCountdown) {
   /** Success answer: busy button, then 1000 ms later the push, IM and referral calls and home. */
   function afterLogin(): void {
     state.loading = true
-    if (!getToken()) {
+    if (!isLoggedIn()) {
       // the record held no token: nobody is logged in, so the button is usable again
       logWarn(SOURCE, 'login answer without a token')
       state.loading = false
@@ -282,9 +281,7 @@ export async function runPostLoginCalls(registerID: string, referralCode: string
     /* ignored */
   }
   try {
-    const stored = getStorageSync<LoginRecord>(LOGIN_RECORD_KEY)
-    const record: LoginRecord = stored && typeof stored === 'object' ? stored : {}
-    const userId = record.userId === undefined || record.userId === null ? '' : String(record.userId)
+    const userId = ownUserId()
     const befriend = async () => {
       await importFriend({ ownerUserID: userId, friendUserID: referralCode })
     }
@@ -295,7 +292,7 @@ export async function runPostLoginCalls(registerID: string, referralCode: string
         if (!isSuccess(friends)) await befriend()
       }
     } else {
-      const registered = await userRegister({ userId, nickname: String(record.user_realname ?? '') })
+      const registered = await userRegister({ userId, nickname: text(loginRecord().user_realname) })
       if (isSuccess(registered) && referralCode) await befriend()
     }
   } catch {
