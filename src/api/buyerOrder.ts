@@ -3,6 +3,7 @@
  * requests, receipt, evaluation, the deposit-protection claim, contracts, the invoice request,
  * logistics, and two reads of the buyer's own purchase needs. Order lists are paged lists.
  */
+import { settings } from '@/config'
 import { op, type Params, type Text } from './define'
 import type {
   DeliveryRecord, IdReq, InvoiceHeading, OrderIdReq, OrderRecord, PurchaseIdReq, PurchaseNeedRecord,
@@ -84,10 +85,6 @@ export interface ReceivedQuote {
   [field: string]: unknown
 }
 
-/** The outside geocoding service's address: a setting, the app's own origin by default. */
-const geocoderHost = (import.meta.env.VITE_GEOCODER_HOST as string | undefined)
-  || (typeof location !== 'undefined' ? location.origin : 'http://localhost')
-
 export const getOrderInfo = op<OrderIdReq, OrderRecord>({
   method: 'GET', path: '/mobile/api/getOrderInfo', body: 'query',
 })
@@ -149,5 +146,5 @@ export const getBuyerPurchaseQuoteList = op<QuoteListReq, ReceivedQuote[]>({
  * party.
  */
 export const getGeoCodeAPI = op<Params>({
-  method: 'GET', path: `${geocoderHost}/geocoder`, body: 'query', token: 'public',
+  method: 'GET', path: `${settings.geocoderHost}/geocoder`, body: 'query', token: 'public',
 })
