@@ -84,6 +84,15 @@ describe('operation rows become request records', () => {
   })
 })
 
+describe('the row of an endpoint function', () => {
+  it('is the operation with its client, frozen', () => {
+    const operation: Operation = { method: 'GET', path: '/r', body: 'query', token: 'public' }
+    expect(op(operation).row).toStrictEqual({ ...operation, client: 'main' })
+    expect(forumOp(operation).row).toStrictEqual({ ...operation, client: 'forum' })
+    expect(Object.isFrozen(op(operation).row)).toBe(true)
+  })
+})
+
 describe('values and answers pass through unchanged', () => {
   it('keeps large page sizes exactly as given', async () => {
     const list = op<Record<string, unknown>>({ method: 'GET', path: '/l', body: 'query' })

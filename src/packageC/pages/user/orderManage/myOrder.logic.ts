@@ -3,22 +3,13 @@
  * leads, the payment request, and when the recommended goods show.
  */
 import type { OrderPayReq } from '@/api/pay'
-import type { OrderRecord } from '@/api/records'
+import type { BuyerOrderListReq, BuyerOrderRow } from '@/api/buyerOrder'
 import { ORDER_PAGES, PAYMENT_RETURN_PAGE, claimPageUrl, pageUrl, queryValue } from '@/utils/order/orderPages'
 import { ORDER_TABS } from '@/utils/order/orderStates'
 import { text } from '@/utils/fields'
 
-export const ORDER_LIST_PATH = '/mobile/api/getBuyerOrderList'
 export const REMINDED_TEXT = '已提醒'
 export const NO_CHAT_ACCOUNT_TEXT = '未注册聊天'
-
-/** An order row of the buyer's list: the order record with the ids the card's chat uses. */
-export interface BuyerOrderRow extends OrderRecord {
-  sellerUserId?: string | number
-  /** the buyer's own user id, spelled as the backend spells it */
-  byuerUserId?: string | number
-  isAxbPf?: string | number
-}
 
 export interface StartTab {
   index: number
@@ -34,8 +25,8 @@ export function startTab(dataType: string | undefined): StartTab {
 }
 
 /** The parameters of one list request. */
-export function listParams(pageNum: number, limit: number, state: string, keyword: string): Record<string, unknown> {
-  const params: Record<string, unknown> = { page: pageNum, limit, state }
+export function listParams(pageNum: number, limit: number, state: string, keyword: string): BuyerOrderListReq {
+  const params: BuyerOrderListReq = { page: pageNum, limit, state }
   if (keyword) params.spmcOrDdbh = keyword
   return params
 }
