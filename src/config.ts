@@ -4,6 +4,7 @@
  * This is the only module that reads the build's settings (`import.meta.env`).
  */
 import { getStorageSync } from '@/platform/storage'
+import { uploadRows } from '@/api/upload'
 
 const env = import.meta.env
 
@@ -36,7 +37,7 @@ export interface ForumConfig {
 
 export const $config: MainConfig = {
   baseUrl: mainBase,
-  mUploadFile: `${mainBase}/mobile/api/mUploadFile`,
+  mUploadFile: mainBase + uploadRows.main.path,
   imgUrl: `${origin(env.VITE_IMG_HOST)}/weixinimages`,
   get appType(): string {
     const stored = getStorageSync<string>('appType')
@@ -46,7 +47,7 @@ export const $config: MainConfig = {
 
 export const $configlt: ForumConfig = {
   baseUrl: forumBase,
-  mUploadFile: `${forumBase}/api/oss/upload`,
+  mUploadFile: forumBase + uploadRows.forum.path,
 }
 
 const imHost = env.VITE_IM_HOST || (typeof location !== 'undefined' ? location.host : 'localhost')
