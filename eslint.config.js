@@ -40,4 +40,17 @@ export default tseslint.config(
     plugins: { hlfs: backendPaths },
     rules: { 'hlfs/no-backend-path': 'error' },
   },
+  {
+    // the layers point one way: the platform layer knows nothing of the app above it
+    files: ['src/platform/**/*.ts', 'src/platform/**/*.vue'],
+    ignores: ['src/platform/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [{
+          group: ['@/api', '@/api/*', '@/components', '@/components/*', '@/composables/*', '@/utils', '@/utils/*', '@/store', '@/store/*'],
+          message: 'src/platform imports nothing of the app above it; hand it what it needs through a port (see setUploadTokenSource).',
+        }],
+      }],
+    },
+  },
 )
