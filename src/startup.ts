@@ -8,13 +8,18 @@ import type { App } from 'vue'
 import { Lazyload } from 'vant'
 import { $config, $configlt, settings } from '@/config'
 import { registerGlobalComponents } from '@/components/index'
-import { findRoute } from '@/pages'
+import { toPageAddress } from '@/pages'
 import { navigateTo } from '@/platform/stack'
 import { showModal, toast } from '@/platform/ui'
 import { logInfo, logWarn } from '@/platform/log'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { getSystemInfo, isHarmonyOS, userAgent, type OsName } from '@/platform/system'
-import { attachExplanation, requestPermissions, type DeviceOperation, type PermissionResult } from '@/platform/permission'
+import {
+  attachExplanation,
+  requestPermissions,
+  type DeviceOperation,
+  type PermissionResult,
+} from '@/platform/permission'
 import { openSystemSettings, type DeviceResult } from '@/platform/device'
 import { defaultShareContent } from '@/platform/share'
 import { push as browserPush, type NotificationEvent, type PushService } from '@/platform/push'
@@ -22,7 +27,15 @@ import { im as browserIm, type ImClient } from '@/platform/im'
 import { setUploadTokenSource } from '@/platform/upload'
 import { pinia, useUserStore } from '@/store'
 import { getToken } from '@/utils/session'
-import { convertNullToEmpty, daysAgo, getDbDir, handleGoods, handleGoshop, navigateBack, platformIdOf } from '@/utils'
+import {
+  convertNullToEmpty,
+  daysAgo,
+  getDbDir,
+  handleGoods,
+  handleGoshop,
+  navigateBack,
+  platformIdOf,
+} from '@/utils'
 
 // ---- global set-up ------------------------------------------------------------------------
 
@@ -133,11 +146,12 @@ async function openDeepLink(event: NotificationEvent, osName: OsName): Promise<v
   if (link === undefined) return
   const path = deepLinkPath(link)
   // only pages of the route table open; anything else in a link is ignored
-  if (!path || !findRoute(path)) {
+  const address = path ? toPageAddress(path) : null
+  if (!address) {
     logWarn('launch', 'notification link names no page of the app; ignored', { path })
     return
   }
-  await navigateTo(path)
+  await navigateTo(address)
 }
 
 async function showNotificationPrompt(services: LaunchServices): Promise<void> {

@@ -18,6 +18,8 @@
 import { getAccountIsCheck, importFriend, isFriend } from '@/api/im'
 import { answerText, isSuccess } from '@/api/answer'
 import { navigateTo } from '@/platform/stack'
+import { pageUrl } from '@/platform/page'
+import type { PageAddress } from '@/pages'
 import { toast } from '@/platform/ui'
 import { logInfo } from '@/platform/log'
 import { ownUserId } from '@/utils/session'
@@ -50,8 +52,8 @@ export interface UseChatEntry {
 }
 
 /** The chat page's path with both values encoded. */
-export function chatPageUrl(partnerId: string | number, nickname: string): string {
-  return `${CHAT_PAGE}?userId=${encodeURIComponent(String(partnerId ?? ''))}&nickname=${encodeURIComponent(String(nickname ?? ''))}`
+export function chatPageUrl(partnerId: string | number, nickname: string): PageAddress {
+  return pageUrl(CHAT_PAGE, { userId: partnerId, nickname })
 }
 
 async function open(partnerId: string | number, nickname: string): Promise<ChatEntryResult> {

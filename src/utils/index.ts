@@ -4,7 +4,8 @@
  * directory. The first five are also page-wide values (see startup).
  */
 import { navigateBack as stackBack, navigateTo } from '@/platform/stack'
-import { pageUrl } from '@/platform/stack/url'
+import { pageUrl } from '@/platform/page'
+import type { PageAddress } from '@/pages'
 import { getSystemInfo, type OsName } from '@/platform/system'
 import { logWarn } from '@/platform/log'
 import { settings } from '@/config'
@@ -25,7 +26,7 @@ function flagText(value: unknown): string {
   return !isPresent(value) || value === false ? '' : text(value)
 }
 
-async function open(url: string, what: string): Promise<void> {
+async function open(url: PageAddress, what: string): Promise<void> {
   try {
     const opened = await navigateTo(url)
     if (!opened) logWarn('utils', `${what} could not be opened`, { url })

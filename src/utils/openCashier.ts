@@ -24,13 +24,14 @@ import type { PaymentAnswer } from '@/api/records'
 import { isSuccess } from '@/api/answer'
 import { logWarn } from '@/platform/log'
 import { navigateTo } from '@/platform/stack'
-import { pageUrl } from '@/platform/stack/url'
+import { pageUrl } from '@/platform/page'
+import type { PageAddress } from '@/pages'
 import { toast } from '@/platform/ui'
 
 export const WEBVIEW_PAGE = '/pages/webview/webview'
 
 /** The page address of the in-app web page showing `address`. */
-export function webViewPath(address: string): string {
+export function webViewPath(address: string): PageAddress {
   return pageUrl(WEBVIEW_PAGE, { url: address })
 }
 

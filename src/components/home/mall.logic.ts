@@ -2,6 +2,8 @@
  * What the mall pane shows of its goods tiles and shop cards, and the pages its taps open.
  */
 import type { GoodsRow, ShopCardRecord } from '@/api/records'
+import type { PageAddress, PagePath } from '@/pages'
+import { pageUrl } from '@/platform/page'
 import { PRODUCT_DETAIL_PAGE, SHOP_FRONT_PAGE } from '@/utils'
 import { CLUB_TAG, CURATED_TAG, shopLevelTag, ZIV_TAG, type Tag } from '../goods/fields'
 import { recordsOf } from '../goods/goodsItems'
@@ -15,7 +17,7 @@ export const INTRO_TOGGLE_LENGTH = 75
 export interface ChannelTile {
   name: string
   picture: string
-  path: string
+  path: PagePath
 }
 
 export const CHANNEL_TILES: readonly ChannelTile[] = [
@@ -31,12 +33,12 @@ export const SHOPS_MORE_PAGE = '/packageC/pages/mall/shop/shopList'
 export type MallShop = ShopCardRecord & { showAll: boolean }
 
 /** The product detail of a tile, its three query values written as they stand. */
-export function productDetailUrl(goods: GoodsRow): string {
-  return `${PRODUCT_DETAIL_PAGE}?id=${text(goods.id)}&isYx=${text(goods.isYx)}&isAxb=${text(goods.isAxb)}`
+export function productDetailUrl(goods: GoodsRow): PageAddress {
+  return pageUrl(PRODUCT_DETAIL_PAGE, { id: text(goods.id), isYx: text(goods.isYx), isAxb: text(goods.isAxb) })
 }
 
-export function shopFrontUrl(shop: ShopCardRecord): string {
-  return `${SHOP_FRONT_PAGE}?shopId=${text(shop.id)}`
+export function shopFrontUrl(shop: ShopCardRecord): PageAddress {
+  return pageUrl(SHOP_FRONT_PAGE, { shopId: text(shop.id) })
 }
 
 /** Tags of a goods tile: "ziv" then "严选". */

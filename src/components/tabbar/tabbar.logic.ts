@@ -2,6 +2,7 @@
 import { getFriendList_order, type UnreadReq } from '@/api/login'
 import { answerRecord, isSuccess } from '@/api/answer'
 import { ownUserId } from '@/utils/session'
+import type { PagePath } from '@/pages'
 
 export interface TabItem {
   text: string
@@ -9,7 +10,7 @@ export interface TabItem {
   active: string
   inactive: string
   /** the root page the item relaunches */
-  path: string
+  path: PagePath
 }
 
 export const MALL_TABS: readonly TabItem[] = [
@@ -26,7 +27,7 @@ export const MESSAGE_TAB = 3
 /** The app event after which the bar reads its unread count again. */
 export const BAR_NUMBER_EVENT = 'barNumber'
 
-export function tabTarget(index: number): string | null {
+export function tabTarget(index: number): PagePath | null {
   return MALL_TABS[index]?.path ?? null
 }
 

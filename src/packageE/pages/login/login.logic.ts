@@ -15,6 +15,7 @@ import {
 } from '@/api/login'
 import { push } from '@/platform/push'
 import { reLaunch } from '@/platform/stack'
+import { queryValue } from '@/platform/page'
 import { setStorageSync } from '@/platform/storage'
 import { hideToast, toast } from '@/platform/ui'
 import { logInfo, logWarn } from '@/platform/log'
@@ -80,13 +81,7 @@ export function linkParams(link: string): Record<string, string> {
 /** The referral code `tjm` carried by the page's `q` (a percent-encoded link), or ''. */
 export function referralCodeFromQuery(q: string | undefined): string {
   if (!q || q === 'undefined') return ''
-  let link: string
-  try {
-    link = decodeURIComponent(q)
-  } catch {
-    return ''
-  }
-  return linkParams(link).tjm ?? ''
+  return linkParams(queryValue(q)).tjm ?? ''
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -18,6 +18,7 @@ import type { DeliveryAddressRecord, GradeRow, PaymentAnswer, ProductDetailRecor
 import type { MainAnswer } from '@/utils/service/types'
 import { answerRows, isSuccess } from '@/api/answer'
 import { PRODUCT_DETAIL_PAGE } from '@/utils'
+import { pageUrl } from '@/platform/page'
 import { multiplyAmounts } from '@/utils/order/money'
 import { PAYMENT_RETURN_PAGE } from '@/utils/order/orderPages'
 import { isPresent, isSet, text } from '@/utils/fields'
@@ -401,7 +402,7 @@ export interface DetailShareContent {
 export function detailShareContent(goods: ProductDetailRecord): DetailShareContent {
   return {
     title: text(goods.goodsName),
-    path: `${PRODUCT_DETAIL_PAGE}?id=${text(goods.id)}`,
+    path: pageUrl(PRODUCT_DETAIL_PAGE, { id: text(goods.id) }),
     imageUrl: pictureList(goods.goodsPic2)[0] ?? '',
     desc: text(goods.content),
   }

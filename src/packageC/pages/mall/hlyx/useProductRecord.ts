@@ -7,7 +7,7 @@ import { computed, ref } from 'vue'
 import { getGoodsInfodetail } from '@/api/order'
 import { answerRecord } from '@/api/answer'
 import { logInfo } from '@/platform/log'
-import { onLoad } from '@/platform/page'
+import { onLoad, queryValue } from '@/platform/page'
 import type { ProductDetailRecord } from '@/api/records'
 import { mediaOf } from './productVideo.logic'
 import { text } from '@/utils/fields'
@@ -22,7 +22,7 @@ export function useProductRecord(logScope: string) {
   })
 
   onLoad(async (query) => {
-    const record = answerRecord(await getGoodsInfodetail({ id: query.id ?? '' }), { anyOutcome: true })
+    const record = answerRecord(await getGoodsInfodetail({ id: queryValue(query.id) }), { anyOutcome: true })
     if (record) goodsDes.value = record
     else logInfo(logScope, 'no detail record')
   })

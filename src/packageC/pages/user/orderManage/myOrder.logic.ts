@@ -4,9 +4,10 @@
  */
 import type { OrderPayReq } from '@/api/pay'
 import type { BuyerOrderListReq, BuyerOrderRow } from '@/api/buyerOrder'
-import { ORDER_PAGES, PAYMENT_RETURN_PAGE, claimPageUrl, pageUrl, queryValue } from '@/utils/order/orderPages'
+import { ORDER_PAGES, PAYMENT_RETURN_PAGE, claimPageUrl } from '@/utils/order/orderPages'
 import { ORDER_TABS } from '@/utils/order/orderStates'
 import { text } from '@/utils/fields'
+import { pageUrl, queryValue } from '@/platform/page'
 
 export const REMINDED_TEXT = '已提醒'
 export const NO_CHAT_ACCOUNT_TEXT = '未注册聊天'

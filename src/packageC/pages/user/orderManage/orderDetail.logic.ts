@@ -5,8 +5,9 @@
 import type { OrderRecord } from '@/api/records'
 import { PRODUCT_DETAIL_PAGE } from '@/utils'
 import { multiplyAmounts } from '@/utils/order/money'
-import { ORDER_PAGES, pageUrl } from '@/utils/order/orderPages'
+import { ORDER_PAGES } from '@/utils/order/orderPages'
 import { codeEq, isPresent, isSet, text } from '@/utils/fields'
+import { pageUrl } from '@/platform/page'
 
 export const NO_SHOP_CHAT_TEXT = '当前店铺客服未注册通讯功能'
 export const COPIED_TEXT = '复制成功'
