@@ -33,8 +33,10 @@ export interface OrderTab {
   state: string
 }
 
-/** The order tabs in display order. The seller's list shows its own label for state 1. */
-export const ORDER_TABS: readonly OrderTab[] = Object.freeze([
+/** Whose order list: the buyer's or the seller's. */
+export type OrderSide = 'buyer' | 'seller'
+
+const BUYER_TABS: readonly OrderTab[] = Object.freeze([
   { label: '全部', state: '' },
   { label: '待修改', state: '0' },
   { label: '待签合同', state: '11' },
@@ -45,6 +47,15 @@ export const ORDER_TABS: readonly OrderTab[] = Object.freeze([
   { label: '待评价', state: '4' },
   { label: '交易成功', state: '5' },
 ])
+
+const SELLER_TABS: readonly OrderTab[] = Object.freeze(
+  BUYER_TABS.map((tab) => (tab.state === '1' ? { ...tab, label: '待付款' } : tab)),
+)
+
+/** The order tabs of a side's list, in display order: the same states, the seller's own label for state 1 ("待付款"). */
+export function orderTabs(side: OrderSide): readonly OrderTab[] {
+  return side === 'seller' ? SELLER_TABS : BUYER_TABS
+}
 
 /** What a buyer's button does; the page maps each to its call or page. */
 export type BuyerAction =

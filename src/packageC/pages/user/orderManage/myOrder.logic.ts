@@ -5,7 +5,7 @@
 import type { OrderPayReq } from '@/api/pay'
 import type { BuyerOrderListReq, BuyerOrderRow } from '@/api/buyerOrder'
 import { ORDER_PAGES, PAYMENT_RETURN_PAGE, claimPageUrl } from '@/utils/order/orderPages'
-import { ORDER_TABS } from '@/utils/order/orderStates'
+import { orderTabs } from '@/utils/order/orderStates'
 import { text } from '@/utils/fields'
 import { pageUrl, queryValue } from '@/platform/page'
 
@@ -21,7 +21,7 @@ export interface StartTab {
 /** The tab to light at load: the one whose state equals `dataType` (as text), else "全部". */
 export function startTab(dataType: string | undefined): StartTab {
   const state = queryValue(dataType).trim()
-  const index = ORDER_TABS.findIndex((tab) => tab.state === state)
+  const index = orderTabs('buyer').findIndex((tab) => tab.state === state)
   return { index: index < 0 ? 0 : index, state }
 }
 
