@@ -1,11 +1,12 @@
 /**
- * The buyer's order list without its view: the start tab, the list request, where each button
- * leads, the payment request, and when the recommended goods show.
+ * The buyer's order list without its view: the start tab, the list request, what each button of
+ * an order card does (the action table), the payment request, and when the recommended goods show.
  */
 import type { OrderPayReq } from '@/api/pay'
-import type { BuyerOrderListReq, BuyerOrderRow } from '@/api/buyerOrder'
-import { ORDER_PAGES, PAYMENT_RETURN_PAGE, claimPageUrl } from '@/utils/order/orderPages'
-import { orderTabs } from '@/utils/order/orderStates'
+import { getHtyl, qrsh, qxdd, sqtk, type BuyerOrderListReq, type BuyerOrderRow } from '@/api/buyerOrder'
+import type { ActionTable } from '@/composables/usePageActions'
+import { ORDER_PAGES, PAYMENT_RETURN_PAGE, claimPageUrl, contractPageUrl } from '@/utils/order/orderPages'
+import { orderTabs, type BuyerAction } from '@/utils/order/orderStates'
 import { text } from '@/utils/fields'
 import { pageUrl, queryValue } from '@/platform/page'
 
@@ -45,6 +46,33 @@ export const cardPages = {
   evaluate: (o: BuyerOrderRow) => pageUrl(ORDER_PAGES.evaluate, { id: o.id }),
   invoice: (o: BuyerOrderRow) => pageUrl(ORDER_PAGES.invoice, { id: o.id }),
   claim: (o: BuyerOrderRow) => claimPageUrl(o),
+}
+
+/** The pop-up of the list page that pays an order (the cashier hand-off, one at a time). */
+export const PAY_POPUP = 'pay'
+
+/**
+ * What each button of an order card does: cancelling, receipt and the refund request are sent and
+ * the list reloads; "查看合同" asks for the contract preview and opens it; "付款" hands the order
+ * to the page's payment; the other buttons open their page; both reminders only say so.
+ */
+export const BUYER_LIST_ACTIONS: ActionTable<BuyerAction, BuyerOrderRow> = {
+  qxdd: { send: (o) => qxdd({ orderId: text(o.id) }), after: 'reload' },
+  qrsh: { send: (o) => qrsh({ orderId: text(o.id) }), after: 'reload' },
+  sqtk: { send: (o) => sqtk({ orderId: text(o.id) }), after: 'reload' },
+  handlLookht: {
+    send: (o) => getHtyl({ orderId: text(o.id) }),
+    toastSuccess: false,
+    openOnSuccess: (answer) => contractPageUrl(text(answer.data)),
+  },
+  handleFk: { popup: PAY_POPUP },
+  appleSevice: { open: cardPages.afterSale },
+  checkLog: { open: cardPages.logistics },
+  orderP: { open: cardPages.evaluate },
+  applyIn: { open: cardPages.invoice },
+  repAXB: { open: cardPages.claim },
+  handletx: { toast: REMINDED_TEXT },
+  tixing: { toast: REMINDED_TEXT },
 }
 
 /**
