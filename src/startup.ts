@@ -14,12 +14,7 @@ import { showModal, toast } from '@/platform/ui'
 import { logInfo, logWarn } from '@/platform/log'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { getSystemInfo, isHarmonyOS, userAgent, type OsName } from '@/platform/system'
-import {
-  attachExplanation,
-  requestPermissions,
-  type DeviceOperation,
-  type PermissionResult,
-} from '@/platform/permission'
+import { attachExplanation, requestPermissions, type DeviceOperation, type PermissionResult } from '@/platform/permission'
 import { openSystemSettings, type DeviceResult } from '@/platform/device'
 import { defaultShareContent } from '@/platform/share'
 import { push as browserPush, type NotificationEvent, type PushService } from '@/platform/push'
@@ -27,15 +22,7 @@ import { im as browserIm, type ImClient } from '@/platform/im'
 import { setUploadTokenSource } from '@/platform/upload'
 import { pinia, useUserStore } from '@/store'
 import { getToken } from '@/utils/session'
-import {
-  convertNullToEmpty,
-  daysAgo,
-  getDbDir,
-  handleGoods,
-  handleGoshop,
-  navigateBack,
-  platformIdOf,
-} from '@/utils'
+import { convertNullToEmpty, daysAgo, getDbDir, handleGoods, handleGoshop, navigateBack, platformIdOf } from '@/utils'
 
 // ---- global set-up ------------------------------------------------------------------------
 

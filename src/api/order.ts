@@ -70,7 +70,7 @@ export const qxscsp = op<IdReq>({
 export const wapPay_order = op<OrderIdReq, WapPayParams>({
   method: 'GET', path: '/hl/wapUnicomPay/wapPay_order', body: 'query',
 })
-/** Not called. */
+/** A shop front's goods, a page at a time: `target` 1 its recommendations, 2 all its goods; `pxgz` the sort. */
 export const getDpspList = op<Params, GoodsRow[]>({
   method: 'GET', path: '/mobile/api/getDpspList', body: 'query', token: 'public',
 })

@@ -47,17 +47,7 @@
  * `pageList` is a shallow ref of raw rows: a page appends in place, so rows already shown are not
  * rendered again. Treat rows as read-only; after editing one, call `reload()`.
  */
-import {
-  computed,
-  markRaw,
-  nextTick,
-  ref,
-  shallowRef,
-  triggerRef,
-  type ComputedRef,
-  type Ref,
-  type ShallowRef,
-} from 'vue'
+import { computed, markRaw, nextTick, ref, shallowRef, triggerRef, type ComputedRef, type Ref, type ShallowRef } from 'vue'
 import { onShow } from '@/platform/page'
 import { sendRow, type Client, type EndpointRow } from '@/api/define'
 import { answerPage } from '@/api/answer'

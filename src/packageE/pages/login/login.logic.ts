@@ -4,15 +4,7 @@
  * The page wires this to the view; nothing here touches the DOM.
  */
 import { reactive } from 'vue'
-import {
-  generateCode,
-  getAccountIsCheck,
-  getSmsYzm,
-  importFriend,
-  isFriend,
-  jiguang_reg,
-  userRegister,
-} from '@/api/login'
+import { generateCode, getAccountIsCheck, getSmsYzm, importFriend, isFriend, jiguang_reg, userRegister } from '@/api/login'
 import { push } from '@/platform/push'
 import { reLaunch } from '@/platform/stack'
 import { queryValue } from '@/platform/page'
@@ -23,12 +15,7 @@ import { isLoggedIn, loginRecord, ownUserId } from '@/utils/session'
 import { text } from '@/utils/fields'
 import { answerRecord, isSuccess } from '@/api/answer'
 import { pinia } from '@/store'
-import {
-  useUserStore,
-  type LoginAnswer,
-  type PasswordForm,
-  type SmsForm,
-} from '@/store/modules/user'
+import { useUserStore, type LoginAnswer, type PasswordForm, type SmsForm } from '@/store/modules/user'
 
 const SOURCE = 'packageE/pages/login'
 
