@@ -32,6 +32,7 @@ describe('success', () => {
 describe('the record of an answer', () => {
   it.each<[string, AnswerLike, object | null]>([
     ['code 0 with a record', { code: 0, data: record }, record],
+    ['code "0" with a record', { code: '0', data: record }, record],
     ['success with a record', { success: true, code: '0', data: record }, record],
     ['code 0 without data', { code: 0, data: null }, null],
     ['code 0 with text as data', { code: 0, data: '店铺' }, null],
