@@ -2,6 +2,7 @@ import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import globals from 'globals'
+import backendPaths from './scripts/backendPaths.mjs'
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-bench/**', 'node_modules/**', 'src/components.d.ts', 'e2e/screenshots/**'] },
@@ -30,5 +31,26 @@ export default tseslint.config(
     files: ['src/**/*.ts', 'src/**/*.vue'],
     ignores: ['src/**/*.test.ts', 'src/test/**', 'src/platform/log.ts'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    // backend paths are named by the endpoint rows of src/api only (the stand-in and the journeys
+    // speak for the wire and name them too)
+    files: ['**/*.ts', '**/*.vue', '**/*.js', '**/*.mjs'],
+    ignores: ['src/api/**', 'backend/**', 'e2e/**', 'scripts/backendPaths.mjs'],
+    plugins: { hlfs: backendPaths },
+    rules: { 'hlfs/no-backend-path': 'error' },
+  },
+  {
+    // the layers point one way: the platform layer knows nothing of the app above it
+    files: ['src/platform/**/*.ts', 'src/platform/**/*.vue'],
+    ignores: ['src/platform/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [{
+          group: ['@/api', '@/api/*', '@/components', '@/components/*', '@/composables/*', '@/utils', '@/utils/*', '@/store', '@/store/*'],
+          message: 'src/platform imports nothing of the app above it; hand it what it needs through a port (see setUploadTokenSource).',
+        }],
+      }],
+    },
   },
 )

@@ -76,6 +76,13 @@ export default defineConfig({
       '/library': 'http://127.0.0.1:8080',
     },
   },
-  // browsers without module preloading still load every chunk, only without the head start
-  build: { target: 'es2020', sourcemap: false, modulePreload: { polyfill: false } },
+  build: {
+    target: 'es2020',
+    sourcemap: false,
+    // browsers without module preloading still load every chunk, only without the head start
+    modulePreload: { polyfill: false },
+    // a second pass inlines constants computed from settings (src/config.ts STANDIN_BUILD), so a
+    // build for the real backends leaves out what only the stand-in uses
+    rolldownOptions: { optimization: { inlineConst: { mode: 'smart', pass: 2 } } },
+  },
 })

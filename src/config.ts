@@ -1,10 +1,18 @@
 /**
  * Configuration of both backends and the other outside services. Every host is a setting
  * (see README); the default is the app's own origin, where the stand-in backend answers.
+ * This is the only module that reads the build's settings (`import.meta.env`).
  */
 import { getStorageSync } from '@/platform/storage'
+import { uploadRows } from '@/api/upload'
 
 const env = import.meta.env
+
+/**
+ * Built to run against the stand-in (VITE_STANDIN "1"). A constant of its own, so a build for the
+ * real backends leaves out what only the stand-in uses (the journeys' stack driver).
+ */
+export const STANDIN_BUILD = import.meta.env.VITE_STANDIN === '1'
 
 function origin(setting: string | undefined): string {
   if (setting) return setting.replace(/\/+$/, '')
@@ -29,7 +37,7 @@ export interface ForumConfig {
 
 export const $config: MainConfig = {
   baseUrl: mainBase,
-  mUploadFile: `${mainBase}/mobile/api/mUploadFile`,
+  mUploadFile: mainBase + uploadRows.main.path,
   imgUrl: `${origin(env.VITE_IMG_HOST)}/weixinimages`,
   get appType(): string {
     const stored = getStorageSync<string>('appType')
@@ -39,21 +47,32 @@ export const $config: MainConfig = {
 
 export const $configlt: ForumConfig = {
   baseUrl: forumBase,
-  mUploadFile: `${forumBase}/api/oss/upload`,
+  mUploadFile: forumBase + uploadRows.forum.path,
 }
 
 const imHost = env.VITE_IM_HOST || (typeof location !== 'undefined' ? location.host : 'localhost')
+const siteHost = origin(env.VITE_SITE_HOST)
 
 /** Other settings of the outside services. */
 export const settings = {
-  siteHost: origin(env.VITE_SITE_HOST),
+  siteHost,
   imWsAddr: `wss://${imHost}/msg_gateway`,
   imApiAddr: `https://${imHost}/api`,
   libraryUrl: env.VITE_LIBRARY_URL || `${origin(undefined)}/library/index.html`,
   libraryCustomerCode: env.VITE_LIBRARY_CC || 'hlfs',
   wxAppId: env.VITE_WX_APP_ID || 'wx-standin-app',
   faceMiniProgramId: env.VITE_FACE_MINI_PROGRAM_ID || 'wx-standin-face',
-  standin: env.VITE_STANDIN === '1',
+  standin: STANDIN_BUILD,
+  /** The outside map geocoding service (the app's own origin by default). */
+  geocoderHost: origin(env.VITE_GEOCODER_HOST),
+  /** Outside pages the agreement documents link to. */
+  documentLinks: {
+    childrenRegulation: env.VITE_DOC_CHILDREN_RULES_URL || 'http://www.cac.gov.cn/2019-08/23/c_1124913903.htm',
+    updateNotice: env.VITE_DOC_UPDATE_NOTICE_URL || `${siteHost}/pavri/notice.html`,
+    merchantPlatform: env.VITE_DOC_MERCHANT_PLATFORM_URL || 'https://epay.10010.com/',
+  },
+  /** The platform's own merchant number that the merchant-account manual asks sellers to enter. */
+  mainMerchantNo: env.VITE_MAIN_MERCHANT_NO || '（请向禾岚丰穗客服索取）',
   /** Requests, sockets, uploads and downloads give up after this many ms. */
   networkTimeout: 60000,
   appName: '禾岚丰穗',

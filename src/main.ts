@@ -5,6 +5,7 @@ import './styles/theme.css'
 import './styles/global.css'
 import { globalSetup, launch } from '@/startup'
 import { startPageStack } from '@/platform/stack'
+import { STANDIN_BUILD } from '@/config'
 
 const app = createApp(App)
 app.use(pinia)
@@ -13,6 +14,6 @@ app.mount('#app')
 launch()
 void startPageStack()
 
-if (import.meta.env.VITE_STANDIN === '1') {
+if (STANDIN_BUILD) {
   void import('@/platform/stack/standinDriver').then((m) => m.installStandinDriver())
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { readdirSync, statSync } from 'node:fs'
 import { join, relative, sep } from 'node:path'
-import { DEFAULT_TITLE, entryRoute, findRoute, routes } from './pages'
+import { DEFAULT_TITLE, entryRoute, findRoute, routes, toPageAddress, type PageAddress } from './pages'
 
 const SRC = join(__dirname)
 
@@ -81,5 +81,24 @@ describe('route table', () => {
     ['', undefined],
   ])('finds %j as %j', (input, path) => {
     expect(findRoute(input)?.path).toBe(path)
+  })
+})
+
+describe('page addresses', () => {
+  it.each<[string, string | null]>([
+    ['/packageC/pages/user/index?x=1', '/packageC/pages/user/index?x=1'],
+    ['packageC/pages/user/index', '/packageC/pages/user/index'],
+    ['/pages/index/index', '/pages/index/index'],
+    ['/packageC/pages/user/nowhere?id=1', null],
+    ['', null],
+  ])('a text from outside, %j, opens as %j', (text, address) => {
+    expect(toPageAddress(text)).toBe(address)
+  })
+
+  it('refuses a misspelt page path, in the type check and at run time', () => {
+    // @ts-expect-error a misspelt page path is no page address
+    const misspelt: PageAddress = '/packageC/pages/mall/hlyx/productDetial?id=3'
+    const written: PageAddress = '/packageC/pages/mall/hlyx/productDetail?id=3'
+    expect([toPageAddress(misspelt), toPageAddress(written)]).toEqual([null, written])
   })
 })

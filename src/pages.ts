@@ -56,7 +56,7 @@ export const VIDEO_FEED_OVERLAY: RouteOverlay = {
   },
 }
 
-export const routes: readonly RouteEntry[] = [
+const ROUTES = [
   { path: '/pages/index/xytoast', title: DEFAULT_TITLE, customBar: true, isQuit: true },
   { path: '/pages/index/index', title: '禾岚丰穗', customBar: true },
   { path: '/pages/webview/webview', title: '', customBar: false },
@@ -294,7 +294,18 @@ export const routes: readonly RouteEntry[] = [
   { path: '/packageE/pages/login/userAgreement', title: '禾岚丰穗用户服务协议', customBar: false },
   { path: '/packageE/pages/login/privacyAgreement', title: '禾岚丰穗隐私政策', customBar: false },
   { path: '/packageE/xytoast/xytoast', title: '', customBar: true },
-]
+] as const satisfies readonly RouteEntry[]
+
+/** The path of a page of the route table: a misspelt path is a type error. */
+export type PagePath = (typeof ROUTES)[number]['path']
+
+/**
+ * A page address: a page path, alone or with its query ("/packageC/pages/mall/hlyx/productDetail?id=3").
+ * The stack's push, replace and relaunch take only these; `pageUrl` writes one.
+ */
+export type PageAddress = PagePath | `${PagePath}?${string}`
+
+export const routes: readonly RouteEntry[] = ROUTES
 
 const byPath = new Map(routes.map((r) => [r.path, r]))
 
@@ -307,6 +318,17 @@ export function normalizePath(path: string): string {
 /** The route of a page path ("/packageX/…", with or without leading "/" or a query), or undefined. */
 export function findRoute(path: string): RouteEntry | undefined {
   return byPath.get(normalizePath(path))
+}
+
+/**
+ * A text from outside the code (a notification link, a backend's page link) as a page address,
+ * when its path is a page of the route table; null otherwise.
+ */
+export function toPageAddress(text: string): PageAddress | null {
+  const route = findRoute(text)
+  if (!route) return null
+  const q = text.indexOf('?')
+  return (q < 0 ? route.path : `${route.path}${text.slice(q)}`) as PageAddress
 }
 
 /** The entry page's route: the first row of the table. */

@@ -8,7 +8,7 @@ import type { App } from 'vue'
 import { Lazyload } from 'vant'
 import { $config, $configlt, settings } from '@/config'
 import { registerGlobalComponents } from '@/components/index'
-import { findRoute } from '@/pages'
+import { toPageAddress } from '@/pages'
 import { navigateTo } from '@/platform/stack'
 import { showModal, toast } from '@/platform/ui'
 import { logInfo, logWarn } from '@/platform/log'
@@ -19,7 +19,9 @@ import { openSystemSettings, type DeviceResult } from '@/platform/device'
 import { defaultShareContent } from '@/platform/share'
 import { push as browserPush, type NotificationEvent, type PushService } from '@/platform/push'
 import { im as browserIm, type ImClient } from '@/platform/im'
+import { setUploadTokenSource } from '@/platform/upload'
 import { pinia, useUserStore } from '@/store'
+import { getToken } from '@/utils/session'
 import { convertNullToEmpty, daysAgo, getDbDir, handleGoods, handleGoshop, navigateBack, platformIdOf } from '@/utils'
 
 // ---- global set-up ------------------------------------------------------------------------
@@ -71,6 +73,7 @@ declare module 'vue' {
 }
 
 export function globalSetup(app: App): void {
+  setUploadTokenSource(getToken)
   for (const [operation, text] of PERMISSION_EXPLANATIONS) attachExplanation(operation, text)
   applyKitSettings(app)
   // share defaults: pages that answer no share content of their own fall back to defaultShareContent
@@ -130,11 +133,12 @@ async function openDeepLink(event: NotificationEvent, osName: OsName): Promise<v
   if (link === undefined) return
   const path = deepLinkPath(link)
   // only pages of the route table open; anything else in a link is ignored
-  if (!path || !findRoute(path)) {
+  const address = path ? toPageAddress(path) : null
+  if (!address) {
     logWarn('launch', 'notification link names no page of the app; ignored', { path })
     return
   }
-  await navigateTo(path)
+  await navigateTo(address)
 }
 
 async function showNotificationPrompt(services: LaunchServices): Promise<void> {

@@ -1,14 +1,27 @@
 /**
  * The buyer's side of an order after it was placed: detail, cancelling, refund and after-sale
  * requests, receipt, evaluation, the deposit-protection claim, contracts, the invoice request,
- * logistics, and two reads of the buyer's own purchase needs. Order lists are paged lists.
+ * logistics, and two reads of the buyer's own purchase needs; and the buyer's order list, which
+ * its page reads as a paged list.
  */
+import { settings } from '@/config'
 import { op, type Params, type Text } from './define'
 import type {
   DeliveryRecord, IdReq, InvoiceHeading, OrderIdReq, OrderRecord, PurchaseIdReq, PurchaseNeedRecord,
 } from './records'
 
 export { wapPay_order } from './order'
+
+/** A page of the buyer's order list: `state` filters by order state ("" all), `spmcOrDdbh` by goods name or order number. */
+export interface BuyerOrderListReq { page: Text; limit: Text; state: Text; spmcOrDdbh?: string; [filter: string]: unknown }
+
+/** An order row of the buyer's list: the order record with the ids the card's chat uses. */
+export interface BuyerOrderRow extends OrderRecord {
+  sellerUserId?: Text
+  /** the buyer's own user id, spelled as the backend spells it */
+  byuerUserId?: Text
+  isAxbPf?: Text
+}
 
 export interface AfterSaleForm {
   orderId: Text
@@ -84,10 +97,10 @@ export interface ReceivedQuote {
   [field: string]: unknown
 }
 
-/** The outside geocoding service's address: a setting, the app's own origin by default. */
-const geocoderHost = (import.meta.env.VITE_GEOCODER_HOST as string | undefined)
-  || (typeof location !== 'undefined' ? location.origin : 'http://localhost')
-
+/** The buyer's own orders, a page at a time (rows in `data`, total in `count`). */
+export const getBuyerOrderList = op<BuyerOrderListReq, BuyerOrderRow[]>({
+  method: 'GET', path: '/mobile/api/getBuyerOrderList', body: 'query',
+})
 export const getOrderInfo = op<OrderIdReq, OrderRecord>({
   method: 'GET', path: '/mobile/api/getOrderInfo', body: 'query',
 })
@@ -149,5 +162,5 @@ export const getBuyerPurchaseQuoteList = op<QuoteListReq, ReceivedQuote[]>({
  * party.
  */
 export const getGeoCodeAPI = op<Params>({
-  method: 'GET', path: `${geocoderHost}/geocoder`, body: 'query', token: 'public',
+  method: 'GET', path: `${settings.geocoderHost}/geocoder`, body: 'query', token: 'public',
 })

@@ -84,6 +84,15 @@ describe('operation rows become request records', () => {
   })
 })
 
+describe('the row of an endpoint function', () => {
+  it('is the operation with its client, frozen', () => {
+    const operation: Operation = { method: 'GET', path: '/r', body: 'query', token: 'public' }
+    expect(op(operation).row).toStrictEqual({ ...operation, client: 'main' })
+    expect(forumOp(operation).row).toStrictEqual({ ...operation, client: 'forum' })
+    expect(Object.isFrozen(op(operation).row)).toBe(true)
+  })
+})
+
 describe('values and answers pass through unchanged', () => {
   it('keeps large page sizes exactly as given', async () => {
     const list = op<Record<string, unknown>>({ method: 'GET', path: '/l', body: 'query' })
@@ -132,7 +141,7 @@ describe('on the wire, through the client\'s request preparation', () => {
     ['no body', { method: 'POST', path: '/n', body: 'none' }, undefined,
       { address: 'B/n', token: true }],
   ])('%s', async (_name, operation, arg, expected) => {
-    const { setToken } = await import('@/utils/auth')
+    const { setToken } = await import('@/utils/session')
     const { prepareRequest } = await import('@/utils/service/client')
     setToken('tok')
     const call = op<Record<string, unknown>>(operation) as (a?: unknown) => Promise<unknown>

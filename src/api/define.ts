@@ -6,6 +6,12 @@
  * and hands it to the client, whose promise never rejects. Encoding, leaving out null values
  * and writing large numbers as digits are the client's job; records travel as given
  * (shallow-copied, so a client that empties `params` never touches the caller's record).
+ *
+ * Every endpoint function carries its row as `row` (frozen), so a paged list, a test or the
+ * stand-in's cross-check reads path, client and token use from the same place:
+ *
+ *   export const getspList = op<GoodsListReq, GoodsRow[]>({ method: 'GET', path: '/mobile/api/getspList', body: 'query', token: 'public' })
+ *   getspList.row   // { method: 'GET', path: '/mobile/api/getspList', body: 'query', token: 'public', client: 'main' }
  */
 import { forumRequest, mainRequest } from '@/utils/service'
 import { paramText } from '@/utils/service/encode'
@@ -106,14 +112,32 @@ export function toRequest(operation: Operation, arg?: unknown): RequestRecord {
   return record
 }
 
+/** An operation together with the client it goes to. */
+export interface EndpointRow extends Operation {
+  readonly client: Client
+}
+
+/** An endpoint function of src/api: one call per backend operation, its row at hand. */
+export type Endpoint<Req, A> = ((...args: ArgList<Req>) => Promise<A>) & { readonly row: Readonly<EndpointRow> }
+
+/** Sends one call of a row through its client. */
+export function sendRow<A>(row: EndpointRow, arg?: unknown): Promise<A> {
+  const record = toRequest(row, arg)
+  return (row.client === 'main' ? mainRequest(record) : forumRequest(record)) as Promise<A>
+}
+
+function endpoint<Req, A>(operation: Operation, client: Client): Endpoint<Req, A> {
+  const row: EndpointRow = Object.freeze({ ...operation, client })
+  const call = (...args: ArgList<Req>): Promise<A> => sendRow<A>(row, args[0])
+  return Object.assign(call, { row })
+}
+
 /** An operation of the main backend. */
-export function op<Req = Params, Res = unknown>(operation: Operation) {
-  return (...args: ArgList<Req>): Promise<MainAnswer<Res>> =>
-    mainRequest<Res>(toRequest(operation, args[0]))
+export function op<Req = Params, Res = unknown>(operation: Operation): Endpoint<Req, MainAnswer<Res>> {
+  return endpoint<Req, MainAnswer<Res>>(operation, 'main')
 }
 
 /** An operation of the forum backend. */
-export function forumOp<Req = Params, Res = unknown>(operation: Operation) {
-  return (...args: ArgList<Req>): Promise<ForumAnswer<Res>> =>
-    forumRequest<Res>(toRequest(operation, args[0]))
+export function forumOp<Req = Params, Res = unknown>(operation: Operation): Endpoint<Req, ForumAnswer<Res>> {
+  return endpoint<Req, ForumAnswer<Res>>(operation, 'forum')
 }

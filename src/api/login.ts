@@ -73,8 +73,10 @@ export const importFriend = op<ImportFriendReq>({
 export const getFriendList = op<UserPageReq, Params[]>({
   method: 'GET', path: '/openIm/api/getFriendList', body: 'query',
 })
+/** The unread count's request: a visitor without a login record sends no `userId`. */
+export type UnreadReq = Omit<UserPageReq, 'userId'> & { userId?: Text }
 /** `unreadTotal` counts the unread messages of all conversations, whatever `limit` asks. */
-export const getFriendList_order = op<UserPageReq, ConversationList>({
+export const getFriendList_order = op<UnreadReq, ConversationList>({
   method: 'GET', path: '/openIm/api/getFriendList_order', body: 'query',
 })
 export const getUsersInfo = op<UserIdReq>({

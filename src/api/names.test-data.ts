@@ -102,9 +102,14 @@ export const endpointNames = {
 
 export type ModuleName = keyof typeof endpointNames
 
-/** Beyond its table, the forum channel module carries the forum backend's paged-list fetch. */
+/**
+ * Beyond their tables, modules carry the rows of the paged lists pages read (the buyer's orders,
+ * a shop's videos) and the forum backend's paged-list fetch.
+ */
 export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
   forumChannel: ['getData'],
+  buyerOrder: ['getBuyerOrderList'],
+  video: ['getVideoList'],
 }
 
 /** Names that stand for different operations in different modules. */

@@ -3,7 +3,7 @@
  * favourites, the chat entry on goods, shop and order pages, and the older browser cashier.
  */
 import { op, type Params, type Text } from './define'
-import type { DeliveryAddressRecord, IdReq, OrderIdReq, PageReq } from './records'
+import type { DeliveryAddressRecord, GoodsRow, IdReq, OrderIdReq, PageReq, ProductDetailRecord, ReviewRecord } from './records'
 
 export { getspList } from './catalogue'
 export { getAccountIsCheck, importFriend } from './login'
@@ -41,10 +41,10 @@ export interface BulkCheckReq {
 export interface WapPayParams { param?: string }
 
 /** `data`: the product detail record. */
-export const getGoodsInfodetail = op<IdReq, Params>({
+export const getGoodsInfodetail = op<IdReq, ProductDetailRecord>({
   method: 'GET', path: '/mobile/api/getGoodsInfo_detail', body: 'query',
 })
-export const getSppjList = op<ReviewListReq, Params[]>({
+export const getSppjList = op<ReviewListReq, ReviewRecord[]>({
   method: 'GET', path: '/mobile/api/getSppjList', body: 'query', token: 'public',
 })
 export const getWdshdzList = op<PageReq, DeliveryAddressRecord[]>({
@@ -70,7 +70,7 @@ export const qxscsp = op<IdReq>({
 export const wapPay_order = op<OrderIdReq, WapPayParams>({
   method: 'GET', path: '/hl/wapUnicomPay/wapPay_order', body: 'query',
 })
-/** Not called. */
-export const getDpspList = op<Params, Params[]>({
+/** A shop front's goods, a page at a time: `target` 1 its recommendations, 2 all its goods; `pxgz` the sort. */
+export const getDpspList = op<Params, GoodsRow[]>({
   method: 'GET', path: '/mobile/api/getDpspList', body: 'query', token: 'public',
 })

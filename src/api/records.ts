@@ -124,8 +124,84 @@ export interface ShopHeaderRecord {
   [field: string]: unknown
 }
 
+/** The shop showcase of `getDpyx`: the impression, the licences and the QR code page show it. */
+export interface ShopShowcaseRecord {
+  id?: Text
+  logo?: string
+  shopName?: string
+  phone?: string
+  zylm?: string
+  dpdj?: Text
+  dpns?: Text
+  shopXct?: string
+  content?: string
+  province?: string
+  city?: string
+  county?: string
+  /** The licence pictures. */
+  yyzz1?: { id?: Text; picUrl?: string }[]
+  [field: string]: unknown
+}
+
 export interface ShopArchiveRecord {
   phone?: string
+  [field: string]: unknown
+}
+
+/** One grade row (规格) of `ggList`. */
+export interface GradeRow {
+  id?: Text
+  specification?: string
+  price?: Text
+  priceUnit?: string
+  /** minimum batch, in `priceUnit` */
+  quantity?: Text
+  [field: string]: unknown
+}
+
+/** The selling shop `dpxxEntity`: a shop card record with the shop owner's user id. */
+export interface DetailShopRecord extends ShopCardRecord {
+  userId?: Text
+}
+
+/** The product detail record (`data` of `getGoodsInfodetail`). */
+export interface ProductDetailRecord {
+  id?: Text
+  goodsName?: string
+  goodsTitle?: string
+  spjg?: Text
+  cje?: Text
+  goodsPic?: string
+  goodsPic2?: string
+  goodsVideo?: string
+  content?: string
+  address?: string
+  yfState?: Text
+  fhsj?: string
+  fwfsShfw?: string
+  fwfsWlfw?: string
+  type1?: string
+  type2?: string
+  type3?: string
+  extendType?: string
+  sppjs?: Text
+  hpl?: Text
+  isSc?: Text
+  inventory?: Text
+  isYx?: Text
+  isAxb?: Text
+  ggList?: GradeRow[]
+  dpxxEntity?: DetailShopRecord | null
+  [field: string]: unknown
+}
+
+/** One goods review of `getSppjList`. */
+export interface ReviewRecord {
+  pjUserName?: string
+  cnt?: Text
+  unit?: string
+  pjContent?: string
+  picUrl?: string
   [field: string]: unknown
 }
 

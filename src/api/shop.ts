@@ -3,7 +3,7 @@
  * application status.
  */
 import { op, type NoRecord, type Params, type Text } from './define'
-import type { IdReq, ShopArchiveRecord, ShopHeaderRecord } from './records'
+import type { IdReq, ShopArchiveRecord, ShopHeaderRecord, ShopShowcaseRecord } from './records'
 
 export { getSpflL1, getspList, getTjsp } from './catalogue'
 
@@ -32,7 +32,7 @@ export const getDpjbxx = op<IdReq, ShopHeaderRecord>({
   method: 'GET', path: '/mobile/api/getDpjbxx', body: 'query',
 })
 /** The shop showcase record; works without a login. */
-export const getDpyx = op<IdReq, Params>({
+export const getDpyx = op<IdReq, ShopShowcaseRecord>({
   method: 'GET', path: '/mobile/api/getDpyx', body: 'query', token: 'public',
 })
 /** The shop data assets record; works without a login. */

@@ -47,6 +47,25 @@ export interface VideoIdReq { spspId: Text }
 export interface CommentListReq { spspId: Text; page: Text; limit: Text }
 export interface CommentForm { spspId: Text; plnr: string }
 
+/** A shop's video list on its shop front: the shop's `id` with the page. */
+export interface ShopVideoListReq { id: Text; page: Text; limit: Text; [filter: string]: unknown }
+
+/** A video row of a shop front. */
+export interface ShopVideoRow {
+  id?: Text
+  cover?: string
+  title?: string
+  shopName?: string
+  /** likes */
+  dzl?: Text
+  goodsId?: Text
+  [field: string]: unknown
+}
+
+/** The videos of one shop, a page at a time; works without a login. */
+export const getVideoList = op<ShopVideoListReq, ShopVideoRow[]>({
+  method: 'GET', path: '/mobile/api/getVideoList', body: 'query', token: 'public',
+})
 export const getVideoList_tj = op<FeedPageReq, ShortVideoRecord[]>({
   method: 'GET', path: '/mobile/api/getVideoList_tj', body: 'query',
 })

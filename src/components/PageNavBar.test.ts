@@ -3,7 +3,6 @@ import { mount } from '@vue/test-utils'
 import { navigateBack } from '@/platform/stack'
 import PageNavBar from './PageNavBar.vue'
 
-vi.mock('vant/es/nav-bar/style/index', () => ({}))
 vi.mock('@/platform/stack', () => ({ navigateBack: vi.fn(async () => undefined) }))
 
 describe('PageNavBar', () => {

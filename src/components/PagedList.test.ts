@@ -3,14 +3,18 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import PagedList from './PagedList.vue'
 import { usePagedList, type PagedBackend, type UsePagedList } from '@/composables/usePagedList'
+import type { RequestRecord } from '@/utils/service/types'
+import { deferred } from '@/test/deferred'
 
 vi.mock('@/platform/page', () => ({ onShow: () => {} }))
 
+// what a list sends, as (path, params, whether the token goes along), for each backend
 const getData = vi.fn()
 const getForumData = vi.fn()
+const asListCall = (send: typeof getData) => (req: RequestRecord) => send(req.url, req.params, req.custom?.isToken !== false)
 vi.mock('@/utils/service', () => ({
-  getData: (...args: unknown[]) => getData(...args),
-  getForumData: (...args: unknown[]) => getForumData(...args),
+  mainRequest: (req: RequestRecord) => asListCall(getData)(req),
+  forumRequest: (req: RequestRecord) => asListCall(getForumData)(req),
 }))
 
 interface Goods {
@@ -21,12 +25,6 @@ interface Goods {
 const goods = (n: number, from = 1): Goods[] => Array.from({ length: n }, (_, i) => ({ id: from + i, name: `货品${from + i}` }))
 const answer = (n: number, count: number, from = 1) => ({ success: true, code: '0', data: goods(n, from), count })
 
-function deferred<T>() {
-  let resolve!: (v: T) => void
-  const promise = new Promise<T>((r) => (resolve = r))
-  return { promise, resolve }
-}
-
 /** Mounts a page holding one paged list; counts how often each row's slot ran. */
 function mountList(backend: PagedBackend = 'main') {
   const renders = new Map<number, number>()
@@ -34,9 +32,8 @@ function mountList(backend: PagedBackend = 'main') {
   const Host = defineComponent({
     setup() {
       list = usePagedList<Goods>({
-        backend,
+        endpoint: { client: backend, method: 'GET', path: '/goods', body: 'query', token: 'public' },
         beforeloadPage: (l) => {
-          l.pageUrl.value = '/mobile/api/getspList'
           l.pageParams.value = { page: l.pageNum.value, limit: l.pageSize.value }
           return true
         },

@@ -3,9 +3,6 @@ import { mount } from '@vue/test-utils'
 import type { GoodsRow } from '@/api/records'
 import goodsList from './goodsList.vue'
 
-// Vant's stylesheets are not loadable in the test runner
-vi.mock('vant/es/icon/style/index', () => ({}))
-
 const handleGoods = vi.fn((_goods: unknown) => Promise.resolve())
 vi.mock('@/utils', () => ({ handleGoods: (g: unknown) => handleGoods(g) }))
 

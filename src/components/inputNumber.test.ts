@@ -1,8 +1,5 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-
-// Vant's stylesheets are not loadable in the test runner
-vi.mock('vant/es/stepper/style/index', () => ({}))
 
 import InputNumber from './inputNumber.vue'
 

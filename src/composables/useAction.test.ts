@@ -8,12 +8,7 @@ vi.mock('@/platform/ui', () => ({ toast }))
 vi.mock('@/platform/stack', () => ({ navigateBack }))
 
 import { useAction, type ActionAnswer, type UseAction } from './useAction'
-
-function deferred<T>() {
-  let resolve!: (v: T) => void
-  const promise = new Promise<T>((r) => (resolve = r))
-  return { promise, resolve }
-}
+import { deferred } from '@/test/deferred'
 
 function mountAction() {
   let action!: UseAction

@@ -11,7 +11,8 @@
  * - One request at a time per `key`: a tap while that action's request is under way sends
  *   nothing; once the answer is in, a tap sends again. After a success that goes back, the key
  *   stays taken until the page has gone back (a second send could only be refused).
- * - Success (`success` true): toast `msg`, or `message` when `msg` is empty; then the follow-up.
+ * - Success (`isSuccess` of src/api/answer.ts): toast `msg`, or `message` when `msg` is empty; then
+ *   the follow-up.
  * - Failure (`success` false): toast `msg`, or `message` when `msg` is empty; nothing else changes,
  *   so whatever the user entered stays. A failure record without `success` (network, HTTP status)
  *   and the log-in answer (code 1001) were already shown by the request client.
@@ -19,15 +20,11 @@
 import { getCurrentInstance, onUnmounted, reactive } from 'vue'
 import { navigateBack } from '@/platform/stack'
 import { toast } from '@/platform/ui'
+import { answerText, isSuccess, type AnswerLike } from '@/api/answer'
+import { asksToLogIn } from '@/utils/service'
 
 /** The part of an answer envelope an action reads. */
-export interface ActionAnswer {
-  success?: boolean
-  code?: unknown
-  msg?: unknown
-  message?: unknown
-  data?: unknown
-}
+export type ActionAnswer = AnswerLike
 
 /** After a success: reload a list, go back, or nothing (the caller's `onSuccess` decides). */
 export type ActionFollowUp = 'reload' | 'back' | 'none'
@@ -60,20 +57,6 @@ export interface UseAction {
 
 export const DEFAULT_BACK_DELAY_MS = 1500
 const DEFAULT_KEY = 'action'
-
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
-}
-
-/** `msg`, or `message` when `msg` is empty. */
-export function answerText(answer: ActionAnswer | null | undefined): string {
-  if (!answer) return ''
-  return textOf(answer.msg) || textOf(answer.message)
-}
-
-function isLoginAnswer(answer: ActionAnswer): boolean {
-  return answer.code === 1001 || answer.code === '1001'
-}
 
 export function useAction(): UseAction {
   const busy = reactive(new Set<string>())
@@ -109,7 +92,7 @@ export function useAction(): UseAction {
         // endpoint functions never reject; anything else that does counts as a silent failure
         answer = {} as A
       }
-      if (answer.success === true) {
+      if (isSuccess(answer)) {
         if (options.toastSuccess !== false) toast(answerText(answer))
         options.onSuccess?.(answer)
         const after = options.after ?? 'none'
@@ -120,7 +103,7 @@ export function useAction(): UseAction {
         }
         return 'done'
       }
-      if (answer.success === false && !isLoginAnswer(answer)) toast(answerText(answer))
+      if (answer.success === false && !asksToLogIn(answer)) toast(answerText(answer))
       options.onFailure?.(answer)
       return 'failed'
     } finally {

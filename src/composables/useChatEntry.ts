@@ -16,13 +16,13 @@
  *   await chat.openChatByAccountCheck({ partnerId: shop.userId, nickname: shop.shopName })
  */
 import { getAccountIsCheck, importFriend, isFriend } from '@/api/im'
-import { answerText } from '@/composables/useAction'
+import { answerText, isSuccess } from '@/api/answer'
 import { navigateTo } from '@/platform/stack'
-import { getStorageSync } from '@/platform/storage'
+import { pageUrl } from '@/platform/page'
+import type { PageAddress } from '@/pages'
 import { toast } from '@/platform/ui'
 import { logInfo } from '@/platform/log'
-import { LOGIN_RECORD_KEY } from '@/utils/auth'
-import { isCodeZero } from '@/utils/service/codes'
+import { ownUserId } from '@/utils/session'
 
 export const CHAT_PAGE = '/packageD/pages/message/service/customer-service'
 
@@ -52,14 +52,8 @@ export interface UseChatEntry {
 }
 
 /** The chat page's path with both values encoded. */
-export function chatPageUrl(partnerId: string | number, nickname: string): string {
-  return `${CHAT_PAGE}?userId=${encodeURIComponent(String(partnerId ?? ''))}&nickname=${encodeURIComponent(String(nickname ?? ''))}`
-}
-
-/** `userId` of the stored login record, or empty text. */
-export function ownUserId(): string {
-  const record = getStorageSync<{ userId?: string | number }>(LOGIN_RECORD_KEY)
-  return record && typeof record === 'object' && record.userId != null ? String(record.userId) : ''
+export function chatPageUrl(partnerId: string | number, nickname: string): PageAddress {
+  return pageUrl(CHAT_PAGE, { userId: partnerId, nickname })
 }
 
 async function open(partnerId: string | number, nickname: string): Promise<ChatEntryResult> {
@@ -72,9 +66,9 @@ export function useChatEntry(): UseChatEntry {
     const owner = req.ownerId != null && req.ownerId !== '' ? String(req.ownerId) : ownUserId()
     const partner = String(req.partnerId)
     const friends = await isFriend({ userId: owner, friendUserId: partner })
-    if (friends.success) return open(partner, req.nickname)
+    if (isSuccess(friends)) return open(partner, req.nickname)
     const imported = await importFriend({ ownerUserID: owner, friendUserID: partner })
-    if (imported.success) return open(partner, req.nickname)
+    if (isSuccess(imported)) return open(partner, req.nickname)
     toast(answerText(imported))
     return 'refused'
   }
@@ -82,13 +76,13 @@ export function useChatEntry(): UseChatEntry {
   async function openChatByAccountCheck(req: AccountCheckChatRequest): Promise<ChatEntryResult> {
     const partner = String(req.partnerId)
     const check = await getAccountIsCheck({ userId: partner })
-    if (!check.success) {
+    if (!isSuccess(check)) {
       logInfo('useChatEntry', 'partner has no IM account')
       req.onNoAccount?.()
       return 'no-account'
     }
     const imported = await importFriend({ ownerUserID: ownUserId(), friendUserID: partner })
-    if (isCodeZero(imported.code)) return open(partner, req.nickname)
+    if (isSuccess(imported)) return open(partner, req.nickname)
     toast(answerText(imported))
     return 'refused'
   }

@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
+import { op, type EndpointRow, type TokenUse } from '@/api/define'
+import type { RequestRecord } from '@/utils/service/types'
 import { usePagedList, type PagedBackend, type UsePagedList } from './usePagedList'
+import { deferred } from '@/test/deferred'
 
 const showHandlers: (() => void)[] = []
 
@@ -8,12 +11,18 @@ vi.mock('@/platform/page', () => ({
   onShow: (fn: () => void) => showHandlers.push(fn),
 }))
 
+// what a list sends, as (path, params, whether the token goes along), for each backend
 const getData = vi.fn()
 const getForumData = vi.fn()
+const asListCall = (send: typeof getData) => (req: RequestRecord) => send(req.url, req.params, req.custom?.isToken !== false)
 vi.mock('@/utils/service', () => ({
-  getData: (...args: unknown[]) => getData(...args),
-  getForumData: (...args: unknown[]) => getForumData(...args),
+  mainRequest: (req: RequestRecord) => asListCall(getData)(req),
+  forumRequest: (req: RequestRecord) => asListCall(getForumData)(req),
 }))
+
+const listRow = (client: PagedBackend, path = '/paged/list', token: TokenUse = 'public'): EndpointRow =>
+  ({ client, method: 'GET', path, body: 'query', token })
+const MAIN_LIST = listRow('main')
 
 type Answer = Record<string, unknown>
 
@@ -26,14 +35,7 @@ const forum = (n: number, totalElements: number, code: unknown = '0', from = 1):
   data: { content: rows(n, from), totalElements },
 })
 
-function deferred<T>() {
-  let resolve!: (v: T) => void
-  const promise = new Promise<T>((r) => (resolve = r))
-  return { promise, resolve }
-}
-
 function standardHook(l: UsePagedList) {
-  l.pageUrl.value = '/mobile/api/list'
   l.pageParams.value = { page: l.pageNum.value, limit: l.pageSize.value }
   return true
 }
@@ -70,7 +72,7 @@ describe('paging rules', () => {
   ] as const)('$name', async ({ backend, answers, status, count, empty, end, pages }) => {
     const send = client(backend)
     for (const a of answers) send.mockResolvedValueOnce(a)
-    const list = usePagedList({ backend, beforeloadPage: standardHook })
+    const list = usePagedList({ endpoint: listRow(backend), beforeloadPage: standardHook })
     for (let i = 0; i < answers.length; i++) await list.loadMore()
     expect(list.status.value).toBe(status)
     expect(list.pageList.value).toHaveLength(count)
@@ -86,7 +88,7 @@ describe('paging rules', () => {
     { count: '42', total: 42 },
   ])('main total after an answer with count $count is $total', async ({ count, total }) => {
     getData.mockResolvedValueOnce(main(15, count))
-    const list = usePagedList({ beforeloadPage: standardHook })
+    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
     await list.loadMore()
     expect(list.total.value).toBe(total)
   })
@@ -94,7 +96,7 @@ describe('paging rules', () => {
   it('loads nothing more once done, and nothing twice while a page is on its way', async () => {
     const pending = deferred<Answer>()
     getData.mockReturnValueOnce(pending.promise)
-    const list = usePagedList({ beforeloadPage: standardHook })
+    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
     const first = list.loadMore()
     await list.loadMore()
     pending.resolve(main(3, 3))
@@ -105,11 +107,20 @@ describe('paging rules', () => {
 })
 
 describe('request parameters', () => {
+  it('sends through the row of an endpoint function, its token use included', async () => {
+    getData.mockResolvedValue(main(1, 1))
+    const orders = op<Record<string, unknown>, { id: number }[]>({ method: 'GET', path: '/orders', body: 'query' })
+    const list = usePagedList({ endpoint: orders, beforeloadPage: standardHook })
+    await list.loadMore()
+    expect(getData).toHaveBeenCalledExactlyOnceWith('/orders', { page: 1, limit: 15 }, true)
+    expect(list.pageList.value).toEqual([{ id: 1 }])
+  })
+
   it('copies query over what beforeloadPage set, a null filter included', async () => {
     getData.mockResolvedValue(main(0, 0))
     const list = usePagedList({
+      endpoint: listRow('main', '/orders'),
       beforeloadPage: (l) => {
-        l.pageUrl.value = '/mobile/api/getOrders'
         l.pageParams.value = { page: l.pageNum.value, limit: l.pageSize.value, state: '1', shopId: 7 }
         return true
       },
@@ -117,25 +128,21 @@ describe('request parameters', () => {
     list.query.value = { state: '3', shopId: null, keyword: '苹果 & 梨' }
     await list.loadMore()
     expect(getData).toHaveBeenCalledWith(
-      '/mobile/api/getOrders',
+      '/orders',
       { page: 1, limit: 15, state: '3', shopId: null, keyword: '苹果 & 梨' },
       false,
     )
   })
 
-  it.each([
-    { set: undefined, sent: false },
-    { set: false, sent: false },
-    { set: true, sent: true },
-  ])('isToken $set in beforeloadPage sends isToken $sent', async ({ set, sent }) => {
+  it.each<{ token: TokenUse | undefined; sent: boolean }>([
+    { token: undefined, sent: true },
+    { token: 'public', sent: false },
+    { token: 'sent', sent: true },
+  ])('the row\'s token use $token sends isToken $sent', async ({ token, sent }) => {
     getForumData.mockResolvedValue(forum(0, 0))
     const list = usePagedList({
-      backend: 'forum',
-      beforeloadPage: (l) => {
-        standardHook(l as UsePagedList)
-        if (set !== undefined) l.isToken.value = set
-        return true
-      },
+      endpoint: { client: 'forum', method: 'GET', path: '/paged/list', body: 'query', ...(token ? { token } : {}) },
+      beforeloadPage: (l) => standardHook(l as UsePagedList),
     })
     await list.loadMore()
     expect(getForumData.mock.calls[0][2]).toBe(sent)
@@ -146,6 +153,7 @@ describe('request parameters', () => {
     getData.mockResolvedValue(main(2, 2))
     let allow = false
     const list = usePagedList({
+      endpoint: MAIN_LIST,
       beforeloadPage: async (l) => {
         await Promise.resolve()
         standardHook(l as UsePagedList)
@@ -168,8 +176,7 @@ describe('request parameters', () => {
       for (const k of Object.keys(params)) delete params[k]
       return main(15, 30)
     })
-    const list = usePagedList({ beforeloadPage: () => true })
-    list.pageUrl.value = '/x'
+    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: () => true })
     list.pageParams.value = { limit: 15, fixed: 'a' }
     await list.loadMore()
     await list.loadMore()
@@ -178,9 +185,24 @@ describe('request parameters', () => {
 })
 
 describe('restarts, stale answers and failures', () => {
+  it('restart empties the rows at once and loads page 1 from the endpoint set for it', async () => {
+    getData.mockResolvedValueOnce(main(15, 40))
+    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
+    await list.loadMore()
+    const pending = deferred<Answer>()
+    getData.mockReturnValueOnce(pending.promise)
+    list.endpoint.value = listRow('main', '/paged/other')
+    const restart = list.restart()
+    expect(list.pageList.value).toEqual([])
+    pending.resolve(main(2, 2, '0', 100))
+    await restart
+    expect(list.pageList.value.map((r) => (r as { id: number }).id)).toEqual([100, 101])
+    expect(getData.mock.calls.map((c) => [c[0], (c[1] as { page: number }).page])).toEqual([['/paged/list', 1], ['/paged/other', 1]])
+  })
+
   it('keeps the old rows during a restart and replaces them when page 1 arrives', async () => {
     getData.mockResolvedValueOnce(main(15, 40))
-    const list = usePagedList({ beforeloadPage: standardHook })
+    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
     await list.loadMore()
     const pending = deferred<Answer>()
     getData.mockReturnValueOnce(pending.promise)
@@ -193,7 +215,7 @@ describe('restarts, stale answers and failures', () => {
 
   it('drops the answer of a load overtaken by a restart', async () => {
     getData.mockResolvedValueOnce(main(15, 40))
-    const list = usePagedList({ beforeloadPage: standardHook })
+    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
     await list.loadMore()
     const latePage2 = deferred<Answer>()
     const earlyRestart = deferred<Answer>()
@@ -213,7 +235,7 @@ describe('restarts, stale answers and failures', () => {
     const first = deferred<Answer>()
     const second = deferred<Answer>()
     getData.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise)
-    const list = usePagedList({ beforeloadPage: standardHook })
+    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
     const a = list.reload()
     await vi.waitFor(() => expect(getData).toHaveBeenCalledTimes(1))
     const b = list.reload()
@@ -227,7 +249,7 @@ describe('restarts, stale answers and failures', () => {
   it('keeps rows after a failed page and asks for the same page again on retry', async () => {
     getData.mockResolvedValueOnce(main(15, 30)).mockResolvedValueOnce({ code: 504, msg: '网关超时' })
     const initData = vi.fn()
-    const list = usePagedList({ beforeloadPage: standardHook, initData })
+    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook, initData })
     await list.loadMore()
     await list.loadMore()
     expect(list.status.value).toBe('error')
@@ -244,7 +266,7 @@ describe('restarts, stale answers and failures', () => {
 
   it('keeps the old rows when a restart fails, and retries page 1', async () => {
     getData.mockResolvedValueOnce(main(7, 7)).mockResolvedValueOnce({ success: false, code: '1', msg: '失败' })
-    const list = usePagedList({ beforeloadPage: standardHook })
+    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
     await list.loadMore()
     await list.reload()
     expect(list.status.value).toBe('error')
@@ -259,16 +281,16 @@ describe('restarts, stale answers and failures', () => {
     getData.mockResolvedValue(main(2, 2))
     getForumData.mockResolvedValue(forum(2, 2))
     const seen: number[] = []
-    const mainList = usePagedList({ beforeloadPage: standardHook, initData: (l) => seen.push(l.pageList.value.length) })
+    const mainList = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook, initData: (l) => seen.push(l.pageList.value.length) })
     await mainList.loadMore()
-    const forumList = usePagedList({ backend: 'forum', beforeloadPage: standardHook, initData: () => seen.push(-1) })
+    const forumList = usePagedList({ endpoint: listRow('forum'), beforeloadPage: standardHook, initData: () => seen.push(-1) })
     await forumList.loadMore()
     expect(seen).toEqual([2])
   })
 
   it('appends later pages to the same array, keeping the rows already there', async () => {
     getData.mockResolvedValueOnce(main(15, 30)).mockResolvedValueOnce(main(15, 30, '0', 16))
-    const list = usePagedList({ beforeloadPage: standardHook })
+    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
     await list.loadMore()
     const array = list.pageList.value
     const firstRow = array[0]
@@ -293,7 +315,7 @@ describe('reload when the page is shown again', () => {
   ])('$shows show(s) with the list shown=$attached: $reloads reload(s)', async ({ shows, attached, reloads, scrolls }) => {
     getData.mockResolvedValue(main(3, 3))
     const scrollToTop = vi.fn()
-    const list = usePagedList({ beforeloadPage: standardHook })
+    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
     if (attached) list.attachView({ scrollToTop })
     await list.loadMore()
     for (let i = 0; i < shows; i++) await show()
@@ -304,7 +326,7 @@ describe('reload when the page is shown again', () => {
 
   it('arms at the first show at which the list exists', async () => {
     getData.mockResolvedValue(main(3, 3))
-    const list = usePagedList({ beforeloadPage: standardHook })
+    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
     await list.loadMore()
     await show()
     list.attachView({ scrollToTop: () => {} })
@@ -316,7 +338,7 @@ describe('reload when the page is shown again', () => {
 
   it('does nothing on show when reloadOnShow is off', async () => {
     getData.mockResolvedValue(main(3, 3))
-    const list = usePagedList({ beforeloadPage: standardHook, reloadOnShow: false })
+    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook, reloadOnShow: false })
     list.attachView({ scrollToTop: () => {} })
     await list.loadMore()
     await show()

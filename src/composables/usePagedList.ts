@@ -4,15 +4,14 @@
  *
  * Usage, inside a page's `<script setup>` (call it synchronously: it hooks the page's show):
  *
+ *   import { getBuyerOrderList } from '@/api/buyerOrder'
  *   import { usePagedList } from '@/composables/usePagedList'
  *   import PagedList from '@/components/PagedList.vue'
  *
- *   const list = usePagedList<OrderRow>({
- *     backend: 'main',                       // or 'forum' (rows in data.content, total in data.totalElements)
+ *   const list = usePagedList({
+ *     endpoint: getBuyerOrderList,           // the list's endpoint function (or its `row`)
  *     beforeloadPage: (l) => {               // before every load; may be async; false: nothing is sent
- *       l.pageUrl.value = '/mobile/api/getMyOrderList'
  *       l.pageParams.value = { page: l.pageNum.value, limit: l.pageSize.value, state: tab.value }
- *       l.isToken.value = true               // lists of the user's own data; public lists leave it false
  *       return true
  *     },
  *     initData: () => refreshCounts(),       // main only: after every successful page
@@ -24,16 +23,24 @@
  *     <template #default="{ item, index }"><OrderCard :order="item" :index="index" /></template>
  *   </PagedList>
  *
+ * The endpoint's row says everything about the request: path, backend (main: rows in `data`,
+ * total in `count`; forum: rows in `data.content`, total in `data.totalElements`), token use
+ * and, through the endpoint's answer type, the row type of `pageList`. A list whose rows come
+ * from another endpoint after a tab switch sets `endpoint` (in `beforeloadPage` or before
+ * `restart()`); the endpoints of one list belong to one backend.
+ *
  * Rules:
- * - Success is `code` "0" or 0. Page 1 replaces the rows only when its answer arrives; until then,
- *   and when it fails, the old rows stay.
+ * - Answers are read by `answerPage` of src/api/answer.ts (success, rows, total). Page 1 replaces
+ *   the rows only when its answer arrives; until then, and when it fails, the old rows stay.
  * - More pages follow while a page came back full (rows ≥ pageSize) and pageNum × pageSize is below
  *   the total; without a total a full page alone means more follow.
  * - When loading ends: `empty` when page 1 brought no row, `showEndText` when the list holds at least
  *   5 rows, no text otherwise.
  * - Another code, a failure record, or a `data` that is not a list puts the list in the `error`
  *   state (rows kept); `loadMore()` then tries the same page again.
- * - `reload()` restarts from page 1 at any time; an answer of a load overtaken by a restart is dropped.
+ * - `reload()` restarts from page 1 at any time, the old rows shown until page 1 answers; an answer
+ *   of a load overtaken by a restart is dropped. `restart()` does the same but empties the rows at
+ *   once: for a list whose rows no longer belong to what is asked (another tab, a new search).
  * - Every show of the page after the first one at which the list component exists reloads from
  *   page 1 and scrolls the list to the top (pass `reloadOnShow: false` to opt out).
  *
@@ -42,11 +49,11 @@
  */
 import { computed, markRaw, nextTick, ref, shallowRef, triggerRef, type ComputedRef, type Ref, type ShallowRef } from 'vue'
 import { onShow } from '@/platform/page'
-import { getData, getForumData } from '@/utils/service'
-import { isCodeZero } from '@/utils/service/codes'
-import type { Row } from '@/utils/service/types'
+import { sendRow, type Client, type EndpointRow } from '@/api/define'
+import { answerPage } from '@/api/answer'
+import type { ForumPage, Row } from '@/utils/service/types'
 
-export type PagedBackend = 'main' | 'forum'
+export type PagedBackend = Client
 
 /** idle: ready for the next page; loading: a page is on its way; done: no more pages; error: the last load failed. */
 export type PagedListStatus = 'idle' | 'loading' | 'done' | 'error'
@@ -57,16 +64,22 @@ export const END_TEXT_MIN_ROWS = 5
 /** Scroll distance (px) after which the to-top button shows. */
 export const TO_TOP_OFFSET: Record<PagedBackend, number> = { main: 500, forum: 1000 }
 
+/**
+ * Where a list's rows come from: an endpoint function of src/api whose answer is a list of `T`
+ * (main) or a page of `T` (forum), or the row of one.
+ */
+export type ListEndpoint<T extends object = Row> =
+  | (((...args: never[]) => Promise<{ data?: T[] | ForumPage<T> | null }>) & { readonly row: Readonly<EndpointRow> })
+  | Readonly<EndpointRow>
+
 export interface UsePagedListOptions<T extends object = Row> {
-  backend?: PagedBackend
-  /** Set pageUrl, pageParams and isToken here; false (or a promise of false) stops the load. */
+  endpoint: ListEndpoint<T>
+  /** Set pageParams here; false (or a promise of false) stops the load. */
   beforeloadPage?: (list: UsePagedList<T>) => boolean | void | Promise<boolean | void>
   /** Main backend only: runs after every successful page, once its rows are added. */
   initData?: (list: UsePagedList<T>) => void
   pageSize?: number
-  /** Initial values; pages usually set them in beforeloadPage. */
-  pageUrl?: string
-  isToken?: boolean
+  /** Initial filters. */
   query?: Record<string, unknown>
   /** Reload from page 1 on every show after the first (default true). */
   reloadOnShow?: boolean
@@ -80,12 +93,11 @@ export interface UsePagedList<T extends object = Row> {
   readonly pageParams: Ref<Record<string, unknown>>
   /** Filters; copied over pageParams before every request. */
   readonly query: Ref<Record<string, unknown>>
-  readonly pageUrl: Ref<string>
+  /** The endpoint the next request goes to. */
+  readonly endpoint: ShallowRef<ListEndpoint<T>>
   /** Number of the page being (or last) loaded, from 1. */
   readonly pageNum: Ref<number>
   readonly pageSize: Ref<number>
-  /** true: the request carries the access token; false: a public call. */
-  readonly isToken: Ref<boolean>
   /** Main backend: `count` of the last successful answer; null when that answer had none. */
   readonly total: Ref<number | null>
   readonly status: Ref<PagedListStatus>
@@ -99,8 +111,10 @@ export interface UsePagedList<T extends object = Row> {
   readonly error: ComputedRef<boolean>
   /** px of scrolling after which the to-top button shows. */
   readonly toTopOffset: number
-  /** Restart from page 1 (filter change, search, pull-down, after an edit). */
+  /** Restart from page 1 (filter change, search, pull-down, after an edit); old rows stay until page 1 answers. */
   reload: () => Promise<void>
+  /** Empty the rows and load page 1 (the list now asks for other rows: a tab, a search). */
+  restart: () => Promise<void>
   /** Load the next page, or the failed page again from the error state; ignored while loading or done. */
   loadMore: () => Promise<void>
   /** The list component registers how to scroll its list to the top (null when it goes away). */
@@ -111,43 +125,24 @@ export interface PagedListView {
   scrollToTop: () => void
 }
 
-interface PageAnswer<T> {
-  rows: T[]
-  total: number | null
-}
-
-/** A count as a number; missing, empty or non-numeric means no total. */
-function toTotal(value: unknown): number | null {
-  if (value === undefined || value === null || value === '') return null
-  const n = Number(value)
-  return Number.isFinite(n) ? n : null
-}
-
-/** Rows and total of a successful answer, or null when its payload is not a list. */
-function readPage<T>(backend: PagedBackend, answer: Record<string, unknown>): PageAnswer<T> | null {
-  if (backend === 'main') {
-    return Array.isArray(answer.data) ? { rows: answer.data as T[], total: toTotal(answer.count) } : null
-  }
-  const data = answer.data as { content?: unknown; totalElements?: unknown } | null | undefined
-  if (!data || typeof data !== 'object' || !Array.isArray(data.content)) return null
-  return { rows: data.content as T[], total: toTotal(data.totalElements) }
-}
-
 /** Whether another page follows page n with r rows of size s and total T. */
 export function hasMorePages(n: number, r: number, s: number, total: number | null): boolean {
   if (r < s) return false
   return total === null ? true : n * s < total
 }
 
-export function usePagedList<T extends object = Row>(options: UsePagedListOptions<T> = {}): UsePagedList<T> {
-  const backend: PagedBackend = options.backend ?? 'main'
+function rowOf<T extends object>(source: ListEndpoint<T>): Readonly<EndpointRow> {
+  return typeof source === 'function' ? source.row : source
+}
+
+export function usePagedList<T extends object = Row>(options: UsePagedListOptions<T>): UsePagedList<T> {
+  const endpoint = shallowRef<ListEndpoint<T>>(options.endpoint)
+  const backend: PagedBackend = rowOf(options.endpoint).client
   const pageList = shallowRef<T[]>([])
   const pageParams = ref<Record<string, unknown>>({})
   const query = ref<Record<string, unknown>>({ ...(options.query ?? {}) })
-  const pageUrl = ref(options.pageUrl ?? '')
   const pageNum = ref(1)
   const pageSize = ref(options.pageSize ?? DEFAULT_PAGE_SIZE)
-  const isToken = ref(options.isToken ?? false)
   const total = ref<number | null>(0)
   const status = ref<PagedListStatus>('idle')
 
@@ -175,21 +170,17 @@ export function usePagedList<T extends object = Row>(options: UsePagedListOption
 
     const params: Record<string, unknown> = { ...pageParams.value, ...query.value }
     pageParams.value = params
-    const answer = (
-      backend === 'main'
-        ? await getData(pageUrl.value, { ...params }, isToken.value)
-        : await getForumData(pageUrl.value, { ...params }, isToken.value)
-    ) as unknown as Record<string, unknown> | null
+    const answer = await sendRow<{ data?: T[] | ForumPage<T> | null }>(rowOf(endpoint.value), params)
     if (mine !== sequence) return
 
-    const page = answer && isCodeZero(answer.code) ? readPage<T>(backend, answer) : null
+    const page = answerPage<T[] | ForumPage<T>>(answer, backend)
     if (!page) {
       // rows and total stay; the same page is tried again from the error state
       nextPage = num
       status.value = 'error'
       return
     }
-    const rows = page.rows.map((row) => (row !== null && typeof row === 'object' ? markRaw(row) : row))
+    const rows = page.rows.map((row) => markRaw(row as T))
     if (num === 1) {
       pageList.value = rows
     } else {
@@ -197,7 +188,7 @@ export function usePagedList<T extends object = Row>(options: UsePagedListOption
       triggerRef(pageList)
     }
     if (backend === 'main') total.value = page.total
-    const more = hasMorePages(num, rows.length, pageSize.value, page.total)
+    const more = hasMorePages(num, page.received, pageSize.value, page.total)
     nextPage = more ? num + 1 : num
     status.value = more ? 'idle' : 'done'
     if (backend === 'main') options.initData?.(self)
@@ -212,15 +203,19 @@ export function usePagedList<T extends object = Row>(options: UsePagedListOption
     return loadPage(1)
   }
 
+  function restart(): Promise<void> {
+    pageList.value = []
+    return loadPage(1)
+  }
+
   const self: UsePagedList<T> = {
     backend,
     pageList,
     pageParams,
     query,
-    pageUrl,
+    endpoint,
     pageNum,
     pageSize,
-    isToken,
     total,
     status,
     loading,
@@ -230,6 +225,7 @@ export function usePagedList<T extends object = Row>(options: UsePagedListOption
     error,
     toTopOffset: TO_TOP_OFFSET[backend],
     reload,
+    restart,
     loadMore,
     attachView: (v) => {
       view = v

@@ -34,7 +34,7 @@ function mountField(maxCount?: number) {
   let field!: UseUploadList
   const Host = defineComponent({
     setup() {
-      field = useUploadList({ maxCount, url: '/hlds/mobile/api/mUploadFile' })
+      field = useUploadList({ maxCount, url: '/upload/field' })
       return () =>
         h(Uploader, {
           modelValue: field.fileList.value,
@@ -83,9 +83,9 @@ describe('a picture field', () => {
     await finishNext()
 
     expect(uploadFile.mock.calls.map(([req]) => [req.url, req.name, req.header.access_token])).toEqual([
-      ['/hlds/mobile/api/mUploadFile', 'file', 'tk-open'],
-      ['/hlds/mobile/api/mUploadFile', 'file', 'tk-open'],
-      ['/hlds/mobile/api/mUploadFile', 'file', 'tk-open'],
+      ['/upload/field', 'file', 'tk-open'],
+      ['/upload/field', 'file', 'tk-open'],
+      ['/upload/field', 'file', 'tk-open'],
     ])
     expect(field().joined.value).toBe('/weixinimages/up/a.png,/weixinimages/up/b.png,/weixinimages/up/c.png')
     expect(field().uploading.value).toBe(false)

@@ -20,7 +20,7 @@ import { computed, ref, toRaw, type ComputedRef, type Ref } from 'vue'
 import type { UploaderFileListItem } from 'vant'
 import { $config } from '@/config'
 import { uploadFile } from '@/platform/upload'
-import { getToken } from '@/utils/auth'
+import { getToken } from '@/utils/session'
 import { logWarn } from '@/platform/log'
 
 export const UPLOADING_TEXT = '上传中'

@@ -15,7 +15,7 @@ describe('redaction of log details', () => {
     { name: 'a payment signature', detail: { sign: 'ABCDEF', prepayid: 'wx1' }, shown: { sign: '***', prepayid: 'wx1' } },
     { name: 'nested secrets', detail: { answer: { data: { token: 'T' } }, list: [{ pwd: 'p' }] }, shown: { answer: { data: { token: '***' } }, list: [{ pwd: '***' }] } },
     { name: 'status numbers stay readable', detail: { code: 1001, statusCode: 500, errCode: 10002 }, shown: { code: 1001, statusCode: 500, errCode: 10002 } },
-    { name: 'plain fields stay', detail: { path: '/hlds/x', status: 404 }, shown: { path: '/hlds/x', status: 404 } },
+    { name: 'plain fields stay', detail: { path: '/base/x', status: 404 }, shown: { path: '/base/x', status: 404 } },
   ])('$name', ({ detail, shown }) => {
     expect(redact(detail)).toEqual(shown)
   })

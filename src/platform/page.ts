@@ -1,4 +1,15 @@
 /**
+ * What a page uses of the stack: its lifecycle, its own entry, and the one rule for page addresses.
+ *
+ * Addresses and query values:
+ *   - `pageUrl(path, query)` writes an address: the path is a page of the route table (checked by
+ *     the type), each value is percent-encoded once. Every page that opens another writes its
+ *     address with it; the stack's navigateTo / redirectTo / reLaunch take only such addresses.
+ *   - The stack hands a page its query as written in the address, not decoded.
+ *   - A page reads a value through `queryValue(query.x)`, which decodes it once (a text that is no
+ *     valid encoding stays as written). A value the page only hands on inside another address
+ *     (a return address, a shop link) travels as written.
+ *
  * Page lifecycle inside a page's <script setup>:
  *   onLoad(query)  once, before the first render; query values as written in the address
  *   onShow / onHide  each time the page comes on top / is covered or leaves (Vue's
@@ -15,6 +26,7 @@ import { pageStack } from './stack'
 import { PAGE_ENTRY_KEY, firingEntry, type HookName, type HookSignatures, type StackEntry } from './stack/entry'
 
 export type { ShareContent, ShareRequest } from './stack/entry'
+export { pageUrl, queryValue } from './stack/url'
 
 /** Distance from the end of the scroll area at which onReachBottom fires (px). */
 export const REACH_BOTTOM_DISTANCE = 50

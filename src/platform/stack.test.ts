@@ -16,7 +16,6 @@ import {
   startPullDownRefresh,
 } from './stack'
 
-vi.mock('vant/es/nav-bar/style/index', () => ({}))
 const device = vi.hoisted(() => ({ quitApp: vi.fn() }))
 vi.mock('@/platform/device', () => device)
 

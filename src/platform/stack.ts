@@ -12,6 +12,7 @@ import { browserHistory } from './stack/history'
 import { backClosedPopup } from './stack/popups'
 import { resolvePage } from './stack/resolve'
 import { parsePageUrl, queryValue } from './stack/url'
+import type { PageAddress } from '@/pages'
 
 export type { ShareContent, ShareRequest } from './stack/entry'
 
@@ -108,18 +109,21 @@ export function startPageStack(): Promise<void> {
   return pageStack.start()
 }
 
-/** Pushes a page. Resolves false (nothing opens, a diagnostic is logged) for a path not in the route table. */
-export function navigateTo(url: string): Promise<boolean> {
+/**
+ * Pushes a page. The address is a page of the route table (a misspelt path is a type error);
+ * an address that comes from outside the code goes through `toPageAddress` of src/pages.ts first.
+ */
+export function navigateTo(url: PageAddress): Promise<boolean> {
   return pageStack.navigateTo(url)
 }
 
 /** Replaces the top page. */
-export function redirectTo(url: string): Promise<boolean> {
+export function redirectTo(url: PageAddress): Promise<boolean> {
   return pageStack.redirectTo(url)
 }
 
 /** Clears the stack and opens the page. */
-export function reLaunch(url: string): Promise<boolean> {
+export function reLaunch(url: PageAddress): Promise<boolean> {
   return pageStack.reLaunch(url)
 }
 

@@ -15,8 +15,10 @@ class MemoryStorage {
 }
 vi.stubGlobal('localStorage', new MemoryStorage())
 
-import { setToken } from '@/utils/auth'
-import { uploadFile } from './upload'
+import { getToken, setToken } from '@/utils/session'
+import { setUploadTokenSource, uploadFile } from './upload'
+
+setUploadTokenSource(getToken)
 
 const app = new Hono()
 app.post('/upload', async (c) => {

@@ -2,11 +2,21 @@
  * Multipart upload of one file, with the token header. It gets none of the request clients'
  * handling: the caller parses the answer text itself. It never rejects: a failed or timed-out
  * upload resolves with status 0 and an empty text.
+ *
+ * The token comes through a port: start-up hands over where to read it
+ * (`setUploadTokenSource(getToken)`), so this layer knows nothing of the session. Until then,
+ * uploads go without a token.
  */
 import { settings } from '@/config'
-import { getToken } from '@/utils/auth'
 import { logWarn } from './log'
 import { fetchText } from './timedFetch'
+
+let readToken: () => string = () => ''
+
+/** Where every upload reads the access token from ("" for none). */
+export function setUploadTokenSource(source: () => string): void {
+  readToken = source
+}
 
 export interface UploadRequest {
   url: string
@@ -36,7 +46,7 @@ export async function uploadFile(req: UploadRequest): Promise<UploadAnswer> {
   form.append(req.name ?? 'file', req.file, fileName)
 
   const headers: Record<string, string> = {}
-  const token = getToken()
+  const token = readToken()
   if (token) headers.access_token = token
   // the multipart boundary is the browser's to write
   for (const [key, value] of Object.entries(req.header ?? {})) {

@@ -4,10 +4,12 @@
  * directory. The first five are also page-wide values (see startup).
  */
 import { navigateBack as stackBack, navigateTo } from '@/platform/stack'
-import { pageUrl } from '@/platform/stack/url'
+import { pageUrl } from '@/platform/page'
+import type { PageAddress } from '@/pages'
 import { getSystemInfo, type OsName } from '@/platform/system'
 import { logWarn } from '@/platform/log'
 import { settings } from '@/config'
+import { isPresent, text } from '@/utils/fields'
 
 export const PRODUCT_DETAIL_PAGE = '/packageC/pages/mall/hlyx/productDetail'
 export const SHOP_FRONT_PAGE = '/packageC/pages/mall/shop/index'
@@ -19,17 +21,12 @@ export function navigateBack(delta = 1): Promise<void> {
   return stackBack(delta)
 }
 
-/** Missing, empty, null or the number 0: the record names nothing. */
-function isMissingId(id: unknown): boolean {
-  return id === undefined || id === null || id === '' || id === 0
-}
-
-/** A flag for the detail's query: missing, empty, null, false and the number 0 pass as "". */
+/** A flag for the detail's query: a value that is not present, and false, pass as "". */
 function flagText(value: unknown): string {
-  return isMissingId(value) || value === false ? '' : String(value)
+  return !isPresent(value) || value === false ? '' : text(value)
 }
 
-async function open(url: string, what: string): Promise<void> {
+async function open(url: PageAddress, what: string): Promise<void> {
   try {
     const opened = await navigateTo(url)
     if (!opened) logWarn('utils', `${what} could not be opened`, { url })
@@ -46,7 +43,7 @@ export interface GoodsLink {
 
 /** Opens the product detail of a goods record (by `id`, `isYx`, `isAxb`). */
 export function handleGoods(goods: GoodsLink | null | undefined): Promise<void> {
-  if (!goods || isMissingId(goods.id)) {
+  if (!goods || !isPresent(goods.id)) {
     logWarn('utils', 'handleGoods: the goods record has no id')
     return Promise.resolve()
   }
@@ -56,7 +53,7 @@ export function handleGoods(goods: GoodsLink | null | undefined): Promise<void> 
 
 /** Opens the shop front of a shop record (by `id`). */
 export function handleGoshop(shop: { id?: unknown } | null | undefined): Promise<void> {
-  if (!shop || isMissingId(shop.id)) {
+  if (!shop || !isPresent(shop.id)) {
     logWarn('utils', 'handleGoshop: the shop record has no id')
     return Promise.resolve()
   }

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { guardedPay, openCashier, openWebView } from './openCashier'
+import { deferred } from '@/test/deferred'
 
 const navigateTo = vi.fn()
 const toast = vi.fn()
@@ -42,12 +43,6 @@ describe('openCashier', () => {
 })
 
 describe('guardedPay', () => {
-  function deferred() {
-    let resolve!: () => void
-    const promise = new Promise<void>((r) => (resolve = r))
-    return { promise, resolve }
-  }
-
   it('ignores calls while the previous one is pending, and accepts one afterwards', async () => {
     const pending = deferred()
     const send = vi.fn().mockReturnValueOnce(pending.promise).mockResolvedValue(undefined)

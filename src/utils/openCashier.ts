@@ -21,15 +21,17 @@
  */
 import { readonly, ref, type Ref } from 'vue'
 import type { PaymentAnswer } from '@/api/records'
+import { isSuccess } from '@/api/answer'
 import { logWarn } from '@/platform/log'
 import { navigateTo } from '@/platform/stack'
-import { pageUrl } from '@/platform/stack/url'
+import { pageUrl } from '@/platform/page'
+import type { PageAddress } from '@/pages'
 import { toast } from '@/platform/ui'
 
 export const WEBVIEW_PAGE = '/pages/webview/webview'
 
 /** The page address of the in-app web page showing `address`. */
-export function webViewPath(address: string): string {
+export function webViewPath(address: string): PageAddress {
   return pageUrl(WEBVIEW_PAGE, { url: address })
 }
 
@@ -56,8 +58,8 @@ export interface CashierAnswer {
  * leaves a failed call to the request client's toast or prompt ('failed').
  */
 export async function openCashier(answer: CashierAnswer | null | undefined): Promise<CashierOutcome> {
-  if (!answer || answer.success !== true) return 'failed'
-  const result = answer.data?.result
+  if (!isSuccess(answer)) return 'failed'
+  const result = answer?.data?.result
   const status = result?.status
   if (status === '0' || status === 0) {
     return (await openWebView(result?.msg)) ? 'opened' : 'failed'

@@ -1,28 +1,14 @@
 /**
- * How goods and shop views read the backend's loose fields: flags set by 1 or "1", fields
- * present unless missing, empty or the number 0, pictures as the first of a comma-joined list.
+ * What goods and shop views share: the first picture of a comma-joined list, the app's icons
+ * and the badges. Loose values (flags, present fields, texts) are read through @/utils/fields.
  */
 import { $config } from '@/config'
-
-/** A flag counts as set when it equals 1, as text or as number. */
-export function isSet(flag: unknown): boolean {
-  return flag === 1 || flag === '1'
-}
-
-/** A text or number field is present unless it is missing, null, empty or the number 0. */
-export function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0
-}
+import { text } from '@/utils/fields'
 
 /** The first address of a comma-joined picture list ("" when there is none). */
 export function firstPicture(pictures: unknown): string {
   if (typeof pictures !== 'string') return ''
   return pictures.split(',')[0].trim()
-}
-
-/** Text of a field that may be missing (null and undefined give ""). */
-export function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
 }
 
 /** An icon of the app under the image base, e.g. icon('/img/Q.png'). */

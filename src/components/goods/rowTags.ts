@@ -1,7 +1,8 @@
 /** The tags and texts of one goods row (the shared goods list). */
 import type { GoodsRow } from '@/api/records'
-import { CLUB_TAG, CURATED_TAG, isSet, TAG_ICONS, text, ZIV_TAG, type Tag } from './fields'
+import { CLUB_TAG, CURATED_TAG, TAG_ICONS, ZIV_TAG, type Tag } from './fields'
 import { turnoverAmount } from './turnover'
+import { isSet, text } from '@/utils/fields'
 
 /** Level (always), ziv, 岚耕社, 严选 — in this order. */
 export function goodsRowTags(item: GoodsRow): Tag[] {

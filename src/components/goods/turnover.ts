@@ -1,8 +1,8 @@
+import { isPresent } from '@/utils/fields'
 /**
  * Turnover in 万元 (units of 10000 yuan), as every goods and shop view writes `cje` / `ljcje`.
  * The views add their own words around the amount ("成交" … "万元", "累计成交：" … "万元").
  */
-import { isPresent } from './fields'
 
 /**
  * The amount text, or null when the value is not present (missing, empty, null or the number 0)

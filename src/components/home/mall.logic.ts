@@ -2,11 +2,14 @@
  * What the mall pane shows of its goods tiles and shop cards, and the pages its taps open.
  */
 import type { GoodsRow, ShopCardRecord } from '@/api/records'
+import type { PageAddress, PagePath } from '@/pages'
+import { pageUrl } from '@/platform/page'
 import { PRODUCT_DETAIL_PAGE, SHOP_FRONT_PAGE } from '@/utils'
-import { CLUB_TAG, CURATED_TAG, isPresent, isSet, shopLevelTag, text, ZIV_TAG, type Tag } from '../goods/fields'
+import { CLUB_TAG, CURATED_TAG, shopLevelTag, ZIV_TAG, type Tag } from '../goods/fields'
 import { recordsOf } from '../goods/goodsItems'
 import { spacedGoodsRowTurnover } from '../goods/rowTags'
 import { turnoverAmount } from '../goods/turnover'
+import { isPresent, isSet, text } from '@/utils/fields'
 
 /** An introduction longer than this (UTF-16 code units) gets the 展开 / 收起 toggle. */
 export const INTRO_TOGGLE_LENGTH = 75
@@ -14,7 +17,7 @@ export const INTRO_TOGGLE_LENGTH = 75
 export interface ChannelTile {
   name: string
   picture: string
-  path: string
+  path: PagePath
 }
 
 export const CHANNEL_TILES: readonly ChannelTile[] = [
@@ -30,12 +33,12 @@ export const SHOPS_MORE_PAGE = '/packageC/pages/mall/shop/shopList'
 export type MallShop = ShopCardRecord & { showAll: boolean }
 
 /** The product detail of a tile, its three query values written as they stand. */
-export function productDetailUrl(goods: GoodsRow): string {
-  return `${PRODUCT_DETAIL_PAGE}?id=${text(goods.id)}&isYx=${text(goods.isYx)}&isAxb=${text(goods.isAxb)}`
+export function productDetailUrl(goods: GoodsRow): PageAddress {
+  return pageUrl(PRODUCT_DETAIL_PAGE, { id: text(goods.id), isYx: text(goods.isYx), isAxb: text(goods.isAxb) })
 }
 
-export function shopFrontUrl(shop: ShopCardRecord): string {
-  return `${SHOP_FRONT_PAGE}?shopId=${text(shop.id)}`
+export function shopFrontUrl(shop: ShopCardRecord): PageAddress {
+  return pageUrl(SHOP_FRONT_PAGE, { shopId: text(shop.id) })
 }
 
 /** Tags of a goods tile: "ziv" then "严选". */
@@ -98,13 +101,7 @@ export function shopGoods(shop: ShopCardRecord): GoodsRow[] {
   return recordsOf<GoodsRow>(shop.dpspList)
 }
 
-/** The shop list of an answer, every card closed; null when `data` holds no list. */
-export function shopsOfAnswer(data: unknown): MallShop[] | null {
-  if (!Array.isArray(data)) return null
-  return recordsOf<ShopCardRecord>(data).map((row) => ({ ...row, showAll: false }))
-}
-
-/** The goods of an answer; anything but a list gives an empty preview. */
-export function goodsOfAnswer(data: unknown): GoodsRow[] {
-  return recordsOf<GoodsRow>(data)
+/** A shop card of the pane, its introduction closed. */
+export function closedShop(shop: ShopCardRecord): MallShop {
+  return { ...shop, showAll: false }
 }

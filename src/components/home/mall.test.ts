@@ -14,10 +14,6 @@ import {
   showsStarRating,
 } from './mall.logic'
 
-// Vant's stylesheets are not loadable in the test runner
-vi.mock('vant/es/icon/style/index', () => ({}))
-vi.mock('vant/es/rate/style/index', () => ({}))
-
 const getspList = vi.fn()
 const getTjsp = vi.fn()
 vi.mock('@/api/catalogue', () => ({

@@ -5,10 +5,6 @@ import { setStorageSync } from '@/platform/storage'
 import malltabbar from './malltabbar.vue'
 import { MALL_TABS, tabTarget } from './tabbar.logic'
 
-// Vant's stylesheets are not loadable in the test runner
-vi.mock('vant/es/tabbar/style/index', () => ({}))
-vi.mock('vant/es/tabbar-item/style/index', () => ({}))
-
 const getFriendList_order = vi.fn()
 vi.mock('@/api/login', () => ({ getFriendList_order: (req: unknown) => getFriendList_order(req) }))
 

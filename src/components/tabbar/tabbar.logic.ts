@@ -1,7 +1,8 @@
 /** The items of the main tab bar and how it reads the unread count. */
-import { getFriendList_order, type UserPageReq } from '@/api/login'
-import { getStorageSync } from '@/platform/storage'
-import { LOGIN_RECORD_KEY } from '@/utils/auth'
+import { getFriendList_order, type UnreadReq } from '@/api/login'
+import { answerRecord, isSuccess } from '@/api/answer'
+import { ownUserId } from '@/utils/session'
+import type { PagePath } from '@/pages'
 
 export interface TabItem {
   text: string
@@ -9,7 +10,7 @@ export interface TabItem {
   active: string
   inactive: string
   /** the root page the item relaunches */
-  path: string
+  path: PagePath
 }
 
 export const MALL_TABS: readonly TabItem[] = [
@@ -26,7 +27,7 @@ export const MESSAGE_TAB = 3
 /** The app event after which the bar reads its unread count again. */
 export const BAR_NUMBER_EVENT = 'barNumber'
 
-export function tabTarget(index: number): string | null {
+export function tabTarget(index: number): PagePath | null {
   return MALL_TABS[index]?.path ?? null
 }
 
@@ -35,12 +36,11 @@ export function tabTarget(index: number): string | null {
  * when the answer is no success (the count then stays as it was).
  */
 export async function readUnreadTotal(): Promise<number | null> {
-  const login = getStorageSync<{ userId?: string | number } | ''>(LOGIN_RECORD_KEY)
-  const userId = login && typeof login === 'object' ? login.userId : undefined
+  const userId = ownUserId()
   // without a login record the request goes out without `userId`
-  const request = { page: 1, limit: 1, ...(userId === undefined || userId === null ? {} : { userId }) } as UserPageReq
+  const request: UnreadReq = { page: 1, limit: 1, ...(userId ? { userId } : {}) }
   const answer = await getFriendList_order(request)
-  if (answer.success !== true) return null
-  const total = Number(answer.data?.unreadTotal ?? 0)
+  if (!isSuccess(answer)) return null
+  const total = Number(answerRecord(answer)?.unreadTotal ?? 0)
   return Number.isFinite(total) ? total : 0
 }

@@ -1,14 +1,13 @@
 /**
- * The home page's data rules: the banner entries, and the seller's shop record kept under
- * `shopInfo` (fetched at most once per stored state).
+ * The home page's data rules: the banner entries, and the seller's shop record the session
+ * keeps (fetched at most once per stored state).
  */
 import { getGgw, getSellerCenter_index_jbxx, type SellerShopRecord } from '@/api/seller'
 import type { AdSlotItem } from '@/api/records'
+import { answerRecord, answerRows } from '@/api/answer'
+import { codeEq } from '@/utils/fields'
 import type { MainAnswer } from '@/utils/service/types'
-import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { getToken } from '@/utils/auth'
-
-export const SHOP_INFO_KEY = 'shopInfo'
+import { isLoggedIn, keepOwnShop, ownShop } from '@/utils/session'
 
 /** The top tabs, in order: 0 mall, 1 forum, 2 show. */
 export const MENU_LIST = [{ name: '商城' }, { name: '论坛' }, { name: '展示' }] as const
@@ -17,26 +16,19 @@ export const HOME_BANNER_SLOT = { sign: 'pc1', type: '1' } as const
 
 /** The banner entries of an answer; a failure or anything but a list leaves the banner empty. */
 export async function loadBanner(): Promise<AdSlotItem[]> {
-  const answer = await getGgw({ ...HOME_BANNER_SLOT })
-  if (answer.success !== true || !Array.isArray(answer.data)) return []
-  return answer.data.filter((item): item is AdSlotItem => typeof item === 'object' && item !== null)
+  return answerRows(await getGgw({ ...HOME_BANNER_SLOT })) ?? []
 }
 
 /** Whether the page should ask for the shop record: logged in and nothing stored yet. */
 export function needsShopRecord(): boolean {
-  if (!getToken()) return false
-  const stored = getStorageSync(SHOP_INFO_KEY)
-  return stored === '' || stored === null || stored === undefined
+  return isLoggedIn() && ownShop() === null
 }
 
 /** The record to store: only a successful answer with an `id` and `state` "1" (or 1). */
 export function shopRecordToStore(answer: MainAnswer<SellerShopRecord>): SellerShopRecord | null {
-  if (answer.success !== true) return null
-  const data = answer.data
-  if (!data || typeof data !== 'object') return null
-  if (data.id === undefined || data.id === null) return null
-  if (data.state !== '1' && data.state !== 1) return null
-  return data
+  const data = answerRecord(answer)
+  if (!data || data.id === undefined || data.id === null) return null
+  return codeEq(data.state, 1) ? data : null
 }
 
 /** Fetches and stores the shop record when needed; true when something was stored. */
@@ -44,6 +36,6 @@ export async function syncShopInfo(): Promise<boolean> {
   if (!needsShopRecord()) return false
   const record = shopRecordToStore(await getSellerCenter_index_jbxx())
   if (!record) return false
-  setStorageSync(SHOP_INFO_KEY, record)
+  keepOwnShop(record)
   return true
 }

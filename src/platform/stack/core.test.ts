@@ -9,7 +9,6 @@ import { memoryHistory, type MemoryHistory, type StackHistoryState } from './his
 import PageHost from './PageHost.vue'
 
 // Vant's stylesheets are not loaded under the test runner.
-vi.mock('vant/es/nav-bar/style/index', () => ({}))
 
 const A = '/packageC/pages/user/index'
 const B = '/packageC/pages/mall/hlyx/productDetail'

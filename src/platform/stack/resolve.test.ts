@@ -1,12 +1,10 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { findRoute, routes } from '@/pages'
 import { PAGE_ENTRY_KEY, StackEntry } from './entry'
 import NotBuilt from './NotBuilt.vue'
 import { hasPageFile, pageLoaders, resolvePage } from './resolve'
-
-vi.mock('vant/es/nav-bar/style/index', () => ({}))
 
 describe('page files', () => {
   it('finds only pages of the route table, by file path', () => {

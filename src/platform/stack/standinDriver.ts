@@ -2,14 +2,17 @@
  * Test equipment of the stand-in build only (VITE_STANDIN=1): lets browser journeys drive the
  * page stack and read the order of the page hooks it fired. Never part of a real build.
  */
-import { getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo } from '@/platform/stack'
+import { getCurrentPages, navigateBack, pageStack } from '@/platform/stack'
 import { showModal } from '@/platform/ui'
 import { observeHooks } from './entry'
 
+/** Opens any address, also one no page has (the journeys check how the stack refuses those). */
+type OpenAny = (url: string) => Promise<boolean>
+
 export interface StandinStackDriver {
-  navigateTo: typeof navigateTo
-  redirectTo: typeof redirectTo
-  reLaunch: typeof reLaunch
+  navigateTo: OpenAny
+  redirectTo: OpenAny
+  reLaunch: OpenAny
   navigateBack: typeof navigateBack
   getCurrentPages: typeof getCurrentPages
   /** Opens a modal dialog over the shown page. */
@@ -32,9 +35,9 @@ export function installStandinDriver(): void {
     events.push(`${entry.path}:${name}`)
   })
   window.__stackDriver = {
-    navigateTo,
-    redirectTo,
-    reLaunch,
+    navigateTo: (url) => pageStack.navigateTo(url),
+    redirectTo: (url) => pageStack.redirectTo(url),
+    reLaunch: (url) => pageStack.reLaunch(url),
     navigateBack,
     getCurrentPages,
     openDialog: (text) => void showModal({ title: text, content: text }),

@@ -1,10 +1,8 @@
 /* eslint-disable vue/one-component-per-file -- small test pages and their parts */
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick, onMounted, ref } from 'vue'
 import { onHide, onLoad, onReady, onShow, onUnload, usePageEntry } from '@/platform/page'
 import { mountPage } from './testing'
-
-vi.mock('vant/es/nav-bar/style/index', () => ({}))
 
 describe('mountPage', () => {
   it('runs a page with its query and drives show, hide and unload', async () => {

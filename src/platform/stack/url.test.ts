@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { pageUrl, parsePageUrl, parseRawQuery, queryValue } from './url'
+import type { PagePath } from '@/pages'
 
 describe('page addresses', () => {
   it.each([
@@ -30,7 +31,7 @@ describe('page addresses', () => {
     [{ q: '苹果 红富士' }, '/p/q?q=%E8%8B%B9%E6%9E%9C%20%E7%BA%A2%E5%AF%8C%E5%A3%AB'],
     [{}, '/p/q'],
   ])('writes the query %j into the address', (query, url) => {
-    expect(pageUrl('/p/q', query)).toBe(url)
+    expect(pageUrl('/p/q' as PagePath, query)).toBe(url)
   })
 
   it.each<[string | undefined, string]>([

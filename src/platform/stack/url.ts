@@ -3,7 +3,7 @@
  * percent-decoding), so a page that is handed an encoded value decodes it once, itself
  * (`queryValue`); `pageUrl` writes an address with each value encoded once.
  */
-import { normalizePath } from '@/pages'
+import { normalizePath, type PageAddress, type PagePath } from '@/pages'
 
 export interface PageUrl {
   /** Normalised page path, "/" + root + … */
@@ -39,9 +39,9 @@ export function formatPageUrl(path: string, rawQuery: string): string {
 }
 
 /** `path?key=value&…` with each value encoded once; null and undefined travel as empty. */
-export function pageUrl(path: string, query: Record<string, unknown>): string {
+export function pageUrl(path: PagePath, query: Record<string, unknown>): PageAddress {
   const parts = Object.entries(query).map(([key, value]) => `${key}=${encodeURIComponent(value === null || value === undefined ? '' : String(value))}`)
-  return formatPageUrl(path, parts.join('&'))
+  return formatPageUrl(path, parts.join('&')) as PageAddress
 }
 
 /** A query value as the page stack hands it over (as written in the address), decoded once; text that is no valid encoding stays as written. */

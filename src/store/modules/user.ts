@@ -1,18 +1,18 @@
 /**
- * Login store, module `user`: the two logins and what a login keeps — the token under
- * `yx-Token` (and in the state `token`) and the whole login record under `userhb`.
+ * Login store, module `user`: the two logins. What a login keeps (the token under `yx-Token`,
+ * the whole record under `userhb`) is the session's (src/utils/session.ts); the store's `token`
+ * reads it, so it follows a logout and the request client's removal of an expired token.
  * Nothing here writes a form, a code, the token or the record to a log.
  */
 import { defineStore } from 'pinia'
 import { login, smsLogin as smsLoginRequest } from '@/api/login'
-import { getToken, LOGIN_RECORD_KEY, removeToken, setToken } from '@/utils/auth'
-import { setStorageSync } from '@/platform/storage'
+import { getToken, startSession } from '@/utils/session'
 import { toast } from '@/platform/ui'
 import type { MainAnswer } from '@/utils/service/types'
 import type { LoginRecord } from '@/api/records'
+import { isSuccess } from '@/api/answer'
 
 export type { LoginRecord }
-export { LOGIN_RECORD_KEY }
 
 /** Password form of the login page. */
 export interface PasswordForm {
@@ -35,28 +35,16 @@ export interface SmsForm {
 export type LoginAnswer = MainAnswer<LoginRecord>
 
 export const useUserStore = defineStore('user', {
-  state: () => ({
-    /** the access token, as stored when the app started and set at each login */
-    token: getToken(),
-  }),
+  getters: {
+    /** The session's access token ("" when nobody is logged in). */
+    token: () => getToken(),
+  },
   actions: {
-    SET_TOKEN(token: string) {
-      this.token = token
-    },
-
-    /** Keeps what a successful answer carries: token first, then the whole record. */
-    keepLogin(record: LoginRecord | undefined) {
-      const token = typeof record?.access_token === 'string' ? record.access_token : ''
-      if (token) setToken(token)
-      else removeToken()
-      this.SET_TOKEN(token)
-      setStorageSync(LOGIN_RECORD_KEY, record ?? {})
-    },
 
     /** Password login; completes with the answer, success or not. */
     async Login(form: PasswordForm): Promise<LoginAnswer> {
       const res = await login({ userName: form.userName, pwd: form.pwd, yzm: form.yzm, id: form.id })
-      if (res?.success) this.keepLogin(res.data)
+      if (isSuccess(res)) startSession(res.data)
       return res
     },
 
@@ -66,7 +54,7 @@ export const useUserStore = defineStore('user', {
      */
     async smsLogin(form: SmsForm): Promise<LoginAnswer> {
       const res = await smsLoginRequest({ phoneNo: form.phoneNo, smsCode: form.smsCode, tjm: form.tjm })
-      if (res?.success) this.keepLogin(res.data)
+      if (isSuccess(res)) startSession(res.data)
       else toast({ message: res?.msg ?? '' })
       return res
     },

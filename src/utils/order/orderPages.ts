@@ -2,10 +2,9 @@
  * Addresses of the order pages, built one way for every page that opens them. Ids and other
  * values are percent-encoded once; the opened page reads them from its query.
  */
-import { pageUrl } from '@/platform/stack/url'
-import { looseText } from './orderStates'
-
-export { pageUrl, queryValue } from '@/platform/stack/url'
+import { pageUrl } from '@/platform/page'
+import type { PageAddress } from '@/pages'
+import { codeEq, isPresent } from '@/utils/fields'
 
 const ORDER_MANAGE = '/packageC/pages/user/orderManage'
 
@@ -22,23 +21,22 @@ export const ORDER_PAGES = Object.freeze({
 })
 
 /** The page every goods payment comes back to: the buyer's list on "待发货". */
-export const PAYMENT_RETURN_PAGE = `${ORDER_PAGES.myOrder}?dataType=2`
+export const PAYMENT_RETURN_PAGE: PageAddress = pageUrl(ORDER_PAGES.myOrder, { dataType: 2 })
 
 /**
  * Whether a deposit-protection claim has been filed: `isAxbPf` 0 (text or number), empty or
  * missing means none yet.
  */
 export function hasClaim(isAxbPf: unknown): boolean {
-  const value = looseText(isAxbPf)
-  return value !== '' && value !== '0'
+  return isPresent(isAxbPf) && !codeEq(isAxbPf, 0)
 }
 
 /** The claim page of an order: the first claim page without a claim, else the claim's detail. */
-export function claimPageUrl(order: { id?: unknown; isAxbPf?: unknown }): string {
+export function claimPageUrl(order: { id?: unknown; isAxbPf?: unknown }): PageAddress {
   return pageUrl(hasClaim(order.isAxbPf) ? ORDER_PAGES.claimDetail : ORDER_PAGES.claim, { id: order.id })
 }
 
 /** The contract web page showing a contract preview address. */
-export function contractPageUrl(address: string): string {
+export function contractPageUrl(address: string): PageAddress {
   return pageUrl(ORDER_PAGES.contract, { redirectUrl: address })
 }

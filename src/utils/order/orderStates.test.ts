@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ORDER_TABS, buyerButtons, isFlagSet, orderStateLabel } from './orderStates'
+import { buyerButtons, orderStateLabel, orderTabs } from './orderStates'
 
 describe('state labels', () => {
   it.each<[unknown, string]>([
@@ -14,17 +14,17 @@ describe('state labels', () => {
 
 describe('tabs', () => {
   it('are the nine tabs with their filters, all orders first', () => {
-    expect(ORDER_TABS.map((t) => `${t.label}:${t.state}`)).toEqual([
+    expect(orderTabs('buyer').map((t) => `${t.label}:${t.state}`)).toEqual([
       '全部:', '待修改:0', '待签合同:11', '待支付:1', '待发货:2', '待收货:3', '退款售后:9', '待评价:4', '交易成功:5',
     ])
   })
-})
 
-describe('flags', () => {
-  it.each<[unknown, boolean]>([[1, true], ['1', true], [' 1', true], [0, false], ['0', false], ['', false], [null, false], [true, false], ['11', false]])(
-    '%j is set: %s',
-    (flag, set) => expect(isFlagSet(flag)).toBe(set),
-  )
+  it('read "待付款" for state 1 on the seller\'s list, the rest as the buyer\'s', () => {
+    const labels = (side: 'buyer' | 'seller') => orderTabs(side).map((t) => t.label)
+    expect(labels('seller')[3]).toBe('待付款')
+    expect(labels('seller').filter((l, i) => l !== labels('buyer')[i])).toEqual(['待付款'])
+    expect(orderTabs('seller').map((t) => t.state)).toEqual(orderTabs('buyer').map((t) => t.state))
+  })
 })
 
 describe('buyer buttons', () => {

@@ -1,27 +1,10 @@
 /**
- * The order state table every order page shares (buyer and seller alike), the nine order tabs,
- * and the buttons an order card of the buyer offers in each state.
+ * The order state table every order page shares (buyer and seller alike), the order tabs, and
+ * the buttons an order card of the buyer offers in each state.
  *
  * States and flags come from the backend as text or number; both compare the same ("2" and 2).
  */
-
-/** The text form of a state or flag: numbers and texts alike, trimmed; null and undefined give "". */
-export function looseText(value: unknown): string {
-  if (value === null || value === undefined) return ''
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : ''
-  return typeof value === 'string' ? value.trim() : ''
-}
-
-/** Whether a backend value equals a code, compared loosely ("1" and 1 are the same). */
-export function isLoosely(value: unknown, code: string | number): boolean {
-  const text = looseText(value)
-  return text !== '' && text === String(code)
-}
-
-/** A flag counts as set when it is 1, as text or number. */
-export function isFlagSet(value: unknown): boolean {
-  return isLoosely(value, 1)
-}
+import { codeEq, isSet } from '@/utils/fields'
 
 export const ORDER_STATE_LABELS: Readonly<Record<string, string>> = Object.freeze({
   '0': '待改价',
@@ -40,8 +23,8 @@ export const ORDER_STATE_LABELS: Readonly<Record<string, string>> = Object.freez
 
 /** The label of a state code; "" for a code outside the table. */
 export function orderStateLabel(state: unknown): string {
-  const code = looseText(state)
-  return Object.prototype.hasOwnProperty.call(ORDER_STATE_LABELS, code) ? ORDER_STATE_LABELS[code] : ''
+  const code = Object.keys(ORDER_STATE_LABELS).find((c) => codeEq(state, c))
+  return code === undefined ? '' : ORDER_STATE_LABELS[code]
 }
 
 export interface OrderTab {
@@ -50,8 +33,10 @@ export interface OrderTab {
   state: string
 }
 
-/** The order tabs in display order. The seller's list shows its own label for state 1. */
-export const ORDER_TABS: readonly OrderTab[] = Object.freeze([
+/** Whose order list: the buyer's or the seller's. */
+export type OrderSide = 'buyer' | 'seller'
+
+const BUYER_TABS: readonly OrderTab[] = Object.freeze([
   { label: '全部', state: '' },
   { label: '待修改', state: '0' },
   { label: '待签合同', state: '11' },
@@ -62,6 +47,15 @@ export const ORDER_TABS: readonly OrderTab[] = Object.freeze([
   { label: '待评价', state: '4' },
   { label: '交易成功', state: '5' },
 ])
+
+const SELLER_TABS: readonly OrderTab[] = Object.freeze(
+  BUYER_TABS.map((tab) => (tab.state === '1' ? { ...tab, label: '待付款' } : tab)),
+)
+
+/** The order tabs of a side's list, in display order: the same states, the seller's own label for state 1 ("待付款"). */
+export function orderTabs(side: OrderSide): readonly OrderTab[] {
+  return side === 'seller' ? SELLER_TABS : BUYER_TABS
+}
 
 /** What a buyer's button does; the page maps each to its call or page. */
 export type BuyerAction =
@@ -97,8 +91,8 @@ interface ButtonRule extends BuyerButton {
   when?: (order: ButtonFacts) => boolean
 }
 
-const covered = (o: ButtonFacts) => isFlagSet(o.isAxb)
-const contract = (o: ButtonFacts) => isLoosely(o.ddlx, 2)
+const covered = (o: ButtonFacts) => isSet(o.isAxb)
+const contract = (o: ButtonFacts) => codeEq(o.ddlx, 2)
 
 /** Buttons in display order: a button shows when the state is among its states and `when` holds. */
 const BUYER_BUTTON_RULES: readonly ButtonRule[] = [
@@ -119,8 +113,7 @@ const BUYER_BUTTON_RULES: readonly ButtonRule[] = [
 
 /** The buttons of a buyer's order card, in display order. */
 export function buyerButtons(order: ButtonFacts): BuyerButton[] {
-  const state = looseText(order.state)
-  return BUYER_BUTTON_RULES.filter((rule) => rule.states.includes(state) && (!rule.when || rule.when(order))).map(
+  return BUYER_BUTTON_RULES.filter((rule) => rule.states.some((s) => codeEq(order.state, s)) && (!rule.when || rule.when(order))).map(
     ({ label, action, strong }) => ({ label, action, strong }),
   )
 }

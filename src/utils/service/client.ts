@@ -3,7 +3,7 @@
  * with a time-out, and hands back either the answer envelope (status 200) or a failure record.
  * It never rejects. What to do with an envelope's codes is given by the client's owner.
  */
-import { getToken } from '@/utils/auth'
+import { getToken } from '@/utils/session'
 import { settings } from '@/config'
 import { logWarn } from '@/platform/log'
 import { fetchText } from '@/platform/timedFetch'

@@ -1,7 +1,8 @@
 /** What each client does with a status-200 answer envelope and with a failed call. */
-import { removeToken } from '@/utils/auth'
+import { removeToken } from '@/utils/session'
 import { toast } from '@/platform/ui'
-import type { PromptGuard } from './loginPrompt'
+import { text } from '@/utils/fields'
+import type { LoginPromptVariant, PromptGuard } from './loginPrompt'
 import type { FailureRecord, ForumEnvelope, MainEnvelope } from './types'
 
 export const TOKEN_EXPIRED_MESSAGE = 'Token已过期，请重新获取Token'
@@ -18,35 +19,53 @@ export function isCodeZero(code: unknown): boolean {
   return code === 0 || code === '0'
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : value == null ? '' : String(value)
+/**
+ * The log-in prompt a client brings up for an answer that is no success, or null. This is the one
+ * rule of which codes mean "log in": the main backend's 1001 (a number) and the forum's "1001"
+ * (a text) ask to log in; the main backend's "500" with the expiry message says the token ran out.
+ */
+export function loginPromptOf(
+  answer: { code?: unknown; message?: unknown } | null | undefined,
+  client: 'main' | 'forum' = 'main',
+): LoginPromptVariant | null {
+  if (!answer) return null
+  const code = normalizedCode(answer.code)
+  if (client === 'forum') return code === '1001' ? 'login' : null
+  if (code === 1001) return 'login'
+  return code === '500' && answer.message === TOKEN_EXPIRED_MESSAGE ? 'expired' : null
+}
+
+/** Whether an answer of either backend asked to log in (its client has shown the prompt). */
+export function asksToLogIn(answer: { code?: unknown } | null | undefined): boolean {
+  return loginPromptOf(answer, 'main') === 'login' || loginPromptOf(answer, 'forum') === 'login'
 }
 
 export function handleMainEnvelope(envelope: MainEnvelope, prompt: PromptGuard): void {
   if (envelope.success === true) return
   const code = normalizedCode(envelope.code)
-  if (code === 1001) {
+  const variant = loginPromptOf(envelope, 'main')
+  if (variant === 'login') {
     prompt.open('login')
     return
   }
   if (code === '500') {
     if (prompt.isOpen) return
     removeToken()
-    if (envelope.message === TOKEN_EXPIRED_MESSAGE) prompt.open('expired')
+    if (variant === 'expired') prompt.open('expired')
     return
   }
   if (isCodeZero(code)) return
-  toast(textOf(envelope.msg))
+  toast(text(envelope.msg))
 }
 
 export function handleForumEnvelope(envelope: ForumEnvelope, prompt: PromptGuard): void {
   if (envelope.success === true) return
-  const code = normalizedCode(envelope.code)
-  if (code === '1001') {
+  if (loginPromptOf(envelope, 'forum') === 'login') {
     prompt.open('login')
     return
   }
-  if (code === '500' || code === 0) toast(textOf(envelope.message))
+  const code = normalizedCode(envelope.code)
+  if (code === '500' || code === 0) toast(text(envelope.message))
 }
 
 /** The same in both clients: 401 stays silent, the usual server statuses toast, anything else toasts and holds the screen briefly. */

@@ -12,6 +12,7 @@ import type { FailureRecord, ForumAnswer, ForumEnvelope, MainAnswer, MainEnvelop
 
 export * from './types'
 export { showLoginPrompt, LOGIN_PAGE, type LoginPromptVariant } from './loginPrompt'
+export { asksToLogIn, loginPromptOf } from './codes'
 
 export interface ClientSetup {
   baseUrl?: string

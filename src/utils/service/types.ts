@@ -3,7 +3,7 @@
 export type Method = 'GET' | 'POST' | 'DELETE'
 
 export interface RequestRecord {
-  /** Path under the client's baseUrl, for example "/mobile/api/getGgw". */
+  /** Path under the client's baseUrl (an endpoint row's path). */
   url: string
   method: Method
   /** Travels in the query string (for every method). Null or missing values are left out. */

@@ -3,7 +3,8 @@ import * as api from '@/api/login'
 import { reLaunch } from '@/platform/stack'
 import { toast } from '@/platform/ui'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { getToken } from '@/utils/auth'
+import { getToken } from '@/utils/session'
+import { deferred } from '@/test/deferred'
 import {
   TAB_PASSWORD,
   codeRequestProblem,
@@ -42,11 +43,6 @@ function fakeCountdown(running = false): CodeCountdown & { started: number } {
 }
 
 /** A promise the test settles by hand: the request is "under way" until then. */
-function deferred<T>() {
-  let resolve!: (v: T) => void
-  const promise = new Promise<T>((r) => { resolve = r })
-  return { promise, resolve }
-}
 
 beforeEach(() => {
   vi.clearAllMocks()

@@ -7,12 +7,15 @@ import { reactive } from 'vue'
 import { generateCode, getAccountIsCheck, getSmsYzm, importFriend, isFriend, jiguang_reg, userRegister } from '@/api/login'
 import { push } from '@/platform/push'
 import { reLaunch } from '@/platform/stack'
-import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { queryValue } from '@/platform/page'
+import { setStorageSync } from '@/platform/storage'
 import { hideToast, toast } from '@/platform/ui'
 import { logInfo, logWarn } from '@/platform/log'
-import { getToken } from '@/utils/auth'
+import { isLoggedIn, loginRecord, ownUserId } from '@/utils/session'
+import { text } from '@/utils/fields'
+import { answerRecord, isSuccess } from '@/api/answer'
 import { pinia } from '@/store'
-import { LOGIN_RECORD_KEY, useUserStore, type LoginAnswer, type LoginRecord, type PasswordForm, type SmsForm } from '@/store/modules/user'
+import { useUserStore, type LoginAnswer, type PasswordForm, type SmsForm } from '@/store/modules/user'
 
 const SOURCE = 'packageE/pages/login'
 
@@ -65,13 +68,7 @@ export function linkParams(link: string): Record<string, string> {
 /** The referral code `tjm` carried by the page's `q` (a percent-encoded link), or ''. */
 export function referralCodeFromQuery(q: string | undefined): string {
   if (!q || q === 'undefined') return ''
-  let link: string
-  try {
-    link = decodeURIComponent(q)
-  } catch {
-    return ''
-  }
-  return linkParams(link).tjm ?? ''
+  return linkParams(queryValue(q)).tjm ?? ''
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -116,11 +113,6 @@ export interface LoginPageState {
   showpas: boolean
 }
 
-interface CaptchaData {
-  img?: string
-  id?: string | number
-}
-
 export function createLoginPage(countdown: CodeCountdown) {
   const state = reactive<LoginPageState>({
     activeNum: TAB_SMS,
@@ -155,8 +147,9 @@ export function createLoginPage(countdown: CodeCountdown) {
   async function fetchCaptcha(): Promise<void> {
     const res = await generateCode({})
     state.captchaOnOff = res?.success !== false
-    const data = res?.data as CaptchaData | undefined
-    if (state.captchaOnOff && data && typeof data === 'object') {
+    // the captcha shows unless the backend says no; its record is read whatever the code
+    const data = state.captchaOnOff ? answerRecord(res, { anyOutcome: true }) : null
+    if (data) {
       if (data.img !== undefined) state.codeUrl = String(data.img)
       if (data.id !== undefined) form.id = String(data.id)
     }
@@ -186,7 +179,7 @@ export function createLoginPage(countdown: CodeCountdown) {
     try {
       const res = await getSmsYzm({ phoneNo: form1.phoneNo })
       hideToast()
-      if (res?.success) {
+      if (isSuccess(res)) {
         toast('验证码发送成功')
         countdown.start()
       } else {
@@ -227,7 +220,7 @@ export function createLoginPage(countdown: CodeCountdown) {
     } finally {
       loggingIn = false
     }
-    if (res?.success) {
+    if (isSuccess(res)) {
       afterLogin()
       return
     }
@@ -240,7 +233,7 @@ export function createLoginPage(countdown: CodeCountdown) {
   /** Success answer: busy button, then 1000 ms later the push, IM and referral calls and home. */
   function afterLogin(): void {
     state.loading = true
-    if (!getToken()) {
+    if (!isLoggedIn()) {
       // the record held no token: nobody is logged in, so the button is usable again
       logWarn(SOURCE, 'login answer without a token')
       state.loading = false
@@ -265,26 +258,24 @@ export type LoginPage = ReturnType<typeof createLoginPage>
 export async function runPostLoginCalls(registerID: string, referralCode: string): Promise<void> {
   try {
     const res = await jiguang_reg({ regId: registerID })
-    logInfo(SOURCE, 'push registration answered', { success: !!res?.success })
+    logInfo(SOURCE, 'push registration answered', { success: isSuccess(res) })
   } catch {
     /* ignored */
   }
   try {
-    const stored = getStorageSync<LoginRecord>(LOGIN_RECORD_KEY)
-    const record: LoginRecord = stored && typeof stored === 'object' ? stored : {}
-    const userId = record.userId === undefined || record.userId === null ? '' : String(record.userId)
+    const userId = ownUserId()
     const befriend = async () => {
       await importFriend({ ownerUserID: userId, friendUserID: referralCode })
     }
     const check = await getAccountIsCheck({ userId })
-    if (check?.success) {
+    if (isSuccess(check)) {
       if (referralCode) {
         const friends = await isFriend({ userId, friendUserId: referralCode })
-        if (!friends?.success) await befriend()
+        if (!isSuccess(friends)) await befriend()
       }
     } else {
-      const registered = await userRegister({ userId, nickname: String(record.user_realname ?? '') })
-      if (registered?.success && referralCode) await befriend()
+      const registered = await userRegister({ userId, nickname: text(loginRecord().user_realname) })
+      if (isSuccess(registered) && referralCode) await befriend()
     }
   } catch {
     /* ignored */

@@ -7,6 +7,7 @@ import { settings } from '@/config'
 import { openMiniProgram } from '@/platform/device'
 import { logInfo, logWarn } from '@/platform/log'
 import { getLaunchOptions, redirectTo } from '@/platform/stack'
+import { isSet } from '@/utils/fields'
 
 /** WeChat's scene code of a return from another mini program. */
 export const RETURN_FROM_MINI_PROGRAM = 1038
@@ -20,8 +21,9 @@ export interface FaceHandoff {
   onShow(): Promise<void>
 }
 
-function isSet(value: unknown): boolean {
-  return value === true || value === 'true' || value === 1 || value === '1'
+/** The mini program hands its result back as a boolean, "true" or a set flag. */
+function faceVerified(result: unknown): boolean {
+  return result === true || result === 'true' || isSet(result)
 }
 
 /** `bizToken` and `redirectUrl` as the page's query holds them (not decoded). */
@@ -47,7 +49,7 @@ export function createFaceHandoff(query: { bizToken?: string; redirectUrl?: stri
   async function onShow(): Promise<void> {
     if (!goFaceDone) await launch()
     const { scene, referrerInfo } = getLaunchOptions()
-    if (scene === RETURN_FROM_MINI_PROGRAM && isSet(referrerInfo?.extraData?.faceResult)) {
+    if (scene === RETURN_FROM_MINI_PROGRAM && faceVerified(referrerInfo?.extraData?.faceResult)) {
       await redirectTo(`${CONTRACT_PAGE}?redirectUrl=${redirectUrl}`)
     }
   }

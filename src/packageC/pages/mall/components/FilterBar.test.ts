@@ -18,13 +18,13 @@ const TREE = [
 ]
 const TIMES = [{ id: '0301', text: '24小时内' }, { id: '0302', text: '48小时内' }]
 
-/** The bar inside a host that owns the keys, as a list page does. */
+/** The bar over a list that owns the keys, as a list page's paged list does. */
 function mountBar(props: Record<string, unknown> = {}) {
   const keys = ref<FilterKeys>({ spmc: '梨' })
   const reloads = vi.fn()
+  const list = { query: keys, reload: reloads }
   const Host = defineComponent({
-    setup: () => () =>
-      h(FilterBar, { ...props, keys: keys.value, 'onUpdate:keys': (k: FilterKeys) => (keys.value = k), onReload: reloads }),
+    setup: () => () => h(FilterBar, { ...props, list }),
   })
   const wrapper = mount(Host, { attachTo: document.body })
   return { wrapper, keys, reloads }

@@ -6,6 +6,7 @@
  * whether the list must reload from page 1. The filter keys are the paged list's `query`:
  * each key set here goes with every later list request until it is overwritten or emptied.
  */
+import type { DictionaryItem } from '@/api/records'
 
 export interface BarItem {
   text: string
@@ -191,6 +192,11 @@ export function confirmFilter(state: FilterState, keys: FilterKeys): FilterStep 
  */
 export function resetFilter(): FilterStep {
   return { state: initialFilterState('none'), keys: {}, reload: true }
+}
+
+/** The 发货时间 chips of a dictionary answer: the entries that have a text. */
+export function shippingTimesOf(items: readonly DictionaryItem[]): ShippingTime[] {
+  return items.filter((t) => t.text !== undefined && t.text !== null).map((t) => ({ id: t.id, text: String(t.text) }))
 }
 
 /** Top nodes of the variety tree with their first-level children, as the 品种 section shows them. */

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { OrderForm } from '@/api/order'
 import type { MainAnswer } from '@/utils/service/types'
+import type { ProductDetailRecord } from '@/api/records'
 import {
   createOrdering,
   detailShareContent,
@@ -14,7 +15,6 @@ import {
   shortOrigin,
   subtotalText,
   type OrderingDeps,
-  type ProductDetail,
 } from './productDetail.logic'
 
 describe('subtotal in exact decimals', () => {
@@ -127,7 +127,7 @@ describe('minimum batch and delivery', () => {
 
 // ---------------------------------------------------------------- ordering
 
-const GOODS: ProductDetail = {
+const GOODS: ProductDetailRecord = {
   id: 1,
   goodsName: '栖霞红富士苹果',
   ggList: [

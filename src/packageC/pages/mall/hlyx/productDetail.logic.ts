@@ -14,14 +14,14 @@
 import { reactive } from 'vue'
 import type { BulkCheckReq, OrderForm } from '@/api/order'
 import type { OrderPayReq } from '@/api/pay'
-import type { DeliveryAddressRecord, PaymentAnswer, ShopCardRecord, Text } from '@/api/records'
+import type { DeliveryAddressRecord, GradeRow, PaymentAnswer, ProductDetailRecord, Text } from '@/api/records'
 import type { MainAnswer } from '@/utils/service/types'
+import { answerRows, isSuccess } from '@/api/answer'
 import { PRODUCT_DETAIL_PAGE } from '@/utils'
+import { pageUrl } from '@/platform/page'
 import { multiplyAmounts } from '@/utils/order/money'
 import { PAYMENT_RETURN_PAGE } from '@/utils/order/orderPages'
-import { isPresent, isSet, text } from '@/components/goods/fields'
-
-export { isPresent, isSet, text }
+import { isPresent, isSet, text } from '@/utils/fields'
 
 export const REAL_NAME_PAGE = '/packageA/pages/AC/ident'
 export const ADDRESS_EDITOR_PAGE = '/packageC/pages/user/address/addressAdd?isAdd=1'
@@ -32,64 +32,6 @@ export const REAL_NAME_PROMPT_DELAY_MS = 1500
 export const TOAST_NO_ADDRESS = '请选择收货地址'
 export const TOAST_BELOW_BATCH = '购买数量必须大于起批量'
 export const TOAST_ORDERED = '下单成功'
-
-// ---------------------------------------------------------------- records
-
-/** One grade row (规格) of `ggList`. */
-export interface SpecRow {
-  id?: Text
-  specification?: string
-  price?: Text
-  priceUnit?: string
-  /** minimum batch, in `priceUnit` */
-  quantity?: Text
-  [field: string]: unknown
-}
-
-/** The selling shop `dpxxEntity`: a shop card record with the shop owner's user id. */
-export interface DetailShop extends ShopCardRecord {
-  userId?: Text
-}
-
-/** The product detail record (`data` of the detail call). */
-export interface ProductDetail {
-  id?: Text
-  goodsName?: string
-  goodsTitle?: string
-  spjg?: Text
-  cje?: Text
-  goodsPic?: string
-  goodsPic2?: string
-  goodsVideo?: string
-  content?: string
-  address?: string
-  yfState?: Text
-  fhsj?: string
-  fwfsShfw?: string
-  fwfsWlfw?: string
-  type1?: string
-  type2?: string
-  type3?: string
-  extendType?: string
-  sppjs?: Text
-  hpl?: Text
-  isSc?: Text
-  inventory?: Text
-  isYx?: Text
-  isAxb?: Text
-  ggList?: SpecRow[]
-  dpxxEntity?: DetailShop | null
-  [field: string]: unknown
-}
-
-export interface Review {
-  pjUserName?: string
-  cnt?: Text
-  unit?: string
-  pjContent?: string
-  picUrl?: string
-  [field: string]: unknown
-}
 
 // ---------------------------------------------------------------- exact money
 
@@ -111,7 +53,7 @@ export function subtotalText(price: unknown, quantity: unknown): string {
 // ---------------------------------------------------------------- what the page shows
 
 /** "¥" range of the sheet: the lowest price alone when all are equal, else lowest-highest. */
-export function priceRange(rows: SpecRow[] | null | undefined): string {
+export function priceRange(rows: GradeRow[] | null | undefined): string {
   const priced = (rows ?? []).filter((r) => Number.isFinite(Number(r?.price)) && text(r?.price) !== '')
   if (!priced.length) return ''
   let low = priced[0]
@@ -152,7 +94,7 @@ export function serviceLine(isAxb: unknown, afterSales: unknown, logistics: unkn
   return `${isSet(isAxb) ? 'ziv·' : ''}${after ? `${after}·` : ''}${text(logistics)}`
 }
 
-export function categoryText(goods: ProductDetail): string {
+export function categoryText(goods: ProductDetailRecord): string {
   return [goods.type1, goods.type2, goods.type3].map(text).join('-')
 }
 
@@ -228,7 +170,7 @@ export function freshOrderForm(): OrderForm {
   }
 }
 
-export function selectionOf(row: SpecRow): Selection {
+export function selectionOf(row: GradeRow): Selection {
   const batch = Number(row.quantity)
   return {
     ggid: row.id ?? '',
@@ -248,7 +190,7 @@ export function meetsMinimumBatch(orderQuantity: unknown, minimumBatch: unknown)
 }
 
 /** The order form as both orders send it: goods, the selection and the subtotal filled in. */
-export function filledOrderForm(form: OrderForm, goods: ProductDetail, selection: Selection | null, subtotal: string): OrderForm {
+export function filledOrderForm(form: OrderForm, goods: ProductDetailRecord, selection: Selection | null, subtotal: string): OrderForm {
   return {
     ...form,
     goodsId: goods.id ?? '',
@@ -319,7 +261,7 @@ export function createOrdering(deps: OrderingDeps) {
     placing: { common: false, bulk: false },
   })
 
-  function select(row: SpecRow): void {
+  function select(row: GradeRow): void {
     const selection = selectionOf(row)
     state.selection = selection
     state.form.orderQuantity = selection.quantity
@@ -327,7 +269,7 @@ export function createOrdering(deps: OrderingDeps) {
   }
 
   /** Opens the sheet on the first row with its minimum batch; false when there is no row. */
-  function openSheet(goods: ProductDetail): boolean {
+  function openSheet(goods: ProductDetailRecord): boolean {
     const first = goods.ggList?.[0]
     if (!first) return false
     select(first)
@@ -349,10 +291,10 @@ export function createOrdering(deps: OrderingDeps) {
    * Takes an address answer: a list becomes `addrList` and its default fills the delivery
    * fields ('list'); an answer without a list changes nothing ('no-list').
    */
-  function takeAddressAnswer(answer: MainAnswer<unknown> | null | undefined): 'list' | 'no-list' {
-    const list = answer?.data
-    if (!Array.isArray(list)) return 'no-list'
-    state.addrList = list as DeliveryAddressRecord[]
+  function takeAddressAnswer(answer: MainAnswer<DeliveryAddressRecord[]> | null | undefined): 'list' | 'no-list' {
+    const list = answerRows(answer)
+    if (!list) return 'no-list'
+    state.addrList = list
     const chosen = defaultAddress(state.addrList)
     if (chosen) useAddress(chosen)
     return 'list'
@@ -364,7 +306,7 @@ export function createOrdering(deps: OrderingDeps) {
   }
 
   /** The address test, the filling of the form and the minimum-batch test both orders run first. */
-  function prepare(goods: ProductDetail): OrderOutcome | null {
+  function prepare(goods: ProductDetailRecord): OrderOutcome | null {
     if (!text(state.form.recipient) || !text(state.form.address)) {
       deps.toast(TOAST_NO_ADDRESS)
       return 'no-address'
@@ -388,12 +330,12 @@ export function createOrdering(deps: OrderingDeps) {
   }
 
   /** The ordinary order: placed, then paid at once when the backend asks for it ("1"). */
-  function placeOrder(goods: ProductDetail): Promise<OrderOutcome> {
+  function placeOrder(goods: ProductDetailRecord): Promise<OrderOutcome> {
     return guarded('common', async () => {
       const stop = prepare(goods)
       if (stop) return stop
       const placed = await deps.addordercommon({ ...state.form })
-      if (placed?.success !== true) {
+      if (!isSuccess(placed)) {
         deps.toast(text(placed?.msg))
         state.open = false
         resetAfterOrder()
@@ -410,7 +352,7 @@ export function createOrdering(deps: OrderingDeps) {
         appType: deps.appType(),
         redirectUrl: PAYMENT_RETURN_PAGE,
       })
-      if (payment?.success !== true) {
+      if (!isSuccess(payment)) {
         deps.toast(text(payment?.msg))
         return 'pay-refused'
       }
@@ -422,12 +364,12 @@ export function createOrdering(deps: OrderingDeps) {
   }
 
   /** The bulk-trade order: the backend's check, then the order; a refusal asks for real-name certification. */
-  function placeBulkOrder(goods: ProductDetail): Promise<OrderOutcome> {
+  function placeBulkOrder(goods: ProductDetailRecord): Promise<OrderOutcome> {
     return guarded('bulk', async () => {
       const stop = prepare(goods)
       if (stop) return stop
       const check = await deps.isDzjy(bulkCheckOf(state.form))
-      if (check?.success !== true) {
+      if (!isSuccess(check)) {
         deps.toast(text(check?.msg))
         return 'check-refused'
       }
@@ -435,7 +377,7 @@ export function createOrdering(deps: OrderingDeps) {
       deps.toast(text(placed?.msg))
       state.open = false
       resetAfterOrder()
-      if (placed?.success === true) return 'placed'
+      if (isSuccess(placed)) return 'placed'
       deps.later(deps.askForRealName, REAL_NAME_PROMPT_DELAY_MS)
       return 'refused'
     })
@@ -457,10 +399,10 @@ export interface DetailShareContent {
 }
 
 /** What the page shares to a chat: its name, its own path, the first detail picture, the description. */
-export function detailShareContent(goods: ProductDetail): DetailShareContent {
+export function detailShareContent(goods: ProductDetailRecord): DetailShareContent {
   return {
     title: text(goods.goodsName),
-    path: `${PRODUCT_DETAIL_PAGE}?id=${text(goods.id)}`,
+    path: pageUrl(PRODUCT_DETAIL_PAGE, { id: text(goods.id) }),
     imageUrl: pictureList(goods.goodsPic2)[0] ?? '',
     desc: text(goods.content),
   }

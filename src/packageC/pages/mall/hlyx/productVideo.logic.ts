@@ -6,8 +6,10 @@
  */
 import { settings } from '@/config'
 import type { ShareRequest, ShareScene } from '@/platform/share'
-import { firstPicture, text } from '@/components/goods/fields'
-import { pictureList, type ProductDetail } from './productDetail.logic'
+import { firstPicture } from '@/components/goods/fields'
+import type { ProductDetailRecord } from '@/api/records'
+import { pictureList } from './productDetail.logic'
+import { text } from '@/utils/fields'
 
 export interface ProductMedia {
   /** first main picture: poster and card picture ('' when there is none) */
@@ -18,7 +20,7 @@ export interface ProductMedia {
   detailPictures: string[]
 }
 
-export function mediaOf(record: ProductDetail | null | undefined): ProductMedia {
+export function mediaOf(record: ProductDetailRecord | null | undefined): ProductMedia {
   return {
     cover: firstPicture(record?.goodsPic),
     video: firstPicture(record?.goodsVideo),
@@ -27,7 +29,7 @@ export function mediaOf(record: ProductDetail | null | undefined): ProductMedia 
 }
 
 /** The WeChat link share of the card: the site's home address, the title, the price and the cover. */
-export function shareRequestOf(record: ProductDetail, scene: ShareScene): ShareRequest {
+export function shareRequestOf(record: ProductDetailRecord, scene: ShareScene): ShareRequest {
   return {
     scene,
     title: text(record.goodsTitle),

@@ -7,7 +7,6 @@ const getGoodsInfodetail = vi.hoisted(() => vi.fn())
 const logInfo = vi.hoisted(() => vi.fn())
 vi.mock('@/api/order', () => ({ getGoodsInfodetail }))
 vi.mock('@/platform/log', () => ({ logInfo, logWarn: vi.fn() }))
-vi.mock('vant/es/nav-bar/style/index', () => ({}))
 
 import { useProductRecord } from './useProductRecord'
 

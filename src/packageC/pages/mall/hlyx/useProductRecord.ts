@@ -5,14 +5,16 @@
  */
 import { computed, ref } from 'vue'
 import { getGoodsInfodetail } from '@/api/order'
+import { answerRecord } from '@/api/answer'
 import { logInfo } from '@/platform/log'
-import { onLoad } from '@/platform/page'
-import { text, type ProductDetail } from './productDetail.logic'
+import { onLoad, queryValue } from '@/platform/page'
+import type { ProductDetailRecord } from '@/api/records'
 import { mediaOf } from './productVideo.logic'
+import { text } from '@/utils/fields'
 
 /** `logScope` names the page in the log line of a missing record. */
 export function useProductRecord(logScope: string) {
-  const goodsDes = ref<ProductDetail>({})
+  const goodsDes = ref<ProductDetailRecord>({})
   const media = computed(() => mediaOf(goodsDes.value))
   const shopName = computed(() => {
     const shop = goodsDes.value.dpxxEntity
@@ -20,8 +22,8 @@ export function useProductRecord(logScope: string) {
   })
 
   onLoad(async (query) => {
-    const answer = await getGoodsInfodetail({ id: query.id ?? '' })
-    if (answer.data && typeof answer.data === 'object') goodsDes.value = answer.data as ProductDetail
+    const record = answerRecord(await getGoodsInfodetail({ id: queryValue(query.id) }), { anyOutcome: true })
+    if (record) goodsDes.value = record
     else logInfo(logScope, 'no detail record')
   })
 

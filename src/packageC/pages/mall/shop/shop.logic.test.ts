@@ -20,23 +20,26 @@ import {
   TAB_RECOMMENDED,
   TAB_VIDEO,
   type ShopListState,
+  type ShopTab,
 } from './shop.logic'
+import { getDpspList } from '@/api/order'
+import { getVideoList } from '@/api/video'
 
 describe('shop front list', () => {
   it('opens on 推荐 with target 1 and pxgz 1', () => {
     const s = openingShopList()
-    expect(s.url).toBe('/mobile/api/getDpspList')
+    expect(s.endpoint).toBe(getDpspList)
     expect(shopListParams(s, '7')).toEqual({ id: '7', target: 1, pxgz: 1 })
     expect(s.priceDirection).toBe(2)
   })
 
-  it.each<[string, number, string, unknown, unknown]>([
-    ['推荐', TAB_RECOMMENDED, '/mobile/api/getDpspList', 1, null],
-    ['全部商品', TAB_ALL, '/mobile/api/getDpspList', 2, 1],
-    ['视频', TAB_VIDEO, '/mobile/api/getVideoList', null, null],
-  ])('tab %s', (_name, tab, url, target, pxgz) => {
+  it.each<[string, ShopTab, ShopListState['endpoint'], unknown, unknown]>([
+    ['推荐', TAB_RECOMMENDED, getDpspList, 1, null],
+    ['全部商品', TAB_ALL, getDpspList, 2, 1],
+    ['视频', TAB_VIDEO, getVideoList, null, null],
+  ])('tab %s', (_name, tab, endpoint, target, pxgz) => {
     const s = chooseShopTab(flipPrice(openingShopList()), tab)
-    expect(s.url).toBe(url)
+    expect(s.endpoint).toBe(endpoint)
     expect(shopListParams(s, '1')).toEqual({ id: '1', target, pxgz })
   })
 
@@ -72,11 +75,11 @@ describe('shop front list', () => {
     expect([s.pxgz, s.chip, s.priceDirection]).toEqual([1, 0, 3])
   })
 
-  it.each<[number, string, string | null]>([
+  it.each<[ShopTab, string, string | null]>([
     [TAB_RECOMMENDED, '苹果', '苹果'],
     [TAB_ALL, '', ''],
     [TAB_VIDEO, '苹果', null],
-  ])('search on tab %i writes %s as %s', (tab, words, filter) => {
+  ])('search on tab %s writes %s as %s', (tab, words, filter) => {
     expect(searchFilter(tab, words)).toBe(filter)
   })
 })

@@ -4,9 +4,11 @@
  * and the shop QR code's text.
  */
 import { settings } from '@/config'
-import { CLUB_TAG, CURATED_TAG, isPresent, isSet, shopLevelTag, text, type Tag } from '@/components/goods/fields'
-
-export { isSet, isPresent, text }
+import { getDpspList } from '@/api/order'
+import { getVideoList, type ShopVideoRow } from '@/api/video'
+import type { GoodsRow } from '@/api/records'
+import { CLUB_TAG, CURATED_TAG, shopLevelTag, type Tag } from '@/components/goods/fields'
+import { isPresent, isSet, text } from '@/utils/fields'
 
 /** "普通" for kind 1, "自营" for anything else. */
 export function shopKind(type: unknown): '普通' | '自营' {
@@ -25,13 +27,17 @@ export function isFollowed(isGz: unknown): boolean {
 
 // ------------------------------------------------------------------ shop front list
 
-export const SHOP_GOODS_PATH = '/mobile/api/getDpspList'
-export const SHOP_VIDEO_PATH = '/mobile/api/getVideoList'
+/** The shop front's tabs, by name: each asks its own list. */
+export type ShopTab = 'recommended' | 'all' | 'video'
+export const TAB_RECOMMENDED: ShopTab = 'recommended'
+export const TAB_ALL: ShopTab = 'all'
+export const TAB_VIDEO: ShopTab = 'video'
 
-export const SHOP_TABS = ['推荐', '全部商品', '视频'] as const
-export const TAB_RECOMMENDED = 0
-export const TAB_ALL = 1
-export const TAB_VIDEO = 2
+export const SHOP_TABS: readonly { name: ShopTab; title: string }[] = Object.freeze([
+  { name: TAB_RECOMMENDED, title: '推荐' },
+  { name: TAB_ALL, title: '全部商品' },
+  { name: TAB_VIDEO, title: '视频' },
+])
 
 export const SORT_CHIPS = Object.freeze([
   { text: '综合', pxgz: 1 },
@@ -41,9 +47,13 @@ export const SORT_CHIPS = Object.freeze([
 export const PRICE_DESC = 2
 export const PRICE_ASC = 3
 
+/** A row of the shop front's list: a goods row on the goods tabs, a video row on "视频". */
+export type ShopFrontRow = GoodsRow | ShopVideoRow
+
 export interface ShopListState {
-  tab: number
-  url: string
+  tab: ShopTab
+  /** The list the tab asks. */
+  endpoint: typeof getDpspList | typeof getVideoList
   target: number | null
   pxgz: number | null
   /** The highlighted sort chip, or null while the list is in price order. */
@@ -54,14 +64,14 @@ export interface ShopListState {
 
 /** At opening: "推荐" with `target` 1 and `pxgz` 1, the down arrow highlighted. */
 export function openingShopList(): ShopListState {
-  return { tab: TAB_RECOMMENDED, url: SHOP_GOODS_PATH, target: 1, pxgz: 1, chip: 0, priceDirection: PRICE_DESC }
+  return { tab: TAB_RECOMMENDED, endpoint: getDpspList, target: 1, pxgz: 1, chip: 0, priceDirection: PRICE_DESC }
 }
 
-/** A tab tap: its path, `target` and `pxgz`; "全部商品" goes back to 综合. */
-export function chooseShopTab(state: ShopListState, tab: number): ShopListState {
-  if (tab === TAB_ALL) return { ...state, tab, url: SHOP_GOODS_PATH, target: 2, pxgz: 1, chip: 0 }
-  if (tab === TAB_VIDEO) return { ...state, tab, url: SHOP_VIDEO_PATH, target: null, pxgz: null }
-  return { ...state, tab: TAB_RECOMMENDED, url: SHOP_GOODS_PATH, target: 1, pxgz: null }
+/** A tab tap: its list, `target` and `pxgz`; "全部商品" goes back to 综合. */
+export function chooseShopTab(state: ShopListState, tab: ShopTab): ShopListState {
+  if (tab === TAB_ALL) return { ...state, tab, endpoint: getDpspList, target: 2, pxgz: 1, chip: 0 }
+  if (tab === TAB_VIDEO) return { ...state, tab, endpoint: getVideoList, target: null, pxgz: null }
+  return { ...state, tab: TAB_RECOMMENDED, endpoint: getDpspList, target: 1, pxgz: null }
 }
 
 export function chooseSortChip(state: ShopListState, index: number): ShopListState {
@@ -82,7 +92,7 @@ export function shopListParams(state: ShopListState, shopId: string): Record<str
 }
 
 /** The search's list filter: the text on the goods tabs, removed on "视频". */
-export function searchFilter(tab: number, keywords: string): string | null {
+export function searchFilter(tab: ShopTab, keywords: string): string | null {
   return tab === TAB_VIDEO ? null : keywords
 }
 

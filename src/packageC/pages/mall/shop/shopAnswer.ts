@@ -1,24 +1,13 @@
 /**
- * How the shop pages read the answer of a shop record call (front header, archive, showcase,
- * data assets): the record is `data` when the code is 0 (number or text) and `data` is a record.
+ * How the shop record pages (showcase, licences, QR code, data assets) take their record: the
+ * record of the answer, or, without one, the answer's `msg` toasted (the page stays as it is).
  */
 import { toast } from '@/platform/ui'
-import { isCodeZero } from '@/utils/service/codes'
+import { answerRecord, type AnswerLike, type RecordOf } from '@/api/answer'
+import { text } from '@/utils/fields'
 
-interface RecordAnswer<T> {
-  code?: unknown
-  msg?: string
-  data?: T | null
-}
-
-/** The answer's record, or null when the call was refused or brought none. */
-export function answerRecord<T extends object>(answer: RecordAnswer<T>): T | null {
-  return isCodeZero(answer.code) && answer.data && typeof answer.data === 'object' ? answer.data : null
-}
-
-/** The same; without a record the answer's `msg` is toasted (the page stays as it is). */
-export function answerRecordOrToast<T extends object>(answer: RecordAnswer<T>): T | null {
+export function answerRecordOrToast<T>(answer: AnswerLike<T>): RecordOf<T> | null {
   const record = answerRecord(answer)
-  if (!record) toast(answer.msg ?? '')
+  if (!record) toast(text(answer.msg))
   return record
 }

@@ -1,5 +1,23 @@
-import { describe, expect, it } from 'vitest'
-import { cardPages, listParams, paymentRequest, showsRecommendations, startTab } from './myOrder.logic'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+
+const api = vi.hoisted(() => ({ qxdd: vi.fn(), qrsh: vi.fn(), sqtk: vi.fn(), getHtyl: vi.fn() }))
+const navigateTo = vi.hoisted(() => vi.fn(async () => true))
+const toast = vi.hoisted(() => vi.fn())
+vi.mock('@/api/buyerOrder', () => api)
+vi.mock('@/platform/stack', () => ({ navigateTo, navigateBack: vi.fn() }))
+vi.mock('@/platform/ui', () => ({ toast }))
+
+import { usePageActions } from '@/composables/usePageActions'
+import type { BuyerAction } from '@/utils/order/orderStates'
+import {
+  BUYER_LIST_ACTIONS,
+  PAY_POPUP,
+  cardPages,
+  listParams,
+  paymentRequest,
+  showsRecommendations,
+  startTab,
+} from './myOrder.logic'
 
 describe('start tab', () => {
   it.each<[string | undefined, number, string, string]>([
@@ -69,5 +87,58 @@ describe('recommended goods', () => {
     [15, null, false, false],
   ])('%i rows of total %j (finished %s): shown %s', (rows, total, finished, shown) => {
     expect(showsRecommendations(rows, total, finished)).toBe(shown)
+  })
+})
+
+describe('what each button of an order card does', () => {
+  const order = { id: '12', state: 3, orderPayAmount: '1,845.00', isAxbPf: '0' }
+  const ok = { success: true, code: '0', msg: '操作成功', data: 'https://sign.example/c?id=12' }
+
+  beforeEach(() => {
+    for (const send of Object.values(api)) send.mockReset().mockResolvedValue(ok)
+    navigateTo.mockClear()
+    toast.mockClear()
+  })
+
+  interface Effect {
+    sent?: [keyof typeof api, Record<string, unknown>]
+    reloads?: number
+    opens?: string
+    toasts?: string[]
+    pays?: boolean
+  }
+
+  it.each<[BuyerAction, Effect]>([
+    ['qxdd', { sent: ['qxdd', { orderId: '12' }], reloads: 1, toasts: ['操作成功'] }],
+    ['qrsh', { sent: ['qrsh', { orderId: '12' }], reloads: 1, toasts: ['操作成功'] }],
+    ['sqtk', { sent: ['sqtk', { orderId: '12' }], reloads: 1, toasts: ['操作成功'] }],
+    ['handlLookht', { sent: ['getHtyl', { orderId: '12' }], opens: '/packageE/pages/ht/htview?redirectUrl=https%3A%2F%2Fsign.example%2Fc%3Fid%3D12' }],
+    ['handleFk', { pays: true }],
+    ['appleSevice', { opens: '/packageC/pages/user/orderManage/applyAftersale?id=12&orderPayAmount=1%2C845.00' }],
+    ['checkLog', { opens: '/packageC/pages/user/orderManage/logisticsOther?id=12' }],
+    ['orderP', { opens: '/packageC/pages/user/orderManage/orderPingj?id=12' }],
+    ['applyIn', { opens: '/packageC/pages/user/invoice/applyInvoice?id=12' }],
+    ['repAXB', { opens: '/packageC/pages/user/orderManage/axb?id=12' }],
+    ['handletx', { toasts: ['已提醒'] }],
+    ['tixing', { toasts: ['已提醒'] }],
+  ])('%s: %j', async (action, effect) => {
+    const reload = vi.fn()
+    const pay = vi.fn()
+    const actions = usePageActions(BUYER_LIST_ACTIONS, { rowKey: (o) => String(o.id), reload, popups: { [PAY_POPUP]: { open: pay } } })
+    await actions.dispatch(action, order)
+    const sent = Object.entries(api).flatMap(([name, fn]) => fn.mock.calls.map((c) => [name, c[0]]))
+    expect(sent).toEqual(effect.sent ? [effect.sent] : [])
+    expect(reload).toHaveBeenCalledTimes(effect.reloads ?? 0)
+    expect(navigateTo.mock.calls.map((c) => (c as unknown[])[0])).toEqual(effect.opens ? [effect.opens] : [])
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(effect.toasts ?? [])
+    expect(pay.mock.calls).toEqual(effect.pays ? [[order]] : [])
+  })
+
+  it('a refused request keeps the list as it is and shows why', async () => {
+    api.qrsh.mockResolvedValueOnce({ success: false, code: '1', msg: '当前状态不能确认收货' })
+    const reload = vi.fn()
+    await usePageActions(BUYER_LIST_ACTIONS, { rowKey: (o) => String(o.id), reload }).dispatch('qrsh', order)
+    expect(reload).not.toHaveBeenCalled()
+    expect(toast).toHaveBeenCalledExactlyOnceWith('当前状态不能确认收货')
   })
 })

@@ -5,8 +5,9 @@
 import type { OrderRecord } from '@/api/records'
 import { PRODUCT_DETAIL_PAGE } from '@/utils'
 import { multiplyAmounts } from '@/utils/order/money'
-import { ORDER_PAGES, pageUrl } from '@/utils/order/orderPages'
-import { isFlagSet, looseText } from '@/utils/order/orderStates'
+import { ORDER_PAGES } from '@/utils/order/orderPages'
+import { codeEq, isPresent, isSet, text } from '@/utils/fields'
+import { pageUrl } from '@/platform/page'
 
 export const NO_SHOP_CHAT_TEXT = '当前店铺客服未注册通讯功能'
 export const COPIED_TEXT = '复制成功'
@@ -29,8 +30,7 @@ const DETAIL_BUTTONS: readonly (DetailButton & { states: readonly string[] | 'al
 
 /** The bottom bar's buttons for the state of the page's query, in display order. */
 export function detailButtons(queryState: unknown): DetailButton[] {
-  const state = looseText(queryState)
-  return DETAIL_BUTTONS.filter((b) => b.states === 'all' || b.states.includes(state)).map(({ label, action, strong }) => ({ label, action, strong }))
+  return DETAIL_BUTTONS.filter((b) => b.states === 'all' || b.states.some((s) => codeEq(queryState, s))).map(({ label, action, strong }) => ({ label, action, strong }))
 }
 
 /** "货品总额": quantity × unit price, exact, two decimals; "" until both are known. */
@@ -40,7 +40,7 @@ export function goodsTotal(order: Pick<OrderRecord, 'orderQuantity' | 'unitPrice
 
 /** Whether the line "实付金额" shows: only for a paid order. */
 export function showsPaidAmount(order: Pick<OrderRecord, 'isPay'>): boolean {
-  return isFlagSet(order.isPay)
+  return isSet(order.isPay)
 }
 
 export interface InfoLine {
@@ -57,7 +57,7 @@ export function timeLines(order: OrderRecord): InfoLine[] {
     ['收货时间', order.qrshTime],
     ['评价时间', order.pjTime],
   ]
-  return lines.map(([label, value]) => ({ label, value: looseText(value) })).filter((line) => line.value !== '')
+  return lines.filter(([, value]) => isPresent(value)).map(([label, value]) => ({ label, value: text(value) }))
 }
 
 export const detailPages = {

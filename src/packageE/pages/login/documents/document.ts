@@ -56,8 +56,4 @@ export function numberArticles(doc: LegalDocument): { heading: string; articles:
 }
 
 /** Outside link targets inside the documents; each is a setting with a default. */
-export const documentLinks = {
-  childrenRegulation: import.meta.env.VITE_DOC_CHILDREN_RULES_URL || 'http://www.cac.gov.cn/2019-08/23/c_1124913903.htm',
-  updateNotice: import.meta.env.VITE_DOC_UPDATE_NOTICE_URL || `${settings.siteHost}/pavri/notice.html`,
-  merchantPlatform: import.meta.env.VITE_DOC_MERCHANT_PLATFORM_URL || 'https://epay.10010.com/',
-}
+export const documentLinks = settings.documentLinks

@@ -1,5 +1,5 @@
 /** The merchant-number application manual: its materials list and the eleven steps. */
-import { $config } from '@/config'
+import { $config, settings } from '@/config'
 import { documentLinks } from './document'
 
 export interface ManualPicture {
@@ -17,7 +17,7 @@ export interface ManualStep {
 }
 
 /** The platform's own merchant number, which step 8 asks the seller to enter; a setting. */
-export const mainMerchantNo: string = import.meta.env.VITE_MAIN_MERCHANT_NO || '（请向禾岚丰穗客服索取）'
+export const mainMerchantNo: string = settings.mainMerchantNo
 
 const shot = (n: number, width = 600, height = 1060): ManualPicture => ({ name: `shh${n}`, width, height })
 

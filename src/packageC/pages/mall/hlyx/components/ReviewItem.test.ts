@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import ReviewItem from './ReviewItem.vue'
-import type { Review } from '../productDetail.logic'
+import type { ReviewRecord } from '@/api/records'
 
 const stubs = { 'van-image': { props: ['src', 'lazyLoad'], template: '<img class="stub-image" :src="src" :data-lazy="String(lazyLoad)" />' } }
 
-const mountReview = (review: Review, more: { lazyPictures?: boolean } = {}) => mount(ReviewItem, { props: { review, ...more }, global: { stubs } })
+const mountReview = (review: ReviewRecord, more: { lazyPictures?: boolean } = {}) => mount(ReviewItem, { props: { review, ...more }, global: { stubs } })
 
 describe('a product review', () => {
   it('shows the reviewer, the amount bought, the text and each picture of the list', () => {
@@ -15,7 +15,7 @@ describe('a product review', () => {
     expect(wrapper.findAll('.stub-image').map((i) => i.attributes('src'))).toEqual(['/r/1.png', '/r/2.png'])
   })
 
-  it.each<[string, Review]>([
+  it.each<[string, ReviewRecord]>([
     ['no pictures', { pjUserName: '李四', pjContent: '好' }],
     ['an empty picture list', { pjUserName: '李四', pjContent: '好', picUrl: ' ' }],
   ])('with %s leaves the picture row out', (_name, review) => {

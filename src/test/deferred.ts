@@ -1,0 +1,21 @@
+/**
+ * A promise that a test settles by hand: hold an answer, look at the state while it is on its
+ * way, then let it go.
+ *
+ *   const pending = deferred<MainAnswer>()
+ *   send.mockReturnValueOnce(pending.promise)
+ *   … // the request is under way
+ *   pending.resolve({ success: true, code: '0', data: [] })
+ */
+export interface Deferred<T> {
+  promise: Promise<T>
+  resolve: (value: T) => void
+}
+
+export function deferred<T = void>(): Deferred<T> {
+  let resolve!: (value: T) => void
+  const promise = new Promise<T>((r) => {
+    resolve = r
+  })
+  return { promise, resolve }
+}
