@@ -43,12 +43,6 @@ const API_DIR = join(SRC, 'api')
 /** "GET /hlds/mobile/api/getspList": how the messages below name an endpoint or a route. */
 const address = ({ backend, method, path }: Endpoint): string => `${method} ${PREFIX[backend]}${path}`
 
-/**
- * Served list paths that pages still write as text, with no row in src/api yet. When a row
- * for one of them is added, the check of this list fails: then take the path out of it.
- */
-const ROWLESS_LIST_PATHS = ['GET /hlds/mobile/api/getBuyerOrderList', 'GET /hlds/mobile/api/getVideoList']
-
 /** Endpoint rows by src/api module and exported name. */
 const rowsByModule: Record<string, Record<string, Endpoint>> = {}
 /** Every row's address, and the upload addresses. */
@@ -106,13 +100,8 @@ beforeAll(async () => {
 
 describe('stand-in routes', () => {
   it('are each the method and path of an endpoint row (or an upload address)', () => {
-    const withoutRow = served.map(address).filter((a) => !rowAddresses.has(a) && !ROWLESS_LIST_PATHS.includes(a))
+    const withoutRow = served.map(address).filter((a) => !rowAddresses.has(a))
     expect(withoutRow, 'stand-in routes that no endpoint row of src/api names').toEqual([])
-  })
-
-  it.each(ROWLESS_LIST_PATHS)('%s is served and still has no endpoint row', (listPath) => {
-    expect(served.map(address), `the stand-in no longer serves ${listPath}: take it out of ROWLESS_LIST_PATHS`).toContain(listPath)
-    expect(rowAddresses.has(listPath), `src/api now has a row for ${listPath}: take it out of ROWLESS_LIST_PATHS`).toBe(false)
   })
 })
 
