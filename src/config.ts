@@ -58,6 +58,12 @@ export const settings = {
   siteHost,
   imWsAddr: `wss://${imHost}/msg_gateway`,
   imApiAddr: `https://${imHost}/api`,
+  /** Which IM client the message pages load: the OpenIM web SDK, or the stand-in's relay (the default). */
+  imAdapter: (env.VITE_IM_ADAPTER === 'openim' ? 'openim' : 'relay') as 'openim' | 'relay',
+  /** The stand-in's IM relay, on the app's own origin. */
+  imRelayAddr: `${origin(undefined)}/imrelay`,
+  /** Where the app serves the OpenIM SDK's own files (copied there by the build). */
+  imAssetBase: `${import.meta.env.BASE_URL || '/'}openim/`,
   libraryUrl: env.VITE_LIBRARY_URL || `${origin(undefined)}/library/index.html`,
   libraryCustomerCode: env.VITE_LIBRARY_CC || 'hlfs',
   wxAppId: env.VITE_WX_APP_ID || 'wx-standin-app',

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createApp, defineComponent, h } from 'vue'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { createBrowserPush, type BrowserPush, type NotificationEvent } from '@/platform/push'
-import type { ImClient, ImResult } from '@/platform/im'
+import type { ImFront, ImResult } from '@/platform/im'
 import type { OsName } from '@/platform/system'
 import { explanationOf, resetExplanations } from '@/platform/permission'
 
@@ -41,7 +41,7 @@ function rig(osName: OsName, ua: string, overrides: Partial<LaunchServices> = {}
     systemInfo: () => ({ osName }),
     userAgent: () => ua,
     push,
-    im: { initSDK } as unknown as ImClient,
+    im: { initSDK } as unknown as ImFront,
     requestPermissions,
     openSystemSettings,
     getDbDir: async () => '/app/documents/user',
