@@ -56,6 +56,9 @@ const siteHost = origin(env.VITE_SITE_HOST)
 /** Other settings of the outside services. */
 export const settings = {
   siteHost,
+  /** The platform site's default avatar, shown by the message pages for any picture not on https. */
+  // eslint-disable-next-line hlfs/no-backend-path -- a picture of the platform's site, no backend operation
+  defaultAvatar: `${siteHost}/hlds/start/avatar/mrtx.png`,
   imWsAddr: `wss://${imHost}/msg_gateway`,
   imApiAddr: `https://${imHost}/api`,
   /** Which IM client the message pages load: the OpenIM web SDK, or the stand-in's relay (the default). */

@@ -1,6 +1,7 @@
 /**
  * The seeded goods orders: the seeded buyer's orders at the seeded seller's shop, one in every
- * state ('0'..'11', two waiting for payment), and a cancelled one at another shop.
+ * state ('0'..'11', two waiting for payment), a cancelled one at another shop, and the finished
+ * order the chat journeys send as a card.
  */
 import { SEEDED_BUYER_ID, SEEDED_SELLER_ID } from './users'
 
@@ -153,7 +154,22 @@ export function seedOrders(): OrdersState {
         isAxb: '0',
         createTime: '2026-12-05 11:00:00',
       }),
+      // the chat's order card: a finished deal of the seeded buyer and seller, 20 斤 at 12.50
+      order({
+        id: '15',
+        ddbh: 'HL202612300015',
+        state: '5',
+        spId: 1,
+        spmc: '栖霞红富士苹果 产地直发',
+        ggmc: '85mm以上 精品果',
+        price: '12.50',
+        num: 20,
+        amount: '250.00',
+        isAxb: '0',
+        createTime: '2026-12-30 08:00:00',
+        ...timesOf('5', '30'),
+      }),
     ],
-    nextId: 15,
+    nextId: 16,
   }
 }
