@@ -11,6 +11,9 @@
  */
 import { FRIEND_ADDED_NOTICE, type ImConversation, type ImMessage } from './types'
 
+/** What the friend-added notice says where a list shows it. */
+export const FRIEND_NOTICE_TEXT = '你们已经是好友了，开始聊天吧'
+
 export interface StoredMessage extends ImMessage {
   clientMsgID: string
   sendID: string
@@ -123,7 +126,7 @@ export function createMessageStore(data: MessageStoreData, options: MessageStore
     friendNotice(ownerID, friendID) {
       return deliver(ownerID, friendID, {
         contentType: FRIEND_ADDED_NOTICE,
-        notificationElem: { detail: JSON.stringify({ fromUserID: ownerID, toUserID: friendID }) },
+        notificationElem: { detail: FRIEND_NOTICE_TEXT },
       })
     },
     history(conversationID, count) {

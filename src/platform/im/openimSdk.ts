@@ -6,8 +6,6 @@
  */
 import type { OpenImSdk } from './openim'
 
-export const SDK_FILES = ['openIM.wasm', 'sql-wasm.wasm', 'wasm_exec.js'] as const
-
 function loadScript(src: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const existing = document.querySelector<HTMLScriptElement>(`script[data-openim="${src}"]`)
