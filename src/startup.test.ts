@@ -163,6 +163,8 @@ describe('IM initialisation', () => {
     expect(r.initSDK).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({
       platformID: 1, dataDir: '/app/documents/user', logFilePath: '/app/documents/user', logLevel: 6, isLogStandardOutput: true,
       wsAddr: expect.stringMatching(/^wss:\/\/.+\/msg_gateway$/), apiAddr: expect.stringMatching(/^https:\/\/.+\/api$/),
+      // the relay of the stand-in unless the build names the OpenIM SDK; the SDK's files beside the app
+      adapter: 'relay', relayAddr: expect.stringMatching(/^https?:\/\/.+\/imrelay$/), assetBase: '/openim/',
     }))
     expect(ui.toast).not.toHaveBeenCalled()
   })

@@ -36,8 +36,8 @@ const push = { title: 'you have a new message', desc: 'new message', ex: '', iOS
 
 describe('the OpenIM adapter', () => {
   it.each<[string, (im: ImClient) => Promise<unknown>, keyof ReturnType<typeof stubSdk>['sdk'], unknown[]]>([
-    ['login with the platform id and both addresses', (im) => im.login('op', { userID: '10001', token: 'tk' }), 'login', [
-      { userID: '10001', token: 'tk', platformID: 1, apiAddr: 'https://im.example.cn/api', wsAddr: 'wss://im.example.cn/msg_gateway', logLevel: 6, isLogStandardOutput: true }, 'op',
+    ['login with the platform id and both addresses, never logging to the console', (im) => im.login('op', { userID: '10001', token: 'tk' }), 'login', [
+      { userID: '10001', token: 'tk', platformID: 1, apiAddr: 'https://im.example.cn/api', wsAddr: 'wss://im.example.cn/msg_gateway', logLevel: 6, isLogStandardOutput: false }, 'op',
     ]],
     ['logout', (im) => im.logout('op'), 'logout', ['op']],
     ['the login state', (im) => im.getLoginStatus('op'), 'getLoginStatus', ['op']],

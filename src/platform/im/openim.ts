@@ -2,8 +2,8 @@
  * The production IM client: our operations mapped onto the OpenIM web SDK (3.8.5), which takes
  * its operation id last and answers `{ errCode, errMsg, data }` or rejects with such a record.
  *
- *   - login: with the platform id of the launch record and both IM addresses, the SDK's log
- *     settings from the same record;
+ *   - login: with the platform id of the launch record and both IM addresses, its log level from
+ *     the same record, and never to the console: the SDK's core writes the IM token into its lines;
  *   - history: the SDK's `viewType` 0 (history) stands for our `lastMinSeq` 0, the rest as given;
  *   - the new-messages event: the SDK's `OnRecvNewMessages`, its `data` handed on as a list.
  *
@@ -40,10 +40,12 @@ export const SDK_NEW_MESSAGES_EVENT = 'OnRecvNewMessages'
 export const VIEW_TYPE_HISTORY = 0
 
 function failureOf(err: unknown): ImResult<never> {
+  if (err instanceof Error) return imFailure(-1, err.message)
   if (err && typeof err === 'object') {
     const { errCode, errMsg } = err as SdkAnswer
-    if (typeof errCode === 'number' || typeof errMsg === 'string') return imFailure(Number(errCode ?? -1), String(errMsg ?? ''))
-    if (err instanceof Error) return imFailure(-1, err.message)
+    if (typeof errCode === 'number' || typeof errMsg === 'string') return imFailure(typeof errCode === 'number' ? errCode : -1, String(errMsg ?? ''))
+    // a refusal without an error record (the SDK's own text spread into its answer)
+    return imFailure(-1, JSON.stringify(err).slice(0, 200))
   }
   return imFailure(-1, String(err))
 }
@@ -86,7 +88,7 @@ export function createOpenImAdapter(sdk: OpenImSdk, record: ImInitRecord): ImCli
             apiAddr: record.apiAddr,
             wsAddr: record.wsAddr,
             logLevel: record.logLevel,
-            isLogStandardOutput: record.isLogStandardOutput,
+            isLogStandardOutput: false,
           },
           id,
         ),

@@ -28,6 +28,10 @@ export async function loadOpenImSdk(assetBase: string): Promise<OpenImSdk> {
   await loadScript(`${assetBase}wasm_exec.js`)
   const { getSDK } = await import('@openim/wasm-client-sdk')
   const sdk = getSDK({ coreWasmPath: `${assetBase}openIM.wasm`, sqlWasmPath: `${assetBase}sql-wasm.wasm`, debug: false })
+  // Every call but the login fails until the core runs; the SDK keeps that start as a promise of
+  // its own (the Go runtime, or null when the core did not load).
+  const started = (sdk as unknown as { wasmInitializedPromise?: Promise<unknown> }).wasmInitializedPromise
+  if (started && (await started) === null) throw new Error('the IM core did not start')
   // the SDK types its events by name; the adapter uses one of them and reads `data` only
   return sdk as unknown as OpenImSdk
 }
