@@ -51,7 +51,7 @@ export interface EvaluationForm {
 }
 
 /** A page of the buyer's evaluation centre: `state` 4 waiting, 5 evaluated, "" both. */
-export interface EvaluationCentreReq { page: Text; limit: Text; state: Text }
+export interface EvaluationCentreReq { page: Text; limit: Text; state: Text; [filter: string]: unknown }
 
 /** A deposit-protection claim on an order. */
 export interface DepositClaimForm {

@@ -36,7 +36,7 @@ export interface RefundRejectForm { orderId: Text; jjtkyy: string }
 /** The seller's reply: `id` is the evaluation's id (never the order's). */
 export interface ReplyForm { id: Text; hfContent: string }
 /** A page of the seller's evaluations: `state` 1 awaiting a reply, 2 replied, "" both. */
-export interface SellerEvaluationListReq { page: Text; limit: Text; state: Text }
+export interface SellerEvaluationListReq { page: Text; limit: Text; state: Text; [filter: string]: unknown }
 export interface SignPartyReq { orderId: Text; userType: Text }
 
 export const getOrderInfo_seller = op<OrderIdReq, OrderRecord>({

@@ -28,13 +28,13 @@ export function evidenceExampleSvg(): string {
     460,
     `<defs>${apple.defs}<linearGradient id="t" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#f3efe6"/><stop offset="1" stop-color="#e2d8c4"/></linearGradient></defs>` +
       `<rect width="690" height="460" fill="url(#t)"/>` +
-      `<rect x="70" y="150" width="550" height="250" rx="14" fill="#c98e4f"/><rect x="70" y="150" width="550" height="26" fill="#a86f35"/>` +
-      `<path d="M300 176l26 70-18 40 30 60" fill="none" stroke="#5c3a18" stroke-width="6" stroke-linejoin="round"/>` +
-      apple.at(190, 150, 150, -10) + apple.at(345, 135, 160) + apple.at(500, 150, 150, 12) +
-      bruise(350, 150) + `<path d="M492 118l14 28-10 22" fill="none" stroke="#5c2a1a" stroke-width="5"/>` +
-      mark(350, 150, 46) + mark(500, 145, 46) + mark(318, 260, 62) +
+      `<rect x="70" y="190" width="550" height="210" rx="14" fill="#c98e4f"/><rect x="70" y="190" width="550" height="26" fill="#a86f35"/>` +
+      `<path d="M300 216l26 60-18 36 30 50" fill="none" stroke="#5c3a18" stroke-width="6" stroke-linejoin="round"/>` +
+      apple.at(190, 190, 150, -10) + apple.at(345, 175, 160) + apple.at(500, 190, 150, 12) +
+      bruise(350, 190) + `<path d="M492 158l14 28-10 22" fill="none" stroke="#5c2a1a" stroke-width="5"/>` +
+      mark(350, 190, 46) + mark(500, 185, 46) + mark(318, 290, 56) +
       `<rect x="70" y="418" width="550" height="22" fill="#fff7c2" stroke="#c7b25a"/>` +
       Array.from({ length: 23 }, (_, i) => `<path d="M${80 + i * 24} 418v${i % 5 === 0 ? 14 : 8}" stroke="#8a7a30" stroke-width="2"/>`).join('') +
-      `<text x="345" y="60" font-size="30" font-weight="700" fill="#5c3a18" text-anchor="middle" ${SANS_FONT}>破损部位拍摄清晰、完整</text>`,
+      `<text x="345" y="50" font-size="28" font-weight="700" fill="#5c3a18" text-anchor="middle" ${SANS_FONT}>破损部位拍摄清晰、完整</text>`,
   )
 }
