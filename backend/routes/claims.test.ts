@@ -58,7 +58,7 @@ describe('the claim detail', () => {
   })
 })
 
-describe('pictures of the claim pages', () => {
+describe('pictures of the evaluation and claim pages', () => {
   it.each(['model.png', 'nodata.png'])('draws %s', async (name) => {
     const res = await standIn.request(`/weixinimages/img/${name}`)
     expect(res.headers.get('content-type')).toContain('image/svg+xml')

@@ -59,9 +59,7 @@ function evaluationRecord(o: StandinOrder, e: StandinEvaluation | undefined): Re
     pjZh: e?.zhpjpf ?? '',
     pjFw: e?.dpfwpf ?? '',
     pjWlfw: e?.wlfwpf ?? '',
-    pjMs: e?.spmspf ?? '',
     pjContent: e?.wzpj ?? '',
-    pjPic: e?.pjtp ?? '',
     pjTime: e?.pjTime ?? '',
     createTime: e?.pjTime ?? '',
   }
