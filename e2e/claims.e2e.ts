@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
 import { callsTo, useApp, type AppUnderTest } from './harness'
-import { shownPage } from './screen'
+import { pickPictures, shownPage } from './screen'
 import type { StoredFile } from '../backend/seed/upload'
 
 const MY_ORDER = '/packageC/pages/user/orderManage/myOrder'
@@ -11,8 +11,6 @@ const DETAIL = '/packageC/pages/user/orderManage/axbDetail'
 /** The covered shipped order without a claim. */
 const SHIPPED = '21'
 const DESCRIPTION = '整箱外包装被压坏，多个苹果磕伤'
-
-const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64')
 
 const visible = (app: AppUnderTest) => app.page.locator('.page-host:visible')
 const orderCard = (app: AppUnderTest, id: string): Locator => visible(app).locator(`.order-card[data-order-id="${id}"]`)
@@ -44,12 +42,7 @@ describe('a deposit-protection claim', () => {
 
     const form = visible(app)
     await form.getByPlaceholder('补充描述，有助于商家更好的处理售后问题').fill(DESCRIPTION)
-    await form.locator('.van-uploader__input').setInputFiles([
-      { name: 'box.png', mimeType: 'image/png', buffer: PICTURE },
-      { name: 'apple.png', mimeType: 'image/png', buffer: PICTURE },
-    ])
-    await expect.poll(() => form.locator('.van-uploader__preview').count()).toBe(2)
-    await expect.poll(() => form.getByText('上传中').count()).toBe(0)
+    await pickPictures(form, 'box.png', 'apple.png')
     await form.getByRole('button', { name: '提交' }).click()
     await toast(app, '提交成功').waitFor()
     // back past step 1, to the list that opened it

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { callsTo, useApp, type AppUnderTest } from './harness'
-import { shownPage } from './screen'
+import { pickPictures, shownPage } from './screen'
 import type { StoredFile } from '../backend/seed/upload'
 
 const MY_ORDER = '/packageC/pages/user/orderManage/myOrder'
@@ -10,9 +10,6 @@ const CENTRE = '/packageC/pages/user/pingjia'
 const SELLER_LIST = '/packageB/pages/seller/evaluate/pingjia'
 const REPLY = '/packageB/pages/seller/evaluate/replyPingj'
 const RECEIVED_ORDER = { id: '6', number: 'HL202612120006' }
-
-/** A small PNG, as a picture picked from the album. */
-const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64')
 
 const visible = (page: Page) => page.locator('.page-host:visible')
 const orderCard = (app: AppUnderTest, id: string): Locator => visible(app.page).locator(`.order-card[data-order-id="${id}"]`)
@@ -35,9 +32,7 @@ describe('evaluating a received order, and the shop\'s reply', () => {
       await form.locator(`[data-score="${field}"] .van-rate__item`).nth(stars - 1).click()
     }
     await form.getByPlaceholder('请输入文字评价').fill('苹果脆甜，包装完好')
-    await form.locator('.van-uploader__input').setInputFiles({ name: 'apple.png', mimeType: 'image/png', buffer: PICTURE })
-    await form.locator('.van-uploader__preview').waitFor()
-    await expect.poll(() => form.getByText('上传中').count()).toBe(0)
+    await pickPictures(form, 'apple.png')
     await form.getByRole('button', { name: '提交评价' }).click()
     await toast(app.page, '评价成功').waitFor()
     await expect.poll(() => shownPage(app.page), { timeout: 5000 }).toBe(MY_ORDER)
