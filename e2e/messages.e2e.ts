@@ -3,10 +3,9 @@
  * the stand-in's IM relay: a question from the product detail's chat entry, the seller's list
  * with its badge, the chat, an order card from "销售订单", and a text that looks like markup.
  */
-import { afterEach, describe, expect, it } from 'vitest'
-import type { BrowserContext, Locator, Page } from 'playwright-core'
-import { PHONE_CONTEXT } from '../scripts/chromium.mjs'
-import { callsTo, useApp, type AppUnderTest, type LoginRecord } from './harness'
+import { describe, expect, it } from 'vitest'
+import type { Locator, Page } from 'playwright-core'
+import { callsTo, useApp } from './harness'
 import { shownPage } from './screen'
 
 const DETAIL = '/packageC/pages/mall/hlyx/productDetail'
@@ -17,23 +16,6 @@ const MARKUP = '<img src=x onerror=alert(1)>'
 
 const shown = (page: Page) => page.locator('.page-host:visible')
 const messageBadge = (page: Page) => shown(page).locator('.malltabbar .van-tabbar-item').nth(3).locator('.van-badge')
-
-/** A second user in a browser context of their own, logged in as a real login leaves storage. */
-async function secondUser(app: AppUnderTest, userId: string): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await app.context.browser()!.newContext(PHONE_CONTEXT)
-  context.setDefaultTimeout(15_000)
-  const page = await context.newPage()
-  const login = (await (await fetch(`${app.baseUrl}/__test/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  })).json()) as { token: string; userhb: LoginRecord }
-  await page.goto(`${app.baseUrl}/__test/blank`)
-  await page.evaluate((values) => {
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value))
-  }, { hasAgreedToPrivacy: true, 'yx-Token': login.token, userhb: login.userhb })
-  return { context, page }
-}
 
 /** Types into the chat's editor and taps "发送". */
 async function say(page: Page, words: string): Promise<void> {
@@ -49,11 +31,6 @@ const partnerText = (page: Page, words: string): Locator => shown(page).locator(
 
 describe('chat between the buyer and the seller', () => {
   const app = useApp()
-  let seller: { context: BrowserContext; page: Page } | null = null
-  afterEach(async () => {
-    await seller?.context.close()
-    seller = null
-  })
 
   it('carries a question, the seller\'s badge and read mark, an order card and a text that looks like markup', async () => {
     const dialogs: string[] = []
@@ -76,8 +53,7 @@ describe('chat between the buyer and the seller', () => {
     await ownText(buyer, QUESTION).waitFor()
 
     // the seller's list shows the note and the badge 1
-    seller = await secondUser(app, '20001')
-    const sellerPage = seller.page
+    const sellerPage = await app.userPage('20001')
     keep(sellerPage)
     await sellerPage.goto(`${app.baseUrl}${LIST}`)
     const row = shown(sellerPage).locator('.message-row', { hasText: QUESTION })
@@ -100,8 +76,8 @@ describe('chat between the buyer and the seller', () => {
     await partnerText(sellerPage, QUESTION).waitFor()
     await shown(sellerPage).getByRole('button', { name: '更多' }).click()
     await shown(sellerPage).getByText('销售订单').click()
-    const order = sellerPage.locator('.order-picker__row[data-order-id="15"]')
-    await order.getByText('订单编号：HL202612300015').waitFor()
+    const order = sellerPage.locator('.order-picker__row[data-order-id="27"]')
+    await order.getByText('订单编号：HL202612300027').waitFor()
     await order.getByRole('button', { name: '发送' }).click()
     await expect.poll(() => sellerPage.locator('.order-picker').isVisible()).toBe(false)
     const sellerCard = shown(sellerPage).locator('.chat-message--own .chat-order-card')

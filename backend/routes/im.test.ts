@@ -150,7 +150,7 @@ describe('the orders a chat can send', () => {
   it('lists the orders of that seller and buyer, newest first, the price and quantity as numbers', async () => {
     const answer = await imOrders({ sellerUserId: SELLER, buyerUserId: BUYER }, standIn.seller)
     expect(answer.success).toBe(true)
-    expect(answer.data[0]).toMatchObject({ id: '15', orderNumber: 'HL202612300015', state: '5', unitPrice: 12.5, unit1: '斤', unit2: '斤', orderQuantity: 20 })
+    expect(answer.data[0]).toMatchObject({ id: '27', orderNumber: 'HL202612300027', state: '3', unitPrice: 12.5, unit1: '斤', unit2: '斤', orderQuantity: 20 })
     expect(String(answer.data[0].goodsPic)).not.toBe('')
     expect(answer.data.every((o) => o.sellerUserId === SELLER && o.byuerUserId === BUYER)).toBe(true)
     expect((await imOrders({ sellerUserId: BUYER, buyerUserId: SELLER }, standIn.buyer)).data).toEqual([])

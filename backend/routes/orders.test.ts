@@ -14,7 +14,8 @@ const list = async (params: Record<string, string>, token = standIn.buyer) => (a
 
 describe('seeded orders', () => {
   it('hold one order of the buyer in every state, the 128.00 apple order waiting for payment', async () => {
-    const answer = await list({})
+    // one page for every seeded order of the buyer
+    const answer = await list({ limit: '50' })
     const rows = answer.data as Row[]
     expect(new Set(rows.map((r) => r.state))).toEqual(new Set(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11']))
     expect(answer.count).toBe(rows.length)
@@ -22,8 +23,9 @@ describe('seeded orders', () => {
     expect(apples).toMatchObject({ goodsName: expect.stringContaining('栖霞红富士苹果'), orderQuantity: 20, unitPrice: '6.40', orderPayAmount: '128.00', state: '1', byuerUserId: '10001', sellerUserId: '20001', shopName: '栖霞红富士果园' })
     const contract = rows.filter((r) => r.ddlx === '2').map((r) => r.state)
     expect(contract).toEqual(expect.arrayContaining(['1', '11']))
-    const claims = rows.filter((r) => r.isAxb === '1' && ['2', '3'].includes(String(r.state))).map((r) => r.isAxbPf)
-    expect(claims.sort()).toEqual(['0', '1'])
+    // paid and shipped covered orders: one with a claim filed, two without (a paid one, a shipped one)
+    const claims = rows.filter((r) => r.isAxb === '1' && ['2', '3'].includes(String(r.state))).map((r) => `${r.state}:${r.isAxbPf}`)
+    expect(claims.sort()).toEqual(['2:0', '3:0', '3:1'])
   })
 })
 

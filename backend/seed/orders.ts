@@ -1,7 +1,7 @@
 /**
  * The seeded goods orders: the seeded buyer's orders at the seeded seller's shop, one in every
- * state ('0'..'11', two waiting for payment), a cancelled one at another shop, and the finished
- * order the chat journeys send as a card.
+ * state ('0'..'11', two waiting for payment), a cancelled one at another shop, and the orders
+ * later journeys start from (at the end of the list).
  */
 import { SEEDED_BUYER_ID, SEEDED_SELLER_ID } from './users'
 
@@ -154,11 +154,27 @@ export function seedOrders(): OrdersState {
         isAxb: '0',
         createTime: '2026-12-05 11:00:00',
       }),
-      // the chat's order card: a finished deal of the seeded buyer and seller, 20 斤 at 12.50
+      // claims: a covered order on its way, with no claim filed yet (the buyer's "ziv赔付" opens the claim's first step)
       order({
-        id: '15',
-        ddbh: 'HL202612300015',
-        state: '5',
+        id: '21',
+        ddbh: 'HL202612260021',
+        state: '3',
+        spId: 169,
+        spmc: '栖霞红富士苹果 整车批发',
+        ggmc: '80mm以上 一级果',
+        price: '6.54',
+        num: 300,
+        amount: '1962.00',
+        createTime: '2026-12-26 09:00:00',
+        payTime: '2026-12-26 09:10:00',
+        zffs: '微信支付',
+        fhTime: '2026-12-27 15:00:00',
+      }),
+      // the chat's order card: an order of the seeded buyer and seller on its way, 20 斤 at 12.50
+      order({
+        id: '27',
+        ddbh: 'HL202612300027',
+        state: '3',
         spId: 1,
         spmc: '栖霞红富士苹果 产地直发',
         ggmc: '85mm以上 精品果',
@@ -167,9 +183,9 @@ export function seedOrders(): OrdersState {
         amount: '250.00',
         isAxb: '0',
         createTime: '2026-12-30 08:00:00',
-        ...timesOf('5', '30'),
+        ...timesOf('3', '30'),
       }),
     ],
-    nextId: 16,
+    nextId: 28,
   }
 }
