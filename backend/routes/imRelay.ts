@@ -16,12 +16,13 @@ import { randomBytes } from 'node:crypto'
 import type { Context, Hono } from 'hono'
 import { streamSSE } from 'hono/streaming'
 import { singleConversationId, type MessageStore, type StoredMessage } from '../../src/platform/im/messageStore'
+import { ERR_RELAY_SESSION, NEW_MESSAGES_EVENT, RELAY_SESSION_HEADER } from '../../src/platform/im/relay'
 import { CUSTOM_MESSAGE, TEXT_MESSAGE, type ImMessage } from '../../src/platform/im/types'
 import { closeStream, openStream } from '../lib/imLive'
 import type { ImState } from '../seed/im'
 
 export const RELAY_PREFIX = '/imrelay'
-export const ERR_SESSION = 1501
+export const ERR_SESSION = ERR_RELAY_SESSION
 export const ERR_TOKEN = 1502
 export const ERR_ARGS = 1001
 export const ERR_ACCESS = 1002
@@ -55,7 +56,7 @@ export function registerRelay(root: Hono, deps: RelayDeps): void {
   /** A call of a logged-in session: its user and body, or the refusal. */
   function withSession(handler: (c: Context, userId: string, body: Record<string, unknown>) => Response | Promise<Response>) {
     return async (c: Context) => {
-      const userId = sessionUser(c.req.header('x-im-session'))
+      const userId = sessionUser(c.req.header(RELAY_SESSION_HEADER))
       if (!userId) return refuse(c, ERR_SESSION, 'relay session unknown, log in again')
       return handler(c, userId, await bodyOf(c))
     }
@@ -72,7 +73,7 @@ export function registerRelay(root: Hono, deps: RelayDeps): void {
   })
 
   root.post(`${RELAY_PREFIX}/logout`, withSession((c) => {
-    const session = c.req.header('x-im-session') ?? ''
+    const session = c.req.header(RELAY_SESSION_HEADER) ?? ''
     delete deps.state().relaySessions[session]
     closeStream(session)
     return answer(c)
@@ -117,7 +118,7 @@ export function registerRelay(root: Hono, deps: RelayDeps): void {
       let open = true
       const live = {
         userId,
-        push: (messages: StoredMessage[]) => void stream.writeSSE({ event: 'newMessages', data: JSON.stringify(messages) }),
+        push: (messages: StoredMessage[]) => void stream.writeSSE({ event: NEW_MESSAGES_EVENT, data: JSON.stringify(messages) }),
         close: () => {
           open = false
           void stream.close()

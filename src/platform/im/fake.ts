@@ -18,6 +18,7 @@ import {
   CUSTOM_MESSAGE,
   TEXT_MESSAGE,
   imFailure,
+  notLoggedIn,
   type ImClient,
   type ImFailure,
   type ImLoginStatus,
@@ -52,7 +53,6 @@ export interface FakeImOptions {
 }
 
 export const ERR_FAKE = { errCode: 10000, errMsg: 'fake failure' }
-export const ERR_NOT_LOGGED_IN = { errCode: 10102, errMsg: 'IM user not logged in' }
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
 
@@ -82,7 +82,7 @@ export function createFakeIm(options: FakeImOptions = {}): FakeIm {
     }
   }
 
-  const loggedIn = <T>(body: () => ImResult<T>): ImResult<T> => (status === 3 ? body() : imFailure(ERR_NOT_LOGGED_IN.errCode, ERR_NOT_LOGGED_IN.errMsg))
+  const loggedIn = <T>(body: () => ImResult<T>): ImResult<T> => (status === 3 ? body() : notLoggedIn())
 
   return {
     calls,

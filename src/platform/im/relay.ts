@@ -16,6 +16,7 @@ import {
   CUSTOM_MESSAGE,
   TEXT_MESSAGE,
   imFailure,
+  notLoggedIn,
   type ImClient,
   type ImLoginStatus,
   type ImMessage,
@@ -89,7 +90,7 @@ export function createRelayIm(relayAddr: string): ImClient {
   }
 
   const loggedIn = <T>(body: () => Promise<ImResult<T>> | ImResult<T>): Promise<ImResult<T>> | ImResult<T> =>
-    status === 3 ? body() : imFailure(10102, 'IM user not logged in')
+    status === 3 ? body() : notLoggedIn()
 
   return {
     async getLoginStatus() {

@@ -107,3 +107,6 @@ export function operationId(): string {
 export function imFailure(errCode: number, errMsg: string): ImFailure {
   return { ok: false, errCode, errMsg }
 }
+
+/** The failure of an operation that needs a login, made while logged out. */
+export const notLoggedIn = (): ImFailure => imFailure(10102, 'IM user not logged in')
