@@ -21,7 +21,7 @@ import { BAR_NUMBER_EVENT } from '@/components/tabbar/tabbar.logic'
 import Chat from './service/customer-service.vue'
 import Index from './index.vue'
 import { readChatCache, writeChatCache } from './chatCache'
-import { BUYER, CHAT_ID, SELLER, idle, installFakeIm, logInAs, ok, refused, wait } from './testing'
+import { BUYER, CHAT_ID, SELLER, idle, installFakeIm, logInAs, ok, refused } from './testing'
 
 const LIST = '/packageD/pages/message/index'
 
@@ -52,6 +52,7 @@ beforeEach(() => {
 })
 
 afterEach(() => {
+  vi.useRealTimers()
   for (const m of mounted) m.wrapper.unmount()
   mounted = []
   im.install(null)
@@ -123,13 +124,14 @@ describe('the conversation list', () => {
 
   it('a row marks its conversation read and opens the chat 200 ms later, once for a double tap', async () => {
     const page = await open(Index, LIST)
+    vi.useFakeTimers()
     const row = page.wrapper.findAll('.message-row')[0]
     await row.trigger('click')
     await row.trigger('click')
-    await idle()
+    await vi.advanceTimersByTimeAsync(199)
     expect(fake.calls.filter((c) => c.op === 'markConversationMessageAsRead').map((c) => c.args)).toEqual([[CHAT_ID]])
     expect(navigateTo).not.toHaveBeenCalled()
-    await wait(220)
+    await vi.advanceTimersByTimeAsync(1)
     expect(navigateTo).toHaveBeenCalledExactlyOnceWith(`/packageD/pages/message/service/customer-service?userId=${BUYER}&nickname=${encodeURIComponent('张建国')}&type=1&conversationID=${CHAT_ID}`)
   })
 

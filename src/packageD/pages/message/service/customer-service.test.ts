@@ -51,6 +51,7 @@ beforeEach(() => {
 })
 
 afterEach(() => {
+  vi.useRealTimers()
   mounted?.wrapper.unmount()
   mounted = null
   im.install(null)
@@ -140,11 +141,12 @@ describe('receiving', () => {
 describe('sending', () => {
   it('shows "发送" only for an editor with something in it, sends its text and adds it 500 ms later', async () => {
     const page = await openChat()
+    vi.useFakeTimers()
     await type(page.wrapper, '<p><br></p><p><br></p>')
     expect(page.wrapper.find('.chat__tap .van-button').exists()).toBe(false)
     await type(page.wrapper, '<p>这批苹果</p><p>&lt;b&gt;还有&lt;/b&gt;</p>')
     await page.wrapper.find('.chat__tap').trigger('click')
-    await idle()
+    await vi.advanceTimersByTimeAsync(499)
     const send = fake.calls.find((c) => c.op === 'sendMessage')!
     expect(send.args[0]).toMatchObject({
       recvID: BUYER,
@@ -154,7 +156,7 @@ describe('sending', () => {
     })
     expect(page.wrapper.find('.chat-editor').element.innerHTML).toBe('<p><br></p>')
     expect(texts(page.wrapper)).toHaveLength(2)
-    await wait(520)
+    await vi.advanceTimersByTimeAsync(1)
     expect(texts(page.wrapper).at(-1)).toBe('own:这批苹果\n<b>还有</b>')
     expect(page.wrapper.find('.chat-message__text b').exists()).toBe(false)
     expect(readChatCache(SELLER)?.messages).toHaveLength(3)
