@@ -10,7 +10,7 @@ import type { DeliveryRecord, IdReq, OrderIdReq, OrderRecord } from './records'
 export { getHtdz, getHtyl } from './buyerOrder'
 
 /** A page of the seller's order list: `state` filters by order state ("" all), `spmcOrDdbh` by goods name or order number ("" none). */
-export interface SellerOrderListReq { page: Text; limit: Text; state: Text; spmcOrDdbh: string }
+export interface SellerOrderListReq { page: Text; limit: Text; state: Text; spmcOrDdbh: string; [filter: string]: unknown }
 
 /** An order as the seller's list and detail read it: the order record with the buyer's side. */
 export interface SellerOrderRecord extends OrderRecord {
@@ -20,8 +20,8 @@ export interface SellerOrderRecord extends OrderRecord {
   sellerUserId?: Text
 }
 
-/** "整单改价": the new price of the whole order with freight and surcharge. */
-export interface PriceChangeForm { orderId: Text; zdgj: Text; yunfei?: Text; fujiafei?: Text }
+/** "整单改价": the new price of the whole order with freight and surcharge (and the seller's note, when the page holds one). */
+export interface PriceChangeForm { orderId: Text; zdgj: Text; yunfei?: Text; fujiafei?: Text; dpddbz?: string }
 
 /** The note pop-up sends its price fields along as they stand, normally empty. */
 export interface OrderNoteForm { orderId: Text; dpddbz: string; zdgj?: Text; yunfei?: Text; fujiafei?: Text }
