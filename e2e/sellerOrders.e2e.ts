@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import type { BrowserContext, Locator, Page } from 'playwright-core'
-import { callsTo, useApp, type AppUnderTest, type LoginRecord } from './harness'
-import { shownPage } from './screen'
-import { PHONE_CONTEXT } from '../scripts/chromium.mjs'
+import type { Locator, Page } from 'playwright-core'
+import { callsTo, useApp, type AppUnderTest } from './harness'
+import { pickPictures, shownPage } from './screen'
 import type { OrdersState } from '../backend/seed/orders'
 
 const LIST = '/packageB/pages/seller/orderManage/index'
@@ -12,15 +11,7 @@ const AFTER_SALES = '/packageB/pages/seller/orderManage/afterSales'
 const MY_ORDER = '/packageC/pages/user/orderManage/myOrder'
 const APPLY = '/packageC/pages/user/orderManage/applyAftersale'
 const LIST_PATH = '/hlds/mobile/api/getsellerOrderList'
-const SELLER = '20001'
 const BUYER = '10001'
-
-/** A small PNG picture to upload as proof. */
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGPsq7f4z8DAwMDEwMDAAAAbbwJU2LqR7wAAAABJRU5ErkJggg==',
-  'base64',
-)
-const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PICTURE })
 
 const visible = (page: Page) => page.locator('.page-host:visible')
 const row = (page: Page, id: string): Locator => visible(page).locator(`.seller-order[data-order-id="${id}"]`)
@@ -28,33 +19,17 @@ const tab = (page: Page, label: string) => visible(page).locator('.van-tab', { h
 const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
 const stateLabels = (page: Page) => visible(page).locator('.seller-order__state').allTextContents()
 
-/** Logs a stand-in user in on `page` as a real login stores it, and opens `path`. */
-async function openAs(app: AppUnderTest, page: Page, userId: string, path: string): Promise<void> {
-  const res = await fetch(`${app.baseUrl}/__test/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  })
-  const login = (await res.json()) as { token: string; userhb: LoginRecord }
-  await page.goto(`${app.baseUrl}/__test/blank`)
-  await page.evaluate((entries) => {
-    for (const [key, value] of entries) localStorage.setItem(key, JSON.stringify(value))
-  }, [['hasAgreedToPrivacy', true], ['yx-Token', login.token], ['userhb', login.userhb]] as [string, unknown][])
-  await page.goto(`${app.baseUrl}${path}`, { waitUntil: 'domcontentloaded' })
-}
-
-/** The buyer's own browser, beside the seller's of the test. */
-async function buyerBrowser(app: AppUnderTest): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await app.context.browser()!.newContext(PHONE_CONTEXT)
-  context.setDefaultTimeout(15_000)
-  return { context, page: await context.newPage() }
+async function openAsSeller(app: AppUnderTest, path: string): Promise<void> {
+  await app.consent()
+  await app.loginAs('20001')
+  await app.open(path)
 }
 
 describe('the seller\'s order list', () => {
   const app = useApp()
 
   it('opened from the seller home lists only the orders waiting for payment under "待付款"', async () => {
-    await openAs(app, app.page, SELLER, `${LIST}?dataType=3`)
+    await openAsSeller(app, `${LIST}?dataType=3`)
     await row(app.page, '1').waitFor()
     await row(app.page, '2').waitFor()
     expect(await visible(app.page).locator('.van-tab--active').textContent()).toBe('待付款')
@@ -66,7 +41,7 @@ describe('the seller\'s order list', () => {
   })
 
   it('changes the price of a new order: an empty price is refused and the pop-up stays, 120 moves it to "待付款"', async () => {
-    await openAs(app, app.page, SELLER, LIST)
+    await openAsSeller(app, LIST)
     await tab(app.page, '待修改').click()
     const fresh = row(app.page, '4')
     await fresh.getByRole('button', { name: '改价' }).click()
@@ -96,7 +71,7 @@ describe('shipping, the trace and after-sales', () => {
 
   it('ships by 顺丰快递 with a proof picture, shows the trace, and refuses the buyer\'s after-sales request', async () => {
     const seller = app.page
-    await openAs(app, seller, SELLER, LIST)
+    await openAsSeller(app, LIST)
     await tab(seller, '待发货').click()
     await row(seller, '3').getByRole('button', { name: '发货' }).click()
     await expect.poll(() => shownPage(seller)).toBe(SEND_OUT)
@@ -111,9 +86,7 @@ describe('shipping, the trace and after-sales', () => {
     await couriers.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => courier.textContent()).toBe('顺丰快递')
     await form.getByPlaceholder('请输入快递单号').fill('SF1234567890')
-    await form.locator('.van-uploader__input').setInputFiles([picture('proof.png')])
-    await form.locator('.van-uploader__preview').waitFor()
-    await expect.poll(() => form.locator('.van-uploader__mask').count()).toBe(0)
+    await pickPictures(form, 'proof.png')
     await form.getByRole('button', { name: '提交发货信息' }).click()
     await toast(seller, '发货成功').waitFor()
     await expect.poll(() => shownPage(seller), { timeout: 5000 }).toBe(LIST)
@@ -136,27 +109,21 @@ describe('shipping, the trace and after-sales', () => {
     await trace.getByText('快递单号：SF1234567890').waitFor()
     expect(await trace.locator('.van-swipe img').first().getAttribute('src')).toBe(proof)
 
-    // the buyer asks for after-sales on that order in their own browser
-    const buyer = await buyerBrowser(app)
-    try {
-      await openAs(app, buyer.page, BUYER, `${MY_ORDER}?dataType=3`)
-      const card = visible(buyer.page).locator('.order-card[data-order-id="3"]')
-      await card.getByRole('button', { name: '申请售后' }).click()
-      await expect.poll(() => shownPage(buyer.page)).toBe(APPLY)
-      const apply = visible(buyer.page)
-      await apply.getByText('订单金额：3120.00元').waitFor()
-      await apply.getByText('仅退款').click()
-      await apply.getByPlaceholder('请输入', { exact: true }).fill('12.5')
-      await apply.getByPlaceholder('请输入售后理由').fill('部分苹果磕碰')
-      await apply.locator('.van-uploader__input').setInputFiles([picture('a.png'), picture('b.png')])
-      await expect.poll(() => apply.locator('.van-uploader__preview').count()).toBe(2)
-      await expect.poll(() => apply.locator('.van-uploader__mask').count()).toBe(0)
-      await apply.getByRole('button', { name: '提交售后' }).click()
-      await toast(buyer.page, '售后申请已提交').waitFor()
-      await expect.poll(() => shownPage(buyer.page), { timeout: 5000 }).toBe(MY_ORDER)
-    } finally {
-      await buyer.context.close()
-    }
+    // the buyer asks for after-sales on that order on their own phone
+    const buyer = await app.userPage(BUYER)
+    await buyer.goto(`${app.baseUrl}${MY_ORDER}?dataType=3`, { waitUntil: 'domcontentloaded' })
+    const card = visible(buyer).locator('.order-card[data-order-id="3"]')
+    await card.getByRole('button', { name: '申请售后' }).click()
+    await expect.poll(() => shownPage(buyer)).toBe(APPLY)
+    const apply = visible(buyer)
+    await apply.getByText('订单金额：3120.00元').waitFor()
+    await apply.getByText('仅退款').click()
+    await apply.getByPlaceholder('请输入', { exact: true }).fill('12.5')
+    await apply.getByPlaceholder('请输入售后理由').fill('部分苹果磕碰')
+    await pickPictures(apply, 'a.png', 'b.png')
+    await apply.getByRole('button', { name: '提交售后' }).click()
+    await toast(buyer, '售后申请已提交').waitFor()
+    await expect.poll(() => shownPage(buyer), { timeout: 5000 }).toBe(MY_ORDER)
     const request = callsTo(await app.requestLog(), '/hlds/mobile/api/sqsh')[0]!
     expect(request.body).toMatchObject({ orderId: '3', shlx: '仅退款', tkje: '12.5', shly: '部分苹果磕碰' })
     const evidence = String(request.body.sqshtp).split(',')

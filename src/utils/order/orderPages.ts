@@ -22,14 +22,12 @@ export const ORDER_PAGES = Object.freeze({
 
 const SELLER_ORDER_MANAGE = '/packageB/pages/seller/orderManage'
 
-/** The seller's order pages, and the pages the seller's order rows open. */
+/** The seller's order pages (the reply to an evaluation: `replyPageUrl` of evaluations.ts). */
 export const SELLER_ORDER_PAGES = Object.freeze({
-  list: `${SELLER_ORDER_MANAGE}/index`,
   orderDetail: `${SELLER_ORDER_MANAGE}/orderDetail`,
   sendOut: `${SELLER_ORDER_MANAGE}/sendOut`,
   logistics: `${SELLER_ORDER_MANAGE}/logisticsInfo`,
   afterSales: `${SELLER_ORDER_MANAGE}/afterSales`,
-  replyEvaluation: '/packageB/pages/seller/evaluate/replyPingj',
 })
 
 /** The page every goods payment comes back to: the buyer's list on "待发货". */

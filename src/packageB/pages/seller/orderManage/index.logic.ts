@@ -7,6 +7,7 @@ import { getHtdz, qxdd_seller, type SellerOrderListReq, type SellerOrderRecord }
 import type { ActionTable } from '@/composables/usePageActions'
 import { pageUrl, queryValue } from '@/platform/page'
 import { text } from '@/utils/fields'
+import { replyPageUrl } from '@/utils/order/evaluations'
 import { ORDER_PAGES, SELLER_ORDER_PAGES } from '@/utils/order/orderPages'
 import { orderTabs, type SellerAction } from '@/utils/order/orderStates'
 import { openContractDocument } from './contractDocument'
@@ -55,7 +56,7 @@ export const rowPages = {
   sendOut: (o: SellerOrderRecord) => pageUrl(SELLER_ORDER_PAGES.sendOut, { id: o.id }),
   logistics: (o: SellerOrderRecord) => pageUrl(SELLER_ORDER_PAGES.logistics, { id: o.id }),
   afterSales: (o: SellerOrderRecord) => pageUrl(SELLER_ORDER_PAGES.afterSales, { id: o.id }),
-  replyEvaluation: (o: SellerOrderRecord) => pageUrl(SELLER_ORDER_PAGES.replyEvaluation, { id: o.id }),
+  replyEvaluation: (o: SellerOrderRecord) => replyPageUrl(o.id),
   claim: (o: SellerOrderRecord) => pageUrl(ORDER_PAGES.claimDetail, { id: o.id }),
 }
 
