@@ -24,7 +24,7 @@ import type { StandinUser } from '../seed/users'
 import { sellerOrderIconSvg } from '../static/img/sellerOrderIcons'
 import { findOrder, orderRecord, orders } from './orders'
 
-export const AREA = 'sellerOrders'
+const AREA = 'sellerOrders'
 
 export function sellerOrders(): SellerOrdersState {
   return stateOf<SellerOrdersState>(AREA)
@@ -33,7 +33,7 @@ export function sellerOrders(): SellerOrdersState {
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
 
 /** An amount typed in yuan, in cents; null when it is not a plain amount with at most two decimals. */
-export function amountCents(value: string): number | null {
+function amountCents(value: string): number | null {
   if (!/^\d+(\.\d{1,2})?$/.test(value)) return null
   const [whole, fraction = ''] = value.split('.')
   return Number(whole) * 100 + Number(fraction.padEnd(2, '0'))
@@ -41,7 +41,7 @@ export function amountCents(value: string): number | null {
 
 const yuan = (cents: number): string => (cents / 100).toFixed(2)
 
-export const AFTER_SALE_KINDS = ['仅退款', '退货退款', '部分退款'] as const
+const AFTER_SALE_KINDS = ['仅退款', '退货退款', '部分退款'] as const
 /** The states a refund or after-sales decision is taken in, and where each decision leads. */
 const AWAITING_DECISION = ['6', '9']
 const SIGNED_CONTRACT_STATES = ['1', '2', '3', '4', '5', '6', '7', '9', '10']
