@@ -73,6 +73,14 @@ export const replyPage = forumOp<ReplyPageReq>({
 export const getAnswers = forumOp<QuestionPageReq, ForumPage<QuestionRecord>>({
   method: 'GET', path: '/api/qa/page', body: 'query', token: 'public',
 })
+/** The question hub's "最新回答" and "最新提问", and the related questions, a page at a time; sent with the token. */
+export const qaPage = forumOp<QuestionPageReq, ForumPage<QuestionRecord>>({
+  method: 'GET', path: '/api/qa/page', body: 'query',
+})
+/** The user's own questions, a page at a time. */
+export const myQuestionPage = forumOp<QuestionPageReq, ForumPage<QuestionRecord>>({
+  method: 'GET', path: '/qa/myQuestionPage', body: 'query',
+})
 export const avoidAdd = forumOp<SourceIdReq>({
   method: 'POST', path: '/avoid/add', body: 'json',
 })
