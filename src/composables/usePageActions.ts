@@ -33,6 +33,8 @@ export interface SendAction<R> {
   after?: ActionFollowUp
   /** Toast the answer's text on success (default true). */
   toastSuccess?: boolean
+  /** Toast the answer's text on a refusal (default true). */
+  toastFailure?: boolean
   /** The page a success opens, written from the answer. */
   openOnSuccess?: (answer: ActionAnswer, row: R) => PageAddress
 }
@@ -87,13 +89,14 @@ export function usePageActions<A extends string, R>(table: ActionTable<A, R>, se
       return
     }
     if ('send' in entry) {
-      const { send, after, toastSuccess, openOnSuccess } = entry
+      const { send, after, toastSuccess, toastFailure, openOnSuccess } = entry
       await runAction({
         key: keyOf(action, row),
         send: () => send(row),
         after,
         reload: setup.reload,
         toastSuccess,
+        toastFailure,
         onSuccess: openOnSuccess ? (answer) => void navigateTo(openOnSuccess(answer, row)) : undefined,
       })
     } else if ('open' in entry) {

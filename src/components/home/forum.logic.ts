@@ -53,12 +53,6 @@ export interface ExpertTab {
 
 export const ALL_EXPERTS_TAB: ExpertTab = { id: null, text: '全部' }
 
-/** The photo of an expert card: its own, or the placeholder `noImg.png` when it has none. */
-export function expertPhoto(expert: ExpertRecord, imgUrl: string): string {
-  const photo = text(expert.photo)
-  return photo === '' ? `${imgUrl}/img/noImg.png` : photo
-}
-
 /** The answering expert of a question row: the name, and "·" with the title when there is one. */
 export function answeringExpert(question: QuestionRecord): string {
   const expert = question.expertIdentification
