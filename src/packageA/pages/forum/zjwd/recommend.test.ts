@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import type { RequestRecord } from '@/utils/service/types'
 
-const forum = vi.hoisted(() => ({ calls: [] as RequestRecord[], rows: [] as unknown[] }))
+const forum = vi.hoisted(() => ({ calls: [] as RequestRecord[], rows: [] as unknown[], expertsPath: '' }))
 vi.mock('@/utils/service', () => ({
   mainRequest: () => Promise.resolve({ success: true, code: '0', data: [] }),
   forumRequest: (record: RequestRecord) => {
     forum.calls.push(record)
-    const content = record.url === '/api/expertIdentification/page' ? [] : forum.rows
+    const content = record.url === forum.expertsPath ? [] : forum.rows
     return Promise.resolve({ success: true, code: '0', data: { content, totalElements: content.length } })
   },
   getForumData: vi.fn(),
@@ -15,8 +15,14 @@ vi.mock('@/utils/service', () => ({
 const reLaunch = vi.hoisted(() => vi.fn(() => Promise.resolve(true)))
 vi.mock('@/platform/stack', async (original) => ({ ...(await original<object>()), reLaunch }))
 
+import { getExpertsList, myQuestionPage, qaPage } from '@/api/forumQa'
 import { mountPage, type MountedPage } from '@/platform/stack/testing'
 import Recommend from './recommend.vue'
+
+const EXPERTS = getExpertsList.row.path
+const QUESTIONS = qaPage.row.path
+const MINE = myQuestionPage.row.path
+forum.expertsPath = EXPERTS
 
 let page: MountedPage | null = null
 beforeEach(() => {
@@ -30,7 +36,7 @@ afterEach(async () => {
 })
 
 /** The list requests so far: path and parameters (the expert strip left out). */
-const listCalls = () => forum.calls.filter((c) => c.url !== '/api/expertIdentification/page').map((c) => [c.url, c.params])
+const listCalls = () => forum.calls.filter((c) => c.url !== EXPERTS).map((c) => [c.url, c.params])
 
 async function openHub(): Promise<MountedPage> {
   page = await mountPage(Recommend, '/packageA/pages/forum/zjwd/recommend')
@@ -54,20 +60,20 @@ async function search(text: string) {
 describe('the question hub', () => {
   it('asks three experts once and the list of each tab with its own sort, keeping the search across tabs', async () => {
     await openHub()
-    expect(forum.calls.filter((c) => c.url === '/api/expertIdentification/page').map((c) => c.params)).toEqual([{ limit: 3, page: 1 }])
+    expect(forum.calls.filter((c) => c.url === EXPERTS).map((c) => c.params)).toEqual([{ limit: 3, page: 1 }])
     await search('苹果')
     await pickTab(2)
     await pickTab(1)
     await pickTab(0)
     expect(listCalls()).toEqual([
-      ['/api/qa/page', { page: 1, limit: 15, sortCollectVolume: 'DESC' }],
-      ['/api/qa/page', { page: 1, limit: 15, sortCollectVolume: 'DESC', qDescription: '苹果' }],
-      ['/qa/myQuestionPage', { page: 1, limit: 15, qDescription: '苹果' }],
-      ['/api/qa/page', { page: 1, limit: 15, sortCreateTime: 'DESC', qDescription: '苹果' }],
-      ['/api/qa/page', { page: 1, limit: 15, sortCollectVolume: 'DESC', qDescription: '苹果' }],
+      [QUESTIONS, { page: 1, limit: 15, sortCollectVolume: 'DESC' }],
+      [QUESTIONS, { page: 1, limit: 15, sortCollectVolume: 'DESC', qDescription: '苹果' }],
+      [MINE, { page: 1, limit: 15, qDescription: '苹果' }],
+      [QUESTIONS, { page: 1, limit: 15, sortCreateTime: 'DESC', qDescription: '苹果' }],
+      [QUESTIONS, { page: 1, limit: 15, sortCollectVolume: 'DESC', qDescription: '苹果' }],
     ])
     // every tab's list goes with the token
-    expect(forum.calls.every((c) => c.custom?.isToken !== false || c.url === '/api/expertIdentification/page')).toBe(true)
+    expect(forum.calls.every((c) => c.custom?.isToken !== false || c.url === EXPERTS)).toBe(true)
   })
 
   it('drops the search when the bar is cleared', async () => {
@@ -78,7 +84,7 @@ describe('the question hub', () => {
     await flushPromises()
     document.querySelector<HTMLElement>('.question-hub__search .van-field__clear')!.dispatchEvent(new Event('touchstart'))
     await flushPromises()
-    expect(listCalls().at(-1)).toEqual(['/api/qa/page', { page: 1, limit: 15, sortCollectVolume: 'DESC' }])
+    expect(listCalls().at(-1)).toEqual([QUESTIONS, { page: 1, limit: 15, sortCollectVolume: 'DESC' }])
   })
 
   it('names the asker "我" on "我的提问" and masks a phone number elsewhere', async () => {
