@@ -104,12 +104,17 @@ export type ModuleName = keyof typeof endpointNames
 
 /**
  * Beyond their tables, modules carry the rows of the paged lists pages read (the buyer's orders,
- * a shop's videos) and the forum backend's paged-list fetch.
+ * both sides' evaluations, a shop's videos) and the forum backend's paged-list fetch.
  */
 export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
   forumChannel: ['getData'],
+<<<<<<< HEAD
   forumQa: ['qaPage', 'myQuestionPage'],
   buyerOrder: ['getBuyerOrderList'],
+=======
+  buyerOrder: ['getBuyerOrderList', 'getPjzxList'],
+  sellerOrder: ['getPjzxList_seller'],
+>>>>>>> main
   video: ['getVideoList'],
 }
 
