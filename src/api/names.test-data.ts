@@ -108,13 +108,9 @@ export type ModuleName = keyof typeof endpointNames
  */
 export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
   forumChannel: ['getData'],
-<<<<<<< HEAD
   forumQa: ['qaPage', 'myQuestionPage'],
-  buyerOrder: ['getBuyerOrderList'],
-=======
   buyerOrder: ['getBuyerOrderList', 'getPjzxList'],
   sellerOrder: ['getPjzxList_seller'],
->>>>>>> main
   video: ['getVideoList'],
 }
 
