@@ -21,7 +21,6 @@ import { text } from '@/utils/fields'
 import { FORUM_PAGES } from '@/utils/forum/pages'
 import { libraryPortalAddress } from '@/utils/library'
 import { webViewPath } from '@/utils/openCashier'
-import { NOT_BOUGHT_TEXT } from '@/utils/forum/courses'
 
 export interface ForumTile {
   name: string
@@ -89,8 +88,6 @@ export function positionTarget(p: PositionRecord): PageAddress | null {
 export function talentTarget(t: TalentRecord): PageAddress | null {
   return isBought(t) ? pageUrl(FORUM_PAGES.talentDetail, { id: text(t.jobId) }) : null
 }
-
-export { NOT_BOUGHT_TEXT }
 
 export const EXPERTS_SHOWN = 2
 

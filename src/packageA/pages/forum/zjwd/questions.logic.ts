@@ -12,7 +12,7 @@
  * - "屏蔽用户" toasts its answer whatever it says on the hub, only a success on the related rows.
  */
 import { computed, ref } from 'vue'
-import type { QuestionRecord } from '@/api/records'
+import type { ExpertRecord, QuestionRecord } from '@/api/records'
 import { avoidAdd, collectOrCancel, follow, myQuestionPage, qaPage, thumbsupOrCancel, unfollow } from '@/api/forumQa'
 import type { ActionTable } from '@/composables/usePageActions'
 import type { PageAddress } from '@/pages'
@@ -88,9 +88,9 @@ export function questionRowActions(variant: RowVariant): ActionTable<RowAction, 
   }
 }
 
-/** The follow label of a row with an expert: its text and what a tap does. */
-export function followLabel(row: QuestionRecord): { text: string; action: 'follow' | 'unfollow' } | null {
-  const expert = row.expertIdentification
+/** The follow label of a question or an answer by an expert: its text and what a tap does. */
+export function followLabel(record: { expertIdentification?: ExpertRecord }): { text: string; action: 'follow' | 'unfollow' } | null {
+  const expert = record.expertIdentification
   if (!expert) return null
   return expert.attentioned ? { text: '已关注', action: 'unfollow' } : { text: '关注', action: 'follow' }
 }

@@ -24,10 +24,4 @@ export const replyKind = (reply: QuestionReply): string => (codeEq(reply.type, 1
 
 export const replierName = (reply: QuestionReply): string => personName(reply.replyUserRealname, ANONYMOUS)
 
-/** The follow label of an answer by an expert, or null. */
-export function replyFollowLabel(reply: QuestionReply): { text: string; action: ReplyAction } | null {
-  if (!reply.expertIdentification) return null
-  return reply.expertIdentification.attentioned ? { text: '已关注', action: 'unfollow' } : { text: '关注', action: 'follow' }
-}
-
 export const thumbsupCount = (reply: QuestionReply): string => text(reply.thumbsupVolume) || '0'
