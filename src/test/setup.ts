@@ -10,22 +10,11 @@ afterEach(() => {
   globalThis.localStorage?.clear()
 })
 
-/**
- * Vant's bars (title bar, tab bar, action and submit bars) measure themselves again 100, 200 and
- * 300 ms after they are mounted, on timers they never clear. A file whose last component was
- * mounted just now waits for them before its test environment (and its window) goes away.
- */
-const BAR_MEASURING_MS = 350
-let lastMountAt = 0
-if (typeof window !== 'undefined') {
-  const { config } = await import('@vue/test-utils')
-  config.global.mixins.push({
-    mounted() {
-      lastMountAt = Date.now()
-    },
-  })
-  afterAll(async () => {
-    const wait = lastMountAt + BAR_MEASURING_MS - Date.now()
-    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait))
-  })
-}
+// Vant's title and tab bars measure themselves again on timers (up to ~300 ms after mounting)
+// that they never clear, and those run on Node's timers, which outlive the file's window: one
+// firing after the test environment is gone fails the run with "window is not defined". Every
+// file with a window lets them run out before it goes.
+const VANT_MEASURING_MS = 350
+afterAll(async () => {
+  if (typeof window !== 'undefined') await new Promise((resolve) => setTimeout(resolve, VANT_MEASURING_MS))
+})
