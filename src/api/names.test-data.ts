@@ -103,12 +103,12 @@ export const endpointNames = {
 export type ModuleName = keyof typeof endpointNames
 
 /**
- * Beyond their tables, modules carry the rows of the paged lists pages read (the buyer's orders,
- * a shop's videos) and the forum backend's paged-list fetch.
+ * Beyond their tables, modules carry the rows of the paged lists pages read (the buyer's orders
+ * and own purchase needs, a shop's videos) and the forum backend's paged-list fetch.
  */
 export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
   forumChannel: ['getData'],
-  buyerOrder: ['getBuyerOrderList'],
+  buyerOrder: ['getBuyerOrderList', 'getBuyerPurchaseList'],
   video: ['getVideoList'],
 }
 
