@@ -30,7 +30,7 @@ export interface NeedsHallReq {
  * A new need as the need form publishes it: every field, a text (empty when nothing filled it),
  * the category ids as the category list gave them. Regions travel as names.
  */
-export interface NeedPublishRequest {
+export type NeedPublishRequest = {
   buyer: string
   category1: Text
   category2: Text
