@@ -199,3 +199,15 @@ describe('the relay number of another user', () => {
     else expect(answer.msg).toBe('该用户暂未开通隐私通话')
   })
 })
+
+describe('the need pages\' icons', () => {
+  it.each([
+    'tab10', 'tab11', 'data_icon03', 'needs_icon01', 'needs_icon02', 'seller_share', 'enjoy-wx', 'enjoy-pyq',
+    'needs_line1', 'user_needs_icon01', 'user_needs_icon02', 'user_needs_icon03',
+  ])('%s is drawn', async (name) => {
+    const res = await standIn.request(`/weixinimages/img/${name}.png`)
+    expect(res.status).toBe(200)
+    expect(res.headers.get('content-type')).toContain('image/svg+xml')
+    expect(new DOMParser().parseFromString(await res.text(), 'image/svg+xml').documentElement.nodeName).toBe('svg')
+  })
+})

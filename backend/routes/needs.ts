@@ -2,7 +2,7 @@
  * Purchase needs of the stand-in (seeded in seed/needs.ts): the hall and the need list (approved
  * needs, filtered and sorted), a need's detail with the quotes of other sellers, quoting,
  * publishing, and the buyer's own needs with their actions, the quotes received and editing;
- * also the relay number to call another user.
+ * also the relay number to call another user, and the need pages' icons.
  *
  * A new or edited need waits under review ("4") until the test hook approves it
  * (lib/needHooks.ts). The backend makes every move: one the need's state does not allow
@@ -10,11 +10,13 @@
  */
 import type { Context } from 'hono'
 import { defineArea, readParams, stateOf } from '../lib/area'
+import { drawnPictureRoute } from '../lib/drawnPictures'
 import { nowText } from '../lib/clock'
 import { fail, ok, page, paginate } from '../lib/envelope'
 import { currentUser, findUser, signedIn } from '../lib/session'
 import { NEED_FIELDS, seedNeeds, type NeedsState, type StandinNeed, type StandinQuote } from '../seed/needs'
 import type { StandinUser } from '../seed/users'
+import { needIconSvg } from '../static/img/needIcons'
 import { shopOfUser } from './catalog'
 
 /** States of the hall and the need list: approved, purchasing or ended. */
@@ -132,7 +134,10 @@ async function quote(c: Context, user: StandinUser): Promise<Response> {
 export default defineArea<NeedsState>({
   name: 'needs',
   seed: seedNeeds,
-  register({ main, state }) {
+  register({ main, root, state }) {
+    // the need pages' icons, asked for under their published names (".png")
+    root.get('/weixinimages/img/:file', drawnPictureRoute(/^([A-Za-z0-9_-]+)\.(png|svg)$/, needIconSvg))
+
     main.get('/mobile/api/getCgxxList', async (c) => {
       const p = await readParams(c)
       const rows = queryNeeds(p)
