@@ -104,11 +104,13 @@ export type ModuleName = keyof typeof endpointNames
 
 /**
  * Beyond their tables, modules carry the rows of the paged lists pages read (the buyer's orders
- * and own purchase needs, a shop's videos) and the forum backend's paged-list fetch.
+ * and own purchase needs, both sides' evaluations, a shop's videos) and the forum backend's
+ * paged-list fetch.
  */
 export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
   forumChannel: ['getData'],
-  buyerOrder: ['getBuyerOrderList', 'getBuyerPurchaseList'],
+  buyerOrder: ['getBuyerOrderList', 'getPjzxList', 'getBuyerPurchaseList'],
+  sellerOrder: ['getPjzxList_seller'],
   video: ['getVideoList'],
 }
 

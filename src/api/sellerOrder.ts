@@ -4,7 +4,7 @@
  */
 import { op, type Text } from './define'
 import { qxdd } from './buyerOrder'
-import type { DeliveryRecord, IdReq, OrderIdReq, OrderRecord } from './records'
+import type { DeliveryRecord, EvaluationRecord, IdReq, OrderIdReq, OrderRecord } from './records'
 
 export { getHtdz, getHtyl } from './buyerOrder'
 
@@ -33,21 +33,10 @@ export interface AfterSaleRequest { shLx?: string; shly?: string; tkje?: Text; p
 
 export interface RefundRejectForm { orderId: Text; jjtkyy: string }
 
-/** `data` of `getDdpjxx` and `getDdpjInfoByOrderId_seller`. */
-export interface SellerEvaluation {
-  id?: Text
-  goodsName?: string
-  goodsPic?: string
-  payAmount?: Text
-  pjZh?: Text
-  pjUserName?: string
-  pjContent?: string
-  createTime?: string
-  hfContent?: string
-  hfTime?: string
-}
-
+/** The seller's reply: `id` is the evaluation's id (never the order's). */
 export interface ReplyForm { id: Text; hfContent: string }
+/** A page of the seller's evaluations: `state` 1 awaiting a reply, 2 replied, "" both. */
+export interface SellerEvaluationListReq { page: Text; limit: Text; state: Text; [filter: string]: unknown }
 export interface SignPartyReq { orderId: Text; userType: Text }
 
 export const getOrderInfo_seller = op<OrderIdReq, OrderRecord>({
@@ -73,15 +62,20 @@ export const agree_tuikuan = op<OrderIdReq>({
 export const reject_tuikuan = op<RefundRejectForm>({
   method: 'POST', path: '/mobile/api/reject_tuikuan', body: 'form',
 })
-export const getDdpjxx = op<OrderIdReq, SellerEvaluation>({
+/** `data`: the order's evaluation, its `id` the evaluation's id. */
+export const getDdpjxx = op<OrderIdReq, EvaluationRecord>({
   method: 'GET', path: '/mobile/api/getDdpjxx', body: 'query',
 })
 export const reply_ddpj = op<ReplyForm>({
   method: 'POST', path: '/mobile/api/reply_ddpj', body: 'form',
 })
 /** `id`: the evaluation id passed on by the evaluation list. */
-export const getDdpjInfoByOrderId_seller = op<IdReq, SellerEvaluation>({
+export const getDdpjInfoByOrderId_seller = op<IdReq, EvaluationRecord>({
   method: 'GET', path: '/mobile/api/getDdpjInfoByOrderId_seller', body: 'query',
+})
+/** The shop's evaluations, a page at a time, by reply state; `id` the evaluation's id. */
+export const getPjzxList_seller = op<SellerEvaluationListReq, EvaluationRecord[]>({
+  method: 'GET', path: '/mobile/api/getPjzxList_seller', body: 'query',
 })
 export const getSellerWlxx = op<OrderIdReq, DeliveryRecord>({
   method: 'GET', path: '/mobile/api/getSellerWlxx', body: 'query',

@@ -1,5 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { storage } from './storage'
+
+vi.mock('./log', () => ({ logWarn: vi.fn() }))
 
 describe('storage', () => {
   beforeEach(() => localStorage.clear())
@@ -25,5 +27,20 @@ describe('storage', () => {
     await storage.setStorage('k', 'v')
     await storage.removeStorage('k')
     expect(storage.getStorageSync('k')).toBe('')
+  })
+
+  it('says whether an asynchronous write stored the value', async () => {
+    await expect(storage.setStorage('k', { id: '1301', text: '商品破损' })).resolves.toBe(true)
+    expect(storage.getStorageSync('k')).toEqual({ id: '1301', text: '商品破损' })
+    const stored = localStorage
+    const full = vi.spyOn(globalThis, 'localStorage', 'get').mockReturnValue({
+      getItem: (key: string) => stored.getItem(key),
+      setItem: () => {
+        throw new DOMException('full', 'QuotaExceededError')
+      },
+    } as unknown as globalThis.Storage)
+    await expect(storage.setStorage('k', { id: '1302' })).resolves.toBe(false)
+    full.mockRestore()
+    expect(storage.getStorageSync('k')).toEqual({ id: '1301', text: '商品破损' })
   })
 })

@@ -1,6 +1,7 @@
 /**
  * Device key-value storage over localStorage. Values are stored as JSON; a value that cannot
- * be read back (missing key, broken JSON, storage unavailable) reads as empty text.
+ * be read back (missing key, broken JSON, storage unavailable) reads as empty text. The
+ * asynchronous write says whether the value was stored, for a page that goes on only then.
  */
 import { logWarn } from './log'
 
@@ -9,7 +10,8 @@ export interface Storage {
   setStorageSync(key: string, value: unknown): void
   removeStorageSync(key: string): void
   getStorage<T = unknown>(key: string): Promise<T | ''>
-  setStorage(key: string, value: unknown): Promise<void>
+  /** Resolves true once the value is stored, false when it could not be (full, unavailable). */
+  setStorage(key: string, value: unknown): Promise<boolean>
   removeStorage(key: string): Promise<void>
   clearStorageSync(): void
 }
@@ -19,6 +21,19 @@ function backing(): globalThis.Storage | null {
     return globalThis.localStorage ?? null
   } catch {
     return null
+  }
+}
+
+/** Stores `value` under `key` as JSON; false when it could not be stored. */
+function write(key: string, value: unknown): boolean {
+  try {
+    const area = backing()
+    if (!area) throw new Error('no storage')
+    area.setItem(key, JSON.stringify(value === undefined ? '' : value))
+    return true
+  } catch (err) {
+    logWarn('storage', 'write failed', { key, error: err instanceof Error ? err.name : '' })
+    return false
   }
 }
 
@@ -33,11 +48,7 @@ export const storage: Storage = {
     }
   },
   setStorageSync(key, value) {
-    try {
-      backing()?.setItem(key, JSON.stringify(value === undefined ? '' : value))
-    } catch (err) {
-      logWarn('storage', 'write failed', { key, error: err instanceof Error ? err.name : '' })
-    }
+    write(key, value)
   },
   removeStorageSync(key) {
     try {
@@ -50,7 +61,7 @@ export const storage: Storage = {
     return storage.getStorageSync(key)
   },
   async setStorage(key, value) {
-    storage.setStorageSync(key, value)
+    return write(key, value)
   },
   async removeStorage(key) {
     storage.removeStorageSync(key)
