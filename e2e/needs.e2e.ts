@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { callsTo, useApp, type AppUnderTest, type LoginRecord } from './harness'
+import { callsTo, useApp, type AppUnderTest } from './harness'
 import { driveStack, pagesInDom, shownPage, toastText } from './screen'
-import { PHONE_CONTEXT } from '../scripts/chromium.mjs'
 import { APPROVE_NEED_PATH } from '../backend/lib/needHooks'
 import type { NeedsState } from '../backend/seed/needs'
 
@@ -25,26 +24,6 @@ const button = (scope: Locator, name: string) => scope.getByRole('button', { nam
 
 /** The page on top of the stack with its query as written. */
 const topPage = (page: Page) => page.evaluate(() => window.__stackDriver!.getCurrentPages().at(-1)!)
-
-/** A phone of its own for a second user, logged in as that user, with the consent given. */
-async function secondPhone(app: AppUnderTest, userId: string): Promise<Page> {
-  const context = await app.context.browser()!.newContext(PHONE_CONTEXT)
-  context.setDefaultTimeout(15_000)
-  const res = await fetch(`${app.baseUrl}/__test/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  })
-  const login = (await res.json()) as { token: string; userhb: LoginRecord }
-  const page = await context.newPage()
-  await page.goto(`${app.baseUrl}/__test/blank`)
-  await page.evaluate(([token, userhb]) => {
-    localStorage.setItem('hasAgreedToPrivacy', 'true')
-    localStorage.setItem('yx-Token', JSON.stringify(token))
-    localStorage.setItem('userhb', JSON.stringify(userhb))
-  }, [login.token, login.userhb] as const)
-  return page
-}
 
 async function approve(app: AppUnderTest, purchaseId: string): Promise<void> {
   const res = await fetch(`${app.baseUrl}${APPROVE_NEED_PATH}`, {
@@ -130,31 +109,27 @@ describe('purchase needs: published by a buyer, quoted by a seller, ended by the
     await approve(app, purchaseId)
 
     // the seller, on a phone of their own, finds it by its receiving province and quotes
-    const seller = await secondPhone(app, SELLER)
-    try {
-      await seller.goto(`${app.baseUrl}${NEED_LIST}`)
-      await visible(seller).locator('.need-card').first().waitFor()
-      await visible(seller).locator('.needs-filter__item', { hasText: '收货地' }).click()
-      await seller.locator('.needs-filter__chip', { hasText: '山东省' }).click()
-      await button(seller.locator('.needs-filter__pop'), '确定').click()
-      await expect.poll(() => visible(seller).locator('.need-card').allTextContents()).toEqual([expect.stringContaining('红富士苹果')])
-      const lists = callsTo(await app.requestLog(), '/hlds/mobile/api/getCgxxList')
-      expect(lists.at(-1)?.query).toMatchObject({ shd_sheng: '山东省', pxgz: '2', page: '1' })
+    const seller = await app.userPage(SELLER)
+    await seller.goto(`${app.baseUrl}${NEED_LIST}`)
+    await visible(seller).locator('.need-card').first().waitFor()
+    await visible(seller).locator('.needs-filter__item', { hasText: '收货地' }).click()
+    await seller.locator('.needs-filter__chip', { hasText: '山东省' }).click()
+    await button(seller.locator('.needs-filter__pop'), '确定').click()
+    await expect.poll(() => visible(seller).locator('.need-card').allTextContents()).toEqual([expect.stringContaining('红富士苹果')])
+    const lists = callsTo(await app.requestLog(), '/hlds/mobile/api/getCgxxList')
+    expect(lists.at(-1)?.query).toMatchObject({ shd_sheng: '山东省', pxgz: '2', page: '1' })
 
-      await visible(seller).locator('.need-card', { hasText: '红富士苹果' }).click()
-      await expect.poll(() => shownPage(seller)).toBe(NEED_DETAIL)
-      const bar = visible(seller).locator('.need-detail__bar')
-      await bar.getByPlaceholder('输入金额').fill('6.5')
-      await button(bar, '报价').click()
-      await toastText(seller, '报价成功').waitFor()
-      await expect.poll(() => bar.count()).toBe(0)
-      const peers = visible(seller).locator('.need-detail__quotes')
-      await peers.getByText(SELLER_SHOP).waitFor()
-      await peers.getByText('6.5元/斤').waitFor()
-      expect(callsTo(await app.requestLog(), '/hlds/mobile/api/cgbj')[0]?.body).toEqual({ purchaseId, price: '6.5' })
-    } finally {
-      await seller.context().close()
-    }
+    await visible(seller).locator('.need-card', { hasText: '红富士苹果' }).click()
+    await expect.poll(() => shownPage(seller)).toBe(NEED_DETAIL)
+    const bar = visible(seller).locator('.need-detail__bar')
+    await bar.getByPlaceholder('输入金额').fill('6.5')
+    await button(bar, '报价').click()
+    await toastText(seller, '报价成功').waitFor()
+    await expect.poll(() => bar.count()).toBe(0)
+    const peers = visible(seller).locator('.need-detail__quotes')
+    await peers.getByText(SELLER_SHOP).waitFor()
+    await peers.getByText('6.5元/斤').waitFor()
+    expect(callsTo(await app.requestLog(), '/hlds/mobile/api/cgbj')[0]?.body).toEqual({ purchaseId, price: '6.5' })
 
     // the buyer sees the quote, opens the chat with the quoting seller, and ends the purchase
     await visible(buyer).locator('.van-tab', { hasText: '采购中' }).click()
