@@ -155,4 +155,15 @@ describe('purchase needs: published by a buyer, quoted by a seller, ended by the
     expect(after.needs.find((n) => n.purchaseId === purchaseId)).toMatchObject({ state: '2', purchaseStatus: '3' })
     expect(app.pageErrors).toEqual([])
   })
+
+  it('starts an empty form when "发布" is tapped on the form itself', async () => {
+    await app.consent()
+    await app.loginAs(BUYER)
+    await app.open(NEED_FORM)
+    const name = field(app.page, '商品名称').locator('input')
+    await name.fill('红富士苹果')
+    await visible(app.page).locator('.malltabbar .van-tabbar-item', { hasText: '发布' }).click()
+    await expect.poll(() => name.inputValue()).toBe('')
+    expect(await pagesInDom(app.page)).toEqual([NEED_FORM])
+  })
 })
