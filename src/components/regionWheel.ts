@@ -41,11 +41,13 @@ let areaListLoad: Promise<AreaList> | null = null
 
 /** The region data, fetched once for the whole app. */
 export function loadAreaList(): Promise<AreaList> {
-  areaListLoad ??= import('@vant/area-data').then((data) => data.areaList)
-  // a failed fetch may be tried again at the next opening
-  areaListLoad.catch(() => {
-    areaListLoad = null
-  })
+  if (!areaListLoad) {
+    areaListLoad = import('@vant/area-data').then((data) => data.areaList)
+    // a failed fetch may be tried again at the next opening
+    areaListLoad.catch(() => {
+      areaListLoad = null
+    })
+  }
   return areaListLoad
 }
 

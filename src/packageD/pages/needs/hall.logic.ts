@@ -8,10 +8,12 @@ import type { GoodsRow } from '@/api/records'
 import { CURATED_TAG, TAG_ICONS, ZIV_TAG, shopLevelTag, type Tag } from '@/components/goods/fields'
 import { isSet, text } from '@/utils/fields'
 
-/** The goods section: four goods of every kind (curated or not). */
-export const HALL_GOODS_REQUEST: GoodsListReq = { page: 1, limit: 4, isYx: 0 }
-/** The needs section: the ten needs updated last. */
-export const HALL_NEEDS_REQUEST: NeedsHallReq = { page: 1, limit: 10, pxgz: 2 }
+/** The goods section shows up to four goods of every kind (curated or not). */
+export const HALL_GOODS_COUNT = 4
+export const HALL_GOODS_REQUEST: GoodsListReq = { page: 1, limit: HALL_GOODS_COUNT, isYx: 0 }
+/** The needs section shows the ten needs updated last. */
+export const HALL_NEEDS_COUNT = 10
+export const HALL_NEEDS_REQUEST: NeedsHallReq = { page: 1, limit: HALL_NEEDS_COUNT, pxgz: 2 }
 
 /**
  * A hall goods row's badges, only for a shop in the deposit scheme (`isAxb` 1): "ziv", the years

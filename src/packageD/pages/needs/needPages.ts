@@ -1,8 +1,7 @@
 /** The addresses of the purchase-need pages and the pages they open. */
-import type { PagePath } from '@/pages'
-import { pageUrl } from '@/platform/page'
-import type { PageAddress } from '@/pages'
 import type { Text } from '@/api/define'
+import type { PageAddress, PagePath } from '@/pages'
+import { pageUrl } from '@/platform/page'
 
 export const NEED_PAGES = {
   /** the supply-and-demand hall */
