@@ -15,7 +15,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url'
 import { registerSeed, resetStates, stateOf, type Area } from './lib/area'
 import { fileResponse, findFile, isMediaFile } from './lib/staticFiles'
 import { clearTestHooks, registerTestRoutes, testHookMiddleware } from './lib/testHooks'
-import { registerNeedHooks } from './lib/needHooks'
+import { registerSigningHook } from './routes/sellerOrders'
+import { registerNeedHooks } from './routes/needs'
 
 const here = dirname(fileURLToPath(import.meta.url))
 export const PICTURE_DIR = join(here, 'static', 'img')
@@ -63,6 +64,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     clearTestHooks()
     app.use('*', testHookMiddleware())
     registerTestRoutes(app, resetStates)
+    registerSigningHook(app)
     registerNeedHooks(app)
   }
   // picture files of backend/static/img; other picture paths fall through to the areas' routes

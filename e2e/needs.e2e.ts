@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { callsTo, useApp, type AppUnderTest } from './harness'
 import { driveStack, pagesInDom, shownPage, toastText } from './screen'
-import { APPROVE_NEED_PATH } from '../backend/lib/needHooks'
+import { APPROVE_NEED_PATH } from '../backend/routes/needs'
 import type { NeedsState } from '../backend/seed/needs'
 
 const HOME = '/pages/index/index'

@@ -1,8 +1,7 @@
 import { Hono } from 'hono'
 import { describe, expect, it } from 'vitest'
 import { useStandIn, type Answer, type CallParams } from '../lib/testing'
-import { APPROVE_NEED_PATH, registerNeedHooks } from '../lib/needHooks'
-import { findNeed } from './needs'
+import { APPROVE_NEED_PATH, findNeed, registerNeedHooks } from './needs'
 
 const standIn = useStandIn()
 

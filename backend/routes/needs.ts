@@ -5,15 +5,16 @@
  * also the relay number to call another user, and the need pages' icons.
  *
  * A new or edited need waits under review ("4") until the test hook approves it
- * (lib/needHooks.ts). The backend makes every move: one the need's state does not allow
+ * (`registerNeedHooks`, mounted in app.ts with the other test hooks). The backend makes every move: one the need's state does not allow
  * answers success false with a msg.
  */
-import type { Context } from 'hono'
+import type { Context, Hono } from 'hono'
 import { defineArea, readParams, stateOf } from '../lib/area'
 import { drawnPictureRoute } from '../lib/drawnPictures'
 import { nowText } from '../lib/clock'
 import { fail, ok, page, paginate } from '../lib/envelope'
 import { currentUser, findUser, signedIn } from '../lib/session'
+import { TEST_PREFIX } from '../lib/testHooks'
 import { NEED_FIELDS, seedNeeds, type NeedsState, type StandinNeed, type StandinQuote } from '../seed/needs'
 import type { StandinUser } from '../seed/users'
 import { needIconSvg } from '../static/img/needIcons'
@@ -129,6 +130,20 @@ async function quote(c: Context, user: StandinUser): Promise<Response> {
   if (earlier) Object.assign(earlier, entry)
   else quotes.push(entry)
   return c.json(ok(null, { msg: '报价成功' }))
+}
+
+/** The test hook: `{ purchaseId }` of a need under review, which then stands in the hall as purchasing. */
+export const APPROVE_NEED_PATH = `${TEST_PREFIX}needs/approve`
+
+export function registerNeedHooks(app: Hono): void {
+  app.post(APPROVE_NEED_PATH, async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { purchaseId?: unknown }
+    const need = findNeed(body.purchaseId)
+    if (!need) return c.json({ ok: false, error: 'no such need' }, 404)
+    if (need.state !== UNDER_REVIEW) return c.json({ ok: false, error: 'the need is not under review' }, 409)
+    Object.assign(need, { state: PURCHASING, purchaseStatus: '2' })
+    return c.json({ ok: true })
+  })
 }
 
 export default defineArea<NeedsState>({

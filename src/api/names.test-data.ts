@@ -103,14 +103,14 @@ export const endpointNames = {
 export type ModuleName = keyof typeof endpointNames
 
 /**
- * Beyond their tables, modules carry the rows of the paged lists pages read (the buyer's orders
- * and own purchase needs, both sides' evaluations, a shop's videos) and the forum backend's
+ * Beyond their tables, modules carry the rows of the paged lists pages read (both sides' orders
+ * and evaluations, the buyer's own purchase needs, a shop's videos) and the forum backend's
  * paged-list fetch.
  */
 export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
   forumChannel: ['getData'],
   buyerOrder: ['getBuyerOrderList', 'getPjzxList', 'getBuyerPurchaseList'],
-  sellerOrder: ['getPjzxList_seller'],
+  sellerOrder: ['getsellerOrderList', 'getPjzxList_seller'],
   video: ['getVideoList'],
 }
 
