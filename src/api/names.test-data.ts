@@ -109,6 +109,7 @@ export type ModuleName = keyof typeof endpointNames
  */
 export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
   forumChannel: ['getData'],
+  forumQa: ['qaPage', 'myQuestionPage'],
   buyerOrder: ['getBuyerOrderList', 'getPjzxList', 'getBuyerPurchaseList'],
   sellerOrder: ['getsellerOrderList', 'getPjzxList_seller'],
   video: ['getVideoList'],
