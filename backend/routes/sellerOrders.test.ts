@@ -21,7 +21,8 @@ describe('the seller\'s list', () => {
   it('holds the shop\'s orders with the buyer\'s name and id, the order time and an empty freight', async () => {
     const rows = await list({})
     expect(rows.map((r) => r.id)).not.toContain('14')
-    expect(rows).toHaveLength(14)
+    // every seeded order of shop 1, the chat's order card (27) among them
+    expect(rows).toHaveLength(15)
     expect(rows.find((r) => r.id === '1')).toMatchObject({
       nickname: '张建国', userId: '10001', sellerUserId: '20001', orderTime: '2026-12-28 09:30:00',
       orderPayAmount: '128.00', dpddbz: '', freight: '', goodsId: 1,
