@@ -104,12 +104,13 @@ export type ModuleName = keyof typeof endpointNames
 
 /**
  * Beyond their tables, modules carry the rows of the paged lists pages read (the buyer's orders,
- * a shop's videos) and the forum backend's paged-list fetch.
+ * a shop's videos, the market price lists) and the forum backend's paged-list fetch.
  */
 export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
   forumChannel: ['getData'],
   buyerOrder: ['getBuyerOrderList'],
   video: ['getVideoList'],
+  market: ['getSphqList', 'listNewSchq'],
 }
 
 /** Names that stand for different operations in different modules. */
