@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { storage } from './storage'
 
 describe('storage', () => {
@@ -25,5 +25,18 @@ describe('storage', () => {
     await storage.setStorage('k', 'v')
     await storage.removeStorage('k')
     expect(storage.getStorageSync('k')).toBe('')
+  })
+})
+
+describe('the asynchronous write', () => {
+  it('tells whether the value was stored', async () => {
+    expect(await storage.setStorage('k', { a: 1 })).toBe(true)
+    expect(storage.getStorageSync('k')).toEqual({ a: 1 })
+    const full = vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError')
+    })
+    expect(await storage.setStorage('k', { a: 2 })).toBe(false)
+    full.mockRestore()
+    expect(storage.getStorageSync('k')).toEqual({ a: 1 })
   })
 })

@@ -1,6 +1,8 @@
 /**
  * Device key-value storage over localStorage. Values are stored as JSON; a value that cannot
- * be read back (missing key, broken JSON, storage unavailable) reads as empty text.
+ * be read back (missing key, broken JSON, storage unavailable) reads as empty text. The
+ * asynchronous write tells whether the value was stored (false: storage full or unavailable),
+ * so a page that hands a value on can stay put when it was not.
  */
 import { logWarn } from './log'
 
@@ -9,7 +11,8 @@ export interface Storage {
   setStorageSync(key: string, value: unknown): void
   removeStorageSync(key: string): void
   getStorage<T = unknown>(key: string): Promise<T | ''>
-  setStorage(key: string, value: unknown): Promise<void>
+  /** Resolves true once the value is stored, false when it could not be. */
+  setStorage(key: string, value: unknown): Promise<boolean>
   removeStorage(key: string): Promise<void>
   clearStorageSync(): void
 }
@@ -19,6 +22,19 @@ function backing(): globalThis.Storage | null {
     return globalThis.localStorage ?? null
   } catch {
     return null
+  }
+}
+
+/** Stores `value` under `key`; false (and a log line) when storage refused it. */
+function write(key: string, value: unknown): boolean {
+  const store = backing()
+  try {
+    if (!store) throw new Error('no storage')
+    store.setItem(key, JSON.stringify(value === undefined ? '' : value))
+    return true
+  } catch (err) {
+    logWarn('storage', 'write failed', { key, error: err instanceof Error ? err.name : '' })
+    return false
   }
 }
 
@@ -33,11 +49,7 @@ export const storage: Storage = {
     }
   },
   setStorageSync(key, value) {
-    try {
-      backing()?.setItem(key, JSON.stringify(value === undefined ? '' : value))
-    } catch (err) {
-      logWarn('storage', 'write failed', { key, error: err instanceof Error ? err.name : '' })
-    }
+    write(key, value)
   },
   removeStorageSync(key) {
     try {
@@ -50,7 +62,7 @@ export const storage: Storage = {
     return storage.getStorageSync(key)
   },
   async setStorage(key, value) {
-    storage.setStorageSync(key, value)
+    return write(key, value)
   },
   async removeStorage(key) {
     storage.removeStorageSync(key)
