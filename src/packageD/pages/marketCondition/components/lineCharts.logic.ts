@@ -58,7 +58,8 @@ export function chartOptions(width: number, labels: readonly string[]): uPlot.Op
       drag: { x: false, y: false },
       points: { size: 9, width: 2, fill: '#ffffff', stroke: colour },
     },
-    scales: { x: { time: false } },
+    // half a step of room on either side, so the first and last dates are not cut off
+    scales: { x: { time: false, range: (_chart, min, max) => [min - 0.5, max + 0.5] } },
     axes: [
       {
         stroke: AXIS_COLOUR,
