@@ -6,7 +6,7 @@ import type { SellerGoodsState } from '../backend/seed/sellerGoods'
 const HOME = '/pages/index/index'
 const FORM = '/packageD/pages/productAdd/index'
 const EDITOR = '/packageD/pages/productAdd/edit'
-const SPECS = '/packageD/pages/productAdd/priceSKUset'
+const GRADE_PAGE = '/packageD/pages/productAdd/priceSKUset'
 
 /** A 1 × 1 PNG. */
 const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
@@ -14,7 +14,7 @@ const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUl
 const visible = (app: AppUnderTest) => app.page.locator('.page-host:visible')
 const popup = (app: AppUnderTest) => app.page.locator('.van-popup:visible')
 
-async function fillSpec(app: AppUnderTest, card: number, values: [string, string, string]): Promise<void> {
+async function fillGrade(app: AppUnderTest, card: number, values: [string, string, string]): Promise<void> {
   const inputs = visible(app).locator('.sku-set__card').nth(card).locator('input')
   for (const [i, value] of values.entries()) await inputs.nth(i).fill(value)
 }
@@ -22,7 +22,7 @@ async function fillSpec(app: AppUnderTest, card: number, values: [string, string
 describe('publishing and editing a product, as the seeded seller', () => {
   const app = useApp()
 
-  it('publishes 洛川红富士苹果 with two specifications, then changes the price of one in the editor', async () => {
+  it('publishes 洛川红富士苹果 with two grades, then changes the price of one in the editor', async () => {
     await app.consent()
     await app.loginAs('20001')
     await app.open(HOME)
@@ -41,16 +41,16 @@ describe('publishing and editing a product, as the seeded seller', () => {
     for (const level of ['水果', '苹果', '红富士', '洛川红富士']) await popup(app).locator('.van-cascader__option', { hasText: new RegExp(`^${level}$`) }).click()
     await expect.poll(() => form.locator('[name="category"]').inputValue()).toBe('水果/苹果/红富士/洛川红富士')
 
-    // the specifications on their page, in 斤
+    // the grades on their page, in 斤
     await form.getByText('批发价格').click()
-    await expect.poll(() => shownPage(app.page)).toBe(SPECS)
+    await expect.poll(() => shownPage(app.page)).toBe(GRADE_PAGE)
     await visible(app).locator('.picker-field .van-field').click()
     await popup(app).locator('.van-picker-column__item', { hasText: /^斤$/ }).click()
     await popup(app).getByRole('button', { name: '确认' }).click()
     await visible(app).getByRole('button', { name: '新增规格' }).click()
     await visible(app).getByRole('button', { name: '新增规格' }).click()
-    await fillSpec(app, 0, ['80#', '5.5', '100'])
-    await fillSpec(app, 1, ['85#', '6.2', '50'])
+    await fillGrade(app, 0, ['80#', '5.5', '100'])
+    await fillGrade(app, 1, ['85#', '6.2', '50'])
     await visible(app).getByRole('button', { name: '保存' }).click()
     await expect.poll(() => shownPage(app.page)).toBe(FORM)
 
@@ -76,13 +76,13 @@ describe('publishing and editing a product, as the seeded seller', () => {
     ])
     expect(apples.fields).toMatchObject({ type1: '水果', type4: '洛川红富士', typeId: 1111, yfState: '1', fwfsWlfw: '冷链物流', goodsPic: expect.stringMatching(/^\/weixinimages\/upload\//) })
 
-    // the editor: 85# down to 6.0 on the specification page
+    // the editor: 85# down to 6.0 on the grade and price page
     await driveStack(app.page, 'navigateTo', `${EDITOR}?id=${apples.id}`)
     await expect.poll(() => shownPage(app.page)).toBe(EDITOR)
     const editor = visible(app)
     await expect.poll(() => editor.locator('textarea[name="goodsName"]').inputValue()).toBe('洛川红富士苹果')
     await editor.getByText('批发价格').click()
-    await expect.poll(() => shownPage(app.page)).toBe(SPECS)
+    await expect.poll(() => shownPage(app.page)).toBe(GRADE_PAGE)
     await expect.poll(() => visible(app).locator('.sku-set__card').count()).toBe(2)
     await visible(app).locator('.sku-set__card').nth(1).locator('input').nth(1).fill('6.0')
     await visible(app).getByRole('button', { name: '保存' }).click()

@@ -23,7 +23,7 @@ import { svgDocument } from '../static/img/svg'
 /** Fields the backend keeps itself rather than as sent. */
 const OWN_FIELDS = ['id', 'spggList', 'ggList', 'userId', 'shopId', 'createTime', 'updateTime']
 
-/** The spec page's delete mark and the freight templates' icon, under their published names. */
+/** The grade and price page's delete mark and the freight templates' icon, under their published names. */
 const ICONS: Record<string, string> = {
   delete: svgDocument(
     24,

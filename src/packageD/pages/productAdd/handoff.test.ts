@@ -27,7 +27,7 @@ const storage = vi.hoisted(() => {
 })
 vi.mock('@/platform/storage', () => storage)
 
-import { clearHandoffs, readAttributes, readSpecs, writeServices, writeSpecs } from './handoff'
+import { clearHandoffs, readAttributes, readGrades, writeServices, writeGrades } from './handoff'
 
 /** Lets every call through until all the given promises have settled. */
 async function settle<T>(...calls: Promise<T>[]): Promise<T[]> {
@@ -47,18 +47,18 @@ describe('the hand-off calls', () => {
     storage.values.set('spggList', [{ specification: '80#' }])
     storage.values.set('formList', [{ name: '产地', value: '山东' }])
     const cleared = clearHandoffs()
-    const specs = readSpecs()
+    const grades = readGrades()
     const attributes = readAttributes()
     // the reads are not even asked for while the removal runs
     await new Promise((resolve) => setTimeout(resolve, 0))
     expect(storage.made).toEqual(['remove formList', 'remove spggList', 'remove fw'])
-    const [, rows, attrs] = await settle<unknown>(cleared, specs, attributes)
+    const [, rows, attrs] = await settle<unknown>(cleared, grades, attributes)
     expect([rows, attrs]).toEqual([null, null])
   })
 
   it('hand a write over to a read issued after it', async () => {
-    const written = writeSpecs([{ id: 4, specification: '85#', price: '6.0' }])
-    const read = readSpecs()
+    const written = writeGrades([{ id: 4, specification: '85#', price: '6.0' }])
+    const read = readGrades()
     const [ok, rows] = await settle<unknown>(written, read)
     expect(ok).toBe(true)
     expect(rows).toEqual([{ id: 4, specification: '85#', price: '6.0' }])

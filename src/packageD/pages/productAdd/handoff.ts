@@ -1,6 +1,6 @@
 /**
  * The hand-offs between the product forms and their sub-pages, through the device storage's
- * asynchronous calls: the attribute rows under `formList`, the specification rows under
+ * asynchronous calls: the attribute rows under `formList`, the grade rows under
  * `spggList`, the service choice of the service page under `fw`.
  *
  * Every call here waits for the calls issued before it, so a removal issued when the form is
@@ -9,9 +9,9 @@
  */
 import type { ProductGradeRow } from '@/api/profile'
 import { getStorage, removeStorage, setStorage } from '@/platform/storage'
-import { attributeRowsOf, specRowsOf, type AttributeRow, type ServiceGroupKey } from './productForm.logic'
+import { attributeRowsOf, gradeRowsOf, type AttributeRow, type ServiceGroupKey } from './productForm.logic'
 
-export const HANDOFF_KEYS = { attributes: 'formList', specs: 'spggList', services: 'fw' } as const
+export const HANDOFF_KEYS = { attributes: 'formList', grades: 'spggList', services: 'fw' } as const
 
 /** What the service page hands over: each group's chosen texts joined by ",". */
 export type ServiceChoice = Record<ServiceGroupKey, string>
@@ -28,8 +28,8 @@ export function readAttributes(): Promise<AttributeRow[] | null> {
   return inTurn(async () => attributeRowsOf(await getStorage(HANDOFF_KEYS.attributes)))
 }
 
-export function readSpecs(): Promise<ProductGradeRow[] | null> {
-  return inTurn(async () => specRowsOf(await getStorage(HANDOFF_KEYS.specs)))
+export function readGrades(): Promise<ProductGradeRow[] | null> {
+  return inTurn(async () => gradeRowsOf(await getStorage(HANDOFF_KEYS.grades)))
 }
 
 /** Resolves true once the rows are stored. */
@@ -37,8 +37,8 @@ export function writeAttributes(rows: readonly AttributeRow[]): Promise<boolean>
   return inTurn(() => setStorage(HANDOFF_KEYS.attributes, rows))
 }
 
-export function writeSpecs(rows: readonly ProductGradeRow[]): Promise<boolean> {
-  return inTurn(() => setStorage(HANDOFF_KEYS.specs, rows))
+export function writeGrades(rows: readonly ProductGradeRow[]): Promise<boolean> {
+  return inTurn(() => setStorage(HANDOFF_KEYS.grades, rows))
 }
 
 /** Removes the earlier choice first, then stores this one. */

@@ -8,13 +8,13 @@ import {
   emptySelection,
   extendTypeOf,
   newProductForm,
-  newSpecRow,
+  newGradeRow,
   publishMessages,
   selectionOf,
   serviceFields,
   serviceSummary,
   setCategory,
-  specRowsOf,
+  gradeRowsOf,
   tickService,
   unitsOf,
 } from './productForm.logic'
@@ -26,7 +26,7 @@ const complete = (): ProductForm => ({
   goodsTitle: '高原红富士',
   inventory: '3000',
   goodsPic: '/u/1.png',
-  spggList: [newSpecRow('斤')],
+  spggList: [newGradeRow('斤')],
   address: '陕西省延安市洛川县',
   content: '脆甜',
 })
@@ -64,7 +64,7 @@ describe('the publish checks', () => {
   it.each<[string, Partial<ProductForm>, Record<string, string>]>([
     ['an emptied title', { goodsName: '' }, { goodsName: '请输入货品标题' }],
     ['a main picture deleted after its upload', { goodsPic: '' }, { goodsPic: '请上传商品主图' }],
-    ['an empty list of specifications', { spggList: [] }, { spggList: '请选择规格与价格' }],
+    ['an empty list of grades', { spggList: [] }, { spggList: '请选择规格与价格' }],
     ['no freight choice', { yfState: '' }, { yfState: '请选择运费设置' }],
     ['no presale choice', { xhys: '' }, { xhys: '请选择预售方式' }],
     ['no shipping time', { fhsj: '' }, {}],
@@ -157,7 +157,7 @@ describe('services', () => {
   })
 })
 
-describe('the specification page', () => {
+describe('the grade and price page', () => {
   it.each([
     ['the dictionary\'s units', [{ id: '0501', text: '斤' }, { id: '0502', text: '箱' }], ['斤', '箱']],
     ['no answer', null, DEFAULT_UNITS],
@@ -167,8 +167,8 @@ describe('the specification page', () => {
   })
 
   it('adds a row in the current unit, or with empty units before one is chosen', () => {
-    expect(newSpecRow('斤')).toEqual({ specification: '', price: '', priceUnit: '斤', quantity: '', quantityUnit: '斤' })
-    expect(newSpecRow('')).toMatchObject({ priceUnit: '', quantityUnit: '' })
+    expect(newGradeRow('斤')).toEqual({ specification: '', price: '', priceUnit: '斤', quantity: '', quantityUnit: '斤' })
+    expect(newGradeRow('')).toMatchObject({ priceUnit: '', quantityUnit: '' })
   })
 
   it.each<[string, unknown, unknown]>([
@@ -178,7 +178,7 @@ describe('the specification page', () => {
     ['nothing stored', '', null],
     ['a record', { specification: '80#' }, null],
   ])('takes %s from storage', (_case, stored, rows) => {
-    expect(specRowsOf(stored)).toEqual(rows)
+    expect(gradeRowsOf(stored)).toEqual(rows)
   })
 
   it.each<[unknown, unknown]>([

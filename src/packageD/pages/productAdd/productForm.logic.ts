@@ -1,7 +1,7 @@
 /**
  * The product form of publishing and editing without its view: the defaults, the attribute text,
  * the publish checks and their messages, the category picker's options and what a choice writes,
- * the service choice, and the units and rows of the specification page.
+ * the service choice, and the units and rows of the grade and price page.
  */
 import type { FieldRule } from 'vant'
 import type { ProductForm, ProductGradeRow } from '@/api/profile'
@@ -259,9 +259,9 @@ export function itemTexts(items: readonly DictionaryItem[] | null): string[] {
   return (items ?? []).map((item) => text(item.text))
 }
 
-// ---------------------------------------------------------------- specification page
+// ---------------------------------------------------------------- grade and price page
 
-/** The units of the specification page until dictionary "05" answers (and when it fails). */
+/** The units of the grade and price page until dictionary "05" answers (and when it fails). */
 export const DEFAULT_UNITS: readonly string[] = ['斤', '半斤', 'kg', 'g']
 
 /** The unit list: the dictionary's texts when it brought any, else the defaults. */
@@ -270,13 +270,13 @@ export function unitsOf(items: readonly DictionaryItem[] | null): string[] {
   return texts.length > 0 ? texts : [...DEFAULT_UNITS]
 }
 
-/** A new specification row, in the unit current when it is added. */
-export function newSpecRow(unit: string): ProductGradeRow {
+/** A new grade row, in the unit current when it is added. */
+export function newGradeRow(unit: string): ProductGradeRow {
   return { specification: '', price: '', priceUnit: unit, quantity: '', quantityUnit: unit }
 }
 
-/** Specification rows of a stored hand-off (each row whole, with its own fields), or null when it holds no list. */
-export function specRowsOf(stored: unknown): ProductGradeRow[] | null {
+/** Grade rows of a stored hand-off (each row whole, with its own fields), or null when it holds no list. */
+export function gradeRowsOf(stored: unknown): ProductGradeRow[] | null {
   if (!Array.isArray(stored)) return null
   return stored.filter((row): row is ProductGradeRow => !!row && typeof row === 'object' && !Array.isArray(row))
 }

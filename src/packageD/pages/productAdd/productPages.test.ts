@@ -76,7 +76,7 @@ afterEach(() => {
 })
 
 describe('the publish form', () => {
-  /** Fills every checked item; the specification rows come from the sub-page's key. */
+  /** Fills every checked item; the grade rows come from the sub-page's key. */
   async function fill(w: VueWrapper): Promise<void> {
     for (const [name, value] of [['goodsName', '洛川红富士苹果'], ['goodsTitle', '高原苹果'], ['inventory', '3000'], ['address', '陕西省洛川县'], ['content', '脆甜']])
       await field(w, name).setValue(value)
@@ -94,7 +94,7 @@ describe('the publish form', () => {
     await flushPromises()
     expect(keysLeft()).toEqual([])
 
-    // the specification page saves, and the form is shown again
+    // the grade and price page saves, and the form is shown again
     store('spggList', [row('80#', '5.5')])
     await page!.uncover()
     await flushPromises()
@@ -197,7 +197,7 @@ describe('the editor', () => {
 
   const serviceRow = (w: VueWrapper) => (field(w, 'services').element as HTMLInputElement).value
 
-  it('hands the loaded rows to the specification page, keeps the keys while hidden, and sends the record back whole', async () => {
+  it('hands the loaded rows to the grade and price page, keeps the keys while hidden, and sends the record back whole', async () => {
     api.getGoodsInfo_detail_seller.mockResolvedValue(ok(loaded()))
     const w = await open(Editor, '/packageD/pages/productAdd/edit?id=90001')
     expect(api.getGoodsInfo_detail_seller).toHaveBeenCalledWith({ id: '90001' })
@@ -206,7 +206,7 @@ describe('the editor', () => {
     await page!.cover()
     await flushPromises()
     expect(keysLeft()).toEqual(['spggList'])
-    // the specification page changes the second row's price and saves
+    // the grade and price page changes the second row's price and saves
     store('spggList', [LOADED.ggList[0], { ...LOADED.ggList[1], price: '6.0' }])
     await page!.uncover()
     await flushPromises()
@@ -240,6 +240,20 @@ describe('the editor', () => {
     api.update_goods.mockResolvedValue(ok(null, '修改成功'))
     await tap(button(w, '确认发布'))
     expect(api.update_goods.mock.calls[0][0]).toMatchObject({ fwfsShfw: '坏果包赔', fwfsWlfw: '冷链物流', fwfsQtfw: '支持开票' })
+  })
+
+  it.each([
+    ['its own time', '48小时内', '48小时内'],
+    ['the first time, for a product without one', '', '24小时内'],
+  ])('lights %s when the shipping-time pop-up first opens, and "确定" closes it at once', async (_case, fhsj, lit) => {
+    api.getGoodsInfo_detail_seller.mockResolvedValue(ok({ ...loaded(), fhsj }))
+    const w = await open(Editor, '/packageD/pages/productAdd/edit?id=90001')
+    await tap(field(w, 'fhsj'))
+    expect(w.findAll('.shipping-time__card.is-chosen').map((c) => c.text())).toEqual([lit])
+    await tap(button(w, '确定'))
+    expect(w.find('.shipping-time').isVisible()).toBe(false)
+    expect((field(w, 'fhsj').element as HTMLInputElement).value).toBe(fhsj)
+    expect(toast).not.toHaveBeenCalled()
   })
 
   it('shows "未设置" for a product without services', async () => {

@@ -47,7 +47,7 @@ afterEach(() => {
   vi.clearAllMocks()
 })
 
-describe('the specification page', () => {
+describe('the grade and price page', () => {
   const rowsShown = (w: VueWrapper) => w.findAll('.sku-set__card').map((card) => card.findAll('input').map((i) => (i.element as HTMLInputElement).value))
 
   it('shows the stored rows and saves them with their own fields, a new row in the unit of its moment', async () => {

@@ -18,7 +18,7 @@ import { useUploadList, type UseUploadList } from '@/composables/useUploadList'
 import { navigateTo } from '@/platform/stack'
 import { toast } from '@/platform/ui'
 import { text } from '@/utils/fields'
-import { readAttributes, readSpecs } from './handoff'
+import { readAttributes, readGrades } from './handoff'
 import {
   SERVICE_GROUPS,
   categoryOptionsOf,
@@ -79,7 +79,7 @@ export interface UseProductForm {
   /** The form as sent: the pictures are the slots' finished uploads, in slot order. */
   body: () => ProductForm
   openAttributes: () => void
-  openSpecs: () => void
+  openGrades: () => void
 }
 
 /** The service texts of each group, asked for at once, each group side by side; a failed one stays empty. */
@@ -161,9 +161,9 @@ export function useProductForm(options: UseProductFormOptions): UseProductForm {
   }
 
   async function takeHandoffs(): Promise<void> {
-    const [attributes, specs] = await Promise.all([readAttributes(), readSpecs()])
+    const [attributes, grades] = await Promise.all([readAttributes(), readGrades()])
     if (attributes) form.value.extendType = extendTypeOf(attributes)
-    if (specs) form.value.spggList = specs
+    if (grades) form.value.spggList = grades
   }
 
   function adopt(record: ProductForm): void {
@@ -200,6 +200,6 @@ export function useProductForm(options: UseProductFormOptions): UseProductForm {
     adopt,
     body: () => ({ ...form.value, goodsPic: slots.main.joined.value, goodsPic2: slots.detail.joined.value }),
     openAttributes: () => void navigateTo('/packageD/pages/productAdd/attributeSet'),
-    openSpecs: () => void navigateTo('/packageD/pages/productAdd/priceSKUset'),
+    openGrades: () => void navigateTo('/packageD/pages/productAdd/priceSKUset'),
   }
 }
