@@ -5,7 +5,8 @@
  *
  * beforeAll: the stand-in serving this run's build on a free port, and a headless Chromium.
  * beforeEach: the stand-in reset to its seed, a fresh phone-sized context and page.
- * afterEach: the context closed (a screenshot of a failed test goes to e2e/screenshots/).
+ * afterEach: the context closed, with those of other users (a screenshot of a failed test goes to
+ *   e2e/screenshots/).
  * afterAll: browser and server closed.
  */
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest'
@@ -49,6 +50,12 @@ export interface AppUnderTest {
   state<T = unknown>(area: string): Promise<T>
   /** Saves a full-page screenshot to e2e/screenshots/<name>.png and returns its path. */
   screenshot(name: string): Promise<string>
+  /**
+   * Another user in a phone context of their own, closed with the test: a page on the app's
+   * origin with consent given and the user logged in, ready for `goto`. Its errors join
+   * `pageErrors`.
+   */
+  userPage(userId: string): Promise<Page>
 }
 
 async function hook(baseUrl: string, path: string, init?: { body: unknown }): Promise<unknown> {
@@ -77,6 +84,8 @@ export function useApp(): AppUnderTest {
   let context: BrowserContext | null = null
   let page: Page | null = null
   let errors: string[] = []
+  /** The contexts of other users opened by the current test. */
+  let otherContexts: BrowserContext[] = []
 
   function need<T>(value: T | null, what: string): T {
     if (!value) throw new Error(`${what} is only available inside a test of a useApp() block`)
@@ -103,16 +112,22 @@ export function useApp(): AppUnderTest {
     browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() })
   })
 
+  /** A fresh phone context with one page whose errors are collected. */
+  async function phonePage(): Promise<{ context: BrowserContext; page: Page }> {
+    const ctx = await need(browser, 'browser').newContext(PHONE_CONTEXT)
+    ctx.setDefaultTimeout(15_000)
+    const p = await ctx.newPage()
+    p.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`))
+    p.on('console', (msg) => {
+      if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource')) errors.push(`console: ${msg.text()}`)
+    })
+    return { context: ctx, page: p }
+  }
+
   beforeEach(async () => {
     await hook(baseUrl(), 'reset', { body: {} })
     errors = []
-    context = await need(browser, 'browser').newContext(PHONE_CONTEXT)
-    context.setDefaultTimeout(15_000)
-    page = await context.newPage()
-    page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`))
-    page.on('console', (msg) => {
-      if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource')) errors.push(`console: ${msg.text()}`)
-    })
+    ;({ context, page } = await phonePage())
   })
 
   afterEach(async (ctx) => {
@@ -120,6 +135,8 @@ export function useApp(): AppUnderTest {
       await page.screenshot({ path: join(SCREENSHOT_DIR, `failed-${safeName(ctx.task.name)}.png`) }).catch(() => {})
     }
     await context?.close().catch(() => {})
+    await Promise.all(otherContexts.map((c) => c.close().catch(() => {})))
+    otherContexts = []
     context = null
     page = null
   })
@@ -166,6 +183,16 @@ export function useApp(): AppUnderTest {
     },
     async state<T>(area: string) {
       return (await hook(baseUrl(), `state/${encodeURIComponent(area)}`)) as T
+    },
+    async userPage(userId) {
+      const other = await phonePage()
+      otherContexts.push(other.context)
+      const login = (await hook(baseUrl(), 'login', { body: { userId } })) as { token: string; userhb: LoginRecord }
+      await other.page.goto(`${baseUrl()}/__test/blank`)
+      await other.page.evaluate((entries) => {
+        for (const [k, v] of entries) localStorage.setItem(k, JSON.stringify(v))
+      }, [['hasAgreedToPrivacy', true], ['yx-Token', login.token], ['userhb', login.userhb]] as [string, unknown][])
+      return other.page
     },
     async screenshot(name) {
       mkdirSync(SCREENSHOT_DIR, { recursive: true })

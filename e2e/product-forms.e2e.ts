@@ -1,15 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { callsTo, useApp, type AppUnderTest } from './harness'
-import { driveStack, shownPage, toastText } from './screen'
+import { driveStack, pickPictures, shownPage, toastText } from './screen'
 import type { SellerGoodsState } from '../backend/seed/sellerGoods'
 
 const HOME = '/pages/index/index'
 const FORM = '/packageD/pages/productAdd/index'
 const EDITOR = '/packageD/pages/productAdd/edit'
 const GRADE_PAGE = '/packageD/pages/productAdd/priceSKUset'
-
-/** A 1 × 1 PNG. */
-const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
 
 const visible = (app: AppUnderTest) => app.page.locator('.page-host:visible')
 const popup = (app: AppUnderTest) => app.page.locator('.van-popup:visible')
@@ -33,8 +30,7 @@ describe('publishing and editing a product, as the seeded seller', () => {
     await form.locator('textarea[name="goodsName"]').fill('洛川红富士苹果')
     await form.locator('textarea[name="goodsTitle"]').fill('黄土高原 脆甜多汁')
     await form.locator('textarea[name="inventory"]').fill('3000')
-    await form.locator('.van-uploader__input').first().setInputFiles({ name: 'apple.png', mimeType: 'image/png', buffer: PICTURE })
-    await expect.poll(async () => callsTo(await app.requestLog(), '/hlds/mobile/api/mUploadFile').length).toBe(1)
+    await pickPictures(form.locator('.van-field', { hasText: '商品主图' }), 'apple.png')
 
     // a category four levels deep
     await form.locator('[name="category"]').click()

@@ -1,9 +1,9 @@
 /**
  * What several journeys read off the screen or do on it: the page on top of the stack, the pages
- * in the DOM, the frame of the web page on top, the stack driver of stand-in builds, toasts, and
- * a sign-in with the stand-in's SMS code.
+ * in the DOM, the frame of the web page on top, the stack driver of stand-in builds, toasts,
+ * pictures picked into a picture field, and a sign-in with the stand-in's SMS code.
  */
-import type { Frame, Page } from 'playwright-core'
+import type { Frame, Locator, Page } from 'playwright-core'
 import { STANDIN_SMS_CODE } from '../backend/routes/login'
 import type { AppUnderTest } from './harness'
 
@@ -41,6 +41,17 @@ export async function driveStack(page: Page, operation: StackOperation, arg: str
 
 /** The text of a toast that says `text`. */
 export const toastText = (page: Page, text: string) => page.locator('.van-toast__text', { hasText: text })
+
+/** A small PNG, as a picture picked from the album. */
+const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64')
+
+/** Picks pictures (by file name) into the picture field inside `scope` and waits until all of them are uploaded. */
+export async function pickPictures(scope: Locator, ...names: string[]): Promise<void> {
+  const before = await scope.locator('.van-uploader__preview').count()
+  await scope.locator('.van-uploader__input').setInputFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PICTURE })))
+  await scope.locator('.van-uploader__preview').nth(before + names.length - 1).waitFor()
+  await scope.getByText('上传中').first().waitFor({ state: 'detached' })
+}
 
 /** Signs in on the open login page with a phone and the stand-in's SMS code; waits for the home page. */
 export async function smsLogin(app: AppUnderTest, phone: string): Promise<void> {

@@ -22,8 +22,9 @@ describe('seeded orders', () => {
     expect(apples).toMatchObject({ goodsName: expect.stringContaining('栖霞红富士苹果'), orderQuantity: 20, unitPrice: '6.40', orderPayAmount: '128.00', state: '1', byuerUserId: '10001', sellerUserId: '20001', shopName: '栖霞红富士果园' })
     const contract = rows.filter((r) => r.ddlx === '2').map((r) => r.state)
     expect(contract).toEqual(expect.arrayContaining(['1', '11']))
-    const claims = rows.filter((r) => r.isAxb === '1' && ['2', '3'].includes(String(r.state))).map((r) => r.isAxbPf)
-    expect(claims.sort()).toEqual(['0', '1'])
+    // paid and shipped covered orders: one with a claim filed, two without (a paid one, a shipped one)
+    const claims = rows.filter((r) => r.isAxb === '1' && ['2', '3'].includes(String(r.state))).map((r) => `${r.state}:${r.isAxbPf}`)
+    expect(claims.sort()).toEqual(['2:0', '3:0', '3:1'])
   })
 })
 

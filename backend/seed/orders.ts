@@ -1,6 +1,7 @@
 /**
  * The seeded goods orders: the seeded buyer's orders at the seeded seller's shop, one in every
- * state ('0'..'11', two waiting for payment), and a cancelled one at another shop.
+ * state ('0'..'11', two waiting for payment), a cancelled one at another shop, and the orders
+ * later journeys start from (at the end of the list).
  */
 import { SEEDED_BUYER_ID, SEEDED_SELLER_ID } from './users'
 
@@ -153,7 +154,23 @@ export function seedOrders(): OrdersState {
         isAxb: '0',
         createTime: '2026-12-05 11:00:00',
       }),
+      // claims: a covered order on its way, with no claim filed yet (the buyer's "ziv赔付" opens the claim's first step)
+      order({
+        id: '21',
+        ddbh: 'HL202612260021',
+        state: '3',
+        spId: 169,
+        spmc: '栖霞红富士苹果 整车批发',
+        ggmc: '80mm以上 一级果',
+        price: '6.54',
+        num: 300,
+        amount: '1962.00',
+        createTime: '2026-12-26 09:00:00',
+        payTime: '2026-12-26 09:10:00',
+        zffs: '微信支付',
+        fhTime: '2026-12-27 15:00:00',
+      }),
     ],
-    nextId: 15,
+    nextId: 22,
   }
 }

@@ -7,7 +7,7 @@
 import { settings } from '@/config'
 import { op, type Params, type Text } from './define'
 import type {
-  DeliveryRecord, IdReq, InvoiceHeading, OrderIdReq, OrderRecord, PurchaseIdReq, PurchaseNeedRecord,
+  DeliveryRecord, EvaluationRecord, IdReq, InvoiceHeading, OrderIdReq, OrderRecord, PurchaseIdReq, PurchaseNeedRecord,
 } from './records'
 
 export { wapPay_order } from './order'
@@ -33,6 +33,7 @@ export interface AfterSaleForm {
   sqshtp: string
 }
 
+/** The buyer's evaluation of an order; every field is text, a score the empty text until chosen. */
 export interface EvaluationForm {
   orderId: Text
   /** "店铺服务" */
@@ -43,25 +44,40 @@ export interface EvaluationForm {
   wlfwpf: Text
   /** "综合评价" */
   zhpjpf: Text
+  /** The evaluation text, up to 500 characters. */
   wzpj: string
+  /** Picture addresses joined by ",", at most 5. */
   pjtp: string
 }
 
+/** A page of the buyer's evaluation centre: `state` 4 waiting, 5 evaluated, "" both. */
+export interface EvaluationCentreReq { page: Text; limit: Text; state: Text; [filter: string]: unknown }
+
+/** A deposit-protection claim on an order. */
 export interface DepositClaimForm {
   orderId: Text
+  /** Evidence picture addresses joined by ",", at most 9. */
   axbsspz: string
+  /** The reason's text. */
   axbssyy: string
+  /** The description, up to 200 characters. */
   axbbcms: string
 }
 
 /** `data` of `getAxbpfxq`. */
 export interface DepositClaim {
+  /** The reason's text; may be the text "undefined". */
   axbssyy?: string
   axbbcms?: string
+  /** Evidence picture addresses joined by ",". */
   axbsspz?: string
+  /** Progress. */
   axbbljd?: string
+  /** Result, once there is one. */
   axblpjg?: string
+  /** Why the claim was rejected, when it was. */
   axbbhyy?: string
+  [field: string]: unknown
 }
 
 /** `userType` "1" personal, "2" company. */
@@ -118,6 +134,10 @@ export const sqshoreder = op<AfterSaleForm>({
 })
 export const ddpjoreder = op<EvaluationForm>({
   method: 'POST', path: '/mobile/api/ddpj', body: 'form',
+})
+/** The buyer's evaluation centre, a page at a time: the orders by state, `id` the order's id. */
+export const getPjzxList = op<EvaluationCentreReq, EvaluationRecord[]>({
+  method: 'GET', path: '/mobile/api/getPjzxList', body: 'query',
 })
 export const submit_axbpf = op<DepositClaimForm>({
   method: 'POST', path: '/mobile/api/submit_axbpf', body: 'form',

@@ -103,12 +103,13 @@ export const endpointNames = {
 export type ModuleName = keyof typeof endpointNames
 
 /**
- * Beyond their tables, modules carry the rows of the paged lists pages read (the buyer's orders,
- * a shop's videos, the market price lists) and the forum backend's paged-list fetch.
+ * Beyond their tables, modules carry the rows of the paged lists pages read (both sides' orders
+ * and evaluations, a shop's videos, the market price lists) and the forum backend's paged-list fetch.
  */
 export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
   forumChannel: ['getData'],
-  buyerOrder: ['getBuyerOrderList'],
+  buyerOrder: ['getBuyerOrderList', 'getPjzxList'],
+  sellerOrder: ['getsellerOrderList', 'getPjzxList_seller'],
   video: ['getVideoList'],
   market: ['getSphqList', 'listNewSchq'],
 }

@@ -6,7 +6,7 @@
  */
 import { op, type NoRecord, type Text } from './define'
 import type {
-  CompanyCertRecord, DeliveryAddressRecord, IdReq, OrderIdReq, PersonalDataRecord,
+  CompanyCertRecord, DeliveryAddressRecord, EvaluationRecord, IdReq, OrderIdReq, PersonalDataRecord,
 } from './records'
 
 export { getGrrzxx } from './pay'
@@ -133,18 +133,6 @@ export interface ProductForm {
   [field: string]: unknown
 }
 
-/** `data` of `getDdpjInfoByOrderId`. */
-export interface BuyerEvaluation {
-  goodsName?: string
-  goodsPic?: string
-  payAmount?: Text
-  pjZh?: Text
-  pjFw?: Text
-  pjWlfw?: Text
-  pjContent?: string
-  pjTime?: string
-}
-
 export const getMyGrzl = op<NoRecord, PersonalDataRecord>({
   method: 'GET', path: '/mobile/api/getMyGrzl', body: 'query',
 })
@@ -220,7 +208,8 @@ export const getGoodsInfo_detail_seller = op<IdReq, ProductForm>({
 export const update_goods = op<ProductForm>({
   method: 'POST', path: '/mobile/api/update_goods', body: 'json',
 })
-export const getDdpjInfoByOrderId = op<OrderIdReq, BuyerEvaluation>({
+/** `data`: the buyer's evaluation of the order. */
+export const getDdpjInfoByOrderId = op<OrderIdReq, EvaluationRecord>({
   method: 'GET', path: '/mobile/api/getDdpjInfoByOrderId', body: 'query',
 })
 

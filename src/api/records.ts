@@ -348,6 +348,36 @@ export interface OrderRecord extends OrderDelivery {
   [field: string]: unknown
 }
 
+/**
+ * One evaluation of an order as both sides read it (the centre's and the seller's lists, both
+ * details, the reply page). `id` is the evaluation's own id on the seller's side and the order's
+ * id in the buyer's centre.
+ */
+export interface EvaluationRecord {
+  id?: Text
+  orderId?: Text
+  orderNumber?: string
+  /** Picture addresses joined by ","; the first is shown. */
+  goodsPic?: string
+  goodsName?: string
+  payAmount?: Text
+  /** Scores of one to five stars: overall, service, logistics. */
+  pjZh?: Text
+  pjFw?: Text
+  pjWlfw?: Text
+  pjContent?: string
+  pjTime?: string
+  createTime?: string
+  pjUserName?: string
+  hfContent?: string
+  hfTime?: string
+  /** The buyer's centre: the evaluation state text of the row. */
+  pjzt?: string
+  /** The seller's list: the reply state text ("待回复" offers the reply). */
+  pjhfzt?: string
+  [field: string]: unknown
+}
+
 /** Delivery data of an order (`getSellerWlxx`, `getWlxx`, `getScoreOrderWlxx`). */
 export interface DeliveryRecord extends OrderDelivery {
   carNumber?: string

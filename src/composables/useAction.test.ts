@@ -88,19 +88,20 @@ describe('what the user sees', () => {
 
 describe('going back', () => {
   it.each([
-    [undefined, 1500],
-    [1000, 1000],
-  ])('goes back one page %s ms after a success (%i)', async (delay, expected) => {
+    [undefined, 1500, undefined, 1],
+    [1000, 1000, undefined, 1],
+    [1000, 1000, 2, 2],
+  ])('goes back after a success: delay %s (%i ms), pages %s (%i)', async (delay, expected, pages, back) => {
     vi.useFakeTimers()
     const { action } = mountAction()
     const send = vi.fn(async () => ({ success: true, msg: '提交成功' }))
-    await action.runAction({ send, after: 'back', backDelayMs: delay })
+    await action.runAction({ send, after: 'back', backDelayMs: delay, backPages: pages })
     vi.advanceTimersByTime(expected - 1)
     expect(navigateBack).not.toHaveBeenCalled()
     // a tap while the page is about to leave sends nothing
     await expect(action.runAction({ send, after: 'back' })).resolves.toBe('busy')
     vi.advanceTimersByTime(1)
-    expect(navigateBack).toHaveBeenCalledWith(1)
+    expect(navigateBack.mock.calls).toEqual([[back]])
     expect(send).toHaveBeenCalledTimes(1)
   })
 

@@ -7,6 +7,8 @@
  *   runAction({ key: `qxdd:${order.id}`, send: () => qxdd({ orderId: order.id }), after: 'reload', reload: list.reload })
  *   // a form or detail page: success goes back one page after 1500 ms (or `backDelayMs`)
  *   runAction({ send: () => sqshoreder(form), after: 'back' })
+ *   // a second step of a form: back past the first step as well
+ *   runAction({ send: () => submit_axbpf(claim), after: 'back', backPages: 2, backDelayMs: 1000 })
  *
  * - One request at a time per `key`: a tap while that action's request is under way sends
  *   nothing; once the answer is in, a tap sends again. After a success that goes back, the key
@@ -36,8 +38,10 @@ export interface RunActionOptions<A extends ActionAnswer> {
   after?: ActionFollowUp
   /** `after: 'reload'`: reloads the list from page 1. */
   reload?: () => unknown
-  /** `after: 'back'`: delay before going back one page. */
+  /** `after: 'back'`: delay before going back. */
   backDelayMs?: number
+  /** `after: 'back'`: how many pages to go back (default 1). */
+  backPages?: number
   /** Toast `msg` on success (default true); an action that opens a page on success says false. */
   toastSuccess?: boolean
   /** Runs after the toast of a success, before the follow-up. */
@@ -70,11 +74,11 @@ export function useAction(): UseAction {
     })
   }
 
-  function goBackLater(key: string, delay: number): void {
+  function goBackLater(key: string, delay: number, pages: number): void {
     const timer = setTimeout(() => {
       timers.delete(timer)
       busy.delete(key)
-      void navigateBack(1)
+      void navigateBack(pages)
     }, delay)
     timers.add(timer)
   }
@@ -99,7 +103,7 @@ export function useAction(): UseAction {
         if (after === 'reload') await options.reload?.()
         if (after === 'back') {
           holdKey = true
-          goBackLater(key, options.backDelayMs ?? DEFAULT_BACK_DELAY_MS)
+          goBackLater(key, options.backDelayMs ?? DEFAULT_BACK_DELAY_MS, options.backPages ?? 1)
         }
         return 'done'
       }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 
 // toasts are Vant's, whose stylesheets the test runner cannot load
 vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
-import { dialString, downloadAndOpen, makePhoneCall, openMiniProgram, openSystemSettings, pickFiles, quitApp, scanCode, setClipboardData } from './device'
+import { dialString, downloadAndOpen, downloadFile, makePhoneCall, openDocument, openMiniProgram, openSystemSettings, pickFiles, quitApp, scanCode, setClipboardData } from './device'
 
 describe('dialler', () => {
   it.each([
@@ -55,6 +55,39 @@ describe('what a browser cannot do says so', () => {
 
   it.each(['javascript:alert(1)', 'data:text/html,x', ''])('a document address %j is refused', (url) => {
     expect(downloadAndOpen(url).ok).toBe(false)
+  })
+})
+
+describe('documents', () => {
+  afterEach(() => vi.unstubAllGlobals())
+
+  it.each([
+    { name: 'a document', answer: () => new Response('%PDF-1.4', { status: 200 }), result: { ok: true, statusCode: 200, tempFilePath: expect.stringMatching(/^blob:/) } },
+    { name: 'another status', answer: () => new Response('gone', { status: 404 }), result: { ok: true, statusCode: 404, tempFilePath: '' } },
+    { name: 'no answer', answer: () => { throw new TypeError('Failed to fetch') }, result: { ok: false, reason: '下载失败' } },
+  ])('downloading gives the file of $name', async ({ answer, result }) => {
+    const fetch = vi.fn(async () => answer())
+    vi.stubGlobal('fetch', fetch)
+    await expect(downloadFile('https://docs.example.com/ht.pdf')).resolves.toEqual(result)
+    // nothing of the session goes to the document's host
+    expect(fetch).toHaveBeenCalledWith('https://docs.example.com/ht.pdf', expect.objectContaining({ credentials: 'omit' }))
+  })
+
+  it('downloads nothing from an address that is no web address', async () => {
+    const fetch = vi.fn()
+    vi.stubGlobal('fetch', fetch)
+    await expect(downloadFile('javascript:alert(1)')).resolves.toEqual({ ok: false, reason: '文件地址无效' })
+    expect(fetch).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    { name: 'opens a downloaded file', path: 'blob:http://localhost/1', window: {}, ok: true },
+    { name: 'says so when the viewer will not open', path: 'blob:http://localhost/1', window: null, ok: false },
+    { name: 'opens only a downloaded file', path: 'https://evil.example.com/x.pdf', window: {}, ok: false },
+  ])('$name', ({ path, window: opened, ok }) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(opened as Window | null)
+    expect(openDocument(path).ok).toBe(ok)
+    expect(open.mock.calls.length).toBe(path.startsWith('blob:') ? 1 : 0)
   })
 })
 

@@ -1,9 +1,11 @@
 /**
  * Device services in a browser: dialler, clipboard, picking pictures and videos, saving a
- * picture, location, scanning, system settings, quitting, documents and mini programs.
+ * picture, location, scanning, system settings, quitting, documents (downloading and opening)
+ * and mini programs.
  * What a browser cannot do resolves with `{ ok: false, reason }`, never a silent success.
  * None of these shows a toast of its own; the caller says what the user sees.
  */
+import { settings } from '@/config'
 import { explainBeforeUse } from './permission'
 
 export type DeviceResult = { ok: true } | { ok: false; reason: string }
@@ -203,6 +205,46 @@ export function downloadAndOpen(url: string): DeviceResult {
   if (!hasDocument()) return fail('当前环境无法打开文件')
   const opened = window.open(url, '_blank', 'noopener')
   if (!opened) clickLink(url, '')
+  return { ok: true }
+}
+
+export type DownloadResult =
+  /** The server answered: `statusCode` is its status; `tempFilePath` holds the file when it is 200. */
+  | { ok: true; statusCode: number; tempFilePath: string }
+  /** No answer came (network, time-out, or an address that is no web address). */
+  | { ok: false; reason: string }
+
+/** How long a downloaded file stays readable under its temporary address. */
+const TEMP_FILE_MS = 5 * 60 * 1000
+
+/**
+ * Downloads a document to a temporary file (an object URL of the page). Nothing of the session
+ * goes with it: the address may be another host's.
+ */
+export async function downloadFile(url: string, timeoutMs = settings.networkTimeout): Promise<DownloadResult> {
+  if (!url || !isWebAddress(url)) return { ok: false, reason: '文件地址无效' }
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), timeoutMs)
+  try {
+    const response = await fetch(url, { credentials: 'omit', signal: controller.signal })
+    if (response.status !== 200) return { ok: true, statusCode: response.status, tempFilePath: '' }
+    const tempFilePath = URL.createObjectURL(await response.blob())
+    setTimeout(() => URL.revokeObjectURL(tempFilePath), TEMP_FILE_MS)
+    return { ok: true, statusCode: 200, tempFilePath }
+  } catch {
+    return { ok: false, reason: '下载失败' }
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+/** Opens a downloaded file (`downloadFile`'s temporary address) in the browser's viewer, in a new tab. */
+export function openDocument(tempFilePath: string): DeviceResult {
+  if (!tempFilePath.startsWith('blob:')) return fail('文件无效')
+  if (!hasDocument()) return fail('当前环境无法打开文件')
+  const opened = window.open(tempFilePath, '_blank')
+  if (!opened) return fail('无法打开文件')
+  opened.opener = null
   return { ok: true }
 }
 

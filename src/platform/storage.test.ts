@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { storage } from './storage'
 
+vi.mock('./log', () => ({ logWarn: vi.fn() }))
+
 describe('storage', () => {
   beforeEach(() => localStorage.clear())
 
@@ -26,17 +28,19 @@ describe('storage', () => {
     await storage.removeStorage('k')
     expect(storage.getStorageSync('k')).toBe('')
   })
-})
 
-describe('the asynchronous write', () => {
-  it('tells whether the value was stored', async () => {
-    expect(await storage.setStorage('k', { a: 1 })).toBe(true)
-    expect(storage.getStorageSync('k')).toEqual({ a: 1 })
-    const full = vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
-      throw new DOMException('full', 'QuotaExceededError')
-    })
-    expect(await storage.setStorage('k', { a: 2 })).toBe(false)
+  it('says whether an asynchronous write stored the value', async () => {
+    await expect(storage.setStorage('k', { id: '1301', text: '商品破损' })).resolves.toBe(true)
+    expect(storage.getStorageSync('k')).toEqual({ id: '1301', text: '商品破损' })
+    const stored = localStorage
+    const full = vi.spyOn(globalThis, 'localStorage', 'get').mockReturnValue({
+      getItem: (key: string) => stored.getItem(key),
+      setItem: () => {
+        throw new DOMException('full', 'QuotaExceededError')
+      },
+    } as unknown as globalThis.Storage)
+    await expect(storage.setStorage('k', { id: '1302' })).resolves.toBe(false)
     full.mockRestore()
-    expect(storage.getStorageSync('k')).toEqual({ a: 1 })
+    expect(storage.getStorageSync('k')).toEqual({ id: '1301', text: '商品破损' })
   })
 })

@@ -1,8 +1,7 @@
 /**
  * Device key-value storage over localStorage. Values are stored as JSON; a value that cannot
  * be read back (missing key, broken JSON, storage unavailable) reads as empty text. The
- * asynchronous write tells whether the value was stored (false: storage full or unavailable),
- * so a page that hands a value on can stay put when it was not.
+ * asynchronous write says whether the value was stored, for a page that goes on only then.
  */
 import { logWarn } from './log'
 
@@ -11,7 +10,7 @@ export interface Storage {
   setStorageSync(key: string, value: unknown): void
   removeStorageSync(key: string): void
   getStorage<T = unknown>(key: string): Promise<T | ''>
-  /** Resolves true once the value is stored, false when it could not be. */
+  /** Resolves true once the value is stored, false when it could not be (full, unavailable). */
   setStorage(key: string, value: unknown): Promise<boolean>
   removeStorage(key: string): Promise<void>
   clearStorageSync(): void
@@ -25,12 +24,12 @@ function backing(): globalThis.Storage | null {
   }
 }
 
-/** Stores `value` under `key`; false (and a log line) when storage refused it. */
+/** Stores `value` under `key` as JSON; false when it could not be stored. */
 function write(key: string, value: unknown): boolean {
-  const store = backing()
   try {
-    if (!store) throw new Error('no storage')
-    store.setItem(key, JSON.stringify(value === undefined ? '' : value))
+    const area = backing()
+    if (!area) throw new Error('no storage')
+    area.setItem(key, JSON.stringify(value === undefined ? '' : value))
     return true
   } catch (err) {
     logWarn('storage', 'write failed', { key, error: err instanceof Error ? err.name : '' })

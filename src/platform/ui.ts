@@ -2,7 +2,7 @@
  * Toasts and dialogs over Vant. The request clients, pages and the page stack use these,
  * never Vant's functions directly, so tests can watch them.
  */
-import { closeToast, showConfirmDialog, showDialog, showToast } from 'vant'
+import { closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 
@@ -31,6 +31,14 @@ export function toast(options: string | ToastOptions): void {
     type: icon ? (icon === 'success' ? 'success' : 'fail') : 'text',
     wordBreak: 'break-word',
   })
+}
+
+/**
+ * The loading indicator ("加载中..."): it stays until `hideToast()` or the next toast takes its
+ * place, and lets taps through, so a page whose work never ends stays usable.
+ */
+export function showLoading(message: string): void {
+  showLoadingToast({ message, duration: 0, forbidClick: false })
 }
 
 export function hideToast(): void {

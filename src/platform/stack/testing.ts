@@ -8,7 +8,12 @@
  *   await page.cover()         // another page on top: onHide (and Vue's deactivated)
  *   await page.uncover()       // back to it: onShow (and Vue's activated)
  *   await page.close()         // back from it: onHide, onUnload, unmounted
+ *
+ * Other pages a journey goes through are given by path (`pages`); every other route opens as a
+ * blank page. Pages that call the app's stack functions reach this stack once a test forwards
+ * `@/platform/stack`'s navigateTo / navigateBack to `page.stack`.
  */
+import { afterAll } from 'vitest'
 import { defineComponent, h, nextTick, type Component } from 'vue'
 import { mount, type MountingOptions, type VueWrapper } from '@vue/test-utils'
 import { findRoute, routes } from '@/pages'
@@ -30,7 +35,24 @@ export interface MountedPage {
 
 const Blank = defineComponent({ render: () => h('div', { class: 'covering-page' }) })
 
-export async function mountPage(page: Component, url: string, options: Pick<MountingOptions<unknown>, 'global'> = {}): Promise<MountedPage> {
+/**
+ * Vant's title bar measures itself again 100, 200 and 300 ms after it is mounted, on timers it
+ * never clears; a file whose last page was mounted just now waits for them before the test
+ * environment (and its window) goes away.
+ */
+const BAR_MEASURING_MS = 350
+let lastMountAt = 0
+afterAll(async () => {
+  const wait = lastMountAt + BAR_MEASURING_MS - Date.now()
+  if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait))
+})
+
+export interface MountPageOptions extends Pick<MountingOptions<unknown>, 'global'> {
+  /** Further real pages by path; any other route is a blank page. */
+  pages?: Readonly<Record<string, Component>>
+}
+
+export async function mountPage(page: Component, url: string, options: MountPageOptions = {}): Promise<MountedPage> {
   const path = url.split('?')[0]
   const pageRoute = findRoute(path)
   if (!pageRoute) throw new Error(`mountPage: ${path} is not in the route table`)
@@ -39,7 +61,7 @@ export async function mountPage(page: Component, url: string, options: Pick<Moun
   const history = memoryHistory(base)
   const stack = createPageStack({
     history,
-    resolvePage: async (route) => (route === pageRoute ? page : Blank),
+    resolvePage: async (route) => (route === pageRoute ? page : (options.pages?.[route.path] ?? Blank)),
     rendered: () => nextTick(),
     historyTimeoutMs: 100,
   })
@@ -50,7 +72,8 @@ export async function mountPage(page: Component, url: string, options: Pick<Moun
         stack.entries.map((entry, i) => h(PageHost, { key: entry.id, entry, active: entry.id === stack.shownId.value, canGoBack: i > 0 })),
       ),
   })
-  const wrapper = mount(Shell, { attachTo: document.body, ...options })
+  const wrapper = mount(Shell, { attachTo: document.body, global: options.global })
+  lastMountAt = Date.now()
   await stack.start()
   await stack.navigateTo(url)
   const entry = stack.top!
