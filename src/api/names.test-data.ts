@@ -104,11 +104,13 @@ export type ModuleName = keyof typeof endpointNames
 
 /**
  * Beyond their tables, modules carry the rows of the paged lists pages read (both sides' orders
- * and evaluations, a shop's videos, the market price lists) and the forum backend's paged-list fetch.
+ * and evaluations, the buyer's own purchase needs, a shop's videos, the market price lists) and
+ * the forum backend's paged-list fetch.
  */
 export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
   forumChannel: ['getData'],
-  buyerOrder: ['getBuyerOrderList', 'getPjzxList'],
+  forumQa: ['qaPage', 'myQuestionPage'],
+  buyerOrder: ['getBuyerOrderList', 'getPjzxList', 'getBuyerPurchaseList'],
   sellerOrder: ['getsellerOrderList', 'getPjzxList_seller'],
   video: ['getVideoList'],
   market: ['getSphqList', 'listNewSchq'],

@@ -1,13 +1,10 @@
-import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { navigateBack } from '@/platform/stack'
 import PageNavBar from './PageNavBar.vue'
 
 vi.mock('@/platform/stack', () => ({ navigateBack: vi.fn(async () => undefined) }))
 
-// Vant's title bar measures itself again up to 300 ms after it is mounted, on timers it never
-// clears: the file waits for them before its test environment (and its window) goes away
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 350)))
 
 describe('PageNavBar', () => {
   beforeEach(() => vi.mocked(navigateBack).mockClear())

@@ -34,6 +34,8 @@ export interface SendAction<R> {
   after?: ActionFollowUp
   /** Toast the answer's text on success (default true). */
   toastSuccess?: boolean
+  /** Toast the answer's text on a refusal (default true). */
+  toastFailure?: boolean
   /** The page a success opens, written from the answer. */
   openOnSuccess?: (answer: ActionAnswer, row: R) => PageAddress
   /** What else a success does with the answer (after its toast, before the follow-up). */
@@ -90,13 +92,14 @@ export function usePageActions<A extends string, R>(table: ActionTable<A, R>, se
       return
     }
     if ('send' in entry) {
-      const { send, after, toastSuccess, openOnSuccess, onSuccess } = entry
+      const { send, after, toastSuccess, toastFailure, openOnSuccess, onSuccess } = entry
       await runAction({
         key: keyOf(action, row),
         send: () => send(row),
         after,
         reload: setup.reload,
         toastSuccess,
+        toastFailure,
         onSuccess: (answer) => {
           if (openOnSuccess) void navigateTo(openOnSuccess(answer, row))
           onSuccess?.(answer, row)

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { $emit, $off, $on, listenerCount } from '@/platform/events'
 import { setStorageSync } from '@/platform/storage'
@@ -18,9 +18,6 @@ function logIn(userId = '10001'): void {
   setStorageSync('userhb', { userId, user_realname: '张建国' })
 }
 
-// Vant's tab bar measures itself on timers up to ~300 ms after mounting; let them run while
-// the test DOM still exists.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 400)))
 
 const mounted: VueWrapper[] = []
 function mountBar(value = 0): VueWrapper {
@@ -73,6 +70,13 @@ describe('malltabbar', () => {
     mounted.push(bar)
     await bar.findAll('.van-tabbar-item')[4].trigger('click')
     expect(order).toEqual(['update 4', 'relaunch /packageC/pages/user/index'])
+  })
+
+  it('relaunches the lit item\'s page too: "发布" on the need form starts it afresh', async () => {
+    const bar = mountBar(2)
+    await bar.findAll('.van-tabbar-item')[2].trigger('click')
+    expect(reLaunch.mock.calls).toEqual([['/packageD/pages/needs/needsAdd']])
+    expect(bar.emitted('update:value')).toEqual([[2]])
   })
 
   it('sends nothing when mounted without a token and shows no count', async () => {

@@ -13,8 +13,7 @@
  * blank page. Pages that call the app's stack functions reach this stack once a test forwards
  * `@/platform/stack`'s navigateTo / navigateBack to `page.stack`.
  */
-import { afterAll } from 'vitest'
-import { defineComponent, h, nextTick, onUpdated, type Component } from 'vue'
+import { defineComponent, h, nextTick, type Component } from 'vue'
 import { mount, type MountingOptions, type VueWrapper } from '@vue/test-utils'
 import { findRoute, routes } from '@/pages'
 import { createPageStack, type PageStack } from './core'
@@ -35,21 +34,6 @@ export interface MountedPage {
 
 const Blank = defineComponent({ render: () => h('div', { class: 'covering-page' }) })
 
-/**
- * Vant's title bar measures itself again 100, 200 and 300 ms after it is mounted, on timers it
- * never clears; a file whose last page was mounted just now waits for them before the test
- * environment (and its window) goes away. The wait is a timer of its own even when that time has
- * passed: on a busy machine the bar's timers may be due but not yet run, and a timer set later
- * runs after them.
- */
-const BAR_MEASURING_MS = 350
-/** When the last title bar came (a page mounted, or opened over it). */
-let lastMountAt = 0
-afterAll(async () => {
-  const wait = Math.max(0, lastMountAt + BAR_MEASURING_MS - Date.now())
-  await new Promise((resolve) => setTimeout(resolve, wait))
-})
-
 export interface MountPageOptions extends Pick<MountingOptions<unknown>, 'global'> {
   /** Further real pages by path; any other route is a blank page. */
   pages?: Readonly<Record<string, Component>>
@@ -69,19 +53,14 @@ export async function mountPage(page: Component, url: string, options: MountPage
     historyTimeoutMs: 100,
   })
   const Shell = defineComponent({
-    setup: () => {
-      // a page opened later brings a title bar of its own
-      onUpdated(() => (lastMountAt = Date.now()))
-      return () =>
-        h(
-          'div',
-          stack.entries.map((entry, i) => h(PageHost, { key: entry.id, entry, active: entry.id === stack.shownId.value, canGoBack: i > 0 })),
-        )
-    },
+    setup: () => () =>
+      h(
+        'div',
+        stack.entries.map((entry, i) => h(PageHost, { key: entry.id, entry, active: entry.id === stack.shownId.value, canGoBack: i > 0 })),
+      ),
   })
   const wrapper = mount(Shell, { attachTo: document.body, global: options.global })
-  lastMountAt = Date.now()
-  await stack.start()
+    await stack.start()
   await stack.navigateTo(url)
   const entry = stack.top!
   return {
