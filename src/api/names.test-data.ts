@@ -104,7 +104,8 @@ export type ModuleName = keyof typeof endpointNames
 
 /**
  * Beyond their tables, modules carry the rows of the paged lists pages read (both sides' orders
- * and evaluations, the buyer's own purchase needs, a shop's videos, the market price lists) and
+ * and evaluations, the buyer's own purchase needs, a shop's videos, the market price lists, the
+ * ads and showcase videos, public and own) and
  * the forum backend's paged-list fetch.
  */
 export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
@@ -113,6 +114,7 @@ export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
   buyerOrder: ['getBuyerOrderList', 'getPjzxList', 'getBuyerPurchaseList'],
   sellerOrder: ['getsellerOrderList', 'getPjzxList_seller'],
   video: ['getVideoList'],
+  ad: ['getGgxcList', 'getSpzbList', 'getMyGgList', 'getMySpzbList'],
   market: ['getSphqList', 'listNewSchq'],
 }
 
