@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import type { AnswerLike } from '@/api/answer'
+import type { PersonalDataRecord } from '@/api/records'
 import { publishGateTarget, reviewLabels } from './showcase'
 
 describe('the review labels of a showcase video', () => {
@@ -21,8 +23,8 @@ describe('the review labels of a showcase video', () => {
 })
 
 describe('the publish gate', () => {
-  const answer = (state: unknown) => ({ success: true, code: '0', msg: '', data: { state } })
-  it.each<[string, unknown, string | null]>([
+  const answer = (state: string | number) => ({ success: true, code: '0', msg: '', data: { state } })
+  it.each<[string, AnswerLike<PersonalDataRecord>, string | null]>([
     ['certified ("1")', answer('1'), '/packageA/pages/AD/videoAdd'],
     ['certified (1)', answer(1), '/packageA/pages/AD/videoAdd'],
     ['under review ("0")', answer('0'), '/packageA/pages/AD/videoAddWarning'],
