@@ -5,6 +5,7 @@ import { shownPage, smsLogin, toastText, visibleFrame } from './screen'
 import { NO_RELAY_NUMBER_MSG, priceCents, yuanText } from '../backend/routes/productDetail'
 import { HOSTILE_CONTENT_GOODS_ID, NO_RELAY_NUMBER_GOODS_ID, type ProductDetailState } from '../backend/seed/productDetail'
 import type { CatalogState } from '../backend/seed/catalogRecords'
+import { VIDEO_CLIP, VIDEO_GOODS_ID } from '../backend/seed/catalogGoods'
 import type { OrdersState } from '../backend/seed/orders'
 import type { ImState } from '../backend/seed/im'
 
@@ -148,6 +149,17 @@ describe('product detail', () => {
     await retry.click()
     await detail(page).locator('.price-card__title').filter({ hasText: /\S/ }).waitFor()
     expect(callsTo(await app.requestLog(), '/hlds/mobile/api/getGoodsInfo_detail')).toHaveLength(2)
+  })
+
+  it('the product video page plays the seeded clip', async () => {
+    const page = app.page
+    await app.consent()
+    await app.open(`/packageC/pages/mall/hlyx/productVideo?id=${VIDEO_GOODS_ID}`)
+    const stage = page.locator('.page-host:visible .product-video__stage')
+    await stage.getByRole('button', { name: '播放' }).click()
+    const video = stage.locator('video')
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(0.2)
+    expect(await video.evaluate((v: HTMLVideoElement) => [v.error, new URL(v.currentSrc).pathname])).toEqual([null, VIDEO_CLIP])
   })
 
   it('a quantity below the minimum batch shows "购买数量必须大于起批量" and sends no order', async () => {
