@@ -204,6 +204,8 @@ describe('product detail', () => {
     })
     await app.consent()
     await openDetail(app, HOSTILE_CONTENT_GOODS_ID)
+    // the description loads as it nears the screen
+    await detail(page).locator('.params-card').scrollIntoViewIfNeeded()
     const description = detail(page).locator('.rich-text__body')
     await description.getByText('精品好货，欢迎选购。').waitFor()
     await page.waitForTimeout(800)

@@ -2,10 +2,10 @@
 /**
  * What a newcomer's fresh clone relies on: the lock file is the one `npm install` writes for
  * package.json (so installing leaves `git status` clean), the README states the Node range of
- * `engines`, and the app's page links a favicon the build ships.
+ * `engines`, and the app's page carries a favicon.
  */
 import { describe, expect, it } from 'vitest'
-import { existsSync, readFileSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 
 const ROOT = join(__dirname, '..')
@@ -29,9 +29,14 @@ describe('project files', () => {
     expect(read('README.md')).toContain(range)
   })
 
-  it('the app\'s page links a favicon that the build ships (public/)', () => {
-    const links = [...read('index.html').matchAll(/<link[^>]*rel="icon"[^>]*href="\/([^"]+)"/g)].map((m) => m[1])
+  it('the app\'s page carries its favicon (an SVG in the link itself: no request on a slow line)', () => {
+    const links = [...read('index.html').matchAll(/<link[^>]*rel="icon"[^>]*href="([^"]+)"/g)].map((m) => m[1])
     expect(links).toHaveLength(1)
-    expect(existsSync(join(ROOT, 'public', links[0]))).toBe(true)
+    const [kind, body] = [links[0].slice(0, links[0].indexOf(',') + 1), links[0].slice(links[0].indexOf(',') + 1)]
+    expect(kind).toBe('data:image/svg+xml,')
+    const svg = decodeURIComponent(body)
+    expect(svg).toMatch(/^<svg xmlns='http:\/\/www\.w3\.org\/2000\/svg'[^>]*>.*<\/svg>$/)
+    // what would end the attribute or start a fragment stays encoded
+    expect(body).not.toMatch(/["#<>]/)
   })
 })
