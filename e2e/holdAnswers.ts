@@ -18,11 +18,14 @@ export interface HeldAnswers {
   release(): Promise<void>
 }
 
-/** Holds every request of the page whose path is one of `paths` (exact, e.g. "/hlds/mobile/api/getGgw"). */
-export async function holdAnswers(page: Page, paths: string[]): Promise<HeldAnswers> {
+/**
+ * Holds every request of the page whose path is one of `paths` (exact, e.g.
+ * "/hlds/mobile/api/getGgw"), or for which `paths` says true.
+ */
+export async function holdAnswers(page: Page, paths: string[] | ((path: string) => boolean)): Promise<HeldAnswers> {
   const held: { path: string; route: Route }[] = []
   let holding = true
-  const matches = (url: URL) => paths.includes(url.pathname)
+  const matches = (url: URL) => (typeof paths === 'function' ? paths(url.pathname) : paths.includes(url.pathname))
   const handler = async (route: Route) => {
     if (!holding) return route.continue()
     held.push({ path: new URL(route.request().url()).pathname, route })

@@ -15,9 +15,10 @@ describe('pages whose first answers are on their way', () => {
 
   it('home: the banner, "推荐商品" and "推荐商铺" stand as skeletons until their answers come', async () => {
     await app.consent()
-    const held = await holdAnswers(app.page, ['/hlds/mobile/api/getGgw', GOODS_LIST, '/hlds/mobile/api/getDpList'])
+    const held = await holdAnswers(app.page, (path) => path.startsWith('/hlds/') || path.startsWith('/hllt/'))
     await app.open(HOME)
     await held.waitFor(3)
+    expect(held.paths()).toEqual(expect.arrayContaining(['/hlds/mobile/api/getGgw', GOODS_LIST, '/hlds/mobile/api/getDpList']))
     await shown(app).getByText('推荐商铺').waitFor()
     expect({
       banner: await skeletons(app, '.home-banner').count(),
