@@ -61,7 +61,11 @@ describe('pages whose first answers are on their way', () => {
 
     await held.release()
     await shown(app).locator('.order-card').first().waitFor()
-    await shown(app).locator('.van-divider', { hasText: '推荐商品' }).waitFor()
+    // the buyer's orders may fill more than a page: scrolling to the last card loads the rest
+    await expect.poll(async () => {
+      await shown(app).locator('.order-card').last().scrollIntoViewIfNeeded()
+      return shown(app).locator('.van-divider', { hasText: '推荐商品' }).count()
+    }, { timeout: 15_000 }).toBe(1)
     await expect.poll(() => shown(app).locator('.tysp-list__item').count()).toBeGreaterThan(0)
     // the strip asks for its goods only after the list has answered
     const paths = (await app.requestLog()).map((r) => r.path)
