@@ -104,12 +104,13 @@ export type ModuleName = keyof typeof endpointNames
 
 /**
  * Beyond their tables, modules carry the rows of the paged lists pages read (the buyer's orders,
- * both sides' evaluations, a shop's videos) and the forum backend's paged-list fetch.
+ * both sides' evaluations, the seller's invoices, a shop's videos) and the forum backend's paged-list fetch.
  */
 export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
   forumChannel: ['getData'],
   buyerOrder: ['getBuyerOrderList', 'getPjzxList'],
   sellerOrder: ['getPjzxList_seller'],
+  invoice: ['getFpzxList_seller'],
   video: ['getVideoList'],
 }
 
