@@ -4,6 +4,7 @@
  * What a browser cannot do resolves with `{ ok: false, reason }`, never a silent success.
  * None of these shows a toast of its own; the caller says what the user sees.
  */
+import { settings } from '@/config'
 import { explainBeforeUse } from './permission'
 
 export type DeviceResult = { ok: true } | { ok: false; reason: string }
@@ -204,6 +205,55 @@ export function downloadAndOpen(url: string): DeviceResult {
   const opened = window.open(url, '_blank', 'noopener')
   if (!opened) clickLink(url, '')
   return { ok: true }
+}
+
+export type DownloadResult =
+  | { ok: true; file: Blob; fileName: string }
+  /** `status`: the HTTP status of an answer other than 200 (0 when none came). */
+  | { ok: false; reason: string; status: number }
+
+/** The last part of an address's path, as the downloaded file's name. */
+function fileNameOf(url: string): string {
+  const path = url.split(/[?#]/)[0]
+  const name = path.slice(path.lastIndexOf('/') + 1)
+  try {
+    return decodeURIComponent(name) || 'download'
+  } catch {
+    return name || 'download'
+  }
+}
+
+/**
+ * Downloads a file of a web address (no token goes with it). Only an answer of status 200
+ * counts; another status, a failed connection or the time-out (the app's network time-out
+ * unless given) resolves with `ok` false.
+ */
+export async function downloadFile(url: string, timeoutMs: number = settings.networkTimeout): Promise<DownloadResult> {
+  if (!url || !isWebAddress(url)) return { ok: false, reason: '文件地址无效', status: 0 }
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), timeoutMs)
+  try {
+    const response = await fetch(url, { signal: controller.signal })
+    if (response.status !== 200) return { ok: false, reason: '下载失败', status: response.status }
+    return { ok: true, file: await response.blob(), fileName: fileNameOf(url) }
+  } catch {
+    return { ok: false, reason: '下载失败', status: 0 }
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+/** Hands a downloaded file to the browser, which shows it or keeps it under its name. */
+export function openDocument(file: Blob, fileName: string): DeviceResult {
+  if (!hasDocument() || typeof URL === 'undefined' || !URL.createObjectURL) return fail('当前环境无法打开文件')
+  try {
+    const url = URL.createObjectURL(file)
+    clickLink(url, fileName)
+    setTimeout(() => URL.revokeObjectURL(url), 10000)
+    return { ok: true }
+  } catch {
+    return fail('无法打开文件')
+  }
 }
 
 // ---- location, scan, settings ------------------------------------------------------------

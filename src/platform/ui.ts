@@ -2,7 +2,7 @@
  * Toasts and dialogs over Vant. The request clients, pages and the page stack use these,
  * never Vant's functions directly, so tests can watch them.
  */
-import { closeToast, showConfirmDialog, showDialog, showToast } from 'vant'
+import { closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 
@@ -31,6 +31,15 @@ export function toast(options: string | ToastOptions): void {
     type: icon ? (icon === 'success' ? 'success' : 'fail') : 'text',
     wordBreak: 'break-word',
   })
+}
+
+/**
+ * A loading indicator with its text, holding taps off the page until `hideToast` or the next
+ * toast takes its place. The caller ends it in every case (its work never outlasts the
+ * network time-out).
+ */
+export function loadingToast(message: string): void {
+  showLoadingToast({ message, duration: 0, forbidClick: true })
 }
 
 export function hideToast(): void {
