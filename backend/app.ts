@@ -15,6 +15,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url'
 import { registerSeed, resetStates, stateOf, type Area } from './lib/area'
 import { fileResponse, findFile, isMediaFile } from './lib/staticFiles'
 import { clearTestHooks, registerTestRoutes, testHookMiddleware } from './lib/testHooks'
+import { registerSigningHook } from './routes/sellerOrders'
 
 const here = dirname(fileURLToPath(import.meta.url))
 export const PICTURE_DIR = join(here, 'static', 'img')
@@ -62,6 +63,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     clearTestHooks()
     app.use('*', testHookMiddleware())
     registerTestRoutes(app, resetStates)
+    registerSigningHook(app)
   }
   // picture files of backend/static/img; other picture paths fall through to the areas' routes
   app.get('/weixinimages/img/*', async (c, next) => {

@@ -38,10 +38,13 @@ export function currentUser(c: Context): StandinUser | null {
 /** A route handler that runs for a logged-in caller only, who is handed to it. */
 export type SignedInHandler = (c: Context, user: StandinUser) => Response | Promise<Response>
 
-/** Guards a handler: a guest gets "log in first", a logged-in caller reaches `handler`. */
-export function signedIn(handler: SignedInHandler): (c: Context) => Response | Promise<Response> {
+/**
+ * Guards a handler: a guest gets "log in first" (the main backend's answer, or the backend's own
+ * given as `refusal`), a logged-in caller reaches `handler`.
+ */
+export function signedIn(handler: SignedInHandler, refusal: () => object = needLogin): (c: Context) => Response | Promise<Response> {
   return (c) => {
     const user = currentUser(c)
-    return user ? handler(c, user) : c.json(needLogin())
+    return user ? handler(c, user) : c.json(refusal())
   }
 }

@@ -26,7 +26,7 @@ import { findOrder } from './orders'
 
 const CASHIER_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'static', 'cashier')
 
-interface Priced {
+export interface Priced {
   title: string
   amount: string
 }
@@ -81,7 +81,11 @@ function cashierAddress(c: Context, no: string): string {
   return `${new URL(c.req.url).origin}/cashier/pay?no=${encodeURIComponent(no)}`
 }
 
-function createPayment(c: Context, kind: string, target: Record<string, string>, priced: Priced, userId: string, p: Record<string, string>) {
+/**
+ * A new unpaid payment of `kind` for what `target` names, at `priced`; answers its number and the
+ * cashier address. The forum's purchases open theirs here too.
+ */
+export function openPayment(c: Context, kind: string, target: Record<string, string>, priced: Priced, userId: string, p: Record<string, string>): { no: string; address: string } {
   const state = pays()
   const no = `P${String(state.nextNo).padStart(6, '0')}`
   state.nextNo += 1
@@ -98,7 +102,11 @@ function createPayment(c: Context, kind: string, target: Record<string, string>,
     paid: false,
     createTime: nowText(),
   })
-  const address = cashierAddress(c, no)
+  return { no, address: cashierAddress(c, no) }
+}
+
+function createPayment(c: Context, kind: string, target: Record<string, string>, priced: Priced, userId: string, p: Record<string, string>) {
+  const { address } = openPayment(c, kind, target, priced, userId, p)
   // the seller club's renewal (channel "2") reads the address from a nested record
   const nested = p.orderChannel === '2' ? { result: { data: { h5_url: address } } } : {}
   return ok({ result: { status: '0', msg: address, ...nested } })

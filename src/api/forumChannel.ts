@@ -91,8 +91,12 @@ export interface JobIdsReq { jobIds: Text }
 export interface PositionIdsReq { positionIds: Text }
 
 // classes
+/**
+ * The course previews. They go with the token whenever one is stored: only then can `buyed` say
+ * that the viewer bought a course (the same holds for `payStatus` of the job and position lists).
+ */
 export const getCourseList = forumOp<PageReq, ForumPage<ClassRecord>>({
-  method: 'GET', path: '/api/section/page', body: 'query', token: 'public',
+  method: 'GET', path: '/api/section/page', body: 'query',
 })
 export const getSectionList = forumOp<PageReq, ForumPage<ClassRecord>>({
   method: 'GET', path: '/api/section/page', body: 'query',
@@ -199,10 +203,10 @@ export const getCityOrCountyList = forumOp<Text, Region[]>({
 
 // talent market
 export const getJobList = forumOp<PageReq, ForumPage<TalentRecord>>({
-  method: 'GET', path: '/api/job/page', body: 'query', token: 'public',
+  method: 'GET', path: '/api/job/page', body: 'query',
 })
 export const getPostList = forumOp<PageReq, ForumPage<PositionRecord>>({
-  method: 'GET', path: '/api/position/page', body: 'query', token: 'public',
+  method: 'GET', path: '/api/position/page', body: 'query',
 })
 export const getPostDictList = forumOp<NoRecord, DictionaryItem[]>({
   method: 'GET', path: '/api/dict/getQzysGwmcs', body: 'query', token: 'public',

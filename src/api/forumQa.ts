@@ -10,14 +10,18 @@ import type {
 } from './records'
 import type { ForumPage } from '@/utils/service/types'
 
-/** The question form of `wapAdd`; `qaAdd` adds the payment fields. */
+/** The question form of both ask operations; `qaAdd` adds the payment fields. */
 export interface QuestionForm {
   expertId?: Text
   qatypeIds: Text[]
   qdescription: string
   images?: ForumFile[]
+  /** The quick-question pages' extra text, once typed. */
+  liuYanValue?: string
 }
 export type PaidQuestionForm = QuestionForm & PaymentFields
+/** `wapAdd` sends the payment fields empty. */
+export type QuickQuestionForm = QuestionForm & { orderChannel: ''; redirectUrl: '' }
 
 export interface QaIdReq { qaId: Text }
 export interface ReplyForm { qaId: Text; replyContent: string }
@@ -50,7 +54,7 @@ export interface PositionIdReq { positionId: Text }
 export const qaAdd = forumOp<PaidQuestionForm, PaymentOrder>({
   method: 'POST', path: '/qa/add', body: 'json',
 })
-export const wapAdd = forumOp<QuestionForm>({
+export const wapAdd = forumOp<QuickQuestionForm>({
   method: 'POST', path: '/qa/wapAdd', body: 'json',
 })
 export const getByIdqa = forumOp<QaIdReq, QuestionRecord>({
@@ -72,6 +76,14 @@ export const replyPage = forumOp<ReplyPageReq>({
 })
 export const getAnswers = forumOp<QuestionPageReq, ForumPage<QuestionRecord>>({
   method: 'GET', path: '/api/qa/page', body: 'query', token: 'public',
+})
+/** The question hub's "最新回答" and "最新提问", and the related questions, a page at a time; sent with the token. */
+export const qaPage = forumOp<QuestionPageReq, ForumPage<QuestionRecord>>({
+  method: 'GET', path: '/api/qa/page', body: 'query',
+})
+/** The user's own questions, a page at a time. */
+export const myQuestionPage = forumOp<QuestionPageReq, ForumPage<QuestionRecord>>({
+  method: 'GET', path: '/qa/myQuestionPage', body: 'query',
 })
 export const avoidAdd = forumOp<SourceIdReq>({
   method: 'POST', path: '/avoid/add', body: 'json',

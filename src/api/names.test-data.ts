@@ -103,13 +103,14 @@ export const endpointNames = {
 export type ModuleName = keyof typeof endpointNames
 
 /**
- * Beyond their tables, modules carry the rows of the paged lists pages read (the buyer's orders,
- * both sides' evaluations, the seller's invoices, a shop's videos) and the forum backend's paged-list fetch.
+ * Beyond their tables, modules carry the rows of the paged lists pages read (both sides' orders
+ * and evaluations, the seller's invoices, a shop's videos) and the forum backend's paged-list fetch.
  */
 export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
   forumChannel: ['getData'],
+  forumQa: ['qaPage', 'myQuestionPage'],
   buyerOrder: ['getBuyerOrderList', 'getPjzxList'],
-  sellerOrder: ['getPjzxList_seller'],
+  sellerOrder: ['getsellerOrderList', 'getPjzxList_seller'],
   invoice: ['getFpzxList_seller'],
   video: ['getVideoList'],
 }

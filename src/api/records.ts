@@ -531,7 +531,16 @@ export interface QuestionRecord {
   createUserRealname?: string
   updateTime?: string
   replyVolume?: Text
+  /** All answers (the detail), or the featured one first (list rows). */
   qaReplies?: QuestionReply[]
+  /** List rows: the featured answer's text and id. */
+  replyContent?: string
+  replyId?: Text
+  /** Truthy (and not 0) when the viewer collected the question. */
+  collected?: boolean | Text
+  collectVolume?: Text
+  /** The expert the question was put to. */
+  expertIdentification?: ExpertRecord
   [field: string]: unknown
 }
 
@@ -561,6 +570,8 @@ export interface TalentRecord {
   expectPlaceCountyName?: string
   updateTime?: string
   updownStatus?: Text
+  /** "SUCCESS" once the viewer bought access. */
+  payStatus?: string
   [field: string]: unknown
 }
 
@@ -588,5 +599,7 @@ export interface PositionRecord {
   remark?: string
   updateTime?: string
   updownStatus?: Text
+  /** "SUCCESS" once the viewer bought access. */
+  payStatus?: string
   [field: string]: unknown
 }

@@ -1,6 +1,7 @@
 /**
  * The seller's side of an order: detail, price change, note, shipping, cancelling, refund
- * decisions, replies to evaluations, contracts and logistics.
+ * decisions, replies to evaluations, contracts and logistics; and the seller's order list, which
+ * its page reads as a paged list.
  */
 import { op, type Text } from './define'
 import { qxdd } from './buyerOrder'
@@ -8,8 +9,19 @@ import type { DeliveryRecord, EvaluationRecord, IdReq, OrderIdReq, OrderRecord }
 
 export { getHtdz, getHtyl } from './buyerOrder'
 
-/** "整单改价": the new price of the whole order with freight and surcharge. */
-export interface PriceChangeForm { orderId: Text; zdgj: Text; yunfei?: Text; fujiafei?: Text }
+/** A page of the seller's order list: `state` filters by order state ("" all), `spmcOrDdbh` by goods name or order number ("" none). */
+export interface SellerOrderListReq { page: Text; limit: Text; state: Text; spmcOrDdbh: string; [filter: string]: unknown }
+
+/** An order as the seller's list and detail read it: the order record with the buyer's side. */
+export interface SellerOrderRecord extends OrderRecord {
+  /** The buyer's user id (the chat partner). */
+  userId?: Text
+  /** The seller's own user id (our side of the chat entry on the list). */
+  sellerUserId?: Text
+}
+
+/** "整单改价": the new price of the whole order with freight and surcharge (and the seller's note, when the page holds one). */
+export interface PriceChangeForm { orderId: Text; zdgj: Text; yunfei?: Text; fujiafei?: Text; dpddbz?: string }
 
 /** The note pop-up sends its price fields along as they stand, normally empty. */
 export interface OrderNoteForm { orderId: Text; dpddbz: string; zdgj?: Text; yunfei?: Text; fujiafei?: Text }
@@ -39,7 +51,11 @@ export interface ReplyForm { id: Text; hfContent: string }
 export interface SellerEvaluationListReq { page: Text; limit: Text; state: Text; [filter: string]: unknown }
 export interface SignPartyReq { orderId: Text; userType: Text }
 
-export const getOrderInfo_seller = op<OrderIdReq, OrderRecord>({
+/** The shop's orders, a page at a time (rows in `data`, total in `count`). */
+export const getsellerOrderList = op<SellerOrderListReq, SellerOrderRecord[]>({
+  method: 'GET', path: '/mobile/api/getsellerOrderList', body: 'query',
+})
+export const getOrderInfo_seller = op<OrderIdReq, SellerOrderRecord>({
   method: 'GET', path: '/mobile/api/getOrderInfo_seller', body: 'query',
 })
 export const submit_ddgj = op<PriceChangeForm>({

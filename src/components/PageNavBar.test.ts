@@ -5,6 +5,7 @@ import PageNavBar from './PageNavBar.vue'
 
 vi.mock('@/platform/stack', () => ({ navigateBack: vi.fn(async () => undefined) }))
 
+
 describe('PageNavBar', () => {
   beforeEach(() => vi.mocked(navigateBack).mockClear())
 

@@ -143,4 +143,11 @@ describe('PagedList', () => {
     await flushPromises()
     expect(Number(wrapper.findComponent({ name: 'van-back-top' }).props('offset'))).toBe(offset)
   })
+
+  it('keeps the to-top button in the page, under the page\'s own pop-ups, not on top of the whole app', async () => {
+    getData.mockResolvedValue(answer(0, 0))
+    const { wrapper } = mountList()
+    await flushPromises()
+    expect(wrapper.find('.paged-list .van-back-top').exists()).toBe(true)
+  })
 })

@@ -75,6 +75,14 @@ describe('what the user sees', () => {
     expect(reload).toHaveBeenCalledTimes(outcome === 'done' ? 1 : 0)
   })
 
+  it('keeps a refusal silent when asked to, and still toasts a success', async () => {
+    const { action } = mountAction()
+    await action.runAction({ send: async () => ({ success: false, code: '400', message: '不能屏蔽自己' }), toastFailure: false })
+    expect(toast).not.toHaveBeenCalled()
+    await action.runAction({ send: async () => ({ success: true, code: '0', message: '已屏蔽该用户' }), toastFailure: false })
+    expect(toast).toHaveBeenCalledWith('已屏蔽该用户')
+  })
+
   it('a failure neither runs the success step nor leaves the page (what was entered stays)', async () => {
     vi.useFakeTimers()
     const { action } = mountAction()

@@ -15,7 +15,8 @@
  *   stays taken until the page has gone back (a second send could only be refused).
  * - Success (`isSuccess` of src/api/answer.ts): toast `msg`, or `message` when `msg` is empty; then
  *   the follow-up.
- * - Failure (`success` false): toast `msg`, or `message` when `msg` is empty; nothing else changes,
+ * - Failure (`success` false): toast `msg`, or `message` when `msg` is empty (unless `toastFailure`
+ *   is false); nothing else changes,
  *   so whatever the user entered stays. A failure record without `success` (network, HTTP status)
  *   and the log-in answer (code 1001) were already shown by the request client.
  */
@@ -44,6 +45,8 @@ export interface RunActionOptions<A extends ActionAnswer> {
   backPages?: number
   /** Toast `msg` on success (default true); an action that opens a page on success says false. */
   toastSuccess?: boolean
+  /** Toast `msg` on a refusal (default true); an action whose refusal goes unsaid says false. */
+  toastFailure?: boolean
   /** Runs after the toast of a success, before the follow-up. */
   onSuccess?: (answer: A) => void
   /** Runs after the toast of a failure. */
@@ -107,7 +110,7 @@ export function useAction(): UseAction {
         }
         return 'done'
       }
-      if (answer.success === false && !asksToLogIn(answer)) toast(answerText(answer))
+      if (answer.success === false && options.toastFailure !== false && !asksToLogIn(answer)) toast(answerText(answer))
       options.onFailure?.(answer)
       return 'failed'
     } finally {

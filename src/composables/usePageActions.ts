@@ -2,9 +2,10 @@
  * A page's actions as one table in its logic module, dispatched by one function. Each row says
  * what a tap does, in one of four forms:
  *
- * - `{ send, after?, toastSuccess?, openOnSuccess? }`: a backend action, run by `useAction`
- *   (one request at a time per action and row, the answer's text toasted, then the list reloaded
- *   (`after: 'reload'`), the page left (`'back'`) or a page opened from the answer);
+ * - `{ send, after?, toastSuccess?, openOnSuccess?, onSuccess? }`: a backend action, run by
+ *   `useAction` (one request at a time per action and row, the answer's text toasted, then the
+ *   list reloaded (`after: 'reload'`), the page left (`'back'`), a page opened from the answer or
+ *   something else done with it, such as opening the document it names);
  * - `{ open }`: the page to open, its address written from the row;
  * - `{ toast }`: a text to show;
  * - `{ popup }`: one of the page's own pop-ups (a form, a sheet, the payment hand-off), by name;
@@ -33,8 +34,12 @@ export interface SendAction<R> {
   after?: ActionFollowUp
   /** Toast the answer's text on success (default true). */
   toastSuccess?: boolean
+  /** Toast the answer's text on a refusal (default true). */
+  toastFailure?: boolean
   /** The page a success opens, written from the answer. */
   openOnSuccess?: (answer: ActionAnswer, row: R) => PageAddress
+  /** What else a success does with the answer (after its toast, before the follow-up). */
+  onSuccess?: (answer: ActionAnswer, row: R) => void
 }
 
 export interface OpenAction<R> {
@@ -87,14 +92,18 @@ export function usePageActions<A extends string, R>(table: ActionTable<A, R>, se
       return
     }
     if ('send' in entry) {
-      const { send, after, toastSuccess, openOnSuccess } = entry
+      const { send, after, toastSuccess, toastFailure, openOnSuccess, onSuccess } = entry
       await runAction({
         key: keyOf(action, row),
         send: () => send(row),
         after,
         reload: setup.reload,
         toastSuccess,
-        onSuccess: openOnSuccess ? (answer) => void navigateTo(openOnSuccess(answer, row)) : undefined,
+        toastFailure,
+        onSuccess: (answer) => {
+          if (openOnSuccess) void navigateTo(openOnSuccess(answer, row))
+          onSuccess?.(answer, row)
+        },
       })
     } else if ('open' in entry) {
       await navigateTo(entry.open(row))

@@ -13,7 +13,9 @@ const pending: Pending[] = []
 const uploadFile = vi.hoisted(() => vi.fn())
 vi.mock('@/platform/upload', () => ({ uploadFile }))
 
-import { FAILED_TEXT, UPLOADING_TEXT, uploadedAddress, useUploadList, type UseUploadList } from './useUploadList'
+import {
+  FAILED_TEXT, UPLOADING_TEXT, uploadedAddress, uploadedForumFile, useUploadList, type UseUploadList, type UseUploadListOptions,
+} from './useUploadList'
 
 const stored = (name: string) => ({ statusCode: 200, data: JSON.stringify({ success: true, data: [{ fileurl: `/weixinimages/up/${name}` }] }) })
 
@@ -30,11 +32,11 @@ beforeEach(() => {
 const picture = (name: string) => new File([new Uint8Array([137, 80, 78, 71])], name, { type: 'image/png' })
 
 /** A page with one picture field drawn by Vant's Uploader. */
-function mountField(maxCount?: number) {
+function mountField(maxCount?: number, options: UseUploadListOptions = {}) {
   let field!: UseUploadList
   const Host = defineComponent({
     setup() {
-      field = useUploadList({ maxCount, url: '/upload/field' })
+      field = useUploadList({ maxCount, url: '/upload/field', ...options })
       return () =>
         h(Uploader, {
           modelValue: field.fileList.value,
@@ -52,9 +54,11 @@ function mountField(maxCount?: number) {
 /** Picks files through the Uploader's input, as a user choosing pictures does. */
 async function pick(wrapper: VueWrapper, ...names: string[]) {
   const input = wrapper.find('input[type="file"]')
+  const before = uploadFile.mock.calls.length + wrapper.findAll('.van-uploader__preview').length
   Object.defineProperty(input.element, 'files', { value: names.map(picture), configurable: true })
   await input.trigger('change')
-  await vi.waitFor(() => expect(pending.length + wrapper.findAll('.van-uploader__preview').length).toBeGreaterThan(0))
+  // the Uploader reads the files before it hands them over
+  await vi.waitFor(() => expect(uploadFile.mock.calls.length + wrapper.findAll('.van-uploader__preview').length).toBeGreaterThan(before))
   await flushPromises()
 }
 
@@ -160,7 +164,103 @@ describe('a picture field', () => {
   })
 })
 
+/** The forum's answer: the stored file as text fields. */
+const forumStored = (name: string) => ({
+  statusCode: 200,
+  data: JSON.stringify({ success: true, code: '0', data: [{ fileName: name, filePath: `/files/${name}`, extendName: 'png' }] }),
+})
+const forumFile = (name: string) => ({ fileName: name, filePath: `/files/${name}`, type: 'png' })
+
+describe('a forum picture row', () => {
+  const mountRow = (maxCount = 10, options: UseUploadListOptions = {}) => mountField(maxCount, { backend: 'forum', ...options })
+  /** Finishes the pending upload of `name` with the forum's answer (or `answer`). */
+  async function finish(name: string, answer?: { statusCode: number; data: string }) {
+    await vi.waitFor(() => expect(pending.some((p) => p.name === name)).toBe(true))
+    const index = pending.findIndex((p) => p.name === name)
+    const [next] = pending.splice(index, 1)
+    next.finish(answer ?? forumStored(name))
+    await flushPromises()
+  }
+
+  it('uploads a pick in turn, runs a second pick beside it, and lists the files as their uploads finished', async () => {
+    const { wrapper, field } = mountRow()
+    await pick(wrapper, 'a.png', 'b.png')
+    await pick(wrapper, 'c.png')
+    // the second pick does not wait for the first
+    expect(pending.map((p) => p.name)).toEqual(['a.png', 'c.png'])
+    await finish('c.png')
+    await finish('a.png')
+    expect(pending.map((p) => p.name)).toEqual(['b.png'])
+    await finish('b.png')
+
+    expect(field().files.value).toEqual([forumFile('c.png'), forumFile('a.png'), forumFile('b.png')])
+    expect(tileTexts(wrapper)).toEqual(['', '', ''])
+  })
+
+  it('drops the file of a deleted preview, and the answer of one deleted while uploading', async () => {
+    const { wrapper, field } = mountRow()
+    await pick(wrapper, 'a.png', 'b.png', 'c.png')
+    await finish('a.png')
+    await wrapper.findAll('.van-uploader__preview-delete')[0].trigger('click')
+    await flushPromises()
+    // b is uploading: take its tile away as its delete would
+    field().fileList.value = field().fileList.value.filter((tile) => tile.file?.name !== 'b.png')
+    await finish('b.png')
+    await finish('c.png')
+    expect(field().files.value).toEqual([forumFile('c.png')])
+  })
+
+  it.each([
+    ['no answer', { statusCode: 0, data: '' }],
+    ['a refusal', { statusCode: 200, data: JSON.stringify({ success: false, code: '500', message: '文件类型不支持' }) }],
+    ['a page that is not JSON', { statusCode: 200, data: '<html>502</html>' }],
+    ['another status', { statusCode: 413, data: '' }],
+  ])('marks a picture failed on %s, adds nothing, and goes on with the pick', async (_case, answer) => {
+    const { wrapper, field } = mountRow()
+    await pick(wrapper, 'a.png', 'b.png', 'c.png')
+    await finish('a.png')
+    await finish('b.png', answer)
+    await finish('c.png')
+    expect(tileTexts(wrapper)).toEqual(['', FAILED_TEXT, ''])
+    expect(field().files.value).toEqual([forumFile('a.png'), forumFile('c.png')])
+  })
+
+  it('takes 10 pictures at most and then offers no picker', async () => {
+    const { wrapper, field } = mountRow(10)
+    await pick(wrapper, ...Array.from({ length: 12 }, (_, i) => `p${i}.png`))
+    while (pending.length) await finishNext(forumStored(pending[0].name))
+    await field().settled()
+    expect(uploadFile).toHaveBeenCalledTimes(10)
+    expect(field().files.value).toHaveLength(10)
+    expect(wrapper.find('.van-uploader__upload').attributes('style')).toContain('display: none')
+  })
+
+  it('sends the token of each upload\'s moment when asked to, and empties the row on clear', async () => {
+    const { wrapper, field } = mountRow(10, { token: 'atUpload' })
+    await pick(wrapper, 'a.png', 'b.png')
+    await vi.waitFor(() => expect(pending.map((p) => p.name)).toEqual(['a.png']))
+    localStorage.setItem('yx-Token', JSON.stringify('tk-later'))
+    await finish('a.png')
+    await finish('b.png')
+    expect(uploadFile.mock.calls.map(([req]) => req.header.access_token)).toEqual(['tk-open', 'tk-later'])
+
+    await pick(wrapper, 'c.png')
+    field().clear()
+    await finish('c.png')
+    expect(field().files.value).toEqual([])
+    expect(wrapper.findAll('.van-uploader__preview')).toHaveLength(0)
+  })
+})
+
 describe('upload answers', () => {
+  it.each([
+    [JSON.stringify({ data: [{ fileName: 'a.jpg', filePath: '/f/a.jpg', extendName: 'jpg' }] }), { fileName: 'a.jpg', filePath: '/f/a.jpg', type: 'jpg' }],
+    [JSON.stringify({ data: [{ filePath: '/f/b' }] }), { fileName: '', filePath: '/f/b', type: '' }],
+    [JSON.stringify({ data: [{ fileName: 'a.jpg', filePath: '' }] }), null],
+    [JSON.stringify({ data: {} }), null],
+    ['not json', null],
+  ])('the forum answer %s stores %j', (text, file) => expect(uploadedForumFile(text)).toEqual(file))
+
   it.each([
     [JSON.stringify({ data: [{ fileurl: '/x/1.png' }, { fileurl: '/x/2.png' }] }), '/x/1.png'],
     [JSON.stringify({ data: [] }), ''],

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 
 // toasts are Vant's, whose stylesheets the test runner cannot load
 vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
-import { dialString, downloadAndOpen, downloadFile, makePhoneCall, openMiniProgram, openSystemSettings, pickFiles, quitApp, scanCode, setClipboardData } from './device'
+import { dialString, downloadAndOpen, downloadFile, makePhoneCall, openDocument, openMiniProgram, openSystemSettings, pickFiles, quitApp, scanCode, setClipboardData } from './device'
 
 describe('dialler', () => {
   it.each([
@@ -58,40 +58,36 @@ describe('what a browser cannot do says so', () => {
   })
 })
 
-describe('downloading a file', () => {
+describe('documents', () => {
   afterEach(() => vi.unstubAllGlobals())
 
-  it('answers the file of a 200 under the last part of its path, with no token sent', async () => {
-    const fetch = vi.fn(async () => new Response('png bytes', { status: 200, headers: { 'content-type': 'image/png' } }))
+  it.each([
+    { name: 'a document', answer: () => new Response('%PDF-1.4', { status: 200 }), result: { ok: true, statusCode: 200, tempFilePath: expect.stringMatching(/^blob:/) } },
+    { name: 'another status', answer: () => new Response('gone', { status: 404 }), result: { ok: true, statusCode: 404, tempFilePath: '' } },
+    { name: 'no answer', answer: () => { throw new TypeError('Failed to fetch') }, result: { ok: false, reason: '下载失败' } },
+  ])('downloading gives the file of $name', async ({ answer, result }) => {
+    const fetch = vi.fn(async () => answer())
     vi.stubGlobal('fetch', fetch)
-    const result = await downloadFile('https://img.example.test/upload/%E5%8F%91%E7%A5%A8.png?v=2')
-    expect(result).toMatchObject({ ok: true, fileName: '发票.png' })
-    expect(result.ok && (await result.file.text())).toBe('png bytes')
-    expect(fetch.mock.calls[0]).toHaveLength(2)
-    expect((fetch.mock.calls[0] as unknown[])[1]).not.toHaveProperty('headers')
+    await expect(downloadFile('https://docs.example.com/ht.pdf')).resolves.toEqual(result)
+    // nothing of the session goes to the document's host
+    expect(fetch).toHaveBeenCalledWith('https://docs.example.com/ht.pdf', expect.objectContaining({ credentials: 'omit' }))
   })
 
-  it.each<[string, () => Promise<Response>, number]>([
-    ['a 404', async () => new Response('', { status: 404 }), 404],
-    ['a 204 without the file', async () => new Response(null, { status: 204 }), 204],
-    ['a failed connection', async () => Promise.reject(new TypeError('Failed to fetch')), 0],
-  ])('fails on %s', async (_name, answer, status) => {
-    vi.stubGlobal('fetch', vi.fn(answer))
-    await expect(downloadFile('/weixinimages/upload/u00001.png')).resolves.toEqual({ ok: false, reason: '下载失败', status })
-  })
-
-  it('gives up after the time-out', async () => {
-    vi.stubGlobal('fetch', vi.fn((_url: string, init: RequestInit) => new Promise((_resolve, reject) => {
-      init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))
-    })))
-    await expect(downloadFile('/u/a.png', 20)).resolves.toMatchObject({ ok: false, status: 0 })
-  })
-
-  it.each(['', 'javascript:alert(1)', 'data:image/png;base64,AAAA'])('refuses the address %j without a request', async (url) => {
+  it('downloads nothing from an address that is no web address', async () => {
     const fetch = vi.fn()
     vi.stubGlobal('fetch', fetch)
-    await expect(downloadFile(url)).resolves.toMatchObject({ ok: false, reason: '文件地址无效' })
+    await expect(downloadFile('javascript:alert(1)')).resolves.toEqual({ ok: false, reason: '文件地址无效' })
     expect(fetch).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    { name: 'opens a downloaded file', path: 'blob:http://localhost/1', window: {}, ok: true },
+    { name: 'says so when the viewer will not open', path: 'blob:http://localhost/1', window: null, ok: false },
+    { name: 'opens only a downloaded file', path: 'https://evil.example.com/x.pdf', window: {}, ok: false },
+  ])('$name', ({ path, window: opened, ok }) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(opened as Window | null)
+    expect(openDocument(path).ok).toBe(ok)
+    expect(open.mock.calls.length).toBe(path.startsWith('blob:') ? 1 : 0)
   })
 })
 

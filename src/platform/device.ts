@@ -1,6 +1,7 @@
 /**
  * Device services in a browser: dialler, clipboard, picking pictures and videos, saving a
- * picture, location, scanning, system settings, quitting, documents and mini programs.
+ * picture, location, scanning, system settings, quitting, documents (downloading and opening)
+ * and mini programs.
  * What a browser cannot do resolves with `{ ok: false, reason }`, never a silent success.
  * None of these shows a toast of its own; the caller says what the user sees.
  */
@@ -208,52 +209,43 @@ export function downloadAndOpen(url: string): DeviceResult {
 }
 
 export type DownloadResult =
-  | { ok: true; file: Blob; fileName: string }
-  /** `status`: the HTTP status of an answer other than 200 (0 when none came). */
-  | { ok: false; reason: string; status: number }
+  /** The server answered: `statusCode` is its status; `tempFilePath` holds the file when it is 200. */
+  | { ok: true; statusCode: number; tempFilePath: string }
+  /** No answer came (network, time-out, or an address that is no web address). */
+  | { ok: false; reason: string }
 
-/** The last part of an address's path, as the downloaded file's name. */
-function fileNameOf(url: string): string {
-  const path = url.split(/[?#]/)[0]
-  const name = path.slice(path.lastIndexOf('/') + 1)
-  try {
-    return decodeURIComponent(name) || 'download'
-  } catch {
-    return name || 'download'
-  }
-}
+/** How long a downloaded file stays readable under its temporary address. */
+const TEMP_FILE_MS = 5 * 60 * 1000
 
 /**
- * Downloads a file of a web address (no token goes with it). Only an answer of status 200
- * counts; another status, a failed connection or the time-out (the app's network time-out
- * unless given) resolves with `ok` false.
+ * Downloads a document to a temporary file (an object URL of the page). Nothing of the session
+ * goes with it: the address may be another host's.
  */
-export async function downloadFile(url: string, timeoutMs: number = settings.networkTimeout): Promise<DownloadResult> {
-  if (!url || !isWebAddress(url)) return { ok: false, reason: '文件地址无效', status: 0 }
+export async function downloadFile(url: string, timeoutMs = settings.networkTimeout): Promise<DownloadResult> {
+  if (!url || !isWebAddress(url)) return { ok: false, reason: '文件地址无效' }
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), timeoutMs)
   try {
-    const response = await fetch(url, { signal: controller.signal })
-    if (response.status !== 200) return { ok: false, reason: '下载失败', status: response.status }
-    return { ok: true, file: await response.blob(), fileName: fileNameOf(url) }
+    const response = await fetch(url, { credentials: 'omit', signal: controller.signal })
+    if (response.status !== 200) return { ok: true, statusCode: response.status, tempFilePath: '' }
+    const tempFilePath = URL.createObjectURL(await response.blob())
+    setTimeout(() => URL.revokeObjectURL(tempFilePath), TEMP_FILE_MS)
+    return { ok: true, statusCode: 200, tempFilePath }
   } catch {
-    return { ok: false, reason: '下载失败', status: 0 }
+    return { ok: false, reason: '下载失败' }
   } finally {
     clearTimeout(timer)
   }
 }
 
-/** Hands a downloaded file to the browser, which shows it or keeps it under its name. */
-export function openDocument(file: Blob, fileName: string): DeviceResult {
-  if (!hasDocument() || typeof URL === 'undefined' || !URL.createObjectURL) return fail('当前环境无法打开文件')
-  try {
-    const url = URL.createObjectURL(file)
-    clickLink(url, fileName)
-    setTimeout(() => URL.revokeObjectURL(url), 10000)
-    return { ok: true }
-  } catch {
-    return fail('无法打开文件')
-  }
+/** Opens a downloaded file (`downloadFile`'s temporary address) in the browser's viewer, in a new tab. */
+export function openDocument(tempFilePath: string): DeviceResult {
+  if (!tempFilePath.startsWith('blob:')) return fail('文件无效')
+  if (!hasDocument()) return fail('当前环境无法打开文件')
+  const opened = window.open(tempFilePath, '_blank')
+  if (!opened) return fail('无法打开文件')
+  opened.opener = null
+  return { ok: true }
 }
 
 // ---- location, scan, settings ------------------------------------------------------------

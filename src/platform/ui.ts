@@ -34,12 +34,11 @@ export function toast(options: string | ToastOptions): void {
 }
 
 /**
- * A loading indicator with its text, holding taps off the page until `hideToast` or the next
- * toast takes its place. The caller ends it in every case (its work never outlasts the
- * network time-out).
+ * The loading indicator ("加载中..."): it stays until `hideToast()` or the next toast takes its
+ * place, and lets taps through, so a page whose work never ends stays usable.
  */
-export function loadingToast(message: string): void {
-  showLoadingToast({ message, duration: 0, forbidClick: true })
+export function showLoading(message: string): void {
+  showLoadingToast({ message, duration: 0, forbidClick: false })
 }
 
 export function hideToast(): void {

@@ -1,5 +1,5 @@
 /**
- * What goods and shop views share: the first picture of a comma-joined list, the app's icons
+ * What goods and shop views share: the pictures of a comma-joined list, the app's icons
  * and the badges. Loose values (flags, present fields, texts) are read through @/utils/fields.
  */
 import { $config } from '@/config'
@@ -9,6 +9,12 @@ import { text } from '@/utils/fields'
 export function firstPicture(pictures: unknown): string {
   if (typeof pictures !== 'string') return ''
   return pictures.split(',')[0].trim()
+}
+
+/** A comma-joined picture list as addresses (empty text: none). */
+export function pictureList(pictures: unknown): string[] {
+  if (typeof pictures !== 'string' || pictures.trim() === '') return []
+  return pictures.split(',').map((p) => p.trim()).filter(Boolean)
 }
 
 /** An icon of the app under the image base, e.g. icon('/img/Q.png'). */

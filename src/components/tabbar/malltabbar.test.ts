@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { $emit, $off, $on, listenerCount } from '@/platform/events'
 import { setStorageSync } from '@/platform/storage'
@@ -18,9 +18,6 @@ function logIn(userId = '10001'): void {
   setStorageSync('userhb', { userId, user_realname: '张建国' })
 }
 
-// Vant's tab bar measures itself on timers up to ~300 ms after mounting; let them run while
-// the test DOM still exists.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 400)))
 
 const mounted: VueWrapper[] = []
 function mountBar(value = 0): VueWrapper {

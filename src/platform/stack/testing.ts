@@ -13,7 +13,6 @@
  * blank page. Pages that call the app's stack functions reach this stack once a test forwards
  * `@/platform/stack`'s navigateTo / navigateBack to `page.stack`.
  */
-import { afterAll } from 'vitest'
 import { defineComponent, h, nextTick, type Component } from 'vue'
 import { mount, type MountingOptions, type VueWrapper } from '@vue/test-utils'
 import { findRoute, routes } from '@/pages'
@@ -34,18 +33,6 @@ export interface MountedPage {
 }
 
 const Blank = defineComponent({ render: () => h('div', { class: 'covering-page' }) })
-
-/**
- * Vant's title bar measures itself again 100, 200 and 300 ms after it is mounted, on timers it
- * never clears; a file whose last page was mounted just now waits for them before the test
- * environment (and its window) goes away.
- */
-const BAR_MEASURING_MS = 350
-let lastMountAt = 0
-afterAll(async () => {
-  const wait = lastMountAt + BAR_MEASURING_MS - Date.now()
-  if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait))
-})
 
 export interface MountPageOptions extends Pick<MountingOptions<unknown>, 'global'> {
   /** Further real pages by path; any other route is a blank page. */
@@ -73,8 +60,7 @@ export async function mountPage(page: Component, url: string, options: MountPage
       ),
   })
   const wrapper = mount(Shell, { attachTo: document.body, global: options.global })
-  lastMountAt = Date.now()
-  await stack.start()
+    await stack.start()
   await stack.navigateTo(url)
   const entry = stack.top!
   return {

@@ -8,7 +8,7 @@
  */
 import type { InvoiceListReq } from '@/api/buyerOrder'
 import type { InvoiceCentreRow, InvoiceRecord } from '@/api/records'
-import { firstPicture } from '@/components/goods/fields'
+import { firstPicture, pictureList } from '@/components/goods/fields'
 import type { PageAddress } from '@/pages'
 import { pageUrl } from '@/platform/page'
 import { codeEq, isPresent, text } from '@/utils/fields'
@@ -131,11 +131,6 @@ export function applyPageUrl(orderId: unknown): PageAddress {
   return pageUrl(INVOICE_PAGES.apply, { id: text(orderId) })
 }
 
-/** The addresses of a comma-joined picture list, blanks left out. */
-export function invoicePictures(joined: unknown): string[] {
-  return text(joined).split(',').map((a) => a.trim()).filter(Boolean)
-}
-
 export const NONE_TEXT = '无'
 
 export interface InvoiceDetailView {
@@ -173,6 +168,6 @@ export function invoiceDetailView(record: InvoiceRecord | null): InvoiceDetailVi
     orderNumber: orNone(r.orderNumber),
     copyable: isPresent(r.orderNumber),
     rows,
-    pictures: invoicePictures(r.fptpdz),
+    pictures: pictureList(r.fptpdz),
   }
 }

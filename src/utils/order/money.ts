@@ -62,3 +62,10 @@ export function multiplyAmounts(a: unknown, b: unknown, places = 2): string {
   if (!x || !y) return ''
   return format({ units: x.units * y.units, scale: x.scale + y.scale }, places)
 }
+
+/** An amount written with `places` decimals (2 by default), e.g. 12.5 → "12.50"; "" when it is not a number. */
+export function formatAmount(value: unknown, places = 2): string {
+  const d = parseDecimal(value)
+  return d ? format(d, places) : ''
+}
+

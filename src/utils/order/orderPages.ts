@@ -20,6 +20,16 @@ export const ORDER_PAGES = Object.freeze({
   contract: '/packageE/pages/ht/htview',
 })
 
+const SELLER_ORDER_MANAGE = '/packageB/pages/seller/orderManage'
+
+/** The seller's order pages (the reply to an evaluation: `replyPageUrl` of evaluations.ts). */
+export const SELLER_ORDER_PAGES = Object.freeze({
+  orderDetail: `${SELLER_ORDER_MANAGE}/orderDetail`,
+  sendOut: `${SELLER_ORDER_MANAGE}/sendOut`,
+  logistics: `${SELLER_ORDER_MANAGE}/logisticsInfo`,
+  afterSales: `${SELLER_ORDER_MANAGE}/afterSales`,
+})
+
 /** The page every goods payment comes back to: the buyer's list on "待发货". */
 export const PAYMENT_RETURN_PAGE: PageAddress = pageUrl(ORDER_PAGES.myOrder, { dataType: 2 })
 

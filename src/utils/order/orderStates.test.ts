@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buyerButtons, orderStateLabel, orderTabs } from './orderStates'
+import { buyerButtons, orderStateLabel, orderTabs, sellerButtons } from './orderStates'
 
 describe('state labels', () => {
   it.each<[unknown, string]>([
@@ -65,5 +65,44 @@ describe('buyer buttons', () => {
     expect(buyerButtons({ state: '2' }).find((b) => b.label === '提醒卖家发货')?.action).toBe('tixing')
     expect(buyerButtons({ state: '9' }).find((b) => b.label === '提醒卖家退款')?.action).toBe('tixing')
     expect(buyerButtons({ state: '0' }).find((b) => b.label === '提醒卖家修改')?.action).toBe('handletx')
+  })
+})
+
+describe('seller buttons', () => {
+  // per state, left to right; "(C)" only on a contract order, "(M)" only for a deposit-scheme member
+  const BY_STATE: [state: unknown, buttons: string[]][] = [
+    ['0', ['改价']],
+    ['11', ['签订合同 (C)']],
+    ['1', ['查看合同 (C)', '取消订单']],
+    ['2', ['发货', '查看合同 (C)', 'ziv赔付 (M)']],
+    ['3', ['查看物流', '查看合同 (C)', 'ziv赔付 (M)']],
+    ['4', ['查看合同 (C)']],
+    ['5', ['查看物流', '查看合同 (C)', 'ziv赔付 (M)', '回复评价']],
+    ['6', ['售后']],
+    ['9', ['查看物流', '查看合同 (C)', 'ziv赔付 (M)', '售后']],
+    ['7', []],
+    ['8', []],
+    ['10', []],
+    ['12', []],
+    ['', []],
+    [undefined, []],
+  ]
+  const cases = BY_STATE.flatMap(([state, buttons]) =>
+    [false, true].flatMap((contract) =>
+      [false, true].map((member) => {
+        const expected = buttons
+          .filter((b) => (contract || !b.endsWith('(C)')) && (member || !b.endsWith('(M)')))
+          .map((b) => b.replace(/ \([CM]\)$/, ''))
+        return [state, contract, member, expected] as const
+      }),
+    ),
+  )
+
+  it.each(cases)('state %j, contract %s, member %s', (state, contract, member, expected) => {
+    expect(sellerButtons({ state, ddlx: contract ? '2' : '1' }, member).map((b) => b.label)).toEqual(expected)
+  })
+
+  it.each<[unknown, unknown]>([[9, 2], [' 9 ', ' 2 ']])('reads state %j and ddlx %j loosely', (state, ddlx) => {
+    expect(sellerButtons({ state, ddlx }, true).map((b) => b.label)).toEqual(['查看物流', '查看合同', 'ziv赔付', '售后'])
   })
 })

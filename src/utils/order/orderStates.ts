@@ -1,6 +1,6 @@
 /**
  * The order state table every order page shares (buyer and seller alike), the order tabs, and
- * the buttons an order card of the buyer offers in each state.
+ * the buttons an order card offers in each state: the buyer's and the seller's.
  *
  * States and flags come from the backend as text or number; both compare the same ("2" and 2).
  */
@@ -116,4 +116,55 @@ export function buyerButtons(order: ButtonFacts): BuyerButton[] {
   return BUYER_BUTTON_RULES.filter((rule) => rule.states.some((s) => codeEq(order.state, s)) && (!rule.when || rule.when(order))).map(
     ({ label, action, strong }) => ({ label, action, strong }),
   )
+}
+
+/** What a seller's button does; the seller's list maps each to its call, pop-up or page. */
+export type SellerAction =
+  | 'changePrice'
+  | 'sendOutDetail'
+  | 'checkLogist'
+  | 'checkht'
+  | 'handlLookht1'
+  | 'handleAxb'
+  | 'handleAfter'
+  | 'replyOrder'
+  | 'concelOrder'
+
+export interface SellerButton {
+  label: string
+  action: SellerAction
+}
+
+interface SellerButtonRule extends SellerButton {
+  states: readonly string[]
+  /** Only for a contract order (`ddlx` 2). */
+  contractOnly?: boolean
+  /** Only while the seller takes part in the deposit protection scheme. */
+  memberOnly?: boolean
+}
+
+/** In their fixed order: where several stand together, they stand in this order. */
+const SELLER_BUTTON_RULES: readonly SellerButtonRule[] = [
+  { label: '改价', action: 'changePrice', states: ['0'] },
+  { label: '发货', action: 'sendOutDetail', states: ['2'] },
+  { label: '查看物流', action: 'checkLogist', states: ['3', '5', '9'] },
+  { label: '查看合同', action: 'checkht', states: ['1', '2', '3', '4', '5', '9'], contractOnly: true },
+  { label: '签订合同', action: 'handlLookht1', states: ['11'], contractOnly: true },
+  { label: 'ziv赔付', action: 'handleAxb', states: ['2', '3', '5', '9'], memberOnly: true },
+  { label: '售后', action: 'handleAfter', states: ['6', '9'] },
+  { label: '回复评价', action: 'replyOrder', states: ['5'] },
+  { label: '取消订单', action: 'concelOrder', states: ['1'] },
+]
+
+/**
+ * The buttons of a seller's order row, in display order. `depositMember`: the seller's own
+ * membership flag `isAxb` is 1 (no membership record read yet counts as not taking part).
+ */
+export function sellerButtons(order: Pick<ButtonFacts, 'state' | 'ddlx'>, depositMember: boolean): SellerButton[] {
+  return SELLER_BUTTON_RULES.filter(
+    (rule) =>
+      rule.states.some((s) => codeEq(order.state, s)) &&
+      (!rule.contractOnly || contract(order)) &&
+      (!rule.memberOnly || depositMember),
+  ).map(({ label, action }) => ({ label, action }))
 }

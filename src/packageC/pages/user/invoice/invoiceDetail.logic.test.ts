@@ -1,39 +1,42 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const device = vi.hoisted(() => ({ downloadFile: vi.fn(), openDocument: vi.fn() }))
-const ui = vi.hoisted(() => ({ toast: vi.fn(), loadingToast: vi.fn(), hideToast: vi.fn() }))
+const ui = vi.hoisted(() => {
+  const shown: string[] = []
+  return {
+    shown,
+    showLoading: vi.fn((text: string) => shown.push(`loading:${text}`)),
+    hideToast: vi.fn(() => shown.push('hidden')),
+    toast: vi.fn((text: string) => shown.push(`toast:${text}`)),
+  }
+})
 vi.mock('@/platform/device', () => device)
 vi.mock('@/platform/ui', () => ui)
 
 import { saveInvoice, shownPicture } from './invoiceDetail.logic'
 
-const FILE = new Blob(['png'], { type: 'image/png' })
+const ADDRESS = '/weixinimages/upload/u00001.png'
 
 beforeEach(() => {
-  device.downloadFile.mockReset().mockResolvedValue({ ok: true, file: FILE, fileName: 'u00001.png' })
+  device.downloadFile.mockReset()
   device.openDocument.mockReset().mockReturnValue({ ok: true })
-  for (const fn of Object.values(ui)) fn.mockReset()
+  ui.shown.length = 0
 })
 
 describe('saving the invoice', () => {
-  it('downloads the address under "加载中...", opens the file and hides the indicator', async () => {
-    await saveInvoice('/weixinimages/upload/u00001.png')
-    expect(ui.loadingToast).toHaveBeenCalledWith('加载中...')
-    expect(device.downloadFile).toHaveBeenCalledWith('/weixinimages/upload/u00001.png')
-    expect(device.openDocument).toHaveBeenCalledWith(FILE, 'u00001.png')
-    expect(ui.hideToast).toHaveBeenCalledTimes(1)
-    expect(ui.toast).not.toHaveBeenCalled()
-  })
-
-  it.each<[string, () => void, string, number]>([
-    ['an answer other than 200', () => device.downloadFile.mockResolvedValue({ ok: false, reason: '下载失败', status: 404 }), '下载失败', 0],
-    ['no address (an issued invoice without pictures)', () => device.downloadFile.mockResolvedValue({ ok: false, reason: '文件地址无效', status: 0 }), '下载失败', 0],
-    ['a file the device cannot open', () => device.openDocument.mockReturnValue({ ok: false, reason: '无法打开文件' }), '打开失败', 1],
-  ])('%s ends with "%s"', async (_name, arrange, text, opened) => {
-    arrange()
-    await saveInvoice('/u/a.png')
-    expect(ui.toast.mock.calls).toEqual([[text]])
-    expect(device.openDocument).toHaveBeenCalledTimes(opened)
+  it.each<[string, unknown, { ok: boolean } | null, string[]]>([
+    ['downloaded and opened', { ok: true, statusCode: 200, tempFilePath: 'blob:x/1' }, { ok: true }, ['loading:加载中...', 'hidden']],
+    ['downloaded, the viewer refusing it', { ok: true, statusCode: 200, tempFilePath: 'blob:x/1' }, { ok: false }, ['loading:加载中...', 'hidden', 'toast:打开失败']],
+    ['answered with another status than 200', { ok: true, statusCode: 404, tempFilePath: '' }, null, ['loading:加载中...', 'hidden', 'toast:下载失败']],
+    ['not answered', { ok: false, reason: '下载失败' }, null, ['loading:加载中...', 'hidden', 'toast:下载失败']],
+    ['no address (an issued invoice without pictures)', { ok: false, reason: '文件地址无效' }, null, ['loading:加载中...', 'hidden', 'toast:下载失败']],
+  ])('%s', async (_name, download, viewer, shown) => {
+    device.downloadFile.mockResolvedValue(download)
+    if (viewer) device.openDocument.mockReturnValue(viewer)
+    await saveInvoice(ADDRESS)
+    expect(device.downloadFile).toHaveBeenCalledWith(ADDRESS)
+    expect(device.openDocument.mock.calls).toEqual(viewer ? [['blob:x/1']] : [])
+    expect(ui.shown).toEqual(shown)
   })
 })
 

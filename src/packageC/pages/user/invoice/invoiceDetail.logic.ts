@@ -4,7 +4,7 @@
  * other than 200 (or none) ends with "下载失败", a file the device cannot open with "打开失败".
  */
 import { downloadFile, openDocument } from '@/platform/device'
-import { hideToast, loadingToast, toast } from '@/platform/ui'
+import { hideToast, showLoading, toast } from '@/platform/ui'
 
 export const COUNT_NOTE = '该订单共开具1张发票'
 
@@ -20,13 +20,12 @@ export function shownPicture(pictures: readonly string[], index: number): string
 }
 
 export async function saveInvoice(address: string): Promise<void> {
-  loadingToast(SAVE_TEXTS.loading)
+  showLoading(SAVE_TEXTS.loading)
   const download = await downloadFile(address)
-  if (!download.ok) {
+  hideToast()
+  if (!download.ok || download.statusCode !== 200) {
     toast(SAVE_TEXTS.downloadFailed)
     return
   }
-  const opened = openDocument(download.file, download.fileName)
-  hideToast()
-  if (!opened.ok) toast(SAVE_TEXTS.openFailed)
+  if (!openDocument(download.tempFilePath).ok) toast(SAVE_TEXTS.openFailed)
 }

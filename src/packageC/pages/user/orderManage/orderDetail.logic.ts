@@ -6,11 +6,12 @@ import type { OrderRecord } from '@/api/records'
 import { PRODUCT_DETAIL_PAGE } from '@/utils'
 import { multiplyAmounts } from '@/utils/order/money'
 import { ORDER_PAGES } from '@/utils/order/orderPages'
-import { codeEq, isPresent, isSet, text } from '@/utils/fields'
+import { codeEq, isSet } from '@/utils/fields'
 import { pageUrl } from '@/platform/page'
 
+export { timeLines, type InfoLine } from '@/utils/order/orderInfo'
+
 export const NO_SHOP_CHAT_TEXT = '当前店铺客服未注册通讯功能'
-export const COPIED_TEXT = '复制成功'
 
 export type DetailAction = 'qxdd' | 'lookEvaluation' | 'checkLog' | 'buyAgain'
 
@@ -41,23 +42,6 @@ export function goodsTotal(order: Pick<OrderRecord, 'orderQuantity' | 'unitPrice
 /** Whether the line "实付金额" shows: only for a paid order. */
 export function showsPaidAmount(order: Pick<OrderRecord, 'isPay'>): boolean {
   return isSet(order.isPay)
-}
-
-export interface InfoLine {
-  label: string
-  value: string
-}
-
-/** The order's times after "订单创建", each only when it is not empty. */
-export function timeLines(order: OrderRecord): InfoLine[] {
-  const lines: [string, unknown][] = [
-    ['支付时间', order.payTime],
-    ['支付方式', order.zffs],
-    ['发货时间', order.fhTime],
-    ['收货时间', order.qrshTime],
-    ['评价时间', order.pjTime],
-  ]
-  return lines.filter(([, value]) => isPresent(value)).map(([label, value]) => ({ label, value: text(value) }))
 }
 
 export const detailPages = {

@@ -1,0 +1,117 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+
+const page = (content: unknown[]) => Promise.resolve({ success: true, code: '0', data: { content, totalElements: content.length } })
+const COURSES = [
+  { sectionId: 1, sectionName: '苹果园周年管理技术', charge: '1', buyed: 1, fee: 99, preferentialFee: 49, expertIdentification: { expertName: '王振东', technicalTitleName: '高级农艺师' } },
+  { sectionId: 3, sectionName: '规模养鸡疫病防控', charge: '1', buyed: 0, fee: 39, preferentialFee: 19.9, expertIdentification: { expertName: '赵海涛', technicalTitleName: '' } },
+  { sectionId: 2, sectionName: '设施蔬菜水肥一体化', charge: '0', fee: 59 },
+]
+const POSITIONS = [
+  { positionId: 1, positionName: '果园技术员', experience: '3年', payStatus: 'SUCCESS', workProvinceName: '山东省', workCityName: '烟台市', workCountyName: '栖霞市' },
+  { positionId: 2, positionName: '农机驾驶员', experience: '不限' },
+]
+const talentAsked = vi.hoisted(() => ({ count: 0 }))
+vi.mock('@/api/forumChannel', () => ({
+  getExpertsList: () => page([{ identificationId: 1, expertName: '王振东', photo: '' }]),
+  getArticleList: () => page([]),
+  getCourseList: () => page(COURSES),
+  getJobList: () => {
+    talentAsked.count += 1
+    return page([{ jobId: 9, intentionName: '植保技术员' }])
+  },
+  getPostList: () => {
+    talentAsked.count += 1
+    return page(POSITIONS)
+  },
+  getExpertTypeList: () => Promise.resolve({ success: true, code: '0', data: [] }),
+  buysection: vi.fn(),
+}))
+vi.mock('@/api/forumQa', () => ({
+  getAnswers: () => page([]),
+  getRcBuyJobFee: () => Promise.resolve({ success: true, code: '0', data: 8 }),
+  getRcBuyPositionFee: () => Promise.resolve({ success: true, code: '0', data: 5 }),
+}))
+const navigateTo = vi.hoisted(() => vi.fn(() => Promise.resolve(true)))
+vi.mock('@/platform/stack', () => ({ navigateTo }))
+const ui = vi.hoisted(() => ({ toast: vi.fn(), showModal: vi.fn(() => Promise.resolve({ confirm: false, cancel: true })) }))
+vi.mock('@/platform/ui', () => ui)
+
+import Forum from './forum.vue'
+
+let wrapper: VueWrapper | null = null
+beforeEach(async () => {
+  navigateTo.mockClear()
+  talentAsked.count = 0
+  ui.toast.mockClear()
+  ui.showModal.mockClear()
+  wrapper = mount(Forum)
+  await flushPromises()
+})
+afterEach(() => wrapper?.unmount())
+
+const course = (name: string) => wrapper!.findAll('.course-item').find((c) => c.text().includes(name))!
+const position = (name: string) => wrapper!.findAll('.talent-item').find((c) => c.text().includes(name))!
+
+describe('the forum pane\'s courses', () => {
+  it.each([
+    ['苹果园周年管理技术', '￥49', '￥99', false, '王振东 · 高级农艺师'],
+    ['规模养鸡疫病防控', '￥19.9', '￥39', true, '赵海涛'],
+    ['设施蔬菜水肥一体化', '免费', '￥59', false, ''],
+  ])('%s: %s beside %s struck through, "马上抢" %s', (name, price, listPrice, offered, expert) => {
+    const row = course(name)
+    expect(row.find('.course-price').text()).toBe(price)
+    expect(row.find('s').text()).toBe(listPrice)
+    expect(row.find('.course-btn').exists()).toBe(offered)
+    expect(row.find('.course-teacher').text()).toBe(expert)
+  })
+
+  it.each([
+    ['苹果园周年管理技术', '/packageA/pages/forum/zxkt/classdetail?Id=1'],
+    ['设施蔬菜水肥一体化', '/packageA/pages/forum/zxkt/classdetail?Id=2'],
+    ['规模养鸡疫病防控', null],
+  ])('a tap on %s opens %s', async (name, target) => {
+    await course(name).trigger('click')
+    if (target) expect(navigateTo).toHaveBeenCalledWith(target)
+    else {
+      expect(navigateTo).not.toHaveBeenCalled()
+      expect(ui.toast).toHaveBeenCalledWith('暂未购买')
+    }
+  })
+
+  it('"马上抢" asks to buy and does not count as a tap on the row', async () => {
+    await course('规模养鸡疫病防控').find('.forum__buy').trigger('click')
+    await flushPromises()
+    expect(ui.showModal).toHaveBeenCalledWith({ title: '提示', content: '确认购买此课程?' })
+    expect(ui.toast).not.toHaveBeenCalled()
+    expect(navigateTo).not.toHaveBeenCalled()
+  })
+})
+
+describe('the forum pane\'s talent market', () => {
+  it('shows the positions with the fee, opens a bought one and says "暂未购买" for another', async () => {
+    expect(position('果园技术员').text()).toContain('山东省-烟台市-栖霞市 | 3年经验')
+    expect(position('农机驾驶员').text()).toContain('不限经验')
+    expect(position('农机驾驶员').text()).toContain('￥5查看')
+    await position('果园技术员').trigger('click')
+    expect(navigateTo).toHaveBeenCalledWith('/packageA/pages/forum/nyrc/postDetail?id=1')
+    await position('农机驾驶员').trigger('click')
+    expect(ui.toast).toHaveBeenCalledWith('暂未购买')
+  })
+
+  it('switches to the talent entries and back without asking again', async () => {
+    const tabs = wrapper!.findAll('.talent-tabs .van-tab')
+    await tabs[1].trigger('click')
+    expect(wrapper!.text()).toContain('植保技术员')
+    expect(wrapper!.text()).toContain('￥8 查看')
+    await tabs[0].trigger('click')
+    expect(wrapper!.text()).toContain('果园技术员')
+    expect(talentAsked.count).toBe(2)
+  })
+})
+
+describe('the forum pane\'s experts', () => {
+  it('shows the placeholder for an expert without a photo', () => {
+    expect(wrapper!.find('.expert-img').attributes('src')).toMatch(/\/img\/noImg\.png$/)
+  })
+})

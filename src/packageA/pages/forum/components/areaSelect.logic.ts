@@ -1,0 +1,110 @@
+/**
+ * The forum's region picker without its view: a province, then a city of it, then a county of
+ * that city, from the forum backend's region lists (ids as text).
+ *
+ * - A province pick sets it, empties city and county in the choice and both their lists, and asks
+ *   for the province's cities; a city pick does the same one level down; a county pick loads
+ *   nothing.
+ * - A list arrives only while its pick is the newest one: the cities of a province picked before
+ *   the current one, or a list asked before a `reset()`, are dropped.
+ * - A failed list leaves that list empty. `reset()` empties the choice and the city and county
+ *   lists; the provinces stay.
+ */
+import { reactive, ref, type Ref } from 'vue'
+import { answerRows } from '@/api/answer'
+import { getCityOrCountyList, getProvinceList, type Region } from '@/api/forumChannel'
+import { text } from '@/utils/fields'
+
+export interface RegionChoice {
+  provinceId: string
+  provinceName: string
+  cityId: string
+  cityName: string
+  countyId: string
+  countyName: string
+}
+
+export type RegionField = keyof RegionChoice
+export type RegionLevel = 'province' | 'city' | 'county'
+
+export const REGION_FIELDS: readonly RegionField[] = ['provinceId', 'provinceName', 'cityId', 'cityName', 'countyId', 'countyName']
+
+/** The rows, in order: the level, the sheet's title and the prompt while nothing is chosen. */
+export const REGION_ROWS: ReadonlyArray<{ level: RegionLevel; title: string; prompt: string }> = [
+  { level: 'province', title: '省', prompt: '请选择省' },
+  { level: 'city', title: '市', prompt: '请选择市' },
+  { level: 'county', title: '区县', prompt: '请选择区县' },
+]
+
+export function emptyChoice(): RegionChoice {
+  return { provinceId: '', provinceName: '', cityId: '', cityName: '', countyId: '', countyName: '' }
+}
+
+export interface RegionPicker {
+  readonly choice: RegionChoice
+  readonly lists: Readonly<Record<RegionLevel, Ref<Region[]>>>
+  loadProvinces: () => Promise<void>
+  /** Sets the level's id and name from `region` and loads what follows; answers the region's id. */
+  pick: (level: RegionLevel, region: Region) => string
+  /** Presets one field of the choice; loads nothing. */
+  preset: (field: RegionField, value: unknown) => void
+  /** A copy of the choice, all six fields. */
+  getRegionData: () => RegionChoice
+  reset: () => void
+}
+
+export function createRegionPicker(): RegionPicker {
+  const choice = reactive(emptyChoice())
+  const lists = { province: ref<Region[]>([]), city: ref<Region[]>([]), county: ref<Region[]>([]) }
+  /** Bumped whenever a level's list no longer belongs to the choice; an older answer is dropped. */
+  const asked = { city: 0, county: 0 }
+
+  async function loadProvinces(): Promise<void> {
+    lists.province.value = answerRows(await getProvinceList()) ?? []
+  }
+
+  async function loadChildren(level: 'city' | 'county', parentId: string): Promise<void> {
+    const mine = ++asked[level]
+    const rows = answerRows(await getCityOrCountyList(parentId)) ?? []
+    if (mine === asked[level]) lists[level].value = rows
+  }
+
+  function forget(level: 'city' | 'county'): void {
+    asked[level] += 1
+    lists[level].value = []
+  }
+
+  function pick(level: RegionLevel, region: Region): string {
+    const id = text(region.regionId)
+    const name = text(region.name)
+    if (level === 'province') {
+      Object.assign(choice, { provinceId: id, provinceName: name, cityId: '', cityName: '', countyId: '', countyName: '' })
+      forget('county')
+      forget('city')
+      void loadChildren('city', id)
+    } else if (level === 'city') {
+      Object.assign(choice, { cityId: id, cityName: name, countyId: '', countyName: '' })
+      forget('county')
+      void loadChildren('county', id)
+    } else {
+      Object.assign(choice, { countyId: id, countyName: name })
+    }
+    return id
+  }
+
+  return {
+    choice,
+    lists,
+    loadProvinces,
+    pick,
+    preset: (field, value) => {
+      choice[field] = text(value)
+    },
+    getRegionData: () => ({ ...choice }),
+    reset: () => {
+      Object.assign(choice, emptyChoice())
+      forget('city')
+      forget('county')
+    },
+  }
+}
