@@ -1,8 +1,8 @@
 /**
  * The buyer's side of an order after it was placed: detail, cancelling, refund and after-sale
  * requests, receipt, evaluation, the deposit-protection claim, contracts, the invoice request,
- * logistics, and two reads of the buyer's own purchase needs; and the buyer's order list, which
- * its page reads as a paged list.
+ * logistics, and two reads of the buyer's own purchase needs; and two lists that their pages
+ * read as paged lists: the buyer's orders and the buyer's own purchase needs.
  */
 import { settings } from '@/config'
 import { op, type Params, type Text } from './define'
@@ -105,6 +105,15 @@ export interface InvoiceApplication extends Required<InvoiceHeading> {
 /** A page of either invoice centre; `state` "" for every invoice, else 0, 1 or 2. */
 export interface InvoiceListReq { page: Text; limit: Text; state?: Text }
 export interface QuoteListReq { page: Text; limit: Text; purchaseId: Text }
+/** A page of the buyer's own needs in one list state: 4 under review, 1 purchasing, 2 ended, 3 rejected. */
+export interface OwnNeedListReq { page: Text; limit: Text; state: Text }
+
+/** A row of the buyer's own needs: the need with its list state and the quotes received so far. */
+export interface OwnNeedRow extends PurchaseNeedRecord {
+  state?: Text
+  /** the number of quotes received */
+  dqbjs?: Text
+}
 
 export interface ReceivedQuote {
   shopName?: string
@@ -120,6 +129,10 @@ export interface ReceivedQuote {
 /** The buyer's own orders, a page at a time (rows in `data`, total in `count`). */
 export const getBuyerOrderList = op<BuyerOrderListReq, BuyerOrderRow[]>({
   method: 'GET', path: '/mobile/api/getBuyerOrderList', body: 'query',
+})
+/** The buyer's own purchase needs, a page at a time (rows in `data`, total in `count`). */
+export const getBuyerPurchaseList = op<OwnNeedListReq, OwnNeedRow[]>({
+  method: 'GET', path: '/mobile/api/getBuyerPurchaseList', body: 'query',
 })
 export const getOrderInfo = op<OrderIdReq, OrderRecord>({
   method: 'GET', path: '/mobile/api/getOrderInfo', body: 'query',
