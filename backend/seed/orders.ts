@@ -170,6 +170,21 @@ export function seedOrders(): OrdersState {
         zffs: '微信支付',
         fhTime: '2026-12-27 15:00:00',
       }),
+      // the chat's order card: an order of the seeded buyer and seller on its way, 20 斤 at 12.50
+      order({
+        id: '27',
+        ddbh: 'HL202612300027',
+        state: '3',
+        spId: 1,
+        spmc: '栖霞红富士苹果 产地直发',
+        ggmc: '85mm以上 精品果',
+        price: '12.50',
+        num: 20,
+        amount: '250.00',
+        isAxb: '0',
+        createTime: '2026-12-30 08:00:00',
+        ...timesOf('3', '30'),
+      }),
       // invoices: a received order whose invoice the seller has issued
       order({
         id: '22',
@@ -186,6 +201,6 @@ export function seedOrders(): OrdersState {
         ...timesOf('4', '22'),
       }),
     ],
-    nextId: 23,
+    nextId: 28,
   }
 }

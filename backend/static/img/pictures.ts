@@ -220,6 +220,18 @@ const ICONS: Record<string, () => string> = {
   yxtj_icon04: () => glyph(`<path d="M4 13a8 8 0 0 1 16 0v5h-4v-6h3M4 12h3v6H4z" fill="none" stroke="${GREEN}" stroke-width="2.4" stroke-linejoin="round"/>`),
   avatar_buyer: () => avatar('#d7f2de', GREEN),
   avatar_seller: () => avatar('#ffe6d3', '#f0730b'),
+  // the chat's plus button and its two order entries
+  mes_icon01: () =>
+    svgDocument(48, 48, `<circle cx="24" cy="24" r="20" fill="none" stroke="#555" stroke-width="3"/><path d="M24 15v18M15 24h18" stroke="#555" stroke-width="3" stroke-linecap="round"/>`),
+  mes_icon06: () =>
+    tile('#ffb25b', '#ff7a1a', `<rect x="26" y="20" width="44" height="56" rx="6"/><path d="M36 36h24M36 48h24M36 60h14"/>`),
+  mes_icon07: () =>
+    tile('#5fb3ff', '#2f7cf6', `<path d="M22 34h52l-6 36H28z"/><path d="M36 34v-6a12 12 0 0 1 24 0v6"/>`),
+}
+
+/** The default avatar of the message pages (the platform site's "mrtx.png"). */
+export function defaultAvatarSvg(): string {
+  return avatar('#e8e8e8', '#b5b5b5')
 }
 
 /** An icon of the app by its base name (without ".png"), or null when there is none. */
