@@ -12,7 +12,7 @@ import { browserHistory } from './stack/history'
 import { backClosedPopup } from './stack/popups'
 import { resolvePage } from './stack/resolve'
 import { parsePageUrl, queryValue } from './stack/url'
-import type { PageAddress } from '@/pages'
+import { HOME_PATH, type PageAddress } from '@/pages'
 
 export type { ShareContent, ShareRequest } from './stack/entry'
 
@@ -57,10 +57,17 @@ export async function exitApp(): Promise<void> {
   window.dispatchEvent(new Event(QUIT_EVENT))
 }
 
-function signalFirstRender(): void {
+/** The start-up screen of index.html goes once the first page, or its bar and skeleton, shows. */
+export function removeSplash(): void {
   document.getElementById('splash')?.remove()
+}
+
+function signalFirstRender(): void {
+  removeSplash()
   document.documentElement.dataset.appReady = 'true'
 }
+
+let launchAddressRule: StartOptions['launchAddress']
 
 export const pageStack = createPageStack({
   history: browserHistory(),
@@ -69,6 +76,7 @@ export const pageStack = createPageStack({
   backClosedPopup: () => backClosedPopup(),
   quit: () => void exitApp(),
   onFirstRender: signalFirstRender,
+  launchAddress: (url) => (launchAddressRule ? launchAddressRule(url) : url),
 })
 
 let launchOptions: LaunchOptions = { path: '', query: {}, referrerInfo: { extraData: {} } }
@@ -94,8 +102,17 @@ export function readLaunchOptions(address: string): LaunchOptions {
   }
 }
 
-/** Opens the page at the current address (the entry page at "/") and follows the browser from then on. */
-export function startPageStack(): Promise<void> {
+export interface StartOptions {
+  /** The address the first page opens at, given the launch address (see PageStackOptions). */
+  launchAddress?: (url: string) => string
+}
+
+/**
+ * Opens the page at the current address (the entry page at "/", or what `launchAddress` makes of
+ * it) and follows the browser from then on.
+ */
+export function startPageStack(start: StartOptions = {}): Promise<void> {
+  launchAddressRule = start.launchAddress
   const { pathname, search } = window.location
   launchOptions = readLaunchOptions(pathname + search)
   window.addEventListener(
@@ -125,6 +142,12 @@ export function redirectTo(url: PageAddress): Promise<boolean> {
 /** Clears the stack and opens the page. */
 export function reLaunch(url: PageAddress): Promise<boolean> {
   return pageStack.reLaunch(url)
+}
+
+/** The way out of a page opened alone: gives up any page being opened and relaunches the home page. */
+export function reLaunchHome(): Promise<boolean> {
+  pageStack.cancelOpening()
+  return pageStack.reLaunch(HOME_PATH)
 }
 
 /** Goes back `delta` pages (at most to the bottom page). Back from a bottom page marked to quit leaves the app. */

@@ -147,3 +147,6 @@ export class StackEntry {
 
 /** Provided by the page's host to everything rendered inside the page. */
 export const PAGE_ENTRY_KEY: InjectionKey<StackEntry> = Symbol('page-entry')
+
+/** Provided by the page's host: the page has a page to go back to (else its bar offers home). */
+export const CAN_GO_BACK_KEY: InjectionKey<Readonly<Ref<boolean>>> = Symbol('can-go-back')
