@@ -5,6 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxToCss } from './scripts/rpx.ts'
 import { isRoutePagePath } from './backend/lib/pagePaths.ts'
+import { chunkGroups } from './scripts/chunkGroups.ts'
 import { pagePreloads } from './scripts/pagePreloads.ts'
 import { vantIconFont } from './scripts/vantIcons.ts'
 import { HOME_PATH } from './src/pages.ts'
@@ -33,6 +34,8 @@ function pagePathFallback(): Plugin {
   }
 }
 
+const chunks = chunkGroups(fileURLToPath(new URL('.', import.meta.url)))
+
 export default defineConfig({
   plugins: [
     // only the icons the sources use, in a font file of their own
@@ -42,6 +45,7 @@ export default defineConfig({
     pagePathFallback(),
     // what a returning user sees at "/" is the home page
     pagePreloads({ rootPage: HOME_PATH }),
+    chunks.plugin,
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxPostcss()] } },
@@ -62,6 +66,10 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     // a second pass inlines constants computed from settings (src/config.ts STANDIN_BUILD), so a
     // build for the real backends leaves out what only the stand-in uses
-    rolldownOptions: { optimization: { inlineConst: { mode: 'smart', pass: 2 } } },
+    rolldownOptions: {
+      optimization: { inlineConst: { mode: 'smart', pass: 2 } },
+      // a first page needs a handful of files: the shell, the common kit and shared pieces, its own
+      output: { codeSplitting: chunks.codeSplitting },
+    },
   },
 })

@@ -5,6 +5,8 @@ import './styles/theme.css'
 import './styles/global.css'
 import { globalSetup, launch } from '@/startup'
 import { startPageStack } from '@/platform/stack'
+import { whenIdle } from '@/platform/idle'
+import { preloadUiKit } from '@/platform/ui'
 import { STANDIN_BUILD } from '@/config'
 import { launchAddress } from '@/components/consent/consent.logic'
 
@@ -14,7 +16,7 @@ globalSetup(app)
 app.mount('#app')
 launch()
 // a returning user goes straight to home; a first start waits behind the consent pop-up
-void startPageStack({ launchAddress })
+void startPageStack({ launchAddress }).then(() => whenIdle(preloadUiKit))
 
 if (STANDIN_BUILD) {
   void import('@/platform/stack/standinDriver').then((m) => m.installStandinDriver())
