@@ -12,7 +12,7 @@ import { browserHistory } from './stack/history'
 import { backClosedPopup } from './stack/popups'
 import { resolvePage } from './stack/resolve'
 import { parsePageUrl, queryValue } from './stack/url'
-import { HOME_PATH, type PageAddress } from '@/pages'
+import { HOME_PATH, findRoute, type PageAddress, type PagePath } from '@/pages'
 
 export type { ShareContent, ShareRequest } from './stack/entry'
 
@@ -73,6 +73,8 @@ export const pageStack = createPageStack({
   history: browserHistory(),
   resolvePage,
   rendered: () => nextTick(),
+  // after the frame's paint: the callback of a timer set in the frame's animation callback
+  painted: () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))),
   backClosedPopup: () => backClosedPopup(),
   quit: () => void exitApp(),
   onFirstRender: signalFirstRender,
@@ -142,6 +144,20 @@ export function redirectTo(url: PageAddress): Promise<boolean> {
 /** Clears the stack and opens the page. */
 export function reLaunch(url: PageAddress): Promise<boolean> {
   return pageStack.reLaunch(url)
+}
+
+/**
+ * Fetches the code of pages the user is likely to open next (their package root's page table,
+ * the page and what it imports), so they open at once. Skipped when the browser asks to save data.
+ */
+export function preloadPages(paths: readonly PagePath[]): void {
+  const connection = (navigator as Navigator & { connection?: { saveData?: boolean } }).connection
+  if (connection?.saveData) return
+  for (const path of paths) {
+    const route = findRoute(path)
+    if (!route) continue
+    resolvePage(route).catch((err: unknown) => logWarn('stack', 'page could not be fetched ahead', { path, message: err instanceof Error ? err.message : String(err) }))
+  }
 }
 
 /** The way out of a page opened alone: gives up any page being opened and relaunches the home page. */

@@ -24,6 +24,8 @@ export interface PageStackOptions {
   resolvePage: (route: RouteEntry) => Promise<Component>
   /** Resolves once the view shows the current entries (Vue's nextTick). */
   rendered: () => Promise<void>
+  /** Resolves once the browser has painted what is shown: a page being opened shows its bar and skeleton before it renders. */
+  painted?: () => Promise<void>
   /** Called inside a browser back; resolves true when that back closed a pop-up instead. */
   backClosedPopup?: () => Promise<boolean>
   /** Leaves the app (back from the bottom page when its route says so). */
@@ -110,6 +112,7 @@ export function createPageStack(options: PageStackOptions): PageStack {
     }
     const component = await fetchPage(target.route, url)
     if (!component) return null
+    await options.painted?.()
     return new StackEntry({ id, pos, component, ...target })
   }
 

@@ -75,6 +75,8 @@ export class StackEntry {
   ready = false
   /** unload has fired; the entry is leaving or gone. */
   unloaded = false
+  /** Title bars (PageBar) on the page now: a page opened alone without one gets a home button of the stack's. */
+  readonly bars = ref(0)
   private readonly hooks = new Map<HookName, Set<HookSignatures[HookName]>>()
 
   constructor(init: {
