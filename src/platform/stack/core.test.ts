@@ -352,6 +352,21 @@ describe('page stack', () => {
   })
 })
 
+describe('the way out of a page opened alone', () => {
+  const floatingHome = (w: VueWrapper) => w.findAll('.page-host').filter((h) => h.isVisible() && h.find('.page-host__home').exists()).length
+
+  it('a lone page without a bar gets the home button; a pushed one and a lone page with a bar do not', async () => {
+    // A draws its own bar (custom) but the test page draws none; D has the stack's bar
+    const { stack, wrapper } = await rig(A)
+    expect(floatingHome(wrapper)).toBe(1)
+    await stack.navigateTo(B)
+    expect(floatingHome(wrapper)).toBe(0)
+    await stack.reLaunch(D)
+    expect(floatingHome(wrapper)).toBe(0)
+    expect(wrapper.find(`[data-page="${D}"] .van-nav-bar__left [aria-label="返回首页"]`).exists()).toBe(true)
+  })
+})
+
 describe('a page whose code is on its way', () => {
   /** Holds B's code: each fetch waits for the returned controls (the first `fail` rejects it once). */
   function holdB() {
