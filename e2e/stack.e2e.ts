@@ -139,7 +139,8 @@ describe('page stack in the browser', () => {
     expect(await pagesInDom(page)).toEqual([USER_INFO, NICKNAME])
 
     await page.goForward()
-    expect(await shown(page)).toEqual({ path: AVATAR, title: '修改头像' })
+    // the page is built again from its address: its bar and skeleton first, then the page
+    await expect.poll(() => shown(page)).toEqual({ path: AVATAR, title: '修改头像' })
     expect(address(page)).toBe(`${AVATAR}?k=v`)
 
     await page.locator('.page-host:visible .van-nav-bar__arrow').click()
@@ -182,7 +183,8 @@ describe('page stack in the browser', () => {
     expect(await pagesInDom(page)).toEqual([INVOICES])
     expect(address(page)).toBe(`${INVOICES}?tab=2`)
     await page.locator('.page-host:visible .van-nav-bar__arrow').click()
-    expect(await shown(page)).toEqual({ path: USER_INFO, title: '账户中心' })
+    // the page below is built again from its history entry
+    await expect.poll(() => shown(page)).toEqual({ path: USER_INFO, title: '账户中心' })
   })
 
   it('a covered page keeps its scroll position', async () => {
