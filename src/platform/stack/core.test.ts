@@ -1,5 +1,5 @@
 /* eslint-disable vue/one-component-per-file -- test pages and a test shell */
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, onActivated, onDeactivated, onUnmounted, ref, type Component } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { onHide, onLoad, onReachBottom, onReady, onShareAppMessage, onShow, onUnload, setNavigationBarTitle, usePageEntry } from '@/platform/page'
@@ -66,6 +66,9 @@ afterEach(() => {
   events = []
   held = new Map()
 })
+// Vant's nav bar measures itself again 100, 200 and 300 ms after it mounts: let those timers run
+// before the test environment (and its window) goes away
+afterAll(() => new Promise((done) => setTimeout(done, 350)))
 
 const settle = () => new Promise((r) => setTimeout(r, 5))
 

@@ -9,6 +9,7 @@
  *   await page.uncover()       // back to it: onShow (and Vue's activated)
  *   await page.close()         // back from it: onHide, onUnload, unmounted
  */
+import { afterAll } from 'vitest'
 import { defineComponent, h, nextTick, type Component } from 'vue'
 import { mount, type MountingOptions, type VueWrapper } from '@vue/test-utils'
 import { findRoute, routes } from '@/pages'
@@ -29,6 +30,10 @@ export interface MountedPage {
 }
 
 const Blank = defineComponent({ render: () => h('div', { class: 'covering-page' }) })
+
+// Vant's nav bar measures itself again 100, 200 and 300 ms after it mounts: a file that mounts
+// pages lets those timers run before its test environment (and its window) goes away
+afterAll(() => new Promise<void>((done) => setTimeout(done, 350)))
 
 export async function mountPage(page: Component, url: string, options: Pick<MountingOptions<unknown>, 'global'> = {}): Promise<MountedPage> {
   const path = url.split('?')[0]
