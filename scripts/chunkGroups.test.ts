@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { commonShare, isOutsideLibrary, libraryName } from './chunkGroups'
+import { commonShare, isOutsideLibrary, libraryName, sharedFileOf } from './chunkGroups'
 
 describe('chunk groups', () => {
   it.each([
@@ -15,11 +15,20 @@ describe('chunk groups', () => {
   })
 
   it.each([
-    [0, 4],
-    [40, 4],
-    [41, 5],
+    [0, 5],
+    [40, 5],
+    [51, 6],
     [237, 24],
   ])('with %i page files a module is common when %i pages use it', (pages, share) => {
     expect(commonShare(pages)).toBe(share)
+  })
+
+  it.each([
+    ['/app/src/components/PagedList.vue', 'shared'],
+    ['/app/src/api/catalogue.ts', 'shared'],
+    ['/app/src/packageC/pages/mall/components/FilterBar.vue', 'shared-packageC'],
+    ['/app/src/packageB/pages/seller/seller.logic.ts', 'shared-packageB'],
+  ])('the shared piece %s goes to %s', (id, file) => {
+    expect(sharedFileOf(id)).toBe(file)
   })
 })

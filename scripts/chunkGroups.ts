@@ -7,12 +7,13 @@
  *               a file of its own, fetched only with the pages that use it
  *   kit         the Vant components (with their styles) that many pages use
  *   shared      the app's own shared pieces (components, composables, api tables, logic) that
- *               many pages use; a piece that imports an outside library stays out, so no
- *               library comes with every page
+ *               many pages use; those that live in a package root's folder (src/packageC/…) go
+ *               to that root's `shared-<root>` file, so they come only with its pages; a piece
+ *               that imports an outside library stays out, so no library comes with every page
  *   (the rest)  a page's own chunk with what only it uses, and Vite's usual chunks for what a
  *               few pages share
  *
- * "Many" is a share of the pages: used by at least a tenth of the page files (and at least 4),
+ * "Many" is a share of the pages: used by at least a tenth of the page files (and at least 5),
  * counted at every build, so as pages are added the common files keep holding only what is
  * common, and nobody keeps a list of pages or modules.
  */
@@ -54,7 +55,13 @@ export function countPageFiles(root: string): number {
 
 /** Pages that must share a module for it to count as common. */
 export function commonShare(pageFiles: number): number {
-  return Math.max(4, Math.ceil(pageFiles / 10))
+  return Math.max(5, Math.ceil(pageFiles / 10))
+}
+
+/** The shared file of an app piece: its package root's ("src/packageC/…" → "shared-packageC"), else "shared". */
+export function sharedFileOf(id: string): string {
+  const root = /[\\/]src[\\/](package[A-Z])[\\/]/.exec(id)?.[1]
+  return root ? `shared-${root}` : 'shared'
 }
 
 /** The code splitting and the plugin that tells it which app modules import outside libraries. */
@@ -75,7 +82,7 @@ export function chunkGroups(root: string): { plugin: Plugin; codeSplitting: Code
         { name: 'index', tags: ['$initial'], priority: 4 },
         { name: (id) => `lib-${libraryName(id)}`, debugName: 'outside libraries', test: isOutsideLibrary, priority: 3 },
         { name: 'kit', test: (id) => VANT.test(id), minShareCount: share, priority: 2 },
-        { name: 'shared', test: isAppPiece, minShareCount: share, priority: 1 },
+        { name: sharedFileOf, debugName: 'shared pieces', test: isAppPiece, minShareCount: share, priority: 1 },
       ],
     },
   }
