@@ -183,7 +183,6 @@ describe('the pictures and the live player', () => {
     ['/weixinimages/img/show/poster-4.svg', 'image/svg+xml'],
     ['/weixinimages/img/ad_icon02.png', 'image/svg+xml'],
     ['/weixinimages/img/tab14a.png', 'image/svg+xml'],
-    ['/weixinimages/img/show/show-clip-1.webm', 'video/webm'],
   ])('%s is served as %s', async (path, type) => {
     const res = await standIn.request(path)
     expect(res.status).toBe(200)

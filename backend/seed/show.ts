@@ -3,12 +3,12 @@
  * buyer's own ads in every review and placement state, the ad positions by type and channel with
  * their fee tiers, and showcase videos by category in every review state (the seeded seller's,
  * one of them rejected with its reason). Posters are drawn pictures ("show/poster-<n>.svg",
- * captions below); the clips are the two files of static/img/show/.
+ * captions below); every clip is the catalogue's small WebM clip.
  */
+import { VIDEO_CLIP } from './catalogGoods'
 import { SEEDED_BUYER_ID, SEEDED_SELLER_ID } from './users'
 
 const SHOW_IMG = '/weixinimages/img/show'
-export const CLIPS = [`${SHOW_IMG}/show-clip-1.webm`, `${SHOW_IMG}/show-clip-2.webm`] as const
 export const posterUrl = (no: number) => `${SHOW_IMG}/poster-${no}.svg`
 
 /** An advertiser who is none of the seeded accounts. */
@@ -113,7 +113,7 @@ function ad(seed: AdSeed): StandinAd {
     sign: 'm10',
     fbdw: '',
     cover: '',
-    picUrl: CLIPS[0],
+    picUrl: VIDEO_CLIP,
     price: '300',
     priceType: '2',
     payPrice: '300',
@@ -133,10 +133,10 @@ function ad(seed: AdSeed): StandinAd {
 function publishedAds(): StandinAd[] {
   return [
     ad({ id: '1', title: '东方红大马力拖拉机', gglb: '农业机械', fbdw: '洛阳农机销售中心', cover: posterUrl(1), lll: 1286 }),
-    ad({ id: '2', title: '植保无人机作业服务', gglb: '农业机械', fbdw: '极飞农业服务站', cover: posterUrl(2), picUrl: CLIPS[1], lll: 530 }),
+    ad({ id: '2', title: '植保无人机作业服务', gglb: '农业机械', fbdw: '极飞农业服务站', cover: posterUrl(2), lll: 530 }),
     ad({ id: '3', title: '生物农药 绿色防控', gglb: '农药', fbdw: '绿康生物科技', cover: posterUrl(3) }),
     ad({ id: '4', title: '缓释复合肥 一季一次', gglb: '化肥', fbdw: '金正大农资', cover: posterUrl(4), lll: 842 }),
-    ad({ id: '5', title: '有机肥 改良土壤', gglb: '化肥', fbdw: '沃土有机肥厂', cover: posterUrl(5), picUrl: CLIPS[1], lll: 97 }),
+    ad({ id: '5', title: '有机肥 改良土壤', gglb: '化肥', fbdw: '沃土有机肥厂', cover: posterUrl(5), lll: 97 }),
     // a fertiliser ad without a cover (and without a publishing unit or a view count)
     ad({ id: '6', title: '水溶肥 冲施滴灌', gglb: '化肥' }),
     ad({ id: '7', title: '杂交玉米种 高产稳产', gglb: '种子种苗', fbdw: '登海种业', cover: posterUrl(6), lll: 311 }),
@@ -185,7 +185,7 @@ type VideoSeed = Partial<StandinShowcaseVideo> & Pick<StandinShowcaseVideo, 'id'
 function video(seed: VideoSeed): StandinShowcaseVideo {
   return {
     userId: SEEDED_SELLER_ID,
-    videoUrl: CLIPS[0],
+    videoUrl: VIDEO_CLIP,
     cover: '',
     qymc: '栖霞果园李姐',
     djl: 0,
@@ -200,7 +200,7 @@ function video(seed: VideoSeed): StandinShowcaseVideo {
 function showcaseVideos(): StandinShowcaseVideo[] {
   return [
     video({ id: '1', title: '果园实拍：红富士采摘现场', type: '产地实拍', cover: posterUrl(9), djl: 356 }),
-    video({ id: '2', title: '育苗大棚里的种植过程', type: '种植过程', cover: posterUrl(10), videoUrl: CLIPS[1], djl: 120, qymc: '寿光蔬菜合作社', userId: OTHER_ADVERTISER_ID }),
+    video({ id: '2', title: '育苗大棚里的种植过程', type: '种植过程', cover: posterUrl(10), djl: 120, qymc: '寿光蔬菜合作社', userId: OTHER_ADVERTISER_ID }),
     video({ id: '3', title: '分拣包装：一天发货三千箱', type: '加工包装', cover: posterUrl(11), djl: 88 }),
     // an approved video without a cover or a view count
     video({ id: '4', title: '冷链车装车发往广州', type: '物流发货', qymc: '', userId: OTHER_ADVERTISER_ID }),

@@ -1,8 +1,7 @@
 /**
  * The show section's pictures under the image base: the pane's three entry tiles, the show bar's
  * icons (展会报名, 广告发布, 视频展播, lit and not), the certification reminder's picture, and the
- * posters of the seeded ads and showcase videos ("show/poster-<n>.svg"). The seeded clips are
- * files beside them (show/show-clip-1.webm, show/show-clip-2.webm: two seconds of a moving dot).
+ * posters of the seeded ads and showcase videos ("show/poster-<n>.svg").
  */
 import { escapeSvgText, SANS_FONT, svgDocument } from './svg'
 
