@@ -40,6 +40,8 @@ describe('tap targets', () => {
     ['"复制" of the order detail', '/packageC/pages/user/orderManage/orderDetail?id=1&state=2', '.order-detail__copy-target', true],
     ['"好评率" of the product detail', '/packageC/pages/mall/hlyx/productDetail?id=1', '.review-card__rate', false],
     ['the share icon of the product detail', '/packageC/pages/mall/hlyx/productDetail?id=1', '[aria-label="分享"]', false],
+    ['the showcase gallery\'s search icon', '/packageA/pages/AD/videoShow', '[aria-label="搜索视频"]', false],
+    ['"详情" of my ads', '/packageA/pages/AD/myAD', '.my-show__small', true],
   ])('%s takes a finger of 44 × 44 px', async (_name, address, selector, asBuyer) => {
     await app.consent()
     if (asBuyer) await app.loginAs('10001')

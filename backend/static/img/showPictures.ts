@@ -66,7 +66,7 @@ export function posterSvg(no: number, caption: string): string {
     `<defs><linearGradient id="p" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
       `<rect width="640" height="360" fill="url(#p)"/><circle cx="520" cy="90" r="120" fill="#fff" opacity="0.12"/>` +
       `<circle cx="320" cy="180" r="52" fill="#000" opacity="0.25"/><path d="M302 150v60l52-30z" fill="#fff"/>` +
-      `<text x="40" y="320" font-size="34" font-weight="700" fill="#fff" ${SANS_FONT}>${escapeSvgText(caption)}</text>`,
+      `<text x="40" y="64" font-size="34" font-weight="700" fill="#fff" ${SANS_FONT}>${escapeSvgText(caption)}</text>`,
   )
 }
 
