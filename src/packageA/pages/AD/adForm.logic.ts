@@ -15,7 +15,6 @@ import { flemeth } from '@/utils/show/ads'
 import { AD_PAYMENT_RETURN_PAGE } from '@/utils/show/pages'
 
 export const INCOMPLETE_TEXT = '请完善发布信息'
-export const UPLOADED_TEXT = '上传成功'
 export const AD_TITLE_MAX = 25
 
 export const AD_TYPES = [
