@@ -45,6 +45,14 @@ describe('the published ads', () => {
   })
 })
 
+describe('the gallery\'s banner slot', () => {
+  it('holds the phone\'s video ads of "m10", one with a poster and one without', async () => {
+    const items = (await get('getGgw', { sign: 'm10', channel: 2, type: 2 }, null)).data
+    expect(items.map((i) => [i.id, i.cover !== ''])).toEqual([[6, true], [7, false]])
+    expect(items.every((i) => String(i.picUrl).endsWith('.webm'))).toBe(true)
+  })
+})
+
 describe('positions and fee tiers', () => {
   it.each<[string, string, string[]]>([
     ['1', '1', ['pc1']],
