@@ -1,0 +1,51 @@
+/**
+ * The user's own profile (seeded in seed/profile.ts): the personal data record and its partial
+ * save. Each page of the buyer centre saves only its own fields; a field the body leaves out
+ * keeps its value, one sent empty is emptied.
+ *
+ *   GET  /mobile/api/getMyGrzl                      the caller's personal data record
+ *   POST /mobile/api/updateGrzl  JSON part of it    saves the fields it names (of PROFILE_FIELDS)
+ */
+import { defineArea, readParams, stateOf } from '../lib/area'
+import { fail, ok } from '../lib/envelope'
+import { signedIn } from '../lib/session'
+import type { StandinUser } from '../seed/users'
+import { PROFILE_FIELDS, emptyProfile, seedProfile, type ProfileState, type StandinProfile } from '../seed/profile'
+
+/** The user's profile, kept from now on (a new account's starts empty). */
+export function profileOf(userId: string): StandinProfile {
+  const { byUser } = stateOf<ProfileState>('profile')
+  byUser[userId] ??= emptyProfile()
+  return byUser[userId]
+}
+
+/** The personal data record as the backend answers it. */
+function personalRecord(user: StandinUser) {
+  return {
+    ...profileOf(user.userId),
+    userId: user.userId,
+    account: user.phone,
+    phone: user.phone,
+    // the review state of the real-name certification: 0 waiting, 1 passed, 2 refused
+    state: Number(user.realNameState) || 0,
+    idcard: '',
+    certInfo: '',
+  }
+}
+
+export default defineArea<ProfileState>({
+  name: 'profile',
+  seed: seedProfile,
+  register({ main }) {
+    main.get('/mobile/api/getMyGrzl', signedIn((c, user) => c.json(ok(personalRecord(user), { msg: '查询成功' }))))
+
+    main.post('/mobile/api/updateGrzl', signedIn(async (c, user) => {
+      const body = await readParams(c)
+      const fields = PROFILE_FIELDS.filter((field) => field in body)
+      if (fields.length === 0) return c.json(fail('没有要保存的信息'))
+      const profile = profileOf(user.userId)
+      for (const field of fields) profile[field] = body[field].trim()
+      return c.json(ok(null, { msg: '保存成功' }))
+    }))
+  },
+})
