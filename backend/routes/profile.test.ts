@@ -47,3 +47,11 @@ describe('the partial save', () => {
     expect(await save({ state: 1 })).toMatchObject({ success: false, msg: '没有要保存的信息' })
   })
 })
+
+describe('the buyer home\'s icons', () => {
+  it.each(['mine_order01', 'mine_order05', 'mine_menu01', 'mine_menu11'])('draws %s', async (name) => {
+    const res = await standIn.request(`/weixinimages/img/${name}.png`)
+    expect(res.status).toBe(200)
+    expect(await res.text()).toMatch(/^<svg /)
+  })
+})

@@ -5,12 +5,15 @@
  *
  *   GET  /mobile/api/getMyGrzl                      the caller's personal data record
  *   POST /mobile/api/updateGrzl  JSON part of it    saves the fields it names (of PROFILE_FIELDS)
+ *   GET  /weixinimages/img/mine_*.png               the buyer home's icons
  */
 import { defineArea, readParams, stateOf } from '../lib/area'
+import { drawnPictureRoute } from '../lib/drawnPictures'
 import { fail, ok } from '../lib/envelope'
 import { signedIn } from '../lib/session'
 import type { StandinUser } from '../seed/users'
 import { PROFILE_FIELDS, emptyProfile, seedProfile, type ProfileState, type StandinProfile } from '../seed/profile'
+import { buyerCentreIconSvg } from '../static/img/buyerCentreIcons'
 
 /** The user's profile, kept from now on (a new account's starts empty). */
 export function profileOf(userId: string): StandinProfile {
@@ -36,7 +39,10 @@ function personalRecord(user: StandinUser) {
 export default defineArea<ProfileState>({
   name: 'profile',
   seed: seedProfile,
-  register({ main }) {
+  register({ main, root }) {
+    // the buyer home's icons
+    root.get('/weixinimages/img/:file', drawnPictureRoute(/^(mine_[a-z]+\d+)\.png$/, buyerCentreIconSvg))
+
     main.get('/mobile/api/getMyGrzl', signedIn((c, user) => c.json(ok(personalRecord(user), { msg: '查询成功' }))))
 
     main.post('/mobile/api/updateGrzl', signedIn(async (c, user) => {
