@@ -1,7 +1,8 @@
 /**
  * The shared choice lists (seeded in seed/dictionaries.ts): the dictionary groups, the goods
- * categories level by level, the catalogue's first-level categories with their pictures and its
- * variety tree. Every route is public.
+ * categories level by level, the catalogue's first-level categories with their pictures and the
+ * variety tree (the catalogue's, four levels deep under 水果, 蔬菜, 粮油 and 茶叶). Every route is
+ * public.
  */
 import { defineArea, readParams } from '../lib/area'
 import { ok } from '../lib/envelope'
@@ -12,7 +13,8 @@ export default defineArea<DictionariesState>({
   name: 'dictionaries',
   seed: seedDictionaries,
   register({ main, state }) {
-    main.get('/mobile/api/getPzTree', (c) => c.json(ok(catalog().varieties)))
+    // asked with no parameters, or with an empty `pId`: the whole tree either way
+    main.get('/mobile/api/getPzTree', (c) => c.json(ok(state().varietyTree)))
 
     main.get('/mobile/api/getSpflL1', (c) => c.json(ok(catalog().categories)))
 
