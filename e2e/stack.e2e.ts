@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useApp } from './harness'
 import { driveStack, pagesInDom } from './screen'
@@ -49,6 +49,11 @@ const address = (page: Page) => new URL(page.url()).pathname + new URL(page.url(
 
 describe('page stack in the browser', () => {
   const app = useApp()
+
+  // the account-centre pages walked through load the user's profile: logged in, no log-in prompt stands over them
+  beforeEach(async () => {
+    await app.loginAs('10001')
+  })
 
   it('opens the page of a typed address with its route title and query, and signals the first render', async () => {
     await app.open(`${USER_INFO}?from=push&name=%E5%BC%A0`)
