@@ -1,10 +1,11 @@
 /**
  * The personal data record of the account centre and its profile pages: loaded on every show
  * (what was typed and not saved gives way to the saved state), kept only from a successful
- * answer, and saved in parts, each page its own fields, going back after the page's delay.
+ * answer (a failed load keeps what the page holds, at first its start record), and saved in
+ * parts, each page its own fields, going back after the page's delay.
  *
  *   const profile = useProfile(emptyPersonalRecord())
- *   <van-field v-model="profile.record.value.nickname" />
+ *   <LoadBlock :block="profile.block">…<van-field v-model="profile.record.value.nickname" />…</LoadBlock>
  *   profile.save({ nickname: profile.record.value.nickname }, BACK_DELAY_MS.nickname)
  */
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
@@ -12,6 +13,7 @@ import { answerRecord, isSuccess } from '@/api/answer'
 import { getMyGrzl, updateGrzl, type PersonalDataUpdate } from '@/api/profile'
 import type { PersonalDataRecord } from '@/api/records'
 import { useAction } from '@/composables/useAction'
+import { useBlockLoad, type BlockLoad } from '@/composables/useBlockLoad'
 import { onShow } from '@/platform/page'
 
 export interface UseProfileSave {
@@ -25,9 +27,10 @@ export interface UseProfileSave {
 }
 
 export interface UseProfile extends UseProfileSave {
+  /** The record the page edits: the last one loaded, with what was typed since. */
   readonly record: Ref<PersonalDataRecord>
-  /** The first answer has come (success or not): the page shows its rows instead of the skeleton. */
-  readonly answered: Ref<boolean>
+  /** The load of the record, for the page's LoadBlock: its skeleton until the first answer. */
+  readonly block: BlockLoad<PersonalDataRecord>
   /** Runs after every successful load, with the record just taken. */
   onLoaded(fn: (record: PersonalDataRecord) => void): void
 }
@@ -47,24 +50,23 @@ export function useProfileSave(): UseProfileSave {
 
 export function useProfile(start: PersonalDataRecord = {}): UseProfile {
   const record = ref<PersonalDataRecord>(start)
-  const answered = ref(false)
   const listeners: Array<(record: PersonalDataRecord) => void> = []
 
-  async function load(): Promise<void> {
+  const block = useBlockLoad(async () => {
     const answer = await getMyGrzl()
-    answered.value = true
     const loaded = answerRecord(answer)
-    if (!isSuccess(answer) || !loaded) return
+    if (!isSuccess(answer) || !loaded) return record.value
     record.value = loaded
     for (const fn of listeners) fn(loaded)
-  }
+    return loaded
+  })
 
-  onShow(() => void load())
+  onShow(() => void block.load())
 
   return {
     ...useProfileSave(),
     record,
-    answered,
+    block,
     onLoaded: (fn) => listeners.push(fn),
   }
 }
