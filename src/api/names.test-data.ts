@@ -104,11 +104,14 @@ export type ModuleName = keyof typeof endpointNames
 
 /**
  * Beyond their tables, modules carry the rows of the paged lists pages read (both sides' orders
- * and evaluations, a shop's videos) and the forum backend's paged-list fetch.
+ * and evaluations, a shop's videos, the forum user's own lists) and the forum backend's paged-list fetch.
  */
 export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
-  forumChannel: ['getData'],
-  forumQa: ['qaPage', 'myQuestionPage'],
+  forumChannel: [
+    'getData', 'myMessagePage', 'myAttentionPage', 'myCollectPage', 'myBuySectionPage', 'myLearnedSectionPage',
+    'myForumOrderPage',
+  ],
+  forumQa: ['qaPage', 'myQuestionPage', 'myReplyPage'],
   buyerOrder: ['getBuyerOrderList', 'getPjzxList'],
   sellerOrder: ['getsellerOrderList', 'getPjzxList_seller'],
   video: ['getVideoList'],
