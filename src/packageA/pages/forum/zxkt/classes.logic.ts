@@ -15,20 +15,20 @@ import { codeEq, isPresent, text } from '@/utils/fields'
 export const COURSE_TABS = ['最新课程', '免费好课', '精品课程', '系列课程'] as const
 export type CourseTab = (typeof COURSE_TABS)[number]
 
+/** The list's filters; a key not set yet is not sent, a null one clears what the base sets. */
 export interface CourseFilters {
-  sectionName: string | null
-  latest: '1' | null
-  charge: '0' | null
-  premium: '1' | null
-  sortViewVolume: 'DESC' | null
-  sectiontypeIds: string | null
+  sectionName?: string | null
+  latest?: '1' | null
+  charge?: '0' | null
+  premium?: '1' | null
+  sortViewVolume?: 'DESC' | null
+  sectiontypeIds?: string | null
 }
 
-export const noCourseFilters = (): CourseFilters => ({
-  sectionName: null, latest: null, charge: null, premium: null, sortViewVolume: null, sectiontypeIds: null,
-})
+/** On opening no filter is set, the tab filters included. */
+export const noCourseFilters = (): CourseFilters => ({})
 
-const TAB_FILTERS: Record<CourseTab, Pick<CourseFilters, 'latest' | 'charge' | 'premium' | 'sortViewVolume'>> = {
+const TAB_FILTERS: Record<CourseTab, Required<Pick<CourseFilters, 'latest' | 'charge' | 'premium' | 'sortViewVolume'>>> = {
   最新课程: { latest: '1', charge: null, premium: null, sortViewVolume: null },
   免费好课: { latest: null, charge: '0', premium: null, sortViewVolume: null },
   精品课程: { latest: null, charge: null, premium: '1', sortViewVolume: null },
