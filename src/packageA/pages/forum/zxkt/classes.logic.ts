@@ -71,9 +71,9 @@ export function boughtPrice(course: ClassRecord): string {
 
 export const chapterCount = (course: ClassRecord | null): number => (Array.isArray(course?.courses) ? course.courses.length : 0)
 
-/** A chapter's line: "第k节 " + its name, then its duration + "秒" when set. */
+/** A chapter's line: "第k节 " + its name, then its duration + "秒" when set (0 or "0" is none). */
 export function chapterLine(chapter: CourseChapter, number: number): string {
-  const seconds = isPresent(chapter.duration) ? `${text(chapter.duration)}秒` : ''
+  const seconds = isPresent(chapter.duration) && !codeEq(chapter.duration, 0) ? `${text(chapter.duration)}秒` : ''
   return `第${number}节 ${text(chapter.courseName)}${seconds ? ` ${seconds}` : ''}`
 }
 
