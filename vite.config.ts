@@ -3,7 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
-import { mkdirSync, writeFileSync } from 'node:fs'
+import { createReadStream, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative, sep } from 'node:path'
 import { rpxToCss } from './scripts/rpx.ts'
 import { isRoutePagePath } from './backend/lib/pagePaths.ts'
@@ -44,6 +44,36 @@ function vantIconFontFile(): Plugin {
   }
 }
 
+/**
+ * The OpenIM web SDK's own files (its WebAssembly core, its SQLite build and the Go glue script),
+ * copied from the package beside the app under openim/ at build, and served from the package in
+ * dev. The production IM client loads them from there (src/platform/im/openimSdk.ts).
+ */
+function openImAssets(): Plugin {
+  const dir = fileURLToPath(new URL('./node_modules/@openim/wasm-client-sdk/assets', import.meta.url))
+  const files: Record<string, string> = {
+    'openIM.wasm': 'application/wasm',
+    'sql-wasm.wasm': 'application/wasm',
+    'wasm_exec.js': 'text/javascript; charset=utf-8',
+  }
+  return {
+    name: 'openim-assets',
+    configureServer(server) {
+      server.middlewares.use('/openim/', (req, res, next) => {
+        const name = (req.url ?? '').split('?')[0].replace(/^\//, '')
+        if (!Object.hasOwn(files, name)) return next()
+        res.setHeader('content-type', files[name])
+        createReadStream(join(dir, name)).pipe(res)
+      })
+    },
+    generateBundle() {
+      for (const name of Object.keys(files)) {
+        this.emitFile({ type: 'asset', fileName: `openim/${name}`, source: readFileSync(join(dir, name)) })
+      }
+    },
+  }
+}
+
 /** The app is one page shell: every page path is answered with index.html in dev. */
 function pagePathFallback(): Plugin {
   return {
@@ -63,6 +93,7 @@ export default defineConfig({
     vue(),
     Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }),
     pagePathFallback(),
+    openImAssets(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxPostcss()] } },
@@ -74,6 +105,7 @@ export default defineConfig({
       '/cashier': 'http://127.0.0.1:8080',
       '/map': 'http://127.0.0.1:8080',
       '/library': 'http://127.0.0.1:8080',
+      '/imrelay': 'http://127.0.0.1:8080',
     },
   },
   build: {

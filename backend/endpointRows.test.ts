@@ -66,6 +66,8 @@ async function rowOf(fn: () => unknown): Promise<Endpoint | null> {
   return { backend, method: record.method ?? 'GET', path: record.url.split('?')[0] }
 }
 
+const isPictureFile = (path: string): boolean => /\.(png|jpe?g|svg|gif|webp)$/i.test(path)
+
 /** The path of an upload address under its backend's base. */
 function uploadPath(upload: string, base: string): string {
   if (!upload.startsWith(`${base}/`)) throw new Error(`the upload address ${upload} is not under ${base}`)
@@ -94,6 +96,8 @@ beforeAll(async () => {
   const { app } = await createBackend()
   served = app.routes.flatMap((route) => {
     const backend = (Object.keys(PREFIX) as BackendName[]).find((b) => route.path.startsWith(`${PREFIX[b]}/`))
+    // a picture file of the platform's site under a backend's base path is no operation
+    if (isPictureFile(route.path)) return []
     return backend ? [{ backend, method: route.method, path: route.path.slice(PREFIX[backend].length) }] : []
   })
 })

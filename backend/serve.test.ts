@@ -47,6 +47,16 @@ describe('the content security policy', () => {
     expect(directive(policy, 'script-src')).toEqual(["'self'"])
   })
 
+  it('admits the IM web SDK\'s WebAssembly and workers only when the app is built with it', () => {
+    const withSdk = contentSecurityPolicy({ VITE_IM_ADAPTER: 'openim', VITE_IM_HOST: 'im.example.cn' })
+    expect(directive(withSdk, 'script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"])
+    expect(directive(withSdk, 'worker-src')).toEqual(["'self'", 'blob:'])
+    expect(directive(withSdk, 'connect-src')).toEqual(["'self'", 'wss://im.example.cn', 'https://im.example.cn'])
+    expect(withSdk).not.toMatch(/'unsafe-eval'|'unsafe-inline'[^;]*script/)
+    const relay = contentSecurityPolicy({ VITE_IM_ADAPTER: 'relay' })
+    expect([directive(relay, 'script-src'), directive(relay, 'worker-src')]).toEqual([["'self'"], undefined])
+  })
+
   it.each(['evil.com; script-src *', 'a b', 'javascript:alert(1)'])('ignores a host setting that is not a host: %s', (host) => {
     const policy = contentSecurityPolicy({ VITE_IM_HOST: host, VITE_MAIN_HOST: host })
     expect(directive(policy, 'connect-src')).toEqual(["'self'"])

@@ -56,8 +56,17 @@ const siteHost = origin(env.VITE_SITE_HOST)
 /** Other settings of the outside services. */
 export const settings = {
   siteHost,
+  /** The platform site's default avatar, shown by the message pages for any picture not on https. */
+  // eslint-disable-next-line hlfs/no-backend-path -- a picture of the platform's site, no backend operation
+  defaultAvatar: `${siteHost}/hlds/start/avatar/mrtx.png`,
   imWsAddr: `wss://${imHost}/msg_gateway`,
   imApiAddr: `https://${imHost}/api`,
+  /** Which IM client the message pages load: the OpenIM web SDK, or the stand-in's relay (the default). */
+  imAdapter: (env.VITE_IM_ADAPTER === 'openim' ? 'openim' : 'relay') as 'openim' | 'relay',
+  /** The stand-in's IM relay, on the app's own origin. */
+  imRelayAddr: `${origin(undefined)}/imrelay`,
+  /** Where the app serves the OpenIM SDK's own files (copied there by the build). */
+  imAssetBase: `${import.meta.env.BASE_URL || '/'}openim/`,
   libraryUrl: env.VITE_LIBRARY_URL || `${origin(undefined)}/library/index.html`,
   libraryCustomerCode: env.VITE_LIBRARY_CC || 'hlfs',
   wxAppId: env.VITE_WX_APP_ID || 'wx-standin-app',

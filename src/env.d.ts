@@ -11,6 +11,8 @@ interface ImportMetaEnv {
   readonly VITE_SITE_HOST?: string
   /** IM service host, for the websocket gateway and the HTTP API. */
   readonly VITE_IM_HOST?: string
+  /** "openim" for the OpenIM web SDK against the IM host; anything else uses the stand-in's IM relay. */
+  readonly VITE_IM_ADAPTER?: string
   /** Agricultural library portal address and its customer code. */
   readonly VITE_LIBRARY_URL?: string
   readonly VITE_LIBRARY_CC?: string

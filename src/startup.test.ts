@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createApp, defineComponent, h } from 'vue'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { createBrowserPush, type BrowserPush, type NotificationEvent } from '@/platform/push'
-import type { ImClient, ImResult } from '@/platform/im'
+import type { ImFront, ImResult } from '@/platform/im'
 import type { OsName } from '@/platform/system'
 import { explanationOf, resetExplanations } from '@/platform/permission'
 
@@ -41,7 +41,7 @@ function rig(osName: OsName, ua: string, overrides: Partial<LaunchServices> = {}
     systemInfo: () => ({ osName }),
     userAgent: () => ua,
     push,
-    im: { initSDK } as unknown as ImClient,
+    im: { initSDK } as unknown as ImFront,
     requestPermissions,
     openSystemSettings,
     getDbDir: async () => '/app/documents/user',
@@ -163,6 +163,8 @@ describe('IM initialisation', () => {
     expect(r.initSDK).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({
       platformID: 1, dataDir: '/app/documents/user', logFilePath: '/app/documents/user', logLevel: 6, isLogStandardOutput: true,
       wsAddr: expect.stringMatching(/^wss:\/\/.+\/msg_gateway$/), apiAddr: expect.stringMatching(/^https:\/\/.+\/api$/),
+      // the relay of the stand-in unless the build names the OpenIM SDK; the SDK's files beside the app
+      adapter: 'relay', relayAddr: expect.stringMatching(/^https?:\/\/.+\/imrelay$/), assetBase: '/openim/',
     }))
     expect(ui.toast).not.toHaveBeenCalled()
   })

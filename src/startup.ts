@@ -18,7 +18,7 @@ import { attachExplanation, requestPermissions, type DeviceOperation, type Permi
 import { openSystemSettings, type DeviceResult } from '@/platform/device'
 import { defaultShareContent } from '@/platform/share'
 import { push as browserPush, type NotificationEvent, type PushService } from '@/platform/push'
-import { im as browserIm, type ImClient } from '@/platform/im'
+import { im as browserIm, type ImFront } from '@/platform/im'
 import { setUploadTokenSource } from '@/platform/upload'
 import { pinia, useUserStore } from '@/store'
 import { getToken } from '@/utils/session'
@@ -89,7 +89,7 @@ export interface LaunchServices {
   systemInfo: () => { osName: OsName }
   userAgent: () => string
   push: PushService
-  im: ImClient
+  im: Pick<ImFront, 'initSDK'>
   requestPermissions: (permissions: string[]) => Promise<PermissionResult>
   openSystemSettings: () => Promise<DeviceResult>
   getDbDir: () => Promise<string>
@@ -182,6 +182,9 @@ async function initIm(services: LaunchServices, osName: OsName): Promise<void> {
     logLevel: 6,
     logFilePath: dataDir,
     isLogStandardOutput: true,
+    adapter: settings.imAdapter,
+    relayAddr: settings.imRelayAddr,
+    assetBase: settings.imAssetBase,
   })
   if (!(result.ok && result.data === true)) {
     closeSplash()

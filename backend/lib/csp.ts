@@ -23,6 +23,16 @@ function imSources(host: string | undefined): string[] {
   return [`wss://${host}`, `https://${host}`]
 }
 
+/**
+ * What the OpenIM web SDK needs when the app is built with it (VITE_IM_ADAPTER "openim"): to
+ * compile its WebAssembly core, and its workers (its own file, and the small ones it makes from
+ * blobs). Its addresses are the IM host's, already in connect-src.
+ */
+function imSdkNeeds(env: Settings): Record<string, string[]> {
+  if (env.VITE_IM_ADAPTER !== 'openim') return {}
+  return { 'script-src': ["'wasm-unsafe-eval'"], 'worker-src': ["'self'", 'blob:'] }
+}
+
 function unique(list: (string | null)[]): string[] {
   return [...new Set(list.filter((s): s is string => !!s))]
 }
@@ -41,5 +51,11 @@ export function contentSecurityPolicy(env: Settings = process.env): string {
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
   ]
+  const imNeeds = imSdkNeeds(env)
+  for (const [name, sources] of Object.entries(imNeeds)) {
+    const directive = directives.find(([n]) => n === name)
+    if (directive) directive[1].push(...sources)
+    else directives.push([name, sources])
+  }
   return directives.map(([name, sources]) => `${name} ${unique(sources).join(' ')}`).join('; ')
 }

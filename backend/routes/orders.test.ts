@@ -14,7 +14,8 @@ const list = async (params: Record<string, string>, token = standIn.buyer) => (a
 
 describe('seeded orders', () => {
   it('hold one order of the buyer in every state, the 128.00 apple order waiting for payment', async () => {
-    const answer = await list({})
+    // one page for every seeded order of the buyer
+    const answer = await list({ limit: '50' })
     const rows = answer.data as Row[]
     expect(new Set(rows.map((r) => r.state))).toEqual(new Set(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11']))
     expect(answer.count).toBe(rows.length)

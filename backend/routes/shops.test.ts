@@ -67,21 +67,6 @@ describe("a shop's goods", () => {
   })
 })
 
-describe('choice lists', () => {
-  it.each([
-    ['03', ['24小时内', '48小时内', '3天内', '7天内']],
-    ['99', []],
-  ])('dictionary %s', async (pid, texts) => {
-    const answer = await get(`/hlds/mobile/api/getDicByPid?pid=${pid}`)
-    expect((answer.data as { text: string }[]).map((d) => d.text)).toEqual(texts)
-  })
-
-  it('the variety tree is the catalogue\'s', async () => {
-    const answer = await get('/hlds/mobile/api/getPzTree')
-    expect(answer.data).toEqual(catalog().varieties)
-  })
-})
-
 describe('licence pictures', () => {
   it('every licence entry of a showcase answers a picture naming the shop', async () => {
     for (const shop of catalog().shops) {

@@ -170,7 +170,37 @@ export function seedOrders(): OrdersState {
         zffs: '微信支付',
         fhTime: '2026-12-27 15:00:00',
       }),
+      // the chat's order card: an order of the seeded buyer and seller on its way, 20 斤 at 12.50
+      order({
+        id: '27',
+        ddbh: 'HL202612300027',
+        state: '3',
+        spId: 1,
+        spmc: '栖霞红富士苹果 产地直发',
+        ggmc: '85mm以上 精品果',
+        price: '12.50',
+        num: 20,
+        amount: '250.00',
+        isAxb: '0',
+        createTime: '2026-12-30 08:00:00',
+        ...timesOf('3', '30'),
+      }),
+      // invoices: a received order whose invoice the seller has issued
+      order({
+        id: '22',
+        ddbh: 'HL202612220022',
+        state: '4',
+        spId: 151,
+        spmc: '嘎啦苹果 早熟 礼盒装',
+        ggmc: '12枚装 80mm 特级',
+        price: '36.80',
+        num: 20,
+        amount: '736.00',
+        dw: '箱',
+        createTime: '2026-12-22 10:00:00',
+        ...timesOf('4', '22'),
+      }),
     ],
-    nextId: 22,
+    nextId: 28,
   }
 }

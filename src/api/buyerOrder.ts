@@ -1,13 +1,13 @@
 /**
  * The buyer's side of an order after it was placed: detail, cancelling, refund and after-sale
  * requests, receipt, evaluation, the deposit-protection claim, contracts, the invoice request,
- * logistics, and two reads of the buyer's own purchase needs; and the buyer's order list, which
- * its page reads as a paged list.
+ * logistics, and two reads of the buyer's own purchase needs; and two lists that their pages
+ * read as paged lists: the buyer's orders and the buyer's own purchase needs.
  */
 import { settings } from '@/config'
 import { op, type Params, type Text } from './define'
 import type {
-  DeliveryRecord, EvaluationRecord, IdReq, InvoiceHeading, OrderIdReq, OrderRecord, PurchaseIdReq, PurchaseNeedRecord,
+  DeliveryRecord, EvaluationRecord, IdReq, InvoiceCentreRow, InvoiceHeading, OrderIdReq, OrderRecord, PurchaseIdReq, PurchaseNeedRecord,
 } from './records'
 
 export { wapPay_order } from './order'
@@ -86,21 +86,34 @@ export interface ContractReq { orderId: Text; userType: Text }
 /** `data` of `getFpkpxx`. */
 export interface InvoicingSummary { orderNumber?: string; goodsPic?: string; payAmount?: Text }
 
-/** The invoice request of `add_kp`. */
-export interface InvoiceApplication extends InvoiceHeading {
-  orderId: Text
-  /** "普通发票" or "专用发票". */
+/**
+ * The invoice request of `add_kp`: all thirteen keys always, each a text. The header fields
+ * come from a header record or the form's inputs; the order's own fields travel empty.
+ */
+export interface InvoiceApplication extends Required<InvoiceHeading> {
+  orderId: string
+  /** "普通发票" or "专用发票"; "" when none was chosen. */
   fplx: string
-  /** "个人或事业单位" or "企业". */
+  /** "个人或事业单位" or "企业"; "" when none was chosen. */
   ttlx: string
-  orderNumber?: string
-  payAmount?: Text
-  goodsPic?: string
-  fptpdz?: string
+  orderNumber: ''
+  payAmount: ''
+  goodsPic: ''
+  fptpdz: ''
 }
 
+/** A page of either invoice centre; `state` "" for every invoice, else 0, 1 or 2. */
 export interface InvoiceListReq { page: Text; limit: Text; state?: Text }
 export interface QuoteListReq { page: Text; limit: Text; purchaseId: Text }
+/** A page of the buyer's own needs in one list state: 4 under review, 1 purchasing, 2 ended, 3 rejected. */
+export interface OwnNeedListReq { page: Text; limit: Text; state: Text }
+
+/** A row of the buyer's own needs: the need with its list state and the quotes received so far. */
+export interface OwnNeedRow extends PurchaseNeedRecord {
+  state?: Text
+  /** the number of quotes received */
+  dqbjs?: Text
+}
 
 export interface ReceivedQuote {
   shopName?: string
@@ -116,6 +129,10 @@ export interface ReceivedQuote {
 /** The buyer's own orders, a page at a time (rows in `data`, total in `count`). */
 export const getBuyerOrderList = op<BuyerOrderListReq, BuyerOrderRow[]>({
   method: 'GET', path: '/mobile/api/getBuyerOrderList', body: 'query',
+})
+/** The buyer's own purchase needs, a page at a time (rows in `data`, total in `count`). */
+export const getBuyerPurchaseList = op<OwnNeedListReq, OwnNeedRow[]>({
+  method: 'GET', path: '/mobile/api/getBuyerPurchaseList', body: 'query',
 })
 export const getOrderInfo = op<OrderIdReq, OrderRecord>({
   method: 'GET', path: '/mobile/api/getOrderInfo', body: 'query',
@@ -166,8 +183,8 @@ export const getFpkpxx = op<OrderIdReq, InvoicingSummary>({
 export const add_kp = op<InvoiceApplication>({
   method: 'POST', path: '/mobile/api/add_kp', body: 'json',
 })
-/** Not called; the invoice centre pages the same path as a list. */
-export const getFpzxList = op<InvoiceListReq, Params[]>({
+/** The buyer's invoice centre, a page at a time: one row per received or completed order. */
+export const getFpzxList = op<InvoiceListReq, InvoiceCentreRow[]>({
   method: 'GET', path: '/mobile/api/getFpzxList', body: 'query',
 })
 export const getCgxqById = op<PurchaseIdReq, PurchaseNeedRecord>({

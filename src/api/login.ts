@@ -23,7 +23,23 @@ export interface IsFriendReq { userId: Text; friendUserId: Text }
 /** The backend expects these names exactly: both end in upper-case "ID". */
 export interface ImportFriendReq { ownerUserID: Text; friendUserID: Text }
 export interface UserPageReq { userId: Text; page: Text; limit: Text }
-export interface ConversationList { conversationElems?: Params[]; unreadTotal?: Text }
+/** One conversation of `getFriendList_order`, with its latest message. */
+export interface ConversationRecord {
+  conversationID?: string
+  unreadCount?: Text
+  msgInfo?: {
+    senderName?: string
+    faceURL?: string
+    /** JSON text of the latest message's content: `content` (text), `data` (order card) or `detail` */
+    content?: string
+    /** ms since 1970, or seconds when the number has exactly 10 digits */
+    LatestMsgRecvTime?: Text
+    recvID?: Text
+    sendID?: Text
+  }
+  [field: string]: unknown
+}
+export interface ConversationList { conversationElems?: ConversationRecord[]; unreadTotal?: Text }
 export interface ImOrderListReq { sellerUserId: Text; buyerUserId: Text; page: Text; limit: Text }
 
 export const generateCode = op<NoRecord, Captcha>({

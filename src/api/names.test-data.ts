@@ -104,7 +104,8 @@ export type ModuleName = keyof typeof endpointNames
 
 /**
  * Beyond their tables, modules carry the rows of the paged lists pages read (both sides' orders
- * and evaluations, a shop's videos, the forum user's own lists) and the forum backend's paged-list fetch.
+ * and evaluations, the buyer's own purchase needs, the seller's invoices, a shop's videos, the
+ * market price lists, the forum user's own lists) and the forum backend's paged-list fetch.
  */
 export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
   forumChannel: [
@@ -112,9 +113,11 @@ export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
     'myForumOrderPage',
   ],
   forumQa: ['qaPage', 'myQuestionPage', 'myReplyPage'],
-  buyerOrder: ['getBuyerOrderList', 'getPjzxList'],
+  buyerOrder: ['getBuyerOrderList', 'getPjzxList', 'getBuyerPurchaseList'],
   sellerOrder: ['getsellerOrderList', 'getPjzxList_seller'],
+  invoice: ['getFpzxList_seller'],
   video: ['getVideoList'],
+  market: ['getSphqList', 'listNewSchq'],
 }
 
 /** Names that stand for different operations in different modules. */

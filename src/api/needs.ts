@@ -9,16 +9,59 @@ export { getDicByPid, getSpflByPid } from './seller'
 
 /** `status` 3 ends the purchase, 2 lists the need again. */
 export interface NeedStatusReq { purchaseId: Text; status: Text }
-export interface NeedsHallReq { page: Text; limit: Text; pxgz?: Text }
+/**
+ * A page of the approved needs; `pxgz` 2: the most recently updated first. The need list adds its
+ * filters: `varietyName` (a goods name), `plId1` (a first-level goods category's id), `plId2`
+ * (a variety-tree node's value), `hyd_sheng` / `shd_sheng` (a source / receiving province); an
+ * empty filter limits nothing.
+ */
+export interface NeedsHallReq {
+  page: Text
+  limit: Text
+  pxgz?: Text
+  varietyName?: string
+  plId1?: Text
+  plId2?: Text
+  hyd_sheng?: string
+  shd_sheng?: string
+}
+
+/**
+ * A new need as the need form publishes it: every field, a text (empty when nothing filled it),
+ * the category ids as the category list gave them. Regions travel as names.
+ */
+export type NeedPublishRequest = {
+  buyer: string
+  category1: Text
+  category2: Text
+  category3: Text
+  expectCity: string
+  expectCounty: string
+  /** a province name, or "全国" */
+  expectProvince: string
+  period: string
+  quantity: string
+  /** always empty: the form has no street row */
+  receiveAddress: string
+  receiveCity: string
+  receiveCounty: string
+  receiveProvince: string
+  requirement: string
+  unit: string
+  varietyName: string
+  /** the three category names joined by "-" */
+  parentName: string
+}
 export interface QuoteListReq { id: Text; page: Text; limit: Text }
 export interface QuoteForm { purchaseId: Text; price: Text }
 
 /** A quote of another seller. */
 export interface PeerQuote { price?: Text; quoteQymc?: string; quoteTime?: string }
 
-export const addCgxq = op<PurchaseNeedRecord>({
+export const addCgxq = op<NeedPublishRequest>({
   method: 'POST', path: '/mobile/api/addCgxq', body: 'json',
 })
+/** The need as `getCgxqById` gave it (with its `purchaseId`), the edited fields replaced. */
 export const updateCgxq = op<PurchaseNeedRecord>({
   method: 'POST', path: '/mobile/api/updateCgxq', body: 'json',
 })

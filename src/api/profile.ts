@@ -83,12 +83,17 @@ export interface DocumentTypeReq { type: string }
 export interface RuleDocumentRow { id?: Text; title?: string }
 export interface RuleDocument { title?: string; content?: string }
 
+/** A grade row (规格) of a product: name, price per unit, minimum batch in the same unit. */
 export interface ProductGradeRow {
+  /** the backend's own id of a stored row (rows loaded for editing carry it, and keep it) */
+  id?: Text
   specification?: string
   price?: Text
   priceUnit?: string
   quantity?: Text
   quantityUnit?: string
+  /** further fields of a stored row, sent back as loaded */
+  [field: string]: unknown
 }
 
 /** The product form of publishing and editing. */

@@ -1,68 +1,77 @@
 import { describe, expect, it, vi } from 'vitest'
-import { createMemoryIm, ERR_NO_SERVICE, ERR_NOT_INITIALISED, ERR_NOT_LOGGED_IN, singleConversationId, type ImInitRecord } from './im'
+import { createImFront, operationId, type ImClient, type ImSetup } from './im'
+import { createFakeIm } from './im/fake'
 
-const record: ImInitRecord = {
+const SETUP: ImSetup = {
   wsAddr: 'wss://im.example/msg_gateway', apiAddr: 'https://im.example/api', platformID: 2,
   dataDir: '/d/user', logLevel: 6, logFilePath: '/d/user', isLogStandardOutput: true,
+  adapter: 'relay', relayAddr: 'http://app.example/imrelay', assetBase: '/openim/',
 }
 
-async function loggedIn(transport?: Parameters<typeof createMemoryIm>[0]) {
-  const im = createMemoryIm(transport)
-  await im.initSDK(record)
-  await im.login({ userID: '10001', token: 'im-token' })
-  return im
+function front() {
+  const fake = createFakeIm()
+  const relay = vi.fn(async (): Promise<ImClient> => fake)
+  const openim = vi.fn(async (): Promise<ImClient> => fake)
+  return { fake, relay, openim, im: createImFront({ relay, openim }) }
 }
 
-describe('in-memory IM client', () => {
-  it('walks through the login states', async () => {
-    const im = createMemoryIm()
-    expect(await im.getLoginStatus()).toEqual({ ok: false, ...ERR_NOT_INITIALISED })
-    expect(await im.initSDK(record)).toEqual({ ok: true, data: true })
-    expect(await im.getLoginStatus()).toEqual({ ok: true, data: 1 })
-    expect((await im.login({ userID: '10001', token: '' })).ok).toBe(false)
-    await im.login({ userID: '10001', token: 't' })
-    expect(await im.getLoginStatus()).toEqual({ ok: true, data: 3 })
-    await im.logout()
-    expect(await im.getLoginStatus()).toEqual({ ok: true, data: 1 })
+describe('the IM front', () => {
+  it('records the settings at launch and loads nothing until a page connects', async () => {
+    const { im, relay, openim } = front()
+    expect(await im.initSDK(SETUP)).toEqual({ ok: true, data: true })
+    expect(relay).not.toHaveBeenCalled()
+    const [a, b] = await Promise.all([im.connect(), im.connect()])
+    expect(a).not.toBeNull()
+    expect(a).toBe(b)
+    expect(relay).toHaveBeenCalledExactlyOnceWith(SETUP)
+    expect(openim).not.toHaveBeenCalled()
   })
 
-  it('needs a login before messages', async () => {
-    const im = createMemoryIm()
-    await im.initSDK(record)
-    expect(await im.createTextMessage('hi')).toEqual({ ok: false, ...ERR_NOT_LOGGED_IN })
+  it('loads the implementation the setting names', async () => {
+    const { im, relay, openim } = front()
+    await im.initSDK({ ...SETUP, adapter: 'openim' })
+    await im.connect()
+    expect([relay.mock.calls.length, openim.mock.calls.length]).toEqual([0, 1])
   })
 
-  it('without the IM service sending fails clearly and keeps nothing', async () => {
-    const im = await loggedIn()
-    const created = await im.createTextMessage('你好')
-    if (!created.ok) throw new Error('create failed')
-    expect(created.data).toMatchObject({ sendID: '10001', contentType: 101, textElem: { content: '你好' } })
-    const sent = await im.sendMessage({ recvID: '20001', groupID: '', message: created.data })
-    expect(sent).toEqual({ ok: false, ...ERR_NO_SERVICE })
-    const conv = await im.getOneConversation({ sourceID: '20001', sessionType: 1 })
-    if (!conv.ok) throw new Error('conversation failed')
-    expect(conv.data.conversationID).toBe(singleConversationId('20001', '10001'))
-    const list = await im.getAdvancedHistoryMessageList({ lastMinSeq: 0, count: 50, startClientMsgID: '', conversationID: conv.data.conversationID })
-    expect(list).toEqual({ ok: true, data: { messageList: [], isEnd: true } })
+  it.each<[string, Partial<ImSetup>]>([
+    ['without the gateway address', { wsAddr: '' }],
+    ['without the API address', { apiAddr: '' }],
+    ['with an unknown adapter', { adapter: 'socket' as ImSetup['adapter'] }],
+  ])('refuses settings %s, and pages then connect to nothing', async (_name, change) => {
+    const { im, relay } = front()
+    expect((await im.initSDK({ ...SETUP, ...change })).ok).toBe(false)
+    expect(await im.connect()).toBeNull()
+    expect(relay).not.toHaveBeenCalled()
   })
 
-  it('with a transport, sent and received messages join the history, newest last', async () => {
-    const transport = vi.fn(async () => true)
-    const im = await loggedIn(transport)
-    const handler = vi.fn()
-    im.onRecvNewMessages(handler)
-    const card = await im.createCustomMessage({ data: '{"id":1}', extension: '', description: '' })
-    if (!card.ok) throw new Error('create failed')
-    expect((await im.sendMessage({ recvID: '20001', groupID: '', message: card.data })).ok).toBe(true)
-    im.receive([{ ...card.data, clientMsgID: 'r1', sendID: '20001', recvID: '10001', contentType: 101, textElem: { content: '收到' } }])
-    expect(handler).toHaveBeenCalledOnce()
-    im.offRecvNewMessages(handler)
-    im.receive([{ ...card.data, clientMsgID: 'r2', sendID: '20001', recvID: '10001' }])
-    expect(handler).toHaveBeenCalledOnce()
+  it('connects to nothing after a failed load, and tries again on the next page', async () => {
+    const { im, relay, fake } = front()
+    relay.mockRejectedValueOnce(new Error('chunk failed'))
+    await im.initSDK(SETUP)
+    expect(await im.connect()).toBeNull()
+    const client = await im.connect()
+    expect(await client?.getLoginStatus('s')).toEqual({ ok: true, data: 1 })
+    expect(fake.ops()).toEqual(['getLoginStatus'])
+  })
 
-    const list = await im.getAdvancedHistoryMessageList({ lastMinSeq: 0, count: 2, startClientMsgID: '', conversationID: singleConversationId('10001', '20001') })
-    if (!list.ok) throw new Error('history failed')
-    expect(list.data.messageList.map((m) => m.clientMsgID)).toEqual(['r1', 'r2'])
-    expect(list.data.isEnd).toBe(false)
+  it('puts an installed client behind the queue', async () => {
+    const { im } = front()
+    const fake = createFakeIm()
+    im.install(fake)
+    const client = await im.connect()
+    const held = fake.hold('logout')
+    void client?.logout('a')
+    const status = client?.getLoginStatus('b')
+    await new Promise((r) => setTimeout(r, 5))
+    expect(fake.ops()).toEqual(['logout'])
+    held.release()
+    await status
+    expect(fake.ops()).toEqual(['logout', 'getLoginStatus'])
+  })
+
+  it('makes a fresh operation id for every call', () => {
+    const ids = new Set(Array.from({ length: 50 }, operationId))
+    expect(ids.size).toBe(50)
   })
 })

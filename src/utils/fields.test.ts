@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { codeEq, isPresent, isSet, text } from './fields'
+import { codeEq, isPresent, isSet, joinedList, text } from './fields'
 
 describe('loose backend values', () => {
   it.each<[unknown, string]>([
@@ -30,5 +30,13 @@ describe('loose backend values', () => {
     [true, false], ['true', false], ['11', false], [1.0001, false],
   ])('flag %j is set: %s', (flag, set) => {
     expect(isSet(flag)).toBe(set)
+  })
+
+  it.each<[unknown, string[]]>([
+    ['冷链物流,顺丰快递', ['冷链物流', '顺丰快递']],
+    [' /a.png , ,/b.png,', ['/a.png', '/b.png']],
+    ['', []], [null, []], [3, []],
+  ])('the comma-joined %j holds %j', (value, entries) => {
+    expect(joinedList(value)).toEqual(entries)
   })
 })

@@ -49,3 +49,12 @@ export function codeEq(value: unknown, code: string | number): boolean {
 export function isSet(flag: unknown): boolean {
   return codeEq(flag, 1)
 }
+
+/**
+ * The entries of a comma-joined text (several pictures, services or names travel as one),
+ * each trimmed, empty ones left out; anything but a text gives none.
+ */
+export function joinedList(value: unknown): string[] {
+  if (typeof value !== 'string') return []
+  return value.split(',').map((entry) => entry.trim()).filter(Boolean)
+}

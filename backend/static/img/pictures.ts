@@ -218,8 +218,25 @@ const ICONS: Record<string, () => string> = {
   yxtj_icon02: () => glyph(`<path d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7z" fill="${GREEN}"/><circle cx="12" cy="9" r="2.6" fill="#fff"/>`),
   yxtj_icon03: () => glyph(`<path d="M3 7l9-4 9 4v10l-9 4-9-4z" fill="${GREEN}"/><path d="M3 7l9 4 9-4M12 11v10" fill="none" stroke="#fff" stroke-width="1.6"/>`),
   yxtj_icon04: () => glyph(`<path d="M4 13a8 8 0 0 1 16 0v5h-4v-6h3M4 12h3v6H4z" fill="none" stroke="${GREEN}" stroke-width="2.4" stroke-linejoin="round"/>`),
+  // the promotional mock-up's two figures, light on its dark page: views (an eye) and likes (a heart)
+  pro_icon01: () =>
+    glyph(`<path d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z" fill="none" stroke="#fff" stroke-width="2"/><circle cx="12" cy="12" r="3.2" fill="#fff"/>`),
+  pro_icon02: () =>
+    glyph(`<path d="M12 20.5 4.2 13a4.9 4.9 0 0 1 7-6.9l.8.8.8-.8a4.9 4.9 0 0 1 7 6.9z" fill="#ff5a3c"/>`),
   avatar_buyer: () => avatar('#d7f2de', GREEN),
   avatar_seller: () => avatar('#ffe6d3', '#f0730b'),
+  // the chat's plus button and its two order entries
+  mes_icon01: () =>
+    svgDocument(48, 48, `<circle cx="24" cy="24" r="20" fill="none" stroke="#555" stroke-width="3"/><path d="M24 15v18M15 24h18" stroke="#555" stroke-width="3" stroke-linecap="round"/>`),
+  mes_icon06: () =>
+    tile('#ffb25b', '#ff7a1a', `<rect x="26" y="20" width="44" height="56" rx="6"/><path d="M36 36h24M36 48h24M36 60h14"/>`),
+  mes_icon07: () =>
+    tile('#5fb3ff', '#2f7cf6', `<path d="M22 34h52l-6 36H28z"/><path d="M36 34v-6a12 12 0 0 1 24 0v6"/>`),
+}
+
+/** The default avatar of the message pages (the platform site's "mrtx.png"). */
+export function defaultAvatarSvg(): string {
+  return avatar('#e8e8e8', '#b5b5b5')
 }
 
 /** An icon of the app by its base name (without ".png"), or null when there is none. */

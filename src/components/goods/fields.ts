@@ -3,7 +3,7 @@
  * and the badges. Loose values (flags, present fields, texts) are read through @/utils/fields.
  */
 import { $config } from '@/config'
-import { text } from '@/utils/fields'
+import { joinedList, text } from '@/utils/fields'
 
 /** The first address of a comma-joined picture list ("" when there is none). */
 export function firstPicture(pictures: unknown): string {
@@ -13,8 +13,7 @@ export function firstPicture(pictures: unknown): string {
 
 /** A comma-joined picture list as addresses (empty text: none). */
 export function pictureList(pictures: unknown): string[] {
-  if (typeof pictures !== 'string' || pictures.trim() === '') return []
-  return pictures.split(',').map((p) => p.trim()).filter(Boolean)
+  return joinedList(pictures)
 }
 
 /** An icon of the app under the image base, e.g. icon('/img/Q.png'). */

@@ -72,6 +72,13 @@ describe('malltabbar', () => {
     expect(order).toEqual(['update 4', 'relaunch /packageC/pages/user/index'])
   })
 
+  it('relaunches the lit item\'s page too: "发布" on the need form starts it afresh', async () => {
+    const bar = mountBar(2)
+    await bar.findAll('.van-tabbar-item')[2].trigger('click')
+    expect(reLaunch.mock.calls).toEqual([['/packageD/pages/needs/needsAdd']])
+    expect(bar.emitted('update:value')).toEqual([[2]])
+  })
+
   it('sends nothing when mounted without a token and shows no count', async () => {
     const bar = mountBar()
     await flushPromises()

@@ -8,8 +8,12 @@ vi.mock('@/utils/service', async (original) => ({ ...(await original<object>()),
 const ui = vi.hoisted(() => ({ toast: vi.fn() }))
 vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), ...ui }))
 
+import { getAnswers, getCourseList } from '@/api/forumChannel'
 import { mountPage, type MountedPage } from '@/platform/stack/testing'
 import ExpertDetail from './expertDetail.vue'
+
+const QUESTION_LIST = getAnswers.row.path
+const COURSE_LIST = getCourseList.row.path
 
 const ok = (data?: unknown, message = '操作成功') => ({ success: true, code: '0', message, ...(data === undefined ? {} : { data }) })
 const EXPERT = { identificationId: '1', userId: '50001', expertName: '王振东', technicalTitleName: '高级农艺师', honor: '', attentioned: false }
@@ -20,7 +24,7 @@ let page: MountedPage | null = null
 beforeEach(() => {
   for (const fn of [...Object.values(api), ...Object.values(ui), forumRequest]) fn.mockReset()
   api.getexpertIdentification.mockResolvedValue(ok(EXPERT))
-  forumRequest.mockImplementation((req: { url: string }) => Promise.resolve(ok(req.url === '/api/qa/page' ? QUESTIONS : COURSES)))
+  forumRequest.mockImplementation((req: { url: string }) => Promise.resolve(ok(req.url === QUESTION_LIST ? QUESTIONS : COURSES)))
 })
 afterEach(async () => {
   await page?.close()
@@ -45,13 +49,13 @@ describe('"禾岚专家", the profile', () => {
   it('loads the expert\'s questions once on opening, then each tab\'s list by the expert\'s user id', async () => {
     await open()
     expect(api.getexpertIdentification).toHaveBeenCalledWith({ expertIdentificationId: '1', identificationId: '1' })
-    expect(listCalls()).toEqual([['/api/qa/page', { page: 1, limit: 15, expertId: '50001' }]])
+    expect(listCalls()).toEqual([[QUESTION_LIST, { page: 1, limit: 15, expertId: '50001' }]])
     expect(document.querySelector('.expert-profile__home')?.textContent).not.toContain('荣誉奖励')
 
     await tap(byText('.van-tab', '课程'))
     await tap(byText('.van-tab', '主页'))
     await tap(byText('.van-tab', '问答'))
-    expect(listCalls().map(([url]) => url)).toEqual(['/api/qa/page', '/api/section/page', '/api/section/page', '/api/qa/page'])
+    expect(listCalls().map(([url]) => url)).toEqual([QUESTION_LIST, COURSE_LIST, COURSE_LIST, QUESTION_LIST])
     expect(forumRequest.mock.calls[1][0].custom).toBeUndefined()
   })
 

@@ -2,13 +2,17 @@ import { describe, expect, it, vi } from 'vitest'
 
 vi.mock('@/utils/service', () => ({ mainRequest: vi.fn(), forumRequest: vi.fn(), getData: vi.fn(), getForumData: vi.fn() }))
 
-import { getAnswers, getCourseList } from '@/api/forumChannel'
+import { getAnswers, getArticleList, getCourseList, getExpertsList } from '@/api/forumChannel'
 import {
   HUB_START_TAB, HUB_TABS, followButton, hubCount, hubListParams, noHubFilters, portraitOf, profileListEndpoint, profileTypesLine,
   searchOn, typeNamesLine, type HubFilters,
 } from './experts.logic'
 
 const tabOf = (label: string) => HUB_TABS.findIndex((t) => t.label === label)
+const EXPERTS = getExpertsList.row.path
+const QUESTIONS = getAnswers.row.path
+const COURSES = getCourseList.row.path
+const ARTICLES = getArticleList.row.path
 
 describe('the hub\'s list', () => {
   /** Runs taps on the hub as the page does: a tab keeps the filters, a search replaces them. */
@@ -23,13 +27,14 @@ describe('the hub\'s list', () => {
   }
 
   it.each([
-    ['the first load, on 专家', [], '/api/expertIdentification/page', {}],
-    ['a search on 专家', [['search', '王']], '/api/expertIdentification/page', { search: '王' }],
-    ['a search on 专家, then 问答 (the old search goes along)', [['search', '王'], ['tab', '问答']], '/api/qa/page', { search: '王' }],
-    ['then a search on 问答 replaces it', [['search', '王'], ['tab', '问答'], ['search', '苹果']], '/api/qa/page', { qDescription: '苹果' }],
-    ['a search on 课程', [['tab', '课程'], ['search', '苹果']], '/api/section/page', { sectionName: '苹果' }],
-    ['a search on 文章, then 专家', [['tab', '文章'], ['search', '清园'], ['tab', '专家']], '/api/expertIdentification/page', { title: '清园' }],
-    ['an empty search still sets the filter', [['tab', '课程'], ['search', '']], '/api/section/page', { sectionName: '' }],
+    ['the first load, on 专家', [], EXPERTS, {}],
+    ['a search on 专家', [['search', '王']], EXPERTS, { search: '王' }],
+    ['a search on 专家, then 问答 (the old search goes along)', [['search', '王'], ['tab', '问答']], QUESTIONS, { search: '王' }],
+    ['then a search on 问答 replaces it', [['search', '王'], ['tab', '问答'], ['search', '苹果']], QUESTIONS, { qDescription: '苹果' }],
+    ['a search on 课程', [['tab', '课程'], ['search', '苹果']], COURSES, { sectionName: '苹果' }],
+    ['a search on 文章, then 专家', [['tab', '文章'], ['search', '清园'], ['tab', '专家']], EXPERTS, { title: '清园' }],
+    ['an empty search still sets the filter', [['tab', '课程'], ['search', '']], COURSES, { sectionName: '' }],
+    ['a search on 文章', [['tab', '文章'], ['search', '清园']], ARTICLES, { title: '清园' }],
   ] as Array<[string, Array<['tab', string] | ['search', string]>, string, Record<string, unknown>]>)('%s', (_case, steps, path, filters) => {
     expect(run(steps)).toEqual({ path, params: { page: 1, limit: 15, ...filters } })
   })

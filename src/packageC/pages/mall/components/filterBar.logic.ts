@@ -7,6 +7,7 @@
  * each key set here goes with every later list request until it is overwritten or emptied.
  */
 import type { DictionaryItem } from '@/api/records'
+import { PROVINCE_NAMES } from '@/utils/provinces'
 
 export interface BarItem {
   text: string
@@ -92,14 +93,8 @@ export const QUALIFICATIONS = Object.freeze([
   { text: '高级认证', value: '4' },
 ])
 
-/** Shipping provinces shown under 发货地; the label is what the list filters by. */
-export const PROVINCES: readonly string[] = Object.freeze([
-  '北京市', '天津市', '河北省', '山西省', '内蒙古自治区', '辽宁省', '吉林省', '黑龙江省',
-  '上海市', '江苏省', '浙江省', '安徽省', '福建省', '江西省', '山东省', '河南省',
-  '湖北省', '湖南省', '广东省', '广西壮族自治区', '海南省', '重庆市', '四川省', '贵州省',
-  '云南省', '西藏自治区', '陕西省', '甘肃省', '青海省', '宁夏回族自治区', '新疆维吾尔自治区',
-  '台湾省', '香港特别行政区', '澳门特别行政区',
-])
+/** Shipping provinces shown under 发货地 (the app's province list); the label is what the list filters by. */
+export const PROVINCES: readonly string[] = PROVINCE_NAMES
 
 export const PRICE_KEYS = Object.freeze({ low: 'jgqj_1', high: 'jgqj_2' })
 

@@ -1,0 +1,100 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+
+const needsApi = vi.hoisted(() => ({ updateCgxq: vi.fn(), getDicByPid: vi.fn(), getSpflByPid: vi.fn() }))
+const orderApi = vi.hoisted(() => ({ getCgxqById: vi.fn() }))
+const toast = vi.hoisted(() => vi.fn())
+vi.mock('@/api/needs', () => needsApi)
+vi.mock('@/api/buyerOrder', () => orderApi)
+vi.mock('@/platform/ui', async (actual) => ({ ...(await actual<object>()), toast }))
+
+import { mountPage, type MountedPage } from '@/platform/stack/testing'
+import NeedsEdit from './needsEdit.vue'
+
+/** A need as the buyer published it, with a period of their own words. */
+const LOADED = {
+  purchaseId: 6, buyer: '张建国', varietyName: '明前龙井', period: '每两周', category1: 4, category2: 41, category3: 411,
+  parentName: '茶叶-绿茶-龙井', quantity: '50', unit: '斤', requirement: '', expectProvince: '浙江省', expectCity: '杭州市',
+  expectCounty: '西湖区', receiveProvince: '浙江省', receiveCity: '杭州市', receiveCounty: '西湖区', receiveAddress: '文三路88号',
+  purchaseStatus: '1', updateTime: '2026-12-11 09:00:00',
+}
+
+const row = (label: string) => [...document.querySelectorAll<HTMLElement>('.need-form .van-field')].find((el) => el.querySelector('.van-field__label')?.textContent?.includes(label))!
+const valueOf = (label: string) => row(label).querySelector<HTMLInputElement>('input, textarea')!.value
+const byText = (selector: string, text: string) => [...document.querySelectorAll<HTMLElement>(selector)].find((el) => el.textContent?.trim() === text)
+async function tap(el: Element | null | undefined): Promise<void> {
+  if (!el) throw new Error('nothing to tap')
+  ;(el as HTMLElement).click()
+  await flushPromises()
+}
+const save = () => tap(byText('.needs-edit__actions button', '确认发布'))
+
+let page: MountedPage | null = null
+
+async function open(answer: unknown): Promise<void> {
+  orderApi.getCgxqById.mockResolvedValue(answer)
+  page = await mountPage(NeedsEdit, '/packageC/pages/user/needs/needsEdit?id=6')
+  await flushPromises()
+}
+
+beforeEach(() => {
+  for (const fn of [...Object.values(needsApi), ...Object.values(orderApi)]) fn.mockReset()
+  needsApi.getDicByPid.mockResolvedValue({ success: true, code: '0', data: [{ id: '0601', text: '每周' }] })
+  needsApi.getSpflByPid.mockResolvedValue({ success: true, code: '0', data: [{ id: 4, spflmc: '茶叶' }] })
+  needsApi.updateCgxq.mockResolvedValue({ success: true, code: '0', msg: '修改成功，请等待审核' })
+  toast.mockClear()
+})
+
+afterEach(() => {
+  page?.wrapper.unmount()
+  page = null
+  document.body.innerHTML = ''
+})
+
+describe('the need editor', () => {
+  it('shows the need as loaded, its regions joined by "-", without a 采购方 row', async () => {
+    await open({ success: true, code: '0', data: LOADED })
+    expect(orderApi.getCgxqById.mock.calls).toEqual([[{ purchaseId: '6' }]])
+    expect([valueOf('商品名称'), valueOf('采购周期'), valueOf('商品分类'), valueOf('收货地址'), valueOf('期望货源地')]).toEqual(
+      ['明前龙井', '每两周', '茶叶-绿茶-龙井', '浙江省-杭州市-西湖区', '浙江省-杭州市-西湖区'],
+    )
+    expect(row('采购方')).toBeUndefined()
+  })
+
+  it('keeps a period of the buyer\'s own words through the pop-up, which offers no "自定义"', async () => {
+    await open({ success: true, code: '0', data: LOADED })
+    await tap(row('采购周期').querySelector('.van-field__label'))
+    expect(document.querySelector('.period-popup__custom')).toBeNull()
+    await tap(byText('.period-popup__foot button', '确定'))
+    expect(valueOf('采购周期')).toBe('每两周')
+  })
+
+  it('sends the loaded record back unchanged, then empties the form so a second tap sends nothing', async () => {
+    await open({ success: true, code: '0', data: LOADED })
+    await save()
+    expect(needsApi.updateCgxq.mock.calls).toEqual([[LOADED]])
+    expect(toast).toHaveBeenCalledWith('修改成功，请等待审核')
+    expect([valueOf('商品名称'), valueOf('采购周期'), valueOf('收货地址')]).toEqual(['', '', ''])
+    await save()
+    expect(needsApi.updateCgxq).toHaveBeenCalledTimes(1)
+  })
+
+  it('sends a typed category name with the loaded ids, and keeps the form when refused', async () => {
+    needsApi.updateCgxq.mockResolvedValueOnce({ success: false, code: '1', msg: '修改失败' })
+    await open({ success: true, code: '0', data: LOADED })
+    const category = row('商品分类').querySelector<HTMLInputElement>('input')!
+    category.value = '茶叶-绿茶-西湖龙井'
+    category.dispatchEvent(new Event('input'))
+    await save()
+    expect(needsApi.updateCgxq.mock.calls[0][0]).toMatchObject({ parentName: '茶叶-绿茶-西湖龙井', category3: 411, purchaseId: 6 })
+    expect(toast).toHaveBeenCalledWith('修改失败')
+    expect(valueOf('商品分类')).toBe('茶叶-绿茶-西湖龙井')
+  })
+
+  it('stops a save of a need that could not be loaded', async () => {
+    await open({ success: false, code: '1', msg: '采购信息不存在' })
+    await save()
+    expect(needsApi.updateCgxq).not.toHaveBeenCalled()
+    expect(document.querySelectorAll('.van-field__error-message').length).toBe(4)
+  })
+})

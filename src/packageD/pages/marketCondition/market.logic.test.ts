@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest'
+import {
+  kindOfQuery,
+  kindPageUrl,
+  marketNamesOf,
+  marketOnShow,
+  regionNamesOf,
+  regionOnShow,
+  rises,
+  storedChoiceOf,
+  tilesOf,
+} from './market.logic'
+
+describe('the rise rule', () => {
+  it.each<[unknown, boolean]>([
+    [2, true], ['2', true], ['0.01', true], [0, false], ['0', false], [-1.5, false], ['-1.5', false],
+    ['', false], ['abc', false], [null, false], [undefined, false], [' 3 ', true],
+  ])('growth %j rises: %s', (rate, rising) => {
+    expect(rises(rate)).toBe(rising)
+  })
+})
+
+describe('where a show of the board starts', () => {
+  const REGIONS = ['山东省', '北京市']
+
+  it.each<[string, unknown, string[], string, string]>([
+    ['a stored choice', { region: '北京市', market: '北京新发地批发市场' }, ['北京新发地批发市场', '北京岳各庄批发市场'], '北京市', '北京新发地批发市场'],
+    ['a choice stored with an empty market', { region: '北京市', market: '' }, ['北京新发地批发市场'], '北京市', ''],
+    ['a stored region no longer listed', { region: '河北省', market: '石家庄桥西蔬菜批发市场' }, [], '河北省', '石家庄桥西蔬菜批发市场'],
+    ['no stored choice', '', ['寿光农产品物流园', '济南堤口果品批发市场'], '山东省', '寿光农产品物流园'],
+    ['something unreadable stored', ['北京市'], ['寿光农产品物流园'], '山东省', '寿光农产品物流园'],
+    ['no stored choice and a region without markets', '', [], '山东省', ''],
+  ])('with %s', (_case, stored, markets, region, market) => {
+    const choice = storedChoiceOf(stored)
+    expect(regionOnShow(choice, REGIONS)).toBe(region)
+    expect(marketOnShow(choice, markets)).toBe(market)
+  })
+
+  it('has no region without a stored choice when no region is listed', () => {
+    expect(regionOnShow(null, [])).toBe('')
+  })
+
+  it.each<[unknown, object | null]>([
+    [{ region: '北京市' }, { region: '北京市', market: '' }],
+    [{ region: 3, market: 'x' }, null],
+    [null, null],
+  ])('reads the stored %j as %j', (stored, choice) => {
+    expect(storedChoiceOf(stored)).toEqual(choice)
+  })
+})
+
+describe('the region and market answers', () => {
+  it.each([
+    ['code 0', { code: 0, data: ['山东省', '北京市'] }, ['山东省', '北京市']],
+    ['code "0" with a blank entry', { code: '0', data: ['山东省', '', null] }, ['山东省']],
+    ['another code', { success: true, code: 1, data: ['山东省'] }, []],
+    ['a failure record', { msg: 'timeout' }, []],
+  ])('takes the region names of %s', (_case, answer, names) => {
+    expect(regionNamesOf(answer)).toEqual(names)
+  })
+
+  it('takes the market names of the records', () => {
+    expect(marketNamesOf({ code: '0', data: [{ market: '寿光农产品物流园', id: 1 }, null, { id: 2 }] })).toEqual(['寿光农产品物流园', ''])
+    expect(marketNamesOf({ code: '500', data: [{ market: 'x' }] })).toEqual([])
+  })
+})
+
+describe('tiles and addresses', () => {
+  it.each([[3, 3], [8, 8], [12, 8], [0, 0]])('a list of %i rows shows %i tiles', (rows, tiles) => {
+    expect(tilesOf(Array.from({ length: rows }, (_, i) => ({ id: i })))).toHaveLength(tiles)
+  })
+
+  it('opens the kind price page with the row\'s id and kind, and reads them back', () => {
+    const address = kindPageUrl({ id: 203, kind: '西红柿&番茄' })
+    expect(address).toBe('/packageD/pages/marketCondition/proDetail?id=203&kind=%E8%A5%BF%E7%BA%A2%E6%9F%BF%26%E7%95%AA%E8%8C%84')
+    const query = Object.fromEntries(address.split('?')[1].split('&').map((p) => p.split('=') as [string, string]))
+    expect(kindOfQuery(query)).toEqual({ kindId: '203', kind: '西红柿&番茄' })
+  })
+})

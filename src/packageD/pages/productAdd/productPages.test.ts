@@ -1,0 +1,297 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
+import type { MainAnswer } from '@/utils/service/types'
+import { mountPage, type MountedPage } from '@/platform/stack/testing'
+
+const api = vi.hoisted(() => ({
+  add_goods: vi.fn(),
+  update_goods: vi.fn(),
+  getGoodsInfo_detail_seller: vi.fn(),
+  getPzTree: vi.fn(),
+  getDicByPid: vi.fn(),
+}))
+vi.mock('@/api/profile', () => api)
+const uploadFile = vi.hoisted(() => vi.fn())
+vi.mock('@/platform/upload', () => ({ uploadFile }))
+const toast = vi.hoisted(() => vi.fn())
+vi.mock('@/platform/ui', () => ({ toast }))
+const stack = vi.hoisted(() => ({ navigateBack: vi.fn(), navigateTo: vi.fn() }))
+vi.mock('@/platform/stack', async (original) => ({ ...(await original<object>()), ...stack }))
+
+import PublishForm from './index.vue'
+import Editor from './edit.vue'
+
+const DICTIONARY: Record<string, string[]> = {
+  '03': ['24小时内', '48小时内'],
+  '0401': ['坏果包赔', '7天无理由退货'],
+  '0402': ['冷链物流', '顺丰快递', '包邮'],
+  '0403': ['支持开票'],
+}
+const ok = (data: unknown, msg = ''): MainAnswer<unknown> => ({ success: true, code: '0', msg, data })
+
+const stored = (key: string): unknown => {
+  const raw = localStorage.getItem(key)
+  return raw === null ? undefined : JSON.parse(raw)
+}
+const store = (key: string, value: unknown) => localStorage.setItem(key, JSON.stringify(value))
+const KEYS = ['formList', 'spggList', 'fw']
+const keysLeft = () => KEYS.filter((key) => stored(key) !== undefined)
+
+const row = (specification: string, price: string, extra: Record<string, unknown> = {}) =>
+  ({ specification, price, priceUnit: '斤', quantity: '100', quantityUnit: '斤', ...extra })
+
+let page: MountedPage | null = null
+
+async function open(component: object, url: string): Promise<VueWrapper> {
+  page = await mountPage(component, url)
+  await flushPromises()
+  return page.wrapper
+}
+
+const field = (w: VueWrapper, name: string): DOMWrapper<Element> => w.find(`[name="${name}"]`)
+const button = (w: VueWrapper, label: string) => w.findAll('button').find((b) => b.text() === label)!
+/** "确认发布", also while it spins. */
+const publishButton = (w: VueWrapper) => w.find('.product-form__bar button')
+
+async function tap(target: DOMWrapper<Element> | undefined): Promise<void> {
+  await target!.trigger('click')
+  await flushPromises()
+}
+
+/** The go-back delay is watched with a fake clock, from the moment the test starts it. */
+const fakeClock = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+
+beforeEach(() => {
+  api.getPzTree.mockResolvedValue(ok([]))
+  api.getDicByPid.mockImplementation(async ({ pid }: { pid: string }) =>
+    ok((DICTIONARY[pid] ?? []).map((text, i) => ({ id: `${pid}${i}`, text }))))
+  uploadFile.mockResolvedValue({ statusCode: 200, data: JSON.stringify({ data: [{ fileurl: '/u/main.png' }] }) })
+})
+
+afterEach(() => {
+  page?.wrapper.unmount()
+  page = null
+  vi.useRealTimers()
+  vi.clearAllMocks()
+})
+
+describe('the publish form', () => {
+  /** Fills every checked item; the grade rows come from the sub-page's key. */
+  async function fill(w: VueWrapper): Promise<void> {
+    for (const [name, value] of [['goodsName', '洛川红富士苹果'], ['goodsTitle', '高原苹果'], ['inventory', '3000'], ['address', '陕西省洛川县'], ['content', '脆甜']])
+      await field(w, name).setValue(value)
+    const uploader = w.findAllComponents({ name: 'van-uploader' })[0]
+    const tile = { file: new File(['x'], 'apple.png', { type: 'image/png' }), content: 'data:image/png;base64,eA==' }
+    uploader.vm.$emit('update:modelValue', [tile])
+    ;(uploader.props('afterRead') as (item: object) => void)(tile)
+    await flushPromises()
+  }
+
+  it('takes the sub-pages\' lists on every show and removes the keys whenever it is hidden or closed', async () => {
+    store('formList', [{ name: '产地', value: '山东' }])
+    const w = await open(PublishForm, '/packageD/pages/productAdd/index')
+    await page!.cover()
+    await flushPromises()
+    expect(keysLeft()).toEqual([])
+
+    // the grade and price page saves, and the form is shown again
+    store('spggList', [row('80#', '5.5')])
+    await page!.uncover()
+    await flushPromises()
+    await page!.cover()
+    await flushPromises()
+    expect(keysLeft()).toEqual([])
+
+    // the attribute page is left without saving: the attributes stay as they were
+    await page!.uncover()
+    await flushPromises()
+    await fill(w)
+    api.add_goods.mockResolvedValue(ok(null, '发布成功'))
+    await tap(button(w, '确认发布'))
+    expect(api.add_goods.mock.calls[0][0]).toMatchObject({ extendType: '山东产地', spggList: [row('80#', '5.5')] })
+
+    store('spggList', [])
+    await page!.close()
+    expect(keysLeft()).toEqual([])
+  })
+
+  it('publishes once for two taps, with only the fields set, then removes the keys and goes back after 1500 ms', async () => {
+    store('spggList', [row('80#', '5.5'), row('85#', '6.2')])
+    const w = await open(PublishForm, '/packageD/pages/productAdd/index')
+    await fill(w)
+    let answer!: (a: MainAnswer<unknown>) => void
+    api.add_goods.mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    await tap(publishButton(w))
+    await tap(publishButton(w))
+    expect(api.add_goods).toHaveBeenCalledTimes(1)
+
+    const body = api.add_goods.mock.calls[0][0] as Record<string, unknown>
+    expect(body).toEqual({
+      goodsName: '洛川红富士苹果', goodsTitle: '高原苹果', inventory: '3000', goodsPic: '/u/main.png', goodsPic2: '',
+      spggList: [row('80#', '5.5'), row('85#', '6.2')], spspList: [], yfState: '1', address: '陕西省洛川县', content: '脆甜',
+      xhys: '现货', isFjf: '无', fhsj: '',
+    })
+
+    store('formList', [])
+    fakeClock()
+    answer(ok(null, '发布成功'))
+    await flushPromises()
+    expect(toast).toHaveBeenCalledWith('发布成功')
+    expect(keysLeft()).toEqual([])
+    vi.advanceTimersByTime(1499)
+    expect(stack.navigateBack).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
+    expect(stack.navigateBack).toHaveBeenCalledWith(1)
+  })
+
+  it('keeps everything on a refusal, shows its message, and sends again on the next tap', async () => {
+    store('spggList', [row('80#', '5.5')])
+    const w = await open(PublishForm, '/packageD/pages/productAdd/index')
+    await fill(w)
+    api.add_goods.mockResolvedValue({ success: false, code: '1', msg: '', message: '标题含有违禁词' })
+    await tap(button(w, '确认发布'))
+    expect(toast).toHaveBeenCalledWith('标题含有违禁词')
+    await tap(button(w, '确认发布'))
+    expect(api.add_goods).toHaveBeenCalledTimes(2)
+    expect(api.add_goods.mock.calls[1][0]).toEqual(api.add_goods.mock.calls[0][0])
+    expect((field(w, 'goodsName').element as HTMLTextAreaElement).value).toBe('洛川红富士苹果')
+    expect(stack.navigateBack).not.toHaveBeenCalled()
+  })
+
+  it('shows the message of every missing item and sends nothing', async () => {
+    const w = await open(PublishForm, '/packageD/pages/productAdd/index')
+    await tap(button(w, '确认发布'))
+    const messages = w.findAll('.van-field__error-message').map((m) => m.text())
+    expect(messages).toEqual(['请输入货品标题', '请输入货品副标题', '请输入库存', '请上传商品主图', '请选择规格与价格', '请输入发货地址', '请输入货品描述'])
+    expect(api.add_goods).not.toHaveBeenCalled()
+  })
+
+  it('asks for a shipping time before "确定" closes its pop-up, and sets the time tapped', async () => {
+    store('spggList', [row('80#', '5.5')])
+    const w = await open(PublishForm, '/packageD/pages/productAdd/index')
+    await tap(field(w, 'fhsj'))
+    await tap(button(w, '确定'))
+    expect(toast).toHaveBeenCalledWith('请选择发货时间')
+    expect(w.find('.shipping-time').isVisible()).toBe(true)
+    await tap(w.findAll('.shipping-time__card')[1])
+    expect((field(w, 'fhsj').element as HTMLInputElement).value).toBe('48小时内')
+    await tap(button(w, '确定'))
+    expect(toast).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('the editor', () => {
+  const LOADED = {
+    id: 90001,
+    goodsName: '栖霞红富士苹果',
+    inventory: '5000',
+    goodsPic: '/p/a.svg,/p/b.svg',
+    goodsPic2: '/p/d.svg',
+    goodsVideo: '',
+    fwfsShfw: '坏果包赔',
+    fwfsWlfw: '冷链物流,顺丰快递',
+    fwfsQtfw: '支持开票',
+    ggList: [row('75#', '4.80', { id: 1, goodsId: 90001 }), row('80#', '5.60', { id: 2, goodsId: 90001 })],
+  }
+  const loaded = () => JSON.parse(JSON.stringify(LOADED)) as typeof LOADED
+
+  const serviceRow = (w: VueWrapper) => (field(w, 'services').element as HTMLInputElement).value
+
+  it('hands the loaded rows to the grade and price page, keeps the keys while hidden, and sends the record back whole', async () => {
+    api.getGoodsInfo_detail_seller.mockResolvedValue(ok(loaded()))
+    const w = await open(Editor, '/packageD/pages/productAdd/edit?id=90001')
+    expect(api.getGoodsInfo_detail_seller).toHaveBeenCalledWith({ id: '90001' })
+    expect(stored('spggList')).toEqual(LOADED.ggList)
+
+    await page!.cover()
+    await flushPromises()
+    expect(keysLeft()).toEqual(['spggList'])
+    // the grade and price page changes the second row's price and saves
+    store('spggList', [LOADED.ggList[0], { ...LOADED.ggList[1], price: '6.0' }])
+    await page!.uncover()
+    await flushPromises()
+
+    api.update_goods.mockResolvedValue(ok(null, '修改成功'))
+    fakeClock()
+    await tap(button(w, '确认发布'))
+    const body = api.update_goods.mock.calls[0][0] as Record<string, unknown>
+    expect(body).toMatchObject({
+      id: 90001, inventory: '5000', goodsPic: '/p/a.svg,/p/b.svg', goodsPic2: '/p/d.svg',
+      spggList: [LOADED.ggList[0], { ...LOADED.ggList[1], price: '6.0' }],
+      ggList: LOADED.ggList,
+    })
+    expect(toast).toHaveBeenCalledWith('修改成功')
+    expect(keysLeft()).toEqual([])
+    vi.advanceTimersByTime(1500)
+    expect(stack.navigateBack).toHaveBeenCalledWith(1)
+  })
+
+  it('unticking one logistics service changes only the logistics field', async () => {
+    api.getGoodsInfo_detail_seller.mockResolvedValue(ok(loaded()))
+    const w = await open(Editor, '/packageD/pages/productAdd/edit?id=90001')
+    expect(serviceRow(w)).toBe('坏果包赔,冷链物流,顺丰快递,支持开票')
+    await tap(field(w, 'services'))
+    const box = w.findAll('.service-popup__box').find((b) => b.text() === '顺丰快递')!
+    expect(box.find('.van-checkbox__icon--checked').exists()).toBe(true)
+    await tap(box)
+    await tap(button(w, '选好了'))
+    expect(serviceRow(w)).toBe('坏果包赔,冷链物流,支持开票')
+
+    api.update_goods.mockResolvedValue(ok(null, '修改成功'))
+    await tap(button(w, '确认发布'))
+    expect(api.update_goods.mock.calls[0][0]).toMatchObject({ fwfsShfw: '坏果包赔', fwfsWlfw: '冷链物流', fwfsQtfw: '支持开票' })
+  })
+
+  it.each([
+    ['its own time', '48小时内', '48小时内'],
+    ['the first time, for a product without one', '', '24小时内'],
+  ])('lights %s when the shipping-time pop-up first opens, and "确定" closes it at once', async (_case, fhsj, lit) => {
+    api.getGoodsInfo_detail_seller.mockResolvedValue(ok({ ...loaded(), fhsj }))
+    const w = await open(Editor, '/packageD/pages/productAdd/edit?id=90001')
+    await tap(field(w, 'fhsj'))
+    expect(w.findAll('.shipping-time__card.is-chosen').map((c) => c.text())).toEqual([lit])
+    await tap(button(w, '确定'))
+    expect(w.find('.shipping-time').isVisible()).toBe(false)
+    expect((field(w, 'fhsj').element as HTMLInputElement).value).toBe(fhsj)
+    expect(toast).not.toHaveBeenCalled()
+  })
+
+  it('shows "未设置" for a product without services', async () => {
+    api.getGoodsInfo_detail_seller.mockResolvedValue(ok({ ...loaded(), fwfsShfw: '', fwfsWlfw: '', fwfsQtfw: undefined }))
+    const w = await open(Editor, '/packageD/pages/productAdd/edit?id=90001')
+    expect(serviceRow(w)).toBe('未设置')
+  })
+
+  it('cannot save a product that did not load, and loads it again on a tap of the retry', async () => {
+    api.getGoodsInfo_detail_seller.mockResolvedValueOnce({ success: false, code: '1', msg: '商品不存在' })
+    const w = await open(Editor, '/packageD/pages/productAdd/edit?id=90001')
+    expect(w.text()).toContain('加载失败，点击重试')
+    expect(button(w, '确认发布')).toBeUndefined()
+    expect(stored('spggList')).toBeUndefined()
+
+    api.getGoodsInfo_detail_seller.mockResolvedValueOnce(ok(loaded()))
+    await tap(w.find('.product-edit__failed'))
+    expect(button(w, '确认发布')).toBeDefined()
+  })
+
+  it('removes the keys when closed without saving, and sends nothing', async () => {
+    api.getGoodsInfo_detail_seller.mockResolvedValue(ok(loaded()))
+    await open(Editor, '/packageD/pages/productAdd/edit?id=90001')
+    store('formList', [{ name: '产地', value: '山东' }])
+    await page!.close()
+    await flushPromises()
+    expect(keysLeft()).toEqual([])
+    expect(api.update_goods).not.toHaveBeenCalled()
+  })
+
+  it('keeps the keys and everything entered when the save is refused', async () => {
+    api.getGoodsInfo_detail_seller.mockResolvedValue(ok(loaded()))
+    const w = await open(Editor, '/packageD/pages/productAdd/edit?id=90001')
+    await field(w, 'goodsName').setValue('')
+    api.update_goods.mockResolvedValue({ success: false, code: '1', msg: '请输入货品标题' })
+    await tap(button(w, '确认发布'))
+    expect(api.update_goods.mock.calls[0][0]).toMatchObject({ goodsName: '' })
+    expect(toast).toHaveBeenCalledWith('请输入货品标题')
+    expect(keysLeft()).toEqual(['spggList'])
+  })
+})
