@@ -96,6 +96,17 @@ describe('"课程详情"', () => {
     expect(document.querySelector('.class-detail__collect .van-icon')?.classList.contains('van-icon-star')).toBe(after)
   })
 
+  it('offers a retry when the course does not come, and shows it once it does', async () => {
+    api.sectionGetById.mockResolvedValueOnce({ success: false, code: '400', message: '课程不存在' }).mockResolvedValueOnce(ok(course(false)))
+    page = await mountPage(Classdetail, '/packageA/pages/forum/zxkt/classdetail?Id=4')
+    await flushPromises()
+    expect(video().hasAttribute('src')).toBe(false)
+    await tap(document.querySelector('.load-block__failed'))
+    expect(api.sectionGetById).toHaveBeenCalledTimes(2)
+    expect(document.querySelector('.class-detail__title')?.textContent).toBe('苹果矮化密植栽培')
+    expect(video().getAttribute('src')).toBe('/clips/clip-1.webm')
+  })
+
   it('changes nothing when collecting fails', async () => {
     api.sectionGetById.mockResolvedValue(ok(course(false)))
     api.collectOrCancel.mockResolvedValue({ success: false, code: '400', message: '收藏失败' })
