@@ -83,6 +83,26 @@ function resolveImport(from: string, specifier: string, srcDir: string): string 
   return candidates.find((c) => /\.(ts|vue)$/.test(c) && isFile(c)) ?? null
 }
 
+/**
+ * The app files one file imports, with the names it takes from each: read once per file, since
+ * the cross-check walks the same shared modules from every page.
+ */
+const importsOfFile = new Map<string, Array<{ target: string; names: string[] }>>()
+
+function resolvedImports(file: string, srcDir: string): Array<{ target: string; names: string[] }> {
+  const key = `${srcDir}\0${file}`
+  let imports = importsOfFile.get(key)
+  if (!imports) {
+    imports = scriptsOf(file).flatMap((script) =>
+      importStatements(script).flatMap(({ specifier, names }) => {
+        const target = resolveImport(file, specifier, srcDir)
+        return target ? [{ target, names }] : []
+      }))
+    importsOfFile.set(key, imports)
+  }
+  return imports
+}
+
 /** Every src/api value that `entry` reaches through the app's own modules. */
 export function apiImportsOf(entry: string, { srcDir, apiDir }: AppSources): ApiImport[] {
   const found: ApiImport[] = []
@@ -91,16 +111,12 @@ export function apiImportsOf(entry: string, { srcDir, apiDir }: AppSources): Api
   const walk = (file: string): void => {
     if (seen.has(file)) return
     seen.add(file)
-    for (const script of scriptsOf(file)) {
-      for (const { specifier, names } of importStatements(script)) {
-        const target = resolveImport(file, specifier, srcDir)
-        if (!target) continue
-        if (dirname(target) === apiDir) {
-          const module = relative(apiDir, target).replace(/\.ts$/, '')
-          for (const name of names) found.push({ module, name, importedBy: relative(root, file) })
-        } else {
-          walk(target)
-        }
+    for (const { target, names } of resolvedImports(file, srcDir)) {
+      if (dirname(target) === apiDir) {
+        const module = relative(apiDir, target).replace(/\.ts$/, '')
+        for (const name of names) found.push({ module, name, importedBy: relative(root, file) })
+      } else {
+        walk(target)
       }
     }
   }
