@@ -71,6 +71,17 @@ function importStatements(script: string): ImportStatement[] {
   return out
 }
 
+/** The value imports of a file's scripts, read once per file: many pages share their modules. */
+const importsByFile = new Map<string, ImportStatement[]>()
+function importsOfFile(file: string): ImportStatement[] {
+  let statements = importsByFile.get(file)
+  if (!statements) {
+    statements = scriptsOf(file).flatMap(importStatements)
+    importsByFile.set(file, statements)
+  }
+  return statements
+}
+
 const isFile = (path: string): boolean => existsSync(path) && statSync(path).isFile()
 
 /** The app file an import names ("@/…" or relative), or null for a package or a non-script file. */
@@ -83,26 +94,6 @@ function resolveImport(from: string, specifier: string, srcDir: string): string 
   return candidates.find((c) => /\.(ts|vue)$/.test(c) && isFile(c)) ?? null
 }
 
-/**
- * The app files one file imports, with the names it takes from each: read once per file, since
- * the cross-check walks the same shared modules from every page.
- */
-const importsOfFile = new Map<string, Array<{ target: string; names: string[] }>>()
-
-function resolvedImports(file: string, srcDir: string): Array<{ target: string; names: string[] }> {
-  const key = `${srcDir}\0${file}`
-  let imports = importsOfFile.get(key)
-  if (!imports) {
-    imports = scriptsOf(file).flatMap((script) =>
-      importStatements(script).flatMap(({ specifier, names }) => {
-        const target = resolveImport(file, specifier, srcDir)
-        return target ? [{ target, names }] : []
-      }))
-    importsOfFile.set(key, imports)
-  }
-  return imports
-}
-
 /** Every src/api value that `entry` reaches through the app's own modules. */
 export function apiImportsOf(entry: string, { srcDir, apiDir }: AppSources): ApiImport[] {
   const found: ApiImport[] = []
@@ -111,7 +102,9 @@ export function apiImportsOf(entry: string, { srcDir, apiDir }: AppSources): Api
   const walk = (file: string): void => {
     if (seen.has(file)) return
     seen.add(file)
-    for (const { target, names } of resolvedImports(file, srcDir)) {
+    for (const { specifier, names } of importsOfFile(file)) {
+      const target = resolveImport(file, specifier, srcDir)
+      if (!target) continue
       if (dirname(target) === apiDir) {
         const module = relative(apiDir, target).replace(/\.ts$/, '')
         for (const name of names) found.push({ module, name, importedBy: relative(root, file) })
