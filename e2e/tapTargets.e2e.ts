@@ -40,6 +40,10 @@ describe('tap targets', () => {
     ['"复制" of the order detail', '/packageC/pages/user/orderManage/orderDetail?id=1&state=2', '.order-detail__copy-target', true],
     ['"好评率" of the product detail', '/packageC/pages/mall/hlyx/productDetail?id=1', '.review-card__rate', false],
     ['the share icon of the product detail', '/packageC/pages/mall/hlyx/productDetail?id=1', '[aria-label="分享"]', false],
+    ['"马上抢" of a course row', '/packageA/pages/forum/zxkt/zxkt', '.course-row__buy', true],
+    ['a course type chip', '/packageA/pages/forum/zxkt/zxkt', '.classes__chip', true],
+    ['"收藏" of the course detail', '/packageA/pages/forum/zxkt/classdetail?Id=2', '.class-detail__collect', true],
+    ['"查看详情" of an expert row', '/packageA/pages/forum/zjwd/moreExperts', '.expert-row__link', false],
   ])('%s takes a finger of 44 × 44 px', async (_name, address, selector, asBuyer) => {
     await app.consent()
     if (asBuyer) await app.loginAs('10001')
