@@ -17,6 +17,7 @@ import { registerClockHook, setClock } from './lib/clock'
 import { fileResponse, findFile, isMediaFile } from './lib/staticFiles'
 import { clearTestHooks, registerTestRoutes, testHookMiddleware } from './lib/testHooks'
 import { registerSigningHook } from './routes/sellerOrders'
+import { registerExpertReviewHook } from './routes/forum'
 import { registerNeedHooks } from './routes/needs'
 
 const here = dirname(fileURLToPath(import.meta.url))
@@ -72,6 +73,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     registerTestRoutes(app, reseed)
     registerClockHook(app, resetStates)
     registerSigningHook(app)
+    registerExpertReviewHook(app)
     registerNeedHooks(app)
   }
   // picture files of backend/static/img; other picture paths fall through to the areas' routes

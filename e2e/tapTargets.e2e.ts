@@ -44,6 +44,10 @@ describe('tap targets', () => {
     ['"信息编辑" of the buyer home', '/packageC/pages/user/index', '.buyer-home__card .tap-target', true],
     ['the default radio of an address', '/packageC/pages/user/address/index', '.address-list__mark', true],
     ['"编辑" and "删除" of an address', '/packageC/pages/user/address/index', '.address-list__buttons .tap-target', true],
+    ['"马上抢" of a course row', '/packageA/pages/forum/zxkt/zxkt', '.course-row__buy', true],
+    ['a course type chip', '/packageA/pages/forum/zxkt/zxkt', '.classes__chip', true],
+    ['"收藏" of the course detail', '/packageA/pages/forum/zxkt/classdetail?Id=2', '.class-detail__collect', true],
+    ['"查看详情" of an expert row', '/packageA/pages/forum/zjwd/moreExperts', '.expert-row__link', false],
   ])('%s takes a finger of 44 × 44 px', async (_name, address, selector, asBuyer) => {
     await app.consent()
     if (asBuyer) await app.loginAs('10001')

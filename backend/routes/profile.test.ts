@@ -13,9 +13,9 @@ const save = (part: Record<string, unknown>, token: string | null = standIn.buye
 describe('the personal data record', () => {
   it('is the caller\'s own, with the real-name state of the account', async () => {
     expect((await profile()).data).toMatchObject({
-      userId: '10001', nickname: '青禾鲜果', province: '山东省', city: '烟台市', county: '栖霞市', state: 0, personalName: '',
+      userId: '10001', nickname: '青禾鲜果', province: '山东省', city: '烟台市', county: '栖霞市', state: '0', personalName: '',
     })
-    expect((await profile(standIn.seller)).data).toMatchObject({ userId: '20001', nickname: '栖霞果园李姐', state: 1, personalName: '李秀兰' })
+    expect((await profile(standIn.seller)).data).toMatchObject({ userId: '20001', nickname: '栖霞果园李姐', state: '1', personalName: '李秀兰' })
   })
 
   it('starts empty for an account the seed does not know', async () => {
@@ -43,7 +43,7 @@ describe('the partial save', () => {
 
   it('ignores fields it does not keep and refuses a body that names none', async () => {
     expect(await save({ cshy: '餐饮', id: '7', state: 1, userId: '20001' })).toMatchObject({ success: true })
-    expect((await profile()).data).toMatchObject({ cshy: '餐饮', state: 0, userId: '10001' })
+    expect((await profile()).data).toMatchObject({ cshy: '餐饮', state: '0', userId: '10001' })
     expect(await save({ state: 1 })).toMatchObject({ success: false, msg: '没有要保存的信息' })
   })
 })

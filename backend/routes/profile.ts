@@ -1,10 +1,12 @@
 /**
  * The user's own profile (seeded in seed/profile.ts): the personal data record and its partial
- * save. Each page of the buyer centre saves only its own fields; a field the body leaves out
- * keeps its value, one sent empty is emptied.
+ * save, and the company certification. Each page of the buyer centre saves only its own fields;
+ * a field the body leaves out keeps its value, one sent empty is emptied.
  *
  *   GET  /mobile/api/getMyGrzl                      the caller's personal data record
  *   POST /mobile/api/updateGrzl  JSON part of it    saves the fields it names (of PROFILE_FIELDS)
+ *   GET  /mobile/api/getQyrzxx                      the caller's company certification (a user who
+ *                                                   never applied gets a record without a state)
  *   GET  /weixinimages/img/mine_*.png               the buyer home's icons
  */
 import { defineArea, readParams, stateOf } from '../lib/area'
@@ -29,8 +31,8 @@ function personalRecord(user: StandinUser) {
     userId: user.userId,
     account: user.phone,
     phone: user.phone,
-    // the review state of the real-name certification: 0 waiting, 1 passed, 2 refused
-    state: Number(user.realNameState) || 0,
+    // the review state of the real-name certification: "0" waiting, "1" passed, "2" refused
+    state: user.realNameState,
     idcard: '',
     certInfo: '',
   }
@@ -39,7 +41,7 @@ function personalRecord(user: StandinUser) {
 export default defineArea<ProfileState>({
   name: 'profile',
   seed: seedProfile,
-  register({ main, root }) {
+  register({ main, root, state }) {
     // the buyer home's icons
     root.get('/weixinimages/img/:file', drawnPictureRoute(/^(mine_[a-z]+\d+)\.png$/, buyerCentreIconSvg))
 
@@ -53,5 +55,7 @@ export default defineArea<ProfileState>({
       for (const field of fields) profile[field] = body[field].trim()
       return c.json(ok(null, { msg: '保存成功' }))
     }))
+
+    main.get('/mobile/api/getQyrzxx', signedIn((c, user) => c.json(ok(state().companies[user.userId] ?? {}))))
   },
 })

@@ -1,7 +1,8 @@
 /**
- * Personal data records (`getMyGrzl`) by user id: the profile each user keeps in the buyer
- * centre. The seeded buyer goes by the nickname "青禾鲜果" and lives in 山东省 烟台市 栖霞市;
- * the seeded seller is certified under her own name. The review state of the real-name
+ * The main backend's personal data beyond the accounts: the personal data record (`getMyGrzl`)
+ * each user keeps in the buyer centre, and the company certifications (`getQyrzxx`). The seeded
+ * buyer goes by the nickname "青禾鲜果" and lives in 山东省 烟台市 栖霞市; the seeded seller is
+ * certified under her own name, her company granted. The review state of the real-name
  * certification is the account's (`realNameState` of seed/users.ts), not kept here.
  */
 import { SEEDED_BUYER_ID, SEEDED_SELLER_ID } from './users'
@@ -18,8 +19,17 @@ export interface StandinProfile extends Record<ProfileField, string> {
   plph: string
 }
 
+export interface CompanyCertification {
+  /** "0" under review, "1" granted, "2" refused */
+  state: string
+  componyName: string
+}
+
 export interface ProfileState {
+  /** userId → the user's personal data */
   byUser: Record<string, StandinProfile>
+  /** userId → the user's company certification */
+  companies: Record<string, CompanyCertification>
 }
 
 /** The profile of a user who has written nothing yet. */
@@ -42,5 +52,6 @@ export function seedProfile(): ProfileState {
         province: '山东省', city: '烟台市', county: '栖霞市', cshy: '种植业', gsjdmdxx: '栖霞红富士果园', zw: '农场主',
       },
     },
+    companies: { [SEEDED_SELLER_ID]: { state: '1', componyName: '栖霞红富士果园有限公司' } },
   }
 }
