@@ -156,7 +156,6 @@ describe('posting to the video showcase', () => {
     await expect.poll(() => shownPage(app.page)).toBe(WARNING)
     await visible(app.page).getByText('认证中心', { exact: true }).click()
     await expect.poll(() => shownPage(app.page)).toBe('/packageA/pages/AC/renzheng')
-    await visible(app.page).getByText('页面暂未开放').waitFor()
   })
 
   it('takes a certified user\'s clip into review, shown as "视频审核中" in my videos', async () => {

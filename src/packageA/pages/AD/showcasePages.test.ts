@@ -135,14 +135,14 @@ describe('the showcase search', () => {
       paused.push(this.getAttribute('src') ?? '')
     })
     await open(VideoSearch, '/packageA/pages/AD/videoSearch')
-    const players = all('.video-search__player')
+    const players = all('.video-search__player .video-player')
     await tap(players[1])
     expect([paused, played]).toEqual([['/clip-1.webm'], ['/clip-2.webm']])
     await tap(players[2])
     expect([paused, played]).toEqual([['/clip-1.webm', '/clip-2.webm'], ['/clip-2.webm', '/clip-3.webm']])
-    // the same player again: its own controls decide
+    // the same player again pauses nothing
     await tap(players[2])
-    expect(played).toHaveLength(2)
+    expect([paused, played]).toEqual([['/clip-1.webm', '/clip-2.webm'], ['/clip-2.webm', '/clip-3.webm', '/clip-3.webm']])
     vi.restoreAllMocks()
   })
 
