@@ -2,9 +2,10 @@
  * The show section's seed: published ads of several categories (two without a cover), the seeded
  * buyer's own ads in every review and placement state, the ad positions by type and channel with
  * their fee tiers, and showcase videos by category in every review state (the seeded seller's,
- * one of them rejected with its reason). Posters are drawn pictures ("show/poster-<n>.svg",
+ * one of them rejected with its reason). Dates count from the stand-in's clock. Posters are drawn pictures ("show/poster-<n>.svg",
  * captions below); every clip is the catalogue's small WebM clip.
  */
+import { dayText } from '../lib/clock'
 import { VIDEO_CLIP } from './catalogGoods'
 import { SEEDED_BUYER_ID, SEEDED_SELLER_ID } from './users'
 
@@ -118,13 +119,13 @@ function ad(seed: AdSeed): StandinAd {
     priceType: '2',
     payPrice: '300',
     isPay: '1',
-    payTime: '2026-01-05 10:20:00',
-    startTime: '2026-01-06 00:00:00',
-    endTime: '2026-04-06 00:00:00',
+    payTime: `${dayText(-31)} 10:20:00`,
+    startTime: `${dayText(-30)} 00:00:00`,
+    endTime: `${dayText(60)} 00:00:00`,
     state: '1',
     showState: '1',
     lll: 0,
-    createTime: '2026-01-05 10:00:00',
+    createTime: `${dayText(-31)} 10:00:00`,
     ...seed,
   }
 }
@@ -150,13 +151,17 @@ function publishedAds(): StandinAd[] {
 function buyersOwnAds(): StandinAd[] {
   const own = (seed: AdSeed) => ad({ userId: SEEDED_BUYER_ID, fbdw: '建国农资店', cover: posterUrl(13), ...seed })
   const unpaid = { isPay: '0', payTime: '', startTime: '', endTime: '' }
+  // a placement of three months that began `daysAgo` days ago and is over
+  const ended = (daysAgo: number) => ({
+    payTime: `${dayText(-daysAgo - 1)} 10:20:00`, startTime: `${dayText(-daysAgo)} 00:00:00`, endTime: `${dayText(-daysAgo + 90)} 00:00:00`,
+  })
   return [
     own({ id: '101', title: '春耕农资 优惠进行时', gglb: '化肥', state: '0', showState: '0', ...unpaid }),
     own({ id: '102', title: '建国农资 种子大全', gglb: '种子种苗', state: '2', showState: '0', cover: '' }),
     own({ id: '103', title: '建国农资 农药专柜', gglb: '农药', state: '3', showState: '3' }),
-    own({ id: '104', title: '建国农资 去年冬储', gglb: '化肥', state: '5', showState: '5', startTime: '2025-01-06 00:00:00', endTime: '2025-04-06 00:00:00' }),
+    own({ id: '104', title: '建国农资 去年冬储', gglb: '化肥', state: '5', showState: '5', ...ended(400) }),
     own({ id: '105', title: '建国农资 已删除的广告', gglb: '化肥', state: '4', showState: '4' }),
-    own({ id: '106', title: '建国农资 秋播到期', gglb: '种子种苗', state: '1', showState: '2', startTime: '2025-09-01 00:00:00', endTime: '2025-12-01 00:00:00' }),
+    own({ id: '106', title: '建国农资 秋播到期', gglb: '种子种苗', state: '1', showState: '2', ...ended(120) }),
   ]
 }
 
@@ -192,7 +197,7 @@ function video(seed: VideoSeed): StandinShowcaseVideo {
     state: 1,
     status: 1,
     shsbyy: '',
-    createTime: '2026-01-08 09:00:00',
+    createTime: `${dayText(-20)} 09:00:00`,
     ...seed,
   }
 }
