@@ -23,18 +23,16 @@ beforeEach(() => {
   ui.shown.length = 0
 })
 
+// the download itself: src/utils/openDownloadedDocument.test.ts
 describe('the signed contract document', () => {
-  it.each<[string, unknown, { ok: boolean } | null, string[]]>([
-    ['downloaded and opened', { ok: true, statusCode: 200, tempFilePath: 'blob:x/1' }, { ok: true }, ['loading:加载中...', 'hidden']],
-    ['downloaded, the viewer refusing it', { ok: true, statusCode: 200, tempFilePath: 'blob:x/1' }, { ok: false }, ['loading:加载中...', 'hidden', 'toast:打开失败']],
-    ['not downloaded', { ok: false, reason: '下载失败' }, null, ['loading:加载中...', 'hidden', 'toast:下载失败']],
-    ['answered with another status', { ok: true, statusCode: 404, tempFilePath: '' }, null, ['loading:加载中...', 'hidden']],
-  ])('%s', async (_name, download, viewer, shown) => {
+  it.each<[string, unknown, string[][], string[]]>([
+    ['downloaded: opened', { ok: true, statusCode: 200, tempFilePath: 'blob:x/1' }, [['blob:x/1']], ['loading:加载中...', 'hidden']],
+    ['answered with another status: nothing opened, nothing said', { ok: true, statusCode: 404, tempFilePath: '' }, [], ['loading:加载中...', 'hidden']],
+  ])('%s', async (_name, download, opened, shown) => {
     device.downloadFile.mockResolvedValue(download)
-    if (viewer) device.openDocument.mockReturnValue(viewer)
     await openContractDocument(ADDRESS)
     expect(device.downloadFile).toHaveBeenCalledWith(ADDRESS)
-    expect(device.openDocument.mock.calls).toEqual(viewer ? [['blob:x/1']] : [])
+    expect(device.openDocument.mock.calls).toEqual(opened)
     expect(ui.shown).toEqual(shown)
   })
 })
