@@ -37,7 +37,7 @@ describe('tap targets', () => {
     ['the order card\'s chat icon', '/packageC/pages/user/orderManage/myOrder', '[aria-label="联系卖家"]', true],
     ['the order card\'s phone icon', '/packageC/pages/user/orderManage/myOrder', '[aria-label="拨打电话"]', true],
     ['the order card\'s buttons', '/packageC/pages/user/orderManage/myOrder', '.order-state-button', true],
-    ['"复制" of the order detail', '/packageC/pages/user/orderManage/orderDetail?id=1&state=2', '.order-detail__copy-target', true],
+    ['"复制" of the order detail', '/packageC/pages/user/orderManage/orderDetail?id=1&state=2', '.copy-button', true],
     ['"好评率" of the product detail', '/packageC/pages/mall/hlyx/productDetail?id=1', '.review-card__rate', false],
     ['the share icon of the product detail', '/packageC/pages/mall/hlyx/productDetail?id=1', '[aria-label="分享"]', false],
   ])('%s takes a finger of 44 × 44 px', async (_name, address, selector, asBuyer) => {
