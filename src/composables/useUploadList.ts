@@ -11,8 +11,7 @@
  *   const pictures = useUploadList({ backend: 'forum', maxCount: 10, token: 'atUpload' })
  *   qaAdd({ ...form, images: pictures.files.value })
  *
- *   <van-uploader v-model="pictures.fileList.value" :max-count="pictures.maxCount"
- *                 :after-read="pictures.afterRead" multiple />
+ *   <UploadRow :pictures="pictures" />      (src/components/UploadRow.vue, the row's one view)
  *
  * - Backend: `main` reads `data[0].fileurl` of the answer text; `forum` reads `data[0]`'s
  *   `fileName`, `filePath` and `extendName` (kept as `type`), all as text.
