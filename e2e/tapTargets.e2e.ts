@@ -3,6 +3,8 @@ import type { Locator } from 'playwright-core'
 import { useApp, type AppUnderTest } from './harness'
 
 const shown = (app: AppUnderTest) => app.page.locator('.page-host:visible')
+const BUYER = '10001'
+const SELLER = '20001'
 
 /**
  * The hit area of a control: its box, and whether a finger at each corner of a 44 × 44 square
@@ -29,20 +31,25 @@ async function expectFingerSized(control: Locator): Promise<void> {
 describe('tap targets', () => {
   const app = useApp()
 
-  it.each<[string, string, string, boolean]>([
-    ['home "更多"', '/pages/index/index', '.section-title__more', false],
-    ['home "进店>"', '/pages/index/index', '.mall__enter', false],
-    ['the login agreement tick box', '/packageE/pages/login/login', '.agree-box', false],
-    ['the login agreement links', '/packageE/pages/login/login', '.agree-link', false],
-    ['the order card\'s chat icon', '/packageC/pages/user/orderManage/myOrder', '[aria-label="联系卖家"]', true],
-    ['the order card\'s phone icon', '/packageC/pages/user/orderManage/myOrder', '[aria-label="拨打电话"]', true],
-    ['the order card\'s buttons', '/packageC/pages/user/orderManage/myOrder', '.order-state-button', true],
-    ['"复制" of the order detail', '/packageC/pages/user/orderManage/orderDetail?id=1&state=2', '.copy-button', true],
-    ['"好评率" of the product detail', '/packageC/pages/mall/hlyx/productDetail?id=1', '.review-card__rate', false],
-    ['the share icon of the product detail', '/packageC/pages/mall/hlyx/productDetail?id=1', '[aria-label="分享"]', false],
-  ])('%s takes a finger of 44 × 44 px', async (_name, address, selector, asBuyer) => {
+  it.each<[string, string, string, string]>([
+    ['home "更多"', '/pages/index/index', '.section-title__more', ''],
+    ['home "进店>"', '/pages/index/index', '.mall__enter', ''],
+    ['the login agreement tick box', '/packageE/pages/login/login', '.agree-box', ''],
+    ['the login agreement links', '/packageE/pages/login/login', '.agree-link', ''],
+    ['the order card\'s chat icon', '/packageC/pages/user/orderManage/myOrder', '[aria-label="联系卖家"]', BUYER],
+    ['the order card\'s phone icon', '/packageC/pages/user/orderManage/myOrder', '[aria-label="拨打电话"]', BUYER],
+    ['the order card\'s buttons', '/packageC/pages/user/orderManage/myOrder', '.order-state-button', BUYER],
+    ['"复制" of the order detail', '/packageC/pages/user/orderManage/orderDetail?id=1&state=2', '.copy-button', BUYER],
+    ['"好评率" of the product detail', '/packageC/pages/mall/hlyx/productDetail?id=1', '.review-card__rate', ''],
+    ['the share icon of the product detail', '/packageC/pages/mall/hlyx/productDetail?id=1', '[aria-label="分享"]', ''],
+    ['the seller\'s order card\'s chat icon', '/packageB/pages/seller/orderManage/index', '[aria-label="联系买家"]', SELLER],
+    ['the seller\'s order card\'s "去备注"', '/packageB/pages/seller/orderManage/index', '.seller-order__note-link', SELLER],
+    ['"复制" of the seller\'s order detail', '/packageB/pages/seller/orderManage/orderDetail?id=1', '.copy-button', SELLER],
+    ['the buttons of the received quotes', '/packageC/pages/user/needs/needPrice?id=4', '.need-price__button-target', BUYER],
+    ['"编辑" of the invoice headers', '/packageC/pages/user/invoice/invoiceHeader', '.invoice-headers__link', BUYER],
+  ])('%s takes a finger of 44 × 44 px', async (_name, address, selector, user) => {
     await app.consent()
-    if (asBuyer) await app.loginAs('10001')
+    if (user) await app.loginAs(user)
     await app.open(address)
     const control = shown(app).locator(selector).first()
     await control.waitFor()
