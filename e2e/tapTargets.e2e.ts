@@ -47,6 +47,10 @@ describe('tap targets', () => {
     ['"复制" of the seller\'s order detail', '/packageB/pages/seller/orderManage/orderDetail?id=1', '.copy-button', SELLER],
     ['the buttons of the received quotes', '/packageC/pages/user/needs/needPrice?id=4', '.need-price__button-target', BUYER],
     ['"编辑" of the invoice headers', '/packageC/pages/user/invoice/invoiceHeader', '.invoice-headers__link', BUYER],
+    ['"马上抢" of a course row', '/packageA/pages/forum/zxkt/zxkt', '.course-row__buy', BUYER],
+    ['a course type chip', '/packageA/pages/forum/zxkt/zxkt', '.classes__chip', BUYER],
+    ['"收藏" of the course detail', '/packageA/pages/forum/zxkt/classdetail?Id=2', '.class-detail__collect', BUYER],
+    ['"查看详情" of an expert row', '/packageA/pages/forum/zjwd/moreExperts', '.expert-row__link', ''],
   ])('%s takes a finger of 44 × 44 px', async (_name, address, selector, user) => {
     await app.consent()
     if (user) await app.loginAs(user)
