@@ -1,8 +1,6 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
-
-vi.mock('@/platform/stack', () => ({ navigateBack: vi.fn(async () => undefined) }))
 
 import OrderListHead from './OrderListHead.vue'
 
