@@ -81,17 +81,22 @@ const picture = (name: string) => new File([new Uint8Array([137, 80, 78, 71])], 
 const clip = (name: string) => new File([new Uint8Array([26, 69, 223, 163])], name, { type: 'video/webm' })
 const total = () => all('.show-form__total input')[0] as HTMLInputElement
 
+/** Types the ad's name and publishing unit, the form's two free-text fields. */
+function typeNameAndUnit(name: string, unit: string): void {
+  const [nameField, unitField] = all('input.van-field__control').filter((el) => !(el as HTMLInputElement).readOnly) as HTMLInputElement[]
+  nameField.value = name
+  nameField.dispatchEvent(new Event('input'))
+  unitField.value = unit
+  unitField.dispatchEvent(new Event('input'))
+}
+
 /** Fills a video ad: position, tier, category, name, unit, cover and clip. */
 async function fillVideoAd(): Promise<void> {
   await tap(byText('.van-radio', '视频'))
   await choose('投放位置：', '广告宣传视频位')
   await choose('收费标准：', '300元/三个月')
   await choose('广告类别：', '化肥')
-  const [title, unit] = all('.van-field__control').filter((el) => el.tagName === 'INPUT' && !(el as HTMLInputElement).readOnly) as HTMLInputElement[]
-  title.value = '新品复合肥'
-  title.dispatchEvent(new Event('input'))
-  unit.value = '建国农资店'
-  unit.dispatchEvent(new Event('input'))
+  typeNameAndUnit('新品复合肥', '建国农资店')
   await pick(0, picture('cover.png'))
   await pick(1, clip('clip.webm'))
   await vi.waitFor(() => expect(uploadFile).toHaveBeenCalledTimes(2))
@@ -178,11 +183,7 @@ describe('"确认发布"', () => {
   it('sends a picture ad with its cover as its media', async () => {
     await open()
     await choose('投放位置：', 'APP首页轮播')
-    const [title, unit] = all('input.van-field__control').filter((el) => !(el as HTMLInputElement).readOnly) as HTMLInputElement[]
-    title.value = '春耕农资'
-    title.dispatchEvent(new Event('input'))
-    unit.value = '建国农资店'
-    unit.dispatchEvent(new Event('input'))
+    typeNameAndUnit('春耕农资', '建国农资店')
     await pick(0, picture('a.png'), picture('b.png'))
     await vi.waitFor(() => expect(uploadFile).toHaveBeenCalledTimes(2))
     await flushPromises()
@@ -195,11 +196,7 @@ describe('the cover pictures', () => {
   it('mark a failed upload "上传失败" and leave the cover as it was', async () => {
     await open()
     await choose('投放位置：', 'APP首页轮播')
-    const [title, unit] = all('input.van-field__control').filter((el) => !(el as HTMLInputElement).readOnly) as HTMLInputElement[]
-    title.value = '春耕农资'
-    title.dispatchEvent(new Event('input'))
-    unit.value = '建国农资店'
-    unit.dispatchEvent(new Event('input'))
+    typeNameAndUnit('春耕农资', '建国农资店')
     await pick(0, picture('first.png'))
     await vi.waitFor(() => expect(uploadFile).toHaveBeenCalledTimes(1))
     uploadFile.mockImplementationOnce(async () => ({ statusCode: 200, data: JSON.stringify({ success: false, msg: '上传失败' }) }))
@@ -216,11 +213,7 @@ describe('the cover pictures', () => {
     pay.pay_ggw.mockResolvedValue(ok({ result: { status: '1', msg: '广告位已售罄' } }))
     await open()
     await choose('投放位置：', 'APP首页轮播')
-    const [title, unit] = all('input.van-field__control').filter((el) => !(el as HTMLInputElement).readOnly) as HTMLInputElement[]
-    title.value = '春耕农资'
-    title.dispatchEvent(new Event('input'))
-    unit.value = '建国农资店'
-    unit.dispatchEvent(new Event('input'))
+    typeNameAndUnit('春耕农资', '建国农资店')
     await pick(0, picture('a.png'), picture('b.png'))
     await vi.waitFor(() => expect(uploadFile).toHaveBeenCalledTimes(2))
     await flushPromises()
