@@ -90,6 +90,25 @@ describe('the ad edit', () => {
     expect(backs).toEqual([1])
   })
 
+  it.each<[string, unknown]>([
+    ['a refusal', { success: false, code: '1', msg: '广告不存在' }],
+    ['an answer without the ad', ok(null)],
+  ])('after %s offers the retry and sends nothing, so the ad is not blanked; the retry fills the form', async (_case, answer) => {
+    api.getGgxcInfo.mockResolvedValueOnce(answer)
+    await open(AdEdit, '/packageA/pages/AD/adEdit?id=106')
+    const submit = () => all('.van-button').find((b) => b.textContent?.trim() === '提交审核')!
+    submit().click()
+    await flushPromises()
+    expect(api.updateGgsqjbxx).not.toHaveBeenCalled()
+
+    document.querySelector<HTMLElement>('.load-block__failed')!.click()
+    await flushPromises()
+    expect((all('input.van-field__control')[0] as HTMLInputElement).value).toBe('建国农资 秋播到期')
+    submit().click()
+    await flushPromises()
+    expect(api.updateGgsqjbxx.mock.calls).toEqual([[{ id: '106', picUrl: '/clip-own.webm', title: '建国农资 秋播到期', fbdw: '建国农资店' }]])
+  })
+
   it('plays and sends the last video uploaded of those still shown', async () => {
     await open(AdEdit, '/packageA/pages/AD/adEdit?id=106')
     const input = document.querySelector<HTMLInputElement>('.van-uploader__input')!
