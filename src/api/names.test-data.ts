@@ -104,14 +104,16 @@ export type ModuleName = keyof typeof endpointNames
 
 /**
  * Beyond their tables, modules carry the rows of the paged lists pages read (both sides' orders
- * and evaluations, the buyer's own purchase needs, a shop's videos, the short-video lists and the
- * goods a video links to, the market price lists) and the forum backend's paged-list fetch.
+ * and evaluations, the buyer's own purchase needs, the seller's invoices, a shop's videos, the
+ * short-video lists and the goods a video links to, the market price lists) and the forum
+ * backend's paged-list fetch.
  */
 export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
   forumChannel: ['getData'],
   forumQa: ['qaPage', 'myQuestionPage'],
   buyerOrder: ['getBuyerOrderList', 'getPjzxList', 'getBuyerPurchaseList'],
   sellerOrder: ['getsellerOrderList', 'getPjzxList_seller'],
+  invoice: ['getFpzxList_seller'],
   video: [
     'getVideoList', 'getVideoList_fx2', 'getVideoList_rb', 'getVideoList_my', 'getVideoList_my_z', 'getGlspList',
     'getXxList_dz', 'getXxList_pl', 'getXxList_a', 'getXxList_fs',
