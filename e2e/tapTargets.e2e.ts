@@ -40,6 +40,9 @@ describe('tap targets', () => {
     ['"复制" of the order detail', '/packageC/pages/user/orderManage/orderDetail?id=1&state=2', '.order-detail__copy-target', true],
     ['"好评率" of the product detail', '/packageC/pages/mall/hlyx/productDetail?id=1', '.review-card__rate', false],
     ['the share icon of the product detail', '/packageC/pages/mall/hlyx/productDetail?id=1', '[aria-label="分享"]', false],
+    ['the follow badge of the video feed', '/packageD/pages/video/index', '.feed__follow-target', true],
+    ['the search icon of the video feed', '/packageD/pages/video/index', '.feed__search', true],
+    ['the counters of the creator home', '/packageD/pages/video/mine/index', '.creator__counter', true],
   ])('%s takes a finger of 44 × 44 px', async (_name, address, selector, asBuyer) => {
     await app.consent()
     if (asBuyer) await app.loginAs('10001')

@@ -132,10 +132,11 @@ function seedMessages(): ShortVideosState['messages'] {
   }
 }
 
+/** In the order they were written; the list answers the newest first. */
 function seedComments(): ShortVideoComment[] {
   return [
-    { spspId: 1, userId: '', userName: '王建军', avatar: '', plnr: '橙子看着不错，发货到郑州几天？', createTime: '2026-06-30 09:10:00' },
     { spspId: 1, userId: '', userName: '刘小梅', avatar: '/weixinimages/img/avatar_buyer.png', plnr: '上周拿了一车，品质稳定', createTime: '2026-06-30 08:00:00' },
+    { spspId: 1, userId: '', userName: '王建军', avatar: '', plnr: '橙子看着不错，发货到郑州几天？', createTime: '2026-06-30 09:10:00' },
     { spspId: 3, userId: '', userName: '孙大伟', avatar: '', plnr: '还有80mm的吗', createTime: '2026-06-29 19:00:00' },
   ]
 }

@@ -55,7 +55,7 @@ describe('the picker hand-off and the answers', () => {
     expect(chosenRow(stored)).toEqual(row)
   })
 
-  it.each([
+  it.each<[string, { success?: boolean; code?: unknown; msg?: string; message?: string }, boolean]>([
     ['code "0" with success', { success: true, code: '0', msg: '发布成功' }, true],
     ['success with another code', { success: true, code: '2', msg: '审核中' }, false],
     ['code "0" without success', { code: '0', msg: '?' }, false],

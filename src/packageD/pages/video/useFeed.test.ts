@@ -25,9 +25,9 @@ const videos = (from: number, count: number, shopOf = (id: number) => id % 3): S
 const page = (rows: ShortVideoRecord[], count: number) => ({ success: true, code: '0', data: rows, count })
 const ok = (msg: string) => ({ success: true, code: '0', msg })
 
-let player: { play: ReturnType<typeof vi.fn>; pause: ReturnType<typeof vi.fn> }
+let player: { play: ReturnType<typeof vi.fn<(id: string) => void>>; pause: ReturnType<typeof vi.fn<(id: string) => void>> }
 beforeEach(() => {
-  player = { play: vi.fn(), pause: vi.fn() }
+  player = { play: vi.fn<(id: string) => void>(), pause: vi.fn<(id: string) => void>() }
 })
 afterEach(() => vi.clearAllMocks())
 

@@ -1,17 +1,18 @@
 import { describe, expect, it } from 'vitest'
 import type { VideoMessageRow } from '@/api/video'
+import { getXxList_dz, getXxList_fs } from '@/api/video'
 import { settings } from '@/config'
 import { MENTION_LINE, MESSAGE_TABS, followTarget, messageRowView, startTab, type MessageKind } from './messages.logic'
 
 describe('the tab a query word opens', () => {
   it.each([
-    ['fs', 3, '全部粉丝', '/mobile/api/getXxList_fs'],
-    ['hz', 0, '全部点赞', '/mobile/api/getXxList_dz'],
-    [undefined, 0, '全部点赞', '/mobile/api/getXxList_dz'],
-    ['pl', 0, '全部点赞', '/mobile/api/getXxList_dz'],
-  ])('word %j opens tab %i, "%s" over %s', (word, index, title, path) => {
+    ['fs', 3, '全部粉丝', getXxList_fs],
+    ['hz', 0, '全部点赞', getXxList_dz],
+    [undefined, 0, '全部点赞', getXxList_dz],
+    ['pl', 0, '全部点赞', getXxList_dz],
+  ])('word %j opens tab %i, "%s"', (word, index, title, endpoint) => {
     const tab = MESSAGE_TABS[startTab(word)]
-    expect([startTab(word), tab.title, tab.endpoint.row.path]).toEqual([index, title, path])
+    expect([startTab(word), tab.title, tab.endpoint]).toEqual([index, title, endpoint])
   })
 })
 
@@ -30,7 +31,7 @@ describe('a message row by kind and user type', () => {
     ['fans', person, { name: '王建军', fans: '856', category: null, titleLead: null, time: null, followTag: null }],
     ['fans', { ...shop, isGz: '1' }, { followTag: 'followed', category: '脐橙' }],
     ['fans', { ...person, fss: '' }, { fans: '0' }],
-    ['fans', { ...shop, fss: null, zylm: '' }, { fans: '0', category: '' }],
+    ['fans', { ...shop, fss: undefined, zylm: '' }, { fans: '0', category: '' }],
   ])('%s of %j', (kind, row, expected) => {
     expect(messageRowView(kind, row)).toMatchObject(expected)
   })
