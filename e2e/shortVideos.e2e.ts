@@ -51,8 +51,9 @@ describe('the short-video feed', () => {
     await app.page.locator('.page-host:visible').getByText('视频', { exact: true }).last().click()
     await expect.poll(() => shownPage(app.page)).toBe(FEED)
 
-    // the first video plays by itself
+    // the first video plays by itself; the bar's "首页" is the way home, the stack adds no button of its own
     await showsVideo(app, '1')
+    expect(await visible(app).locator('.page-host__home').count()).toBe(0)
     await expect.poll(async () => (await feedVideo(app.page))?.playing, { timeout: 10_000 }).toBe(true)
 
     // up in the band: the second; down: the first again
