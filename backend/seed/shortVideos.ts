@@ -72,7 +72,7 @@ export const FIRST_VIDEOS_SHOP = 2
 const CLIPS = 4
 const KEYWORDS = ['产地实拍', '', '新鲜到货', '', '批发直供']
 
-export function clipUrl(n: number): string {
+function clipUrl(n: number): string {
   return `/weixinimages/img/video/clip-${(n % CLIPS) + 1}.webm`
 }
 

@@ -8,7 +8,7 @@ import { $config } from '@/config'
 import { pageUrl } from '@/platform/page'
 import { joinedList, text } from '@/utils/fields'
 
-export const PRODUCT_VIDEO_PAGE = '/packageC/pages/mall/hlyx/productVideo'
+const PRODUCT_VIDEO_PAGE = '/packageC/pages/mall/hlyx/productVideo'
 
 /** The cover of a tile, or the app's default banner picture when it has none. */
 export function tileCover(record: ShortVideoRecord): string {

@@ -16,7 +16,6 @@ import { asksToLogIn } from '@/utils/service'
 import { FEED_PAGES } from './feed.logic'
 
 export const VIDEO_BAR_ITEMS = ['首页', '发视频', '消息', '我的'] as const
-export const BAR_HOME = 0
 export const BAR_PUBLISH = 1
 export const BAR_MESSAGES = 2
 export const BAR_MINE = 3
