@@ -16,6 +16,7 @@ import { registerSeed, resetStates, stateOf, type Area } from './lib/area'
 import { fileResponse, findFile, isMediaFile } from './lib/staticFiles'
 import { clearTestHooks, registerTestRoutes, testHookMiddleware } from './lib/testHooks'
 import { registerSigningHook } from './routes/sellerOrders'
+import { registerExpertReviewHook } from './routes/forum'
 import { registerNeedHooks } from './routes/needs'
 
 const here = dirname(fileURLToPath(import.meta.url))
@@ -65,6 +66,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     app.use('*', testHookMiddleware())
     registerTestRoutes(app, resetStates)
     registerSigningHook(app)
+    registerExpertReviewHook(app)
     registerNeedHooks(app)
   }
   // picture files of backend/static/img; other picture paths fall through to the areas' routes

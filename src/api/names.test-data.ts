@@ -105,12 +105,15 @@ export type ModuleName = keyof typeof endpointNames
 /**
  * Beyond their tables, modules carry the rows of the paged lists pages read (both sides' orders
  * and evaluations, the buyer's own purchase needs, the seller's invoices, a shop's videos, the
- * short-video lists and the goods a video links to, the market price lists) and the forum
- * backend's paged-list fetch.
+ * short-video lists and the goods a video links to, the market price lists, the forum user's own
+ * lists) and the forum backend's paged-list fetch.
  */
 export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
-  forumChannel: ['getData'],
-  forumQa: ['qaPage', 'myQuestionPage'],
+  forumChannel: [
+    'getData', 'myMessagePage', 'myAttentionPage', 'myCollectPage', 'myBuySectionPage', 'myLearnedSectionPage',
+    'myForumOrderPage',
+  ],
+  forumQa: ['qaPage', 'myQuestionPage', 'myReplyPage'],
   buyerOrder: ['getBuyerOrderList', 'getPjzxList', 'getBuyerPurchaseList'],
   sellerOrder: ['getsellerOrderList', 'getPjzxList_seller'],
   invoice: ['getFpzxList_seller'],

@@ -126,10 +126,6 @@ export function useFeed(player: FeedPlayer) {
     if (followState(record) === 'unfollowed') toggleFollow(record)
   }
 
-  function pauseCurrent(): void {
-    if (current.value) player.pause(text(current.value.spspId))
-  }
-
   function playCurrent(): void {
     if (current.value) player.play(text(current.value.spspId))
   }
@@ -150,7 +146,6 @@ export function useFeed(player: FeedPlayer) {
     toggleLike,
     toggleFollow,
     followFromBadge,
-    pauseCurrent,
     playCurrent,
   }
 }
