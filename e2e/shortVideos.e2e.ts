@@ -80,6 +80,9 @@ describe('the short-video feed', () => {
     await visible(app).getByRole('button', { name: '评论' }).click()
     const popup = visible(app).locator('.feed-comments')
     await popup.waitFor()
+    // the pop-up's top lies in the swipe band (40 to 55 % of the screen), above the layer: a finger there
+    // (clear of the like's toast in the middle) reaches the pop-up
+    await expect.poll(() => app.page.evaluate(() => document.elementFromPoint(40, 812 * 0.45)?.closest('.feed-comments, [data-sub-view]')?.className)).toContain('feed-comments')
     await popup.getByPlaceholder('有爱评论，说点好听的...').fill('看着很新鲜')
     await popup.getByRole('button', { name: '评论' }).click()
     await popup.getByText('看着很新鲜').waitFor()
