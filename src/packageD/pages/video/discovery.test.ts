@@ -94,3 +94,19 @@ describe('the discovery grid', () => {
     expect(page.stack.top?.path).toBe('/packageD/pages/video/index')
   })
 })
+
+describe('the first page on its way', () => {
+  it.each([
+    ['the hot list', VideoHot, '/packageD/pages/video/videoHot', api.getVideoList_rb, '.rank-skeleton', '.rank-row'],
+    ['discovery', Find, '/packageD/pages/video/find', api.getVideoList_fx2, '.video-grid-skeleton', '.video-tile'],
+  ] as const)('%s shows rows of skeleton until the rows are in', async (_case, component, url, endpoint, skeleton, row) => {
+    let answer: (value: unknown) => void = () => {}
+    endpoint.mockImplementation(() => new Promise((resolve) => { answer = resolve }))
+    const page = await open(component, url)
+    expect(page.wrapper.find(skeleton).exists()).toBe(true)
+    answer(pageOf(1, 3, 3))
+    await flushPromises()
+    expect(page.wrapper.find(skeleton).exists()).toBe(false)
+    expect(page.wrapper.findAll(row)).toHaveLength(3)
+  })
+})
