@@ -6,18 +6,16 @@ import type { PageAddress } from '@/pages'
 import type { RankingReq, ShortVideoRecord } from '@/api/video'
 import { $config } from '@/config'
 import { pageUrl } from '@/platform/page'
-import { joinedList, text } from '@/utils/fields'
+import { text } from '@/utils/fields'
 
 const PRODUCT_VIDEO_PAGE = '/packageC/pages/mall/hlyx/productVideo'
 
-/** The cover of a tile, or the app's default banner picture when it has none. */
-export function tileCover(record: ShortVideoRecord): string {
-  return text(record.cover) || `${$config.imgUrl}/img/banner.png`
-}
+/** The app's default banner picture, the cover of a video without one. */
+export const DEFAULT_VIDEO_COVER = `${$config.imgUrl}/img/banner.png`
 
-/** A ranked row's picture: the first goods picture, or none. */
-export function rowPicture(record: ShortVideoRecord): string {
-  return joinedList(record.goodsPic)[0] ?? ''
+/** The cover of a tile, or the default banner when it has none. */
+export function tileCover(record: ShortVideoRecord): string {
+  return text(record.cover) || DEFAULT_VIDEO_COVER
 }
 
 /** Every entry opens the product video of its goods, not the short video itself. */

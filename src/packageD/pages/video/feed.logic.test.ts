@@ -7,10 +7,10 @@ import {
   afterLike,
   asksNextPage,
   captionLine,
-  cardPicture,
   commentListHeight,
   commentPopupHeight,
   followState,
+  goodsPicture,
   likeState,
   pageCount,
   productDetailOf,
@@ -120,7 +120,7 @@ describe('what the video shows', () => {
     ['', ''],
     [undefined, ''],
   ])('the card picture of %j is %j', (goodsPic, picture) => {
-    expect(cardPicture({ goodsPic } as ShortVideoRecord)).toBe(picture)
+    expect(goodsPicture({ goodsPic })).toBe(picture)
   })
 
   it('the product links open the detail of the goods with its flags', () => {

@@ -100,8 +100,8 @@ export function captionLine(record: ShortVideoRecord): string {
   return `${keyword ? `#${keyword}#` : ''}“${text(record.title)}”`
 }
 
-/** The product card's picture: the goods' first picture, or none. */
-export function cardPicture(record: ShortVideoRecord): string {
+/** The first picture of the linked goods (the product card's, a ranked row's, the picked goods'), or none. */
+export function goodsPicture(record: { goodsPic?: unknown }): string {
   return joinedList(record.goodsPic)[0] ?? ''
 }
 

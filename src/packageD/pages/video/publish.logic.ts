@@ -4,8 +4,9 @@
  * goods' first picture), the goods hand-off of the product picker, and when a publish counts.
  */
 import type { LinkableGoodsReq, LinkableGoodsRow, ShortVideoRecord } from '@/api/video'
-import { codeEq, joinedList, text } from '@/utils/fields'
+import { codeEq, text } from '@/utils/fields'
 import { typedFilter } from './discovery.logic'
+import { goodsPicture } from './feed.logic'
 
 /** The storage key that carries the picked goods row from the picker to the publish page. */
 export const CHOSE_PRODUCT_KEY = 'choseProduct'
@@ -54,11 +55,6 @@ export function withChosenGoods(form: PublishForm, row: LinkableGoodsRow): Publi
 /** The form once a cover is uploaded: that cover (over the goods' picture). */
 export function withUploadedCover(form: PublishForm, address: string): PublishForm {
   return { ...form, cover: address }
-}
-
-/** The first picture of a goods row, or "". */
-export function goodsPicture(row: LinkableGoodsRow): string {
-  return joinedList(row.goodsPic)[0] ?? ''
 }
 
 /** A stored goods row, or null when the key holds none. */

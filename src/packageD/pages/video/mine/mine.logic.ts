@@ -7,6 +7,7 @@ import { getVideoList_my, getVideoList_my_z, type CreatorShopSummary, type Short
 import { $config } from '@/config'
 import { pageUrl } from '@/platform/page'
 import { isSet, text } from '@/utils/fields'
+import { DEFAULT_VIDEO_COVER } from '../discovery.logic'
 import { FEED_PAGES } from '../feed.logic'
 
 /** The storage key that carries the tapped video to the detail page. */
@@ -55,5 +56,5 @@ export const creatorPages = {
 export function detailRecord(stored: unknown): ShortVideoRecord | null {
   if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return null
   const record = stored as ShortVideoRecord
-  return text(record.cover) ? record : { ...record, cover: `${$config.imgUrl}/img/banner.png` }
+  return text(record.cover) ? record : { ...record, cover: DEFAULT_VIDEO_COVER }
 }
