@@ -60,3 +60,78 @@ describe('goods management', () => {
     expect(apples.ggList[0].price).toBe('6.8')
   })
 })
+
+const CUSTOMERS = '/packageB/pages/seller/customManage/index'
+const PURCHASERS = '/packageB/pages/seller/purchaser?id=1&dataType=3'
+const CHAT = '/packageD/pages/message/service/customer-service'
+
+/** The page on top of the stack with its query as the page reads it. */
+const topPage = (page: Page) => page.evaluate(() => {
+  const top = window.__stackDriver!.getCurrentPages().at(-1)!
+  return { path: top.path, query: Object.fromEntries(Object.entries(top.query).map(([k, v]) => [k, decodeURIComponent(String(v))])) }
+})
+
+describe('customers', () => {
+  const app = useApp()
+
+  it('calls an old customer through the number handed out, then chats with them', async () => {
+    const page = app.page
+    const dialled: string[] = []
+    page.on('request', (r) => {
+      if (r.url().startsWith('tel:')) dialled.push(r.url())
+    })
+    await openAsSeller(app, CUSTOMERS)
+    await visible(page).getByText('268').waitFor()
+    await tab(page, '老客户').click()
+    const first = visible(page).locator('.custom-manage__row[data-user-id]').first()
+    await first.waitFor()
+    const userId = (await first.getAttribute('data-user-id'))!
+    const nickname = (await first.locator('.custom-manage__name > span').first().textContent())!
+    expect(userId).toBe('10001')
+
+    const numberAnswer = page.waitForResponse((r) => r.url().includes('/mobile/api/getXndhhm2'))
+    await first.getByRole('button', { name: '打电话' }).click()
+    const handedOut = ((await (await numberAnswer).json()) as { data: string }).data
+    await expect.poll(() => dialled).toEqual([`tel:${handedOut}`])
+    expect(callsTo(await app.requestLog(), '/hlds/mobile/api/getXndhhm2').map((c) => c.query)).toEqual([{ userId }])
+
+    await first.getByRole('button', { name: '聊一聊' }).click()
+    await expect.poll(() => topPage(page)).toEqual({ path: CHAT, query: { userId, nickname } })
+    const log = await app.requestLog()
+    expect(callsTo(log, '/hlds/openIm/api/importFriend').map((c) => c.body)).toEqual([{ ownerUserID: SELLER, friendUserID: userId }])
+  })
+})
+
+describe('purchasers', () => {
+  const app = useApp()
+  const buyers = (page: Page) => visible(page).locator('.purchaser__buyer').allTextContents()
+  const chip = (page: Page, name: string) => visible(page).locator('.purchaser-filter__chip', { hasText: name })
+  const popup = (page: Page) => page.locator('.purchaser-filter__pop:visible')
+  const lastListQuery = async () => callsTo(await app.requestLog(), '/hlds/mobile/api/getCgsList').at(-1)?.query
+
+  it('narrows by province, then by category, and "重置" drops the province alone', async () => {
+    const page = app.page
+    await openAsSeller(app, PURCHASERS)
+    await expect.poll(() => buyers(page).then((b) => b.length)).toBe(9)
+
+    await chip(page, '地区').click()
+    await popup(page).getByText('山东省', { exact: true }).click()
+    await popup(page).getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => buyers(page)).toEqual(['济南堤口果品批发', '青岛城阳蔬菜配送', '烟台福山樱桃收购站', '寿光农产品物流园张总'])
+    expect(await chip(page, '山东省').count()).toBe(1)
+
+    await chip(page, '品种').click()
+    await popup(page).getByText('水果', { exact: true }).click()
+    await popup(page).getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => buyers(page)).toEqual(['济南堤口果品批发', '烟台福山樱桃收购站'])
+    expect(await lastListQuery()).toMatchObject({ receiveProvince: '山东省', flId: '1' })
+
+    await chip(page, '山东省').click()
+    await popup(page).getByRole('button', { name: '重置' }).click()
+    await expect.poll(() => buyers(page)).toEqual(['济南堤口果品批发', '烟台福山樱桃收购站', '南京众彩果品陈老板', '广州江南果菜批发'])
+    const query = await lastListQuery()
+    expect(query).toMatchObject({ flId: '1' })
+    expect(query).not.toHaveProperty('receiveProvince')
+    expect(await chip(page, '地区').count()).toBe(1)
+  })
+})
