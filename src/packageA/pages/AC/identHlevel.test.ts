@@ -9,7 +9,9 @@ vi.mock('@/api/pay', () => ({ pay_gjrz: api.pay_gjrz }))
 vi.mock('@/platform/stack', async (actual) => ({ ...(await actual<object>()), navigateTo }))
 
 import { mountPage, type MountedPage } from '@/platform/stack/testing'
+import { endSession, startSession } from '@/utils/session'
 import IdentHlevel from './identHlevel.vue'
+import ShopIndentDes from './shopIndentDes.vue'
 
 const RECORD = { id: 201, personalName: '李秀兰', idcard: '370686198505152345', state: '1', stateVip: '', payAmount: null, payTime: null, vipEndTime: null }
 const CASHIER = 'http://standin.test/cashier/pay?no=P000001'
@@ -38,6 +40,7 @@ beforeEach(async () => {
 })
 
 afterEach(() => {
+  endSession()
   page?.wrapper.unmount()
   page = null
   document.body.innerHTML = ''
@@ -79,5 +82,20 @@ describe('the personal advanced certification', () => {
     await flushPromises()
     expect(rowValues().slice(2)).toEqual([['状态', '认证通过'], ['认证费', '300元/年'], ['上次认证时间', '2027-01-01 09:30:00'], ['下次认证时间', '2028-01-01 09:30:00']])
     expect(footButton()).toBeNull()
+  })
+})
+
+describe('the unlinked personal advanced page', () => {
+  it('shows the day paid and a year after the due date, and pays for the record\'s id, not the logged-in user\'s', async () => {
+    startSession({ access_token: 'tk', userId: '20001' })
+    api.getGrrzxx.mockResolvedValue({ success: true, data: { ...RECORD, stateVip: '0', payTime: '2027-01-01 09:30:00', vipEndTime: '2028-01-01 09:30:00' } })
+    page?.wrapper.unmount()
+    document.body.innerHTML = ''
+    page = await mountPage(ShopIndentDes, '/packageA/pages/AC/shopIndentDes')
+    await flushPromises()
+    expect(rowValues().slice(4)).toEqual([['上次认证时间', '2027-01-01'], ['下次认证时间', '2029-01-01']])
+    await tap(footButton())
+    await tap(confirmButton())
+    expect(api.pay_gjrz.mock.calls).toEqual([[{ id: '201', type: '1', orderChannel: '4', appType: '1', redirectUrl: '/packageA/pages/AC/identHlevel' }]])
   })
 })
