@@ -61,21 +61,30 @@ export interface CentreSection {
 
 type CentreRecord = CertificationCentreRecord | null | undefined
 
-/** A row's icon: `/img/rz_iconNN.png` lit, `/img/rz_iconNNa.png` grey. */
-function iconOf(number: string, lit: boolean): string {
-  return lit ? `/img/rz_icon${number}.png` : `/img/rz_icon${number}a.png`
+/** Each row's icon under the image base: lit, grey. */
+const ICONS: Readonly<Record<CentreRowKey, readonly [lit: string, grey: string]>> = {
+  realName: ['/img/rz_icon05.png', '/img/rz_icon05a.png'],
+  personalAdvanced: ['/img/rz_icon06.png', '/img/rz_icon06a.png'],
+  company: ['/img/rz_icon07.png', '/img/rz_icon07a.png'],
+  companyAdvanced: ['/img/rz_icon08.png', '/img/rz_icon08a.png'],
+  deposit: ['/img/rz_icon10.png', '/img/rz_icon10a.png'],
+  club: ['/img/rz_icon11.png', '/img/rz_icon11a.png'],
+}
+
+function iconOf(key: CentreRowKey, lit: boolean): string {
+  return ICONS[key][lit ? 0 : 1]
 }
 
 /** The look of a certification row by its own state. */
-function certificationLook(state: unknown, iconNumber: string) {
+function certificationLook(state: unknown, key: CentreRowKey) {
   const lit = isSet(state)
-  return { icon: iconOf(iconNumber, lit), lit, tag: lit ? certificationStateLabel(state) : null, link: lit ? '认证信息' : '去认证' }
+  return { icon: iconOf(key, lit), lit, tag: lit ? certificationStateLabel(state) : null, link: lit ? '认证信息' : '去认证' }
 }
 
 /** The look of a membership row by its flag. */
-function membershipLook(flag: unknown, iconNumber: string) {
+function membershipLook(flag: unknown, key: CentreRowKey) {
   const lit = isSet(flag)
-  return { icon: iconOf(iconNumber, lit), lit, tag: null, link: certCentreMembershipLink(flag) }
+  return { icon: iconOf(key, lit), lit, tag: null, link: certCentreMembershipLink(flag) }
 }
 
 /** The page of a certification row: its details once `state` is 1, else its form. */
@@ -93,14 +102,14 @@ export function centreSections(record: CentreRecord): CentreSection[] {
           key: 'realName',
           title: '实名认证',
           note: '90%的买卖家交易来自实名认证用户，并可以开启更 多权限',
-          ...certificationLook(r.state_grsmrz, '05'),
+          ...certificationLook(r.state_grsmrz, 'realName'),
           tap: () => byState(r.state_grsmrz, CERTIFICATION_PAGES.realNameDetails, CERTIFICATION_PAGES.realNameForm),
         },
         {
           key: 'personalAdvanced',
           title: '个人高级认证',
           benefits: ['权威征信认证', '彰显商家身份', '搜索专享入口', '尊享认证标识'],
-          ...certificationLook(r.state_grgjrz, '06'),
+          ...certificationLook(r.state_grgjrz, 'personalAdvanced'),
           // asks the real-name state, not its own
           tap: () => (isSet(r.state_grsmrz) ? { open: CERTIFICATION_PAGES.personalAdvanced } : { toast: ADVANCED_NEEDS_REAL_NAME }),
         },
@@ -113,14 +122,14 @@ export function centreSections(record: CentreRecord): CentreSection[] {
           key: 'company',
           title: '企业认证',
           note: '上传营业执照并完成认证，可升级为企业店',
-          ...certificationLook(r.state_qyzzrz, '07'),
+          ...certificationLook(r.state_qyzzrz, 'company'),
           tap: () => byState(r.state_qyzzrz, CERTIFICATION_PAGES.companyDetails, CERTIFICATION_PAGES.companyForm),
         },
         {
           key: 'companyAdvanced',
           title: '高级认证',
           benefits: ['权威认证买家信赖', '彰显身份更易成交', '认证标识引流利器', '专属筛选直达订单'],
-          ...certificationLook(r.state_qygjrz, '08'),
+          ...certificationLook(r.state_qygjrz, 'companyAdvanced'),
           tap: () => byState(r.state_qygjrz, CERTIFICATION_PAGES.companyAdvancedState, CERTIFICATION_PAGES.companyAdvancedData),
         },
       ],
@@ -132,7 +141,7 @@ export function centreSections(record: CentreRecord): CentreSection[] {
           key: 'deposit',
           title: 'ziv',
           benefits: ['全站买家保障标识', '商品排名权重提升', '解锁商品服务承诺', '解锁大型活动报名'],
-          ...membershipLook(r.isAxb, '10'),
+          ...membershipLook(r.isAxb, 'deposit'),
           tap: (shopId) => {
             const page = certCentreOffersDeposit(r) ? MEMBERSHIP_PAGES.deposit.offer : MEMBERSHIP_PAGES.deposit.member
             return { open: pageUrl(page, { id: shopId, isAxb: text(r.isAxb) }) }
@@ -142,7 +151,7 @@ export function centreSections(record: CentreRecord): CentreSection[] {
           key: 'club',
           title: '岚耕社',
           benefits: ['平台流量扶持', '特定商品加权', '专业顾问支持', '交易免手续费'],
-          ...membershipLook(r.isLgs, '11'),
+          ...membershipLook(r.isLgs, 'club'),
           tap: (shopId) => {
             const page = certCentreOffersClub(r) ? MEMBERSHIP_PAGES.club.offer : MEMBERSHIP_PAGES.club.member
             return { open: pageUrl(page, { id: shopId }) }
