@@ -40,7 +40,7 @@ function personalRecord(user: StandinUser) {
     state: user.realNameState,
     idcard: application?.idcard ?? '',
     applyTime: application?.applyTime ?? '',
-    ...(application ? advancedFieldsOf(application) : noAdvancedCertification()),
+    ...advancedFieldsOf(application ?? {}),
     certInfo: '',
   }
 }
