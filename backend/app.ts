@@ -17,6 +17,7 @@ import { fileResponse, findFile, isMediaFile } from './lib/staticFiles'
 import { clearTestHooks, registerTestRoutes, testHookMiddleware } from './lib/testHooks'
 import { registerSigningHook } from './routes/sellerOrders'
 import { registerNeedHooks } from './routes/needs'
+import { registerTalentHooks } from './routes/forumTalent'
 
 const here = dirname(fileURLToPath(import.meta.url))
 export const PICTURE_DIR = join(here, 'static', 'img')
@@ -66,6 +67,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     registerTestRoutes(app, resetStates)
     registerSigningHook(app)
     registerNeedHooks(app)
+    registerTalentHooks(app)
   }
   // picture files of backend/static/img; other picture paths fall through to the areas' routes
   app.get('/weixinimages/img/*', async (c, next) => {

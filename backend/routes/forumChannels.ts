@@ -1,8 +1,6 @@
 /**
- * What the forum pane previews besides questions and experts: the courses (with `buyed` for the
- * caller's token) and their purchase, the technique articles, and the talent market's positions
- * and talent entries (with `payStatus` "SUCCESS" where the caller bought access) with the price
- * of access to one of each.
+ * The forum's online courses (with `buyed` for the caller's token) and their purchase. The
+ * information channels are the forumArticles area's, the talent market the forumTalent area's.
  */
 import type { Context } from 'hono'
 import { defineArea, readParams, stateOf } from '../lib/area'
@@ -26,7 +24,6 @@ function hasBought(course: ForumCourse, userId: string): boolean {
 }
 
 const viewerOf = (c: Context) => currentUser(c)?.userId ?? ''
-const paid = (buyerIds: string[], viewer: string) => (viewer && buyerIds.includes(viewer) ? { payStatus: 'SUCCESS' } : {})
 
 function courseView(course: ForumCourse, viewer: string) {
   const expert = expertByUserId(course.expertUserId)
@@ -62,22 +59,5 @@ export default defineArea<ForumChannelsState>({
       course.paymentNos.push(no)
       return c.json(forumOk({ status: '0', msg: '下单成功', result: { data: { h5_url: address } } }))
     }))
-    forum.get('/api/agritechnique/page', (c) => {
-      const p = c.req.query()
-      const rows = [...state().articles].sort((a, b) => b.updateTime.localeCompare(a.updateTime))
-      return c.json(forumPage(rows.map(({ agritechniqueId, title, cover, author, viewVolume, updateTime }) => ({ agritechniqueId, title, cover, author, viewVolume, updateTime })), p))
-    })
-    forum.get('/api/position/page', (c) => {
-      const p = c.req.query()
-      const rows = [...state().positions].sort((a, b) => b.updateTime.localeCompare(a.updateTime))
-      return c.json(forumPage(rows.map(({ buyerIds, ...row }) => ({ ...row, ...paid(buyerIds, viewerOf(c)) })), p))
-    })
-    forum.get('/api/job/page', (c) => {
-      const p = c.req.query()
-      const rows = [...state().talents].sort((a, b) => b.updateTime.localeCompare(a.updateTime))
-      return c.json(forumPage(rows.map(({ buyerIds, ...row }) => ({ ...row, ...paid(buyerIds, viewerOf(c)) })), p))
-    })
-    forum.get('/api/settingRc/getRcBuyPositionFee', (c) => c.json(forumOk(state().positionFee)))
-    forum.get('/api/settingRc/getRcBuyJobFee', (c) => c.json(forumOk(state().jobFee)))
   },
 })

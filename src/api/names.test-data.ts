@@ -108,7 +108,11 @@ export type ModuleName = keyof typeof endpointNames
  * the forum backend's paged-list fetch.
  */
 export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
-  forumChannel: ['getData'],
+  forumChannel: [
+    'getData',
+    // the information channels' comments and the talent market's own and bought entries
+    'agritechniqueCommentPage', 'agristoryCommentPage', 'positionMyPage', 'jobMyPage', 'positionMyBuyPage', 'jobMyBuyPage',
+  ],
   forumQa: ['qaPage', 'myQuestionPage'],
   buyerOrder: ['getBuyerOrderList', 'getPjzxList', 'getBuyerPurchaseList'],
   sellerOrder: ['getsellerOrderList', 'getPjzxList_seller'],
