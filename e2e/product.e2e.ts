@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { useApp, type AppUnderTest } from './harness'
+import { callsTo, useApp, type AppUnderTest } from './harness'
 import { shownPage, smsLogin, toastText, visibleFrame } from './screen'
 import { NO_RELAY_NUMBER_MSG, priceCents, yuanText } from '../backend/routes/productDetail'
 import { HOSTILE_CONTENT_GOODS_ID, NO_RELAY_NUMBER_GOODS_ID, type ProductDetailState } from '../backend/seed/productDetail'
 import type { CatalogState } from '../backend/seed/catalogRecords'
+import { VIDEO_CLIP, VIDEO_GOODS_ID } from '../backend/seed/catalogGoods'
 import type { OrdersState } from '../backend/seed/orders'
 import type { ImState } from '../backend/seed/im'
 
@@ -115,6 +116,52 @@ describe('product detail', () => {
     expect(paths.filter((p) => /add_order|isDzjy|getXndhhm/.test(p))).toEqual([])
   })
 
+  it('a guest who came from home stays on the product after "再逛会", whichever tap asked to log in', async () => {
+    const page = app.page
+    await app.consent()
+    await app.open('/pages/index/index')
+    await page.locator('.mall__goods-tile').first().click()
+    await expect.poll(() => shownPage(page)).toBe(DETAIL)
+    await detail(page).locator('.price-card__title').filter({ hasText: /\S/ }).waitFor()
+
+    for (const tap of ['立即下单', '收藏']) {
+      await detail(page).locator('.product-detail__bar').getByText(tap, { exact: true }).click()
+      await page.locator('.van-dialog', { hasText: '此时此刻需要您登录喔~' }).waitFor()
+      await page.getByRole('button', { name: '再逛会' }).click()
+      await expect.poll(() => page.locator('.van-dialog:visible').count()).toBe(0)
+      await page.waitForTimeout(300)
+      expect(await shownPage(page)).toBe(DETAIL)
+    }
+  })
+
+  it('a failed detail load shows "加载失败，点击重试" with the page still usable; the tap loads the product', async () => {
+    const page = app.page
+    await app.consent()
+    await app.force({ path: '/hlds/mobile/api/getGoodsInfo_detail', status: 500, msg: '服务器繁忙', times: 1 })
+    await app.open(`${DETAIL}?id=1&isYx=1&isAxb=1`)
+    const retry = detail(page).getByRole('button', { name: '加载失败，点击重试' })
+    await retry.waitFor()
+    // neither empty cards nor a skeleton that never ends; "看了又看" and the bar stay
+    expect(await detail(page).locator('.price-card, .detail-skeleton').count()).toBe(0)
+    await expect.poll(() => detail(page).locator('.also-viewed .also-tile').count()).toBeGreaterThan(0)
+    await expect(detail(page).locator('.product-detail__bar').isVisible()).resolves.toBe(true)
+
+    await retry.click()
+    await detail(page).locator('.price-card__title').filter({ hasText: /\S/ }).waitFor()
+    expect(callsTo(await app.requestLog(), '/hlds/mobile/api/getGoodsInfo_detail')).toHaveLength(2)
+  })
+
+  it('the product video page plays the seeded clip', async () => {
+    const page = app.page
+    await app.consent()
+    await app.open(`/packageC/pages/mall/hlyx/productVideo?id=${VIDEO_GOODS_ID}`)
+    const stage = page.locator('.page-host:visible .product-video__stage')
+    await stage.getByRole('button', { name: '播放' }).click()
+    const video = stage.locator('video')
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(0.2)
+    expect(await video.evaluate((v: HTMLVideoElement) => [v.error, new URL(v.currentSrc).pathname])).toEqual([null, VIDEO_CLIP])
+  })
+
   it('a quantity below the minimum batch shows "购买数量必须大于起批量" and sends no order', async () => {
     const page = app.page
     await app.consent()
@@ -157,6 +204,8 @@ describe('product detail', () => {
     })
     await app.consent()
     await openDetail(app, HOSTILE_CONTENT_GOODS_ID)
+    // the description loads as it nears the screen
+    await detail(page).locator('.params-card').scrollIntoViewIfNeeded()
     const description = detail(page).locator('.rich-text__body')
     await description.getByText('精品好货，欢迎选购。').waitFor()
     await page.waitForTimeout(800)

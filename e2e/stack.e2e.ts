@@ -171,6 +171,8 @@ describe('page stack in the browser', () => {
 
   it('a reload keeps the top page, and back then rebuilds the page below', async () => {
     const page = app.page
+    // the invoice centre asks a guest to log in first
+    await app.loginAs('10001')
     await app.open(USER_INFO)
     await shown(page)
     await driveStack(page, 'navigateTo', `${INVOICES}?tab=2`)

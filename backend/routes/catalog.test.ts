@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest'
+import { readdirSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { useStandIn } from '../lib/testing'
 import { createSession } from '../lib/session'
 import { seedCatalog } from '../seed/catalog'
+import { VIDEO_CLIP, VIDEO_GOODS_ID } from '../seed/catalogGoods'
 import { catalog, goodsById, queryGoods, shopById, type GoodsRow, type ShopCard } from './catalog'
 
 const standIn = useStandIn()
@@ -121,6 +124,25 @@ describe('pictures', () => {
     const res = await standIn.request(path)
     expect(res.status).toBe(200)
     expect(res.headers.get('content-type')).toContain('image/')
+  })
+
+  it('serves every picture the app names under the image base (/img/…)', async () => {
+    const src = join(__dirname, '..', '..', 'src')
+    const sources = readdirSync(src, { recursive: true, encoding: 'utf8' }).filter((f) => /\.(vue|ts)$/.test(f) && !/\.test\.ts$/.test(f))
+    const named = new Set(sources.flatMap((f) => [...readFileSync(join(src, f), 'utf8').matchAll(/['"`](\/img\/[\w./-]+\.(?:png|svg|jpg))['"`]/g)].map((m) => m[1])))
+    expect(named.size).toBeGreaterThan(20)
+    const missing: string[] = []
+    for (const pic of named) if ((await standIn.request(`/weixinimages${pic}`)).status !== 200) missing.push(pic)
+    expect(missing).toEqual([])
+  })
+
+  it('seeds one product with a video clip it serves as WebM', async () => {
+    const withVideo = catalog().goods.filter((g) => g.goodsVideo !== '')
+    expect(withVideo.map((g) => [g.id, g.goodsVideo])).toEqual([[VIDEO_GOODS_ID, VIDEO_CLIP]])
+    const res = await standIn.request(VIDEO_CLIP)
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, 'video/webm'])
+    // the EBML magic number that starts every WebM file
+    expect([...new Uint8Array(await res.arrayBuffer()).slice(0, 4)]).toEqual([0x1a, 0x45, 0xdf, 0xa3])
   })
 
   it('serves every picture the goods name', async () => {

@@ -51,8 +51,8 @@ describe('the buyer evaluates a received order', () => {
 
 describe('the buyer\'s evaluation centre', () => {
   it.each<[string, string[]]>([
-    ['', ['7', '6']],
-    ['4', ['6']],
+    ['', ['22', '7', '6']],
+    ['4', ['22', '6']],
     ['5', ['7']],
   ])('state %j lists orders %j, each under its order id', async (state, ids) => {
     const rows = await centre(state)

@@ -14,15 +14,15 @@ const call = (method: 'GET' | 'POST', path: string, params: CallParams, token = 
 
 const list = async (params: Record<string, string>, token = standIn.seller) =>
   (await call('GET', 'getsellerOrderList', { page: '1', limit: '15', state: '', spmcOrDdbh: '', ...params }, token)).data as Row[]
-const row = async (id: string) => (await list({})).find((r) => r.id === id)!
+const row = async (id: string) => (await list({ limit: '50' })).find((r) => r.id === id)!
 const detail = async (id: string) => (await call('GET', 'getOrderInfo_seller', { orderId: id })).data as Row
 
 describe('the seller\'s list', () => {
   it('holds the shop\'s orders with the buyer\'s name and id, the order time and an empty freight', async () => {
-    const rows = await list({})
+    const rows = await list({ limit: '50' })
     expect(rows.map((r) => r.id)).not.toContain('14')
-    // every seeded order of shop 1, the chat's order card (27) among them
-    expect(rows).toHaveLength(15)
+    // every seeded order of shop 1, the chat's order card (27) and the invoiced order (22) among them
+    expect(rows).toHaveLength(16)
     expect(rows.find((r) => r.id === '1')).toMatchObject({
       nickname: '张建国', userId: '10001', sellerUserId: '20001', orderTime: '2026-12-28 09:30:00',
       orderPayAmount: '128.00', dpddbz: '', freight: '', goodsId: 1,

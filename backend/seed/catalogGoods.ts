@@ -102,6 +102,10 @@ const VARIANTS: Variant[] = [
 /** Listings in the catalogue: the last round of packings is cut off here. */
 const GOODS_COUNT = 200
 
+/** The one product with a video: a 4 s WebM clip of backend/static/img/video/, for the product video page. */
+export const VIDEO_GOODS_ID = 1
+export const VIDEO_CLIP = `${IMG}/video/fuji.webm`
+
 const SERVICE_TEXTS = ['坏果包赔 · 48小时售后', '7天无理由 · 质量问题包退', '缺斤少两包赔 · 货不对板包退']
 const LOGISTICS_TEXTS = ['产地直发 · 冷链物流', '顺丰快递 · 次日达', '整车专线 · 送货到市场']
 
@@ -195,7 +199,7 @@ export function buildGoods(shops: ShopRecord[]): GoodsRecord[] {
         goodsTitle: `【${base.county}产地】`,
         goodsPic: pics,
         goodsPic2: [goodsPicture(base.key, 'd1'), goodsPicture(base.key, 'd2')].join(','),
-        goodsVideo: '',
+        goodsVideo: id === VIDEO_GOODS_ID ? VIDEO_CLIP : '',
         gg: base.specs.join('、'),
         price: ggList[0].price,
         spjg: `${ggList[0].price}-${ggList[2].price}`,

@@ -185,6 +185,21 @@ export function seedOrders(): OrdersState {
         createTime: '2026-12-30 08:00:00',
         ...timesOf('3', '30'),
       }),
+      // invoices: a received order whose invoice the seller has issued
+      order({
+        id: '22',
+        ddbh: 'HL202612220022',
+        state: '4',
+        spId: 151,
+        spmc: '嘎啦苹果 早熟 礼盒装',
+        ggmc: '12枚装 80mm 特级',
+        price: '36.80',
+        num: 20,
+        amount: '736.00',
+        dw: '箱',
+        createTime: '2026-12-22 10:00:00',
+        ...timesOf('4', '22'),
+      }),
     ],
     nextId: 28,
   }

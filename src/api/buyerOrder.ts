@@ -7,7 +7,7 @@
 import { settings } from '@/config'
 import { op, type Params, type Text } from './define'
 import type {
-  DeliveryRecord, EvaluationRecord, IdReq, InvoiceHeading, OrderIdReq, OrderRecord, PurchaseIdReq, PurchaseNeedRecord,
+  DeliveryRecord, EvaluationRecord, IdReq, InvoiceCentreRow, InvoiceHeading, OrderIdReq, OrderRecord, PurchaseIdReq, PurchaseNeedRecord,
 } from './records'
 
 export { wapPay_order } from './order'
@@ -86,19 +86,23 @@ export interface ContractReq { orderId: Text; userType: Text }
 /** `data` of `getFpkpxx`. */
 export interface InvoicingSummary { orderNumber?: string; goodsPic?: string; payAmount?: Text }
 
-/** The invoice request of `add_kp`. */
-export interface InvoiceApplication extends InvoiceHeading {
-  orderId: Text
-  /** "普通发票" or "专用发票". */
+/**
+ * The invoice request of `add_kp`: all thirteen keys always, each a text. The header fields
+ * come from a header record or the form's inputs; the order's own fields travel empty.
+ */
+export interface InvoiceApplication extends Required<InvoiceHeading> {
+  orderId: string
+  /** "普通发票" or "专用发票"; "" when none was chosen. */
   fplx: string
-  /** "个人或事业单位" or "企业". */
+  /** "个人或事业单位" or "企业"; "" when none was chosen. */
   ttlx: string
-  orderNumber?: string
-  payAmount?: Text
-  goodsPic?: string
-  fptpdz?: string
+  orderNumber: ''
+  payAmount: ''
+  goodsPic: ''
+  fptpdz: ''
 }
 
+/** A page of either invoice centre; `state` "" for every invoice, else 0, 1 or 2. */
 export interface InvoiceListReq { page: Text; limit: Text; state?: Text }
 export interface QuoteListReq { page: Text; limit: Text; purchaseId: Text }
 /** A page of the buyer's own needs in one list state: 4 under review, 1 purchasing, 2 ended, 3 rejected. */
@@ -179,8 +183,8 @@ export const getFpkpxx = op<OrderIdReq, InvoicingSummary>({
 export const add_kp = op<InvoiceApplication>({
   method: 'POST', path: '/mobile/api/add_kp', body: 'json',
 })
-/** Not called; the invoice centre pages the same path as a list. */
-export const getFpzxList = op<InvoiceListReq, Params[]>({
+/** The buyer's invoice centre, a page at a time: one row per received or completed order. */
+export const getFpzxList = op<InvoiceListReq, InvoiceCentreRow[]>({
   method: 'GET', path: '/mobile/api/getFpzxList', body: 'query',
 })
 export const getCgxqById = op<PurchaseIdReq, PurchaseNeedRecord>({

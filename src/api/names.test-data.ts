@@ -104,8 +104,8 @@ export type ModuleName = keyof typeof endpointNames
 
 /**
  * Beyond their tables, modules carry the rows of the paged lists pages read (both sides' orders
- * and evaluations, the buyer's own purchase needs, a shop's videos, the market price lists) and
- * the forum backend's paged-list fetch.
+ * and evaluations, the buyer's own purchase needs, the seller's invoices, a shop's videos, the
+ * market price lists) and the forum backend's paged-list fetch.
  */
 export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
   forumChannel: [
@@ -116,6 +116,7 @@ export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
   forumQa: ['qaPage', 'myQuestionPage'],
   buyerOrder: ['getBuyerOrderList', 'getPjzxList', 'getBuyerPurchaseList'],
   sellerOrder: ['getsellerOrderList', 'getPjzxList_seller'],
+  invoice: ['getFpzxList_seller'],
   video: ['getVideoList'],
   market: ['getSphqList', 'listNewSchq'],
 }

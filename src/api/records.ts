@@ -398,13 +398,25 @@ export interface InvoiceHeading {
   qydh?: string
 }
 
+/**
+ * An invoice header of the buyer (`getWdfptt`, `getfpttInfo`): `ttlx` "个人" or "单位", the
+ * name `fptt`, the tax number `sh`, the bank `khyh` with its account `yhzh`, the organisation's
+ * address `qydz` and phone `qydh`; `isdefault` 1 (number or text) for the default header. An
+ * edited header goes back whole, with the fields no form shows.
+ */
 export interface InvoiceTitle extends InvoiceHeading {
   id?: Text
   isdefault?: Text
   createTime?: string
+  [field: string]: unknown
 }
 
-export interface InvoiceRequest extends InvoiceHeading {
+/**
+ * One invoice of an order (`getfpxqInfo`), read by both sides: `state` 0 "待申请", 1 "申请中",
+ * 2 "已开票"; `fplx` "普通发票" or "专用发票"; `ttlx` "个人或事业单位" or "企业"; `fptpdz` the
+ * issued invoice's pictures joined by ","; `updateTime` the time of issue, when there is one.
+ */
+export interface InvoiceRecord extends InvoiceHeading {
   orderId?: Text
   orderNumber?: string
   goodsName?: string
@@ -415,6 +427,31 @@ export interface InvoiceRequest extends InvoiceHeading {
   state?: Text
   createTime?: string
   updateTime?: string
+  [field: string]: unknown
+}
+
+/**
+ * A row of either invoice centre (`getFpzxList`, `getFpzxList_seller`): `id` the invoice's own
+ * id, `orderId` its order, `iskfp` the invoice state (as `state` of the invoice), the goods with
+ * its picture addresses joined by ",", and the header name and kind of the request.
+ */
+export interface InvoiceCentreRow {
+  id?: Text
+  orderId?: Text
+  iskfp?: Text
+  goodsPic?: string
+  goodsName?: string
+  unitPrice?: Text
+  unit1?: string
+  unit2?: string
+  orderQuantity?: Text
+  /** the buyer's centre */
+  payAmount?: Text
+  /** the seller's centre */
+  specification?: string
+  fptt?: string
+  fplx?: string
+  [field: string]: unknown
 }
 
 export interface PurchaseNeedRecord {

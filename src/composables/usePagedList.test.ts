@@ -82,6 +82,24 @@ describe('paging rules', () => {
     expect(send.mock.calls.map((c) => (c[1] as { page: number }).page)).toEqual(Array.from({ length: pages }, (_, i) => i + 1))
   })
 
+  it('knows no total before the first answer, nor after a restart until its answer', async () => {
+    const pending = [deferred<Answer>(), deferred<Answer>()]
+    getData.mockReturnValueOnce(pending[0].promise).mockReturnValueOnce(pending[1].promise)
+    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
+    expect(list.total.value).toBeNull()
+    const first = list.loadMore()
+    expect(list.total.value).toBeNull()
+    pending[0].resolve(main(0, 0))
+    await first
+    expect(list.total.value).toBe(0)
+
+    const again = list.restart()
+    expect(list.total.value).toBeNull()
+    pending[1].resolve(main(3, 3))
+    await again
+    expect(list.total.value).toBe(3)
+  })
+
   it.each([
     { count: 30, total: 30 },
     { count: undefined, total: null },

@@ -98,7 +98,10 @@ export interface UsePagedList<T extends object = Row> {
   /** Number of the page being (or last) loaded, from 1. */
   readonly pageNum: Ref<number>
   readonly pageSize: Ref<number>
-  /** Main backend: `count` of the last successful answer; null when that answer had none. */
+  /**
+   * Main backend: `count` of the last successful answer; null when that answer had none, and
+   * before the first answer (and after `restart()`), when nothing is known of the rows yet.
+   */
   readonly total: Ref<number | null>
   readonly status: Ref<PagedListStatus>
   readonly loading: ComputedRef<boolean>
@@ -143,7 +146,7 @@ export function usePagedList<T extends object = Row>(options: UsePagedListOption
   const query = ref<Record<string, unknown>>({ ...(options.query ?? {}) })
   const pageNum = ref(1)
   const pageSize = ref(options.pageSize ?? DEFAULT_PAGE_SIZE)
-  const total = ref<number | null>(0)
+  const total = ref<number | null>(null)
   const status = ref<PagedListStatus>('idle')
 
   /** The page the next loadMore asks for. */
@@ -205,6 +208,7 @@ export function usePagedList<T extends object = Row>(options: UsePagedListOption
 
   function restart(): Promise<void> {
     pageList.value = []
+    total.value = null
     return loadPage(1)
   }
 

@@ -10,11 +10,13 @@ afterEach(() => {
   globalThis.localStorage?.clear()
 })
 
-// Vant's title and tab bars measure themselves again on timers (up to ~300 ms after mounting)
-// that they never clear, and those run on Node's timers, which outlive the file's window: one
-// firing after the test environment is gone fails the run with "window is not defined". Every
-// file with a window lets them run out before it goes.
-const VANT_MEASURING_MS = 350
+/**
+ * Vant's bars with a safe-area placeholder (nav bar, tab bar, action bar) measure themselves
+ * again 100, 200 and 300 ms after mounting, on timers that unmounting leaves running. A file whose
+ * last mount is more recent would have them fire once its window is gone ("window is not
+ * defined", counted against whichever file runs next): each DOM file waits them out.
+ */
+const VANT_REMEASURE_MS = 350
 afterAll(async () => {
-  if (typeof window !== 'undefined') await new Promise((resolve) => setTimeout(resolve, VANT_MEASURING_MS))
+  if (typeof window !== 'undefined') await new Promise((resolve) => setTimeout(resolve, VANT_REMEASURE_MS))
 })

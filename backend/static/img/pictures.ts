@@ -218,6 +218,11 @@ const ICONS: Record<string, () => string> = {
   yxtj_icon02: () => glyph(`<path d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7z" fill="${GREEN}"/><circle cx="12" cy="9" r="2.6" fill="#fff"/>`),
   yxtj_icon03: () => glyph(`<path d="M3 7l9-4 9 4v10l-9 4-9-4z" fill="${GREEN}"/><path d="M3 7l9 4 9-4M12 11v10" fill="none" stroke="#fff" stroke-width="1.6"/>`),
   yxtj_icon04: () => glyph(`<path d="M4 13a8 8 0 0 1 16 0v5h-4v-6h3M4 12h3v6H4z" fill="none" stroke="${GREEN}" stroke-width="2.4" stroke-linejoin="round"/>`),
+  // the promotional mock-up's two figures, light on its dark page: views (an eye) and likes (a heart)
+  pro_icon01: () =>
+    glyph(`<path d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z" fill="none" stroke="#fff" stroke-width="2"/><circle cx="12" cy="12" r="3.2" fill="#fff"/>`),
+  pro_icon02: () =>
+    glyph(`<path d="M12 20.5 4.2 13a4.9 4.9 0 0 1 7-6.9l.8.8.8-.8a4.9 4.9 0 0 1 7 6.9z" fill="#ff5a3c"/>`),
   avatar_buyer: () => avatar('#d7f2de', GREEN),
   avatar_seller: () => avatar('#ffe6d3', '#f0730b'),
   // the chat's plus button and its two order entries

@@ -34,4 +34,13 @@ describe('order state buttons', () => {
     await wrapper.findAll('.van-button')[0].trigger('click')
     expect(wrapper.emitted('press')).toEqual([[BUTTONS[2]], [BUTTONS[0]]])
   })
+
+  it('takes a tap beside a button, inside its tap target, and none on a button under way', async () => {
+    const wrapper = mount(OrderStateButtons, { props: { buttons: BUTTONS, busy: (b: TestButton) => b.label === '取消订单' } })
+    const targets = wrapper.findAll('.tap-target')
+    await targets[0].trigger('click')
+    await targets[1].trigger('click')
+    await wrapper.findAll('.van-button')[1].trigger('click')
+    expect(wrapper.emitted('press')).toEqual([[BUTTONS[0]]])
+  })
 })

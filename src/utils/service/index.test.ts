@@ -6,7 +6,7 @@ import { serve } from '@hono/node-server'
 import type { Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { getToken, setToken } from '@/utils/session'
-import { createForumClient, createMainClient, getData, getForumData, LOGIN_PAGE } from './index'
+import { createForumClient, createMainClient, getData, getForumData, keepGuestOnCancel, LOGIN_PAGE } from './index'
 import { NETWORK_FAILED_MSG, PARSE_FAILED_MSG, TIMEOUT_MSG } from './client'
 import type { RequestRecord } from './types'
 
@@ -35,8 +35,10 @@ const stack = vi.hoisted(() => ({
   navigateBack: vi.fn(async () => {}),
   getCurrentPages: vi.fn(() => [{ id: 1, path: '/pages/index/index', route: 'pages/index/index', query: {} }]),
 }))
+const pageEntry = vi.hoisted(() => ({ path: '' }))
 vi.mock('@/platform/ui', () => ui)
 vi.mock('@/platform/stack', () => stack)
+vi.mock('@/platform/page', () => ({ usePageEntry: () => pageEntry }))
 // the app's own clients take their base address from the configuration when first used
 const loopback = vi.hoisted(() => ({ origin: '' }))
 vi.mock('@/config', async (importOriginal) => ({
@@ -366,15 +368,22 @@ describe('log-in prompt', () => {
     expect(ui.showModal).toHaveBeenCalledTimes(2)
   })
 
+  const KEEPING = '/packageC/pages/mall/hlyx/productDetail'
+
   it.each([
     { name: 'confirm opens the login page', code: 1001, message: undefined, pages: 2, answer: { confirm: true, cancel: false }, to: LOGIN_PAGE, back: false },
     { name: 'cancel on a stack of two goes back one', code: 1001, message: undefined, pages: 2, answer: { confirm: false, cancel: true }, to: null, back: true },
     { name: 'cancel on the only page stays', code: 1001, message: undefined, pages: 1, answer: { confirm: false, cancel: true }, to: null, back: false },
+    { name: 'cancel on a page that keeps its guests stays', code: 1001, message: undefined, pages: 2, top: KEEPING, answer: { confirm: false, cancel: true }, to: null, back: false },
+    { name: 'confirm on a page that keeps its guests opens the login page', code: 1001, message: undefined, pages: 2, top: KEEPING, answer: { confirm: true, cancel: false }, to: LOGIN_PAGE, back: false },
     { name: 'cancel of the expiry prompt only closes', code: '500', message: 'Token已过期，请重新获取Token', pages: 3, answer: { confirm: false, cancel: true }, to: null, back: false },
     { name: 'confirm of the expiry prompt opens the login page', code: '500', message: 'Token已过期，请重新获取Token', pages: 3, answer: { confirm: true, cancel: false }, to: LOGIN_PAGE, back: false },
-  ])('$name', async ({ code, message, pages, answer, to, back }) => {
+  ])('$name', async ({ code, message, pages, top, answer, to, back }) => {
+    // the page that keeps its guests registers itself in its setup
+    pageEntry.path = KEEPING
+    keepGuestOnCancel()
     stack.getCurrentPages.mockReturnValue(
-      Array.from({ length: pages }, (_, i) => ({ id: i, path: '/p', route: 'p', query: {} })),
+      Array.from({ length: pages }, (_, i) => ({ id: i, path: i === pages - 1 && top ? top : '/p', route: 'p', query: {} })),
     )
     scenarios.set('x', { json: { success: false, code, message } })
     await clients.main().request({ url: '/x', method: 'GET' })

@@ -11,7 +11,7 @@ import { createPromptGuard, type PromptGuard } from './loginPrompt'
 import type { FailureRecord, ForumAnswer, ForumEnvelope, MainAnswer, MainEnvelope, RequestRecord } from './types'
 
 export * from './types'
-export { showLoginPrompt, LOGIN_PAGE, type LoginPromptVariant } from './loginPrompt'
+export { keepGuestOnCancel, showLoginPrompt, LOGIN_PAGE, type LoginPromptVariant } from './loginPrompt'
 export { asksToLogIn, loginPromptOf } from './codes'
 
 export interface ClientSetup {

@@ -2,14 +2,19 @@
  * The log-in prompt shared by both request clients (and by pages that ask a visitor to log in).
  * Each client owns one guard, so it never has two prompts open at once; the two clients'
  * guards are separate.
+ *
+ * "再逛会" of the log-in variant goes back a page when there is one, except on a page that keeps
+ * its guests (`keepGuestOnCancel()` in its setup, the product detail): there it only closes, as the
+ * page's own prompt does, so a guest browsing a product is not sent off it.
  */
 import { showModal } from '@/platform/ui'
 import { getCurrentPages, navigateBack, navigateTo } from '@/platform/stack'
+import { usePageEntry } from '@/platform/page'
 import { logInfo, logWarn } from '@/platform/log'
 
 export const LOGIN_PAGE = '/packageE/pages/login/login'
 
-/** `login`: cancel goes back a page when there is one; `expired`: cancel only closes. */
+/** `login`: cancel goes back a page when there is one (see above); `expired`: cancel only closes. */
 export type LoginPromptVariant = 'login' | 'expired'
 
 function askToLogIn() {
@@ -21,10 +26,25 @@ function askToLogIn() {
   })
 }
 
+/** Paths of the pages whose guests stay on them when they cancel the prompt. */
+const pagesKeepingGuests = new Set<string>()
+
+/** Call in a page's setup: on this page "再逛会" only closes the prompt, whichever variant it is. */
+export function keepGuestOnCancel(): void {
+  const { path } = usePageEntry()
+  if (path) pagesKeepingGuests.add(path)
+}
+
+function cancelGoesBack(variant: LoginPromptVariant): boolean {
+  if (variant !== 'login') return false
+  const pages = getCurrentPages()
+  return pages.length > 1 && !pagesKeepingGuests.has(pages[pages.length - 1].path)
+}
+
 async function followChoice(confirm: boolean, variant: LoginPromptVariant): Promise<void> {
   if (confirm) {
     await navigateTo(LOGIN_PAGE)
-  } else if (variant === 'login' && getCurrentPages().length > 1) {
+  } else if (cancelGoesBack(variant)) {
     await navigateBack(1)
   }
 }

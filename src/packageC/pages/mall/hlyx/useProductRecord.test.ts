@@ -13,9 +13,10 @@ import { useProductRecord } from './useProductRecord'
 /** Shows what the composable holds, one field a line. */
 const RecordPage = defineComponent({
   setup() {
-    const { goodsDes, media, shopName } = useProductRecord('recordPage')
+    const { record, goodsDes, media, shopName } = useProductRecord('recordPage')
     return () =>
       h('div', [
+        h('p', { class: 'status' }, record.status),
         h('p', { class: 'name' }, String(goodsDes.value.goodsName ?? '')),
         h('p', { class: 'cover' }, media.value.cover),
         h('p', { class: 'video' }, media.value.video),
@@ -38,6 +39,13 @@ beforeEach(() => {
 })
 
 describe('the product record of a page opened with an id', () => {
+  it('is loading until the answer is in', async () => {
+    getGoodsInfodetail.mockReturnValue(new Promise(() => {}))
+    const page = await mountPage(RecordPage, '/packageC/pages/mall/hlyx/productVideo?id=12')
+    expect(page.wrapper.find('.status').text()).toBe('loading')
+    page.wrapper.unmount()
+  })
+
   it('asks for the id of the address once and shows the record, its first media and its shop', async () => {
     const { page, shown } = await openWith({
       code: 0,
@@ -54,7 +62,8 @@ describe('the product record of a page opened with an id', () => {
     ['a record without its shop', { code: 0, data: { goodsName: '莱阳梨', dpxxEntity: null } }, '莱阳梨', []],
   ])('with %s shows no shop and stays on the page', async (_name, answer, name, logged) => {
     const { page, shown } = await openWith(answer)
-    expect([shown('name'), shown('shop')]).toEqual([name, ''])
+    // no record: the page is done loading and stays without contents
+    expect([shown('status'), shown('name'), shown('shop')]).toEqual(['ready', name, ''])
     expect(logInfo.mock.calls).toEqual(logged)
     page.wrapper.unmount()
   })

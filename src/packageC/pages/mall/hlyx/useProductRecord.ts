@@ -1,11 +1,14 @@
 /**
  * The product record of a page opened with `?id=` (the product video, the share card): asked
- * for once when the page loads and kept as it comes; without a record it stays empty and the
- * page's log notes it. With it come the media and the selling shop's name both pages show.
+ * for once when the page loads and kept as it comes; without a record the page stays without
+ * contents (the request client has shown its message) and the page's log notes it. With it come
+ * the media and the selling shop's name both pages show. `record` is the loading block the
+ * pages hand to LoadBlock, so their contents stand as skeletons until the answer is in.
  */
-import { computed, ref } from 'vue'
+import { computed } from 'vue'
 import { getGoodsInfodetail } from '@/api/order'
 import { answerRecord } from '@/api/answer'
+import { useBlockLoad } from '@/composables/useBlockLoad'
 import { logInfo } from '@/platform/log'
 import { onLoad, queryValue } from '@/platform/page'
 import type { ProductDetailRecord } from '@/api/records'
@@ -14,18 +17,23 @@ import { text } from '@/utils/fields'
 
 /** `logScope` names the page in the log line of a missing record. */
 export function useProductRecord(logScope: string) {
-  const goodsDes = ref<ProductDetailRecord>({})
+  let id = ''
+  const record = useBlockLoad<ProductDetailRecord>(async () => {
+    const found = answerRecord(await getGoodsInfodetail({ id }), { anyOutcome: true })
+    if (!found) logInfo(logScope, 'no detail record')
+    return found ?? {}
+  })
+  const goodsDes = computed<ProductDetailRecord>(() => record.data ?? {})
   const media = computed(() => mediaOf(goodsDes.value))
   const shopName = computed(() => {
     const shop = goodsDes.value.dpxxEntity
     return shop && typeof shop === 'object' ? text(shop.shopName) : ''
   })
 
-  onLoad(async (query) => {
-    const record = answerRecord(await getGoodsInfodetail({ id: queryValue(query.id) }), { anyOutcome: true })
-    if (record) goodsDes.value = record
-    else logInfo(logScope, 'no detail record')
+  onLoad((query) => {
+    id = queryValue(query.id)
+    void record.load()
   })
 
-  return { goodsDes, media, shopName }
+  return { record, goodsDes, media, shopName }
 }

@@ -80,6 +80,8 @@ describe('payment', () => {
 
 describe('recommended goods', () => {
   it.each<[number, number | null, boolean, boolean]>([
+    // the list's first answer is on its way: no total yet
+    [0, null, false, false],
     [0, 0, true, true],
     [15, 30, false, false],
     [30, 30, false, true],

@@ -77,7 +77,8 @@ export const BUYER_LIST_ACTIONS: ActionTable<BuyerAction, BuyerOrderRow> = {
 
 /**
  * The recommended goods show once the whole list is in: the rows loaded reach the total of the
- * last answer, or loading has ended (an empty list included).
+ * last answer, or loading has ended (an empty list included). Before the list's first answer
+ * there is no total (null), so the strip, and its own request, wait for it.
  */
 export function showsRecommendations(rowsLoaded: number, total: number | null, finished: boolean): boolean {
   if (finished) return true

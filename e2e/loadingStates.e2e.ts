@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest'
+import { callsTo, useApp, type AppUnderTest } from './harness'
+import { holdAnswers } from './holdAnswers'
+
+const HOME = '/pages/index/index'
+const DETAIL = '/packageC/pages/mall/hlyx/productDetail'
+const MY_ORDER = '/packageC/pages/user/orderManage/myOrder'
+const GOODS_LIST = '/hlds/mobile/api/getspList'
+
+const shown = (app: AppUnderTest) => app.page.locator('.page-host:visible')
+const skeletons = (app: AppUnderTest, within = '') => shown(app).locator(`${within} .van-skeleton`.trim())
+
+describe('pages whose first answers are on their way', () => {
+  const app = useApp()
+
+  it('home: the banner, "推荐商品" and "推荐商铺" stand as skeletons until their answers come', async () => {
+    await app.consent()
+    const held = await holdAnswers(app.page, (path) => path.startsWith('/hlds/') || path.startsWith('/hllt/'))
+    await app.open(HOME)
+    await held.waitFor(3)
+    expect(held.paths()).toEqual(expect.arrayContaining(['/hlds/mobile/api/getGgw', GOODS_LIST, '/hlds/mobile/api/getDpList']))
+    await shown(app).getByText('推荐商铺').waitFor()
+    expect({
+      banner: await skeletons(app, '.home-banner').count(),
+      goods: await skeletons(app, '.mall__goods').count(),
+      shops: await skeletons(app, '.indexShop').count(),
+      tiles: await shown(app).locator('.mall__goods-tile, .mall__shop, .bannerImg').count(),
+    }).toEqual({ banner: 1, goods: 6, shops: 2, tiles: 0 })
+
+    await held.release()
+    await expect.poll(() => shown(app).locator('.mall__goods-tile').count()).toBe(6)
+    await expect.poll(() => shown(app).locator('.mall__shop').count()).toBeGreaterThan(0)
+    await expect.poll(() => shown(app).locator('.bannerImg').count()).toBeGreaterThan(0)
+    expect(await skeletons(app).count()).toBe(0)
+  })
+
+  it('product detail: every card of the record is a skeleton, with none of its empty values', async () => {
+    await app.consent()
+    const held = await holdAnswers(app.page, ['/hlds/mobile/api/getGoodsInfo_detail'])
+    await app.open(`${DETAIL}?id=1&isYx=1&isAxb=1`)
+    await held.waitFor(1)
+    await shown(app).locator('.detail-skeleton').waitFor()
+    const page = (await shown(app).textContent()) ?? ''
+    for (const empty of ['商品评价（）', '好评率0', '货品分类：--', '承诺发货']) expect(page).not.toContain(empty)
+    expect(await shown(app).locator('.price-card, .info-card, .review-card, .params-card').count()).toBe(0)
+
+    await held.release()
+    await shown(app).locator('.price-card__title').filter({ hasText: /\S/ }).waitFor()
+    expect(await shown(app).locator('.detail-skeleton').count()).toBe(0)
+  })
+
+  it('order list: the "推荐商品" strip waits for the list\'s first answer, then shows once the list has ended', async () => {
+    await app.consent()
+    await app.loginAs('10001')
+    const held = await holdAnswers(app.page, ['/hlds/mobile/api/getBuyerOrderList'])
+    await app.open(MY_ORDER)
+    await held.waitFor(1)
+    await app.page.waitForTimeout(500)
+    expect(await shown(app).getByText('推荐商品').count()).toBe(0)
+    expect(callsTo(await app.requestLog(), GOODS_LIST)).toEqual([])
+
+    await held.release()
+    await shown(app).locator('.order-card').first().waitFor()
+    // the buyer's orders may fill more than a page: scrolling to the last card loads the rest
+    await expect.poll(async () => {
+      await shown(app).locator('.order-card').last().scrollIntoViewIfNeeded()
+      return shown(app).locator('.van-divider', { hasText: '推荐商品' }).count()
+    }, { timeout: 15_000 }).toBe(1)
+    await expect.poll(() => shown(app).locator('.tysp-list__item').count()).toBeGreaterThan(0)
+    // the strip asks for its goods only after the list has answered
+    const paths = (await app.requestLog()).map((r) => r.path)
+    expect(paths.indexOf(GOODS_LIST)).toBeGreaterThan(paths.indexOf('/hlds/mobile/api/getBuyerOrderList'))
+  })
+
+  it.each<[string, string, string, string | null]>([
+    ['order detail', '/packageC/pages/user/orderManage/orderDetail?id=1&state=2', '/hlds/mobile/api/getOrderInfo', '收件人：'],
+    ['shop impression', '/packageC/pages/mall/shop/shopHome?id=1', '/hlds/mobile/api/getDpyx', '主营品类：'],
+    ['licence', '/packageC/pages/mall/shop/zizhi?id=1', '/hlds/mobile/api/getDpyx', null],
+    ['shop QR code', '/packageC/pages/mall/shop/QRcode?id=1', '/hlds/mobile/api/getDpyx', null],
+    ['data assets', '/packageC/pages/mall/shop/dataAssets?id=1', '/hlds/mobile/api/getSjzc', '累计浏览次数'],
+    ['product video', '/packageC/pages/mall/hlyx/productVideo?id=1', '/hlds/mobile/api/getGoodsInfo_detail', '回头率'],
+    ['share card', '/packageD/pages/productAdd/shareProOne?id=1', '/hlds/mobile/api/getGoodsInfo_detail', '￥'],
+  ])('%s: a skeleton, not its empty labels, until the record comes', async (_name, address, path, emptyLabel) => {
+    await app.consent()
+    await app.loginAs('10001')
+    const held = await holdAnswers(app.page, [path])
+    await app.open(address)
+    await held.waitFor(1)
+    await skeletons(app).first().waitFor()
+    if (emptyLabel) expect(await shown(app).textContent()).not.toContain(emptyLabel)
+
+    await held.release()
+    await expect.poll(() => skeletons(app).count()).toBe(0)
+    if (emptyLabel) await shown(app).getByText(emptyLabel, { exact: false }).first().waitFor()
+  })
+})

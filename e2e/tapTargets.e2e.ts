@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest'
+import type { Locator } from 'playwright-core'
+import { useApp, type AppUnderTest } from './harness'
+
+const shown = (app: AppUnderTest) => app.page.locator('.page-host:visible')
+
+/**
+ * The hit area of a control: its box, and whether a finger at each corner of a 44 × 44 square
+ * around its centre lands on it (not on a neighbour drawn over it).
+ */
+async function hitArea(control: Locator): Promise<{ width: number; height: number; cornersHit: boolean }> {
+  return control.evaluate((el) => {
+    // in the middle of the screen, away from the fixed bars
+    el.scrollIntoView({ block: 'center' })
+    const box = el.getBoundingClientRect()
+    const [cx, cy] = [box.left + box.width / 2, box.top + box.height / 2]
+    const corners = [[-21, -21], [21, -21], [-21, 21], [21, 21]].map(([dx, dy]) => document.elementFromPoint(cx + dx, cy + dy))
+    return { width: Math.round(box.width), height: Math.round(box.height), cornersHit: corners.every((hit) => !!hit && el.contains(hit)) }
+  })
+}
+
+async function expectFingerSized(control: Locator): Promise<void> {
+  const area = await hitArea(control)
+  expect(area.width, 'width').toBeGreaterThanOrEqual(44)
+  expect(area.height, 'height').toBeGreaterThanOrEqual(44)
+  expect(area.cornersHit, 'a finger at the edge of the 44 px square lands on it').toBe(true)
+}
+
+describe('tap targets', () => {
+  const app = useApp()
+
+  it.each<[string, string, string, boolean]>([
+    ['home "更多"', '/pages/index/index', '.section-title__more', false],
+    ['home "进店>"', '/pages/index/index', '.mall__enter', false],
+    ['the login agreement tick box', '/packageE/pages/login/login', '.agree-box', false],
+    ['the login agreement links', '/packageE/pages/login/login', '.agree-link', false],
+    ['the order card\'s chat icon', '/packageC/pages/user/orderManage/myOrder', '[aria-label="联系卖家"]', true],
+    ['the order card\'s phone icon', '/packageC/pages/user/orderManage/myOrder', '[aria-label="拨打电话"]', true],
+    ['the order card\'s buttons', '/packageC/pages/user/orderManage/myOrder', '.order-state-button', true],
+    ['"复制" of the order detail', '/packageC/pages/user/orderManage/orderDetail?id=1&state=2', '.order-detail__copy-target', true],
+    ['"好评率" of the product detail', '/packageC/pages/mall/hlyx/productDetail?id=1', '.review-card__rate', false],
+    ['the share icon of the product detail', '/packageC/pages/mall/hlyx/productDetail?id=1', '[aria-label="分享"]', false],
+  ])('%s takes a finger of 44 × 44 px', async (_name, address, selector, asBuyer) => {
+    await app.consent()
+    if (asBuyer) await app.loginAs('10001')
+    await app.open(address)
+    const control = shown(app).locator(selector).first()
+    await control.waitFor()
+    await expectFingerSized(control)
+  })
+
+  it('a tap at the edge of the tick box\'s hit area ticks it', async () => {
+    await app.consent()
+    await app.open('/packageE/pages/login/login')
+    const box = shown(app).locator('.agree-box')
+    await box.waitFor()
+    const bounds = (await box.boundingBox())!
+    await app.page.touchscreen.tap(bounds.x + 4, bounds.y + 2)
+    await expect.poll(() => box.getAttribute('aria-checked')).toBe('true')
+  })
+})
