@@ -123,7 +123,7 @@ describe('the article pages', () => {
     await open(NyzcDetail, '/packageA/pages/forum/nyzc/zcDetail?id=9')
     expect($('.article-detail__title')).toBeNull()
     forum.answers[P.policyGet] = ok({ policyId: 9, ...ARTICLE })
-    await tap($('.article-detail__failed'))
+    await tap($('.load-block__failed'))
     expect($('.article-detail__title')?.textContent).toBe('冬季果园清园三步走')
   })
 })
