@@ -16,7 +16,6 @@ import {
 } from '@/api/forumChannel'
 import { getAnswers, getRcBuyJobFee, getRcBuyPositionFee } from '@/api/forumQa'
 import type { PageAddress } from '@/pages'
-import { pageUrl } from '@/platform/page'
 import { text } from '@/utils/fields'
 import { FORUM_PAGES } from '@/utils/forum/pages'
 import { libraryPortalAddress } from '@/utils/library'
@@ -72,22 +71,8 @@ export function shortMajor(major: unknown): string {
   return `${Array.from(cleaned).slice(0, 10).join('')}...`
 }
 
-export const positionPlace = (p: PositionRecord): string =>
-  [p.workProvinceName, p.workCityName, p.workCountyName].map(text).join('-')
-
-export const talentPlace = (t: TalentRecord): string =>
-  [t.expectPlaceProvinceName, t.expectPlaceCityName, t.expectPlaceCountyName].map(text).join('-')
-
-/** A talent-market row opens its detail only once its access is bought. */
-const isBought = (row: { payStatus?: unknown }) => text(row.payStatus) === 'SUCCESS'
-
-export function positionTarget(p: PositionRecord): PageAddress | null {
-  return isBought(p) ? pageUrl(FORUM_PAGES.positionDetail, { id: text(p.positionId) }) : null
-}
-
-export function talentTarget(t: TalentRecord): PageAddress | null {
-  return isBought(t) ? pageUrl(FORUM_PAGES.talentDetail, { id: text(t.jobId) }) : null
-}
+/** The talent rows' places and their gate ("暂未购买" until bought) are the talent market's. */
+export { positionPlace, positionTarget, talentPlace, talentTarget } from '@/utils/forum/talent'
 
 export const EXPERTS_SHOWN = 2
 
