@@ -40,6 +40,11 @@ describe('tap targets', () => {
     ['"复制" of the order detail', '/packageC/pages/user/orderManage/orderDetail?id=1&state=2', '.order-detail__copy-target', true],
     ['"好评率" of the product detail', '/packageC/pages/mall/hlyx/productDetail?id=1', '.review-card__rate', false],
     ['the share icon of the product detail', '/packageC/pages/mall/hlyx/productDetail?id=1', '[aria-label="分享"]', false],
+    // the forum's channels and talent market
+    ['the talent market\'s tick box', '/packageA/pages/forum/nyrc/nyrc', '.market-card__tick', false],
+    ['the talent market\'s "展开"', '/packageA/pages/forum/nyrc/nyrc', '.market__fold', false],
+    ['"全部" of the talent market\'s city row', '/packageA/pages/forum/nyrc/nyrc', '.market__all-cities', false],
+    ['the collect star of a technique article', '/packageA/pages/forum/njtg/njDetail?id=1', '.article-detail__bar [aria-pressed]', false],
   ])('%s takes a finger of 44 × 44 px', async (_name, address, selector, asBuyer) => {
     await app.consent()
     if (asBuyer) await app.loginAs('10001')
