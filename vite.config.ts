@@ -3,10 +3,14 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
-import { createReadStream, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
-import { dirname, join, relative, sep } from 'node:path'
+import { createReadStream, readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { rpxToCss } from './scripts/rpx.ts'
 import { isRoutePagePath } from './backend/lib/pagePaths.ts'
+import { chunkGroups } from './scripts/chunkGroups.ts'
+import { pagePreloads } from './scripts/pagePreloads.ts'
+import { vantIconFont } from './scripts/vantIcons.ts'
+import { HOME_PATH } from './src/pages.ts'
 
 /** Converts rpx sizes (750rpx = window width) in every stylesheet at build time. */
 function rpxPostcss() {
@@ -18,31 +22,6 @@ function rpxPostcss() {
   }
 }
 rpxPostcss.postcss = true
-
-/**
- * Vant's icon stylesheet carries its font inline (about 25 kB gzipped) in every page's CSS. Here
- * the font becomes a file of its own, which the browser fetches only once a page shows an icon.
- */
-function vantIconFontFile(): Plugin {
-  const iconCss = /[\\/]vant[\\/](es|lib)[\\/]icon[\\/]index\.css$/
-  const inlineFont = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)/
-  const fontDir = fileURLToPath(new URL('./node_modules/.cache/vant-icon-font', import.meta.url))
-  return {
-    name: 'vant-icon-font-file',
-    enforce: 'pre',
-    transform(code, id) {
-      const file = id.split('?')[0]
-      if (!iconCss.test(file)) return null
-      const match = inlineFont.exec(code)
-      if (!match) return null
-      mkdirSync(fontDir, { recursive: true })
-      const fontFile = join(fontDir, 'vant-icon.woff2')
-      writeFileSync(fontFile, Buffer.from(match[1], 'base64'))
-      const address = relative(dirname(file), fontFile).split(sep).join('/')
-      return { code: code.replace(match[0], `url("${address}")`), map: null }
-    },
-  }
-}
 
 /**
  * The OpenIM web SDK's own files (its WebAssembly core, its SQLite build and the Go glue script),
@@ -87,13 +66,19 @@ function pagePathFallback(): Plugin {
   }
 }
 
+const chunks = chunkGroups(fileURLToPath(new URL('.', import.meta.url)))
+
 export default defineConfig({
   plugins: [
-    vantIconFontFile(),
+    // only the icons the sources use, in a font file of their own
+    vantIconFont(),
     vue(),
     Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }),
     pagePathFallback(),
     openImAssets(),
+    // what a returning user sees at "/" is the home page
+    pagePreloads({ rootPage: HOME_PATH }),
+    chunks.plugin,
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxPostcss()] } },
@@ -115,6 +100,10 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     // a second pass inlines constants computed from settings (src/config.ts STANDIN_BUILD), so a
     // build for the real backends leaves out what only the stand-in uses
-    rolldownOptions: { optimization: { inlineConst: { mode: 'smart', pass: 2 } } },
+    rolldownOptions: {
+      optimization: { inlineConst: { mode: 'smart', pass: 2 } },
+      // a first page needs a handful of files: the shell, the common kit and shared pieces, its own
+      output: { codeSplitting: chunks.codeSplitting },
+    },
   },
 })

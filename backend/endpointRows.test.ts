@@ -131,12 +131,15 @@ function callsOf(file: string): { address: string; text: string }[] {
   })
 }
 
+/** Walking every built page's imports parses a few hundred files; a loaded machine needs time. */
+const WALK_TIMEOUT_MS = 30_000
+
 describe('endpoints of the built pages', () => {
   it('each have a stand-in route', () => {
     const servedAddresses = new Set(served.map(address))
     const unserved = new Set(builtPageFiles().flatMap(callsOf).filter((c) => !servedAddresses.has(c.address)).map((c) => c.text))
     expect([...unserved], 'endpoints that built pages call and the stand-in does not serve').toEqual([])
-  })
+  }, WALK_TIMEOUT_MS)
 
   it('are found through the pages\' logic modules and components', () => {
     const detail = callsOf(join(SRC, 'packageC/pages/mall/hlyx/productDetail.vue')).map((c) => c.address)

@@ -20,6 +20,15 @@ describe('the content security policy', () => {
     expect(policy).not.toContain('unsafe-eval')
   })
 
+  it('lets only the own origin frame the app and take its forms; what no directive names comes from it alone', () => {
+    for (const env of [{}, { VITE_MAIN_HOST: 'https://api.example.cn/', VITE_SITE_HOST: 'https://www.example.cn/' }]) {
+      const policy = contentSecurityPolicy(env)
+      expect(directive(policy, 'frame-ancestors')).toEqual(["'self'"])
+      expect(directive(policy, 'form-action')).toEqual(["'self'"])
+      expect(directive(policy, 'default-src')).toEqual(["'self'"])
+    }
+  })
+
   it('adds the configured hosts as origins, the IM host as wss and https', () => {
     const policy = contentSecurityPolicy({
       VITE_MAIN_HOST: 'https://api.example.cn/',

@@ -1,6 +1,7 @@
 /**
  * Serves the stand-in backend and the built app from one port: the backend's paths, the app's
- * static files, and the app's page (with its Content-Security-Policy) for "/" and every page path.
+ * static files, and the app's page (with its Content-Security-Policy and the files its page needs
+ * first, see lib/appPage.ts) for "/" and every page path.
  *
  * Run directly (`tsx backend/serve.ts`) it listens on PORT or 8080 and prints the address.
  * Test hooks are on when `testHooks` is set or STANDIN_TEST_HOOKS=1.
@@ -12,8 +13,8 @@ import { Hono } from 'hono'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { existsSync } from 'node:fs'
-import { readFile } from 'node:fs/promises'
 import { createBackend } from './app'
+import { appPages } from './lib/appPage'
 import { contentSecurityPolicy } from './lib/csp'
 import { isPagePath } from './lib/pagePaths'
 import { fileResponse, findFile } from './lib/staticFiles'
@@ -40,9 +41,8 @@ export async function createSite(options: Omit<ServerOptions, 'port' | 'host'> =
   const testHooks = options.testHooks ?? process.env.STANDIN_TEST_HOOKS === '1'
   const backend = await createBackend({ testHooks })
   const policy = contentSecurityPolicy()
-  const indexFile = join(staticDir, 'index.html')
-  if (!existsSync(indexFile)) throw new Error(`no built app in ${staticDir} (run the build first)`)
-  let indexHtml: string | null = null
+  if (!existsSync(join(staticDir, 'index.html'))) throw new Error(`no built app in ${staticDir} (run the build first)`)
+  const pages = await appPages(staticDir)
 
   const site = new Hono()
   // the app's own files first; everything else is a backend call (logged, forcible)
@@ -50,8 +50,7 @@ export async function createSite(options: Omit<ServerOptions, 'port' | 'host'> =
     const path = c.req.path
     if (c.req.method === 'GET' || c.req.method === 'HEAD') {
       if (isPagePath(path)) {
-        indexHtml ??= await readFile(indexFile, 'utf8')
-        return c.html(indexHtml, 200, { 'content-security-policy': policy, 'cache-control': 'no-cache' })
+        return c.html(pages.html(path), 200, { 'content-security-policy': policy, 'cache-control': 'no-cache' })
       }
       const file = path.startsWith('/__test/') ? null : await findFile(staticDir, path.slice(1))
       if (file) {

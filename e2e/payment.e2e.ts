@@ -93,6 +93,7 @@ describe('payment hand-off in the web page', () => {
   })
 
   it('the library page frames the portal with our customer code, under its route title', async () => {
+    await app.consent()
     await app.open(BELOW)
     await app.page.getByText(BELOW_TEXT).waitFor()
     await driveStack(app.page, 'navigateTo', '/pages/webview/tushu')

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useApp } from './harness'
 import { driveStack, pagesInDom } from './screen'
@@ -49,6 +49,8 @@ const address = (page: Page) => new URL(page.url()).pathname + new URL(page.url(
 
 describe('page stack in the browser', () => {
   const app = useApp()
+  // a returning user: the pages open at their addresses, not behind the consent pop-up
+  beforeEach(() => app.consent())
 
   it('opens the page of a typed address with its route title and query, and signals the first render', async () => {
     await app.open(`${USER_INFO}?from=push&name=%E5%BC%A0`)
@@ -56,8 +58,9 @@ describe('page stack in the browser', () => {
     expect(await app.page.title()).toBe('账户中心')
     expect(address(app.page)).toBe(`${USER_INFO}?from=push&name=%E5%BC%A0`)
     expect(await app.page.evaluate(() => document.documentElement.dataset.appReady)).toBe('true')
-    // the only page: no back arrow
+    // the only page: no back arrow, the home button in its place
     expect(await app.page.locator('.page-host:visible .van-nav-bar__arrow').count()).toBe(0)
+    expect(await app.page.locator('.page-host:visible .van-nav-bar__left [aria-label="返回首页"]').count()).toBe(1)
     expect(stackErrors(app.pageErrors)).toEqual([])
   })
 
@@ -136,7 +139,8 @@ describe('page stack in the browser', () => {
     expect(await pagesInDom(page)).toEqual([USER_INFO, NICKNAME])
 
     await page.goForward()
-    expect(await shown(page)).toEqual({ path: AVATAR, title: '修改头像' })
+    // the page is built again from its address: its bar and skeleton first, then the page
+    await expect.poll(() => shown(page)).toEqual({ path: AVATAR, title: '修改头像' })
     expect(address(page)).toBe(`${AVATAR}?k=v`)
 
     await page.locator('.page-host:visible .van-nav-bar__arrow').click()
@@ -181,7 +185,8 @@ describe('page stack in the browser', () => {
     expect(await pagesInDom(page)).toEqual([INVOICES])
     expect(address(page)).toBe(`${INVOICES}?tab=2`)
     await page.locator('.page-host:visible .van-nav-bar__arrow').click()
-    expect(await shown(page)).toEqual({ path: USER_INFO, title: '账户中心' })
+    // the page below is built again from its history entry
+    await expect.poll(() => shown(page)).toEqual({ path: USER_INFO, title: '账户中心' })
   })
 
   it('a covered page keeps its scroll position', async () => {

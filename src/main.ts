@@ -5,14 +5,18 @@ import './styles/theme.css'
 import './styles/global.css'
 import { globalSetup, launch } from '@/startup'
 import { startPageStack } from '@/platform/stack'
+import { whenIdle } from '@/platform/idle'
+import { preloadUiKit } from '@/platform/ui'
 import { STANDIN_BUILD } from '@/config'
+import { launchAddress } from '@/components/consent/consent.logic'
 
 const app = createApp(App)
 app.use(pinia)
 globalSetup(app)
 app.mount('#app')
 launch()
-void startPageStack()
+// a returning user goes straight to home; a first start waits behind the consent pop-up
+void startPageStack({ launchAddress }).then(() => whenIdle(preloadUiKit))
 
 if (STANDIN_BUILD) {
   void import('@/platform/stack/standinDriver').then((m) => m.installStandinDriver())

@@ -333,3 +333,7 @@ export function toPageAddress(text: string): PageAddress | null {
 
 /** The entry page's route: the first row of the table. */
 export const entryRoute: RouteEntry = routes[0]
+export const ENTRY_PATH = ROUTES[0].path
+
+/** The home page: where the entry page leads, and the way out of a page opened alone. */
+export const HOME_PATH = '/pages/index/index' satisfies PagePath

@@ -5,7 +5,6 @@
  * of its steps waits for another, and it waits for nothing.
  */
 import type { App } from 'vue'
-import { Lazyload } from 'vant'
 import { $config, $configlt, settings } from '@/config'
 import { registerGlobalComponents } from '@/components/index'
 import { toPageAddress } from '@/pages'
@@ -42,9 +41,8 @@ export function rpx(value: number): string {
   return `calc(${value} * var(--rpx))`
 }
 
-/** Radio buttons are 30rpx. */
-function applyKitSettings(app: App): void {
-  app.use(Lazyload, { observer: true, lazyComponent: true })
+/** Radio buttons are 30rpx. (Vant's lazy-loading plug-in is not installed: no page uses it, and the shell stays smaller.) */
+function applyKitSettings(): void {
   if (typeof document !== 'undefined') document.documentElement.style.setProperty('--van-radio-size', rpx(30))
 }
 
@@ -75,7 +73,7 @@ declare module 'vue' {
 export function globalSetup(app: App): void {
   setUploadTokenSource(getToken)
   for (const [operation, text] of PERMISSION_EXPLANATIONS) attachExplanation(operation, text)
-  applyKitSettings(app)
+  applyKitSettings()
   // share defaults: pages that answer no share content of their own fall back to defaultShareContent
   Object.assign(app.config.globalProperties, pageWideValues)
   registerGlobalComponents(app)

@@ -71,6 +71,17 @@ function importStatements(script: string): ImportStatement[] {
   return out
 }
 
+/** The value imports of a file's scripts, read once per file: many pages share their modules. */
+const importsByFile = new Map<string, ImportStatement[]>()
+function importsOfFile(file: string): ImportStatement[] {
+  let statements = importsByFile.get(file)
+  if (!statements) {
+    statements = scriptsOf(file).flatMap(importStatements)
+    importsByFile.set(file, statements)
+  }
+  return statements
+}
+
 const isFile = (path: string): boolean => existsSync(path) && statSync(path).isFile()
 
 /** The app file an import names ("@/…" or relative), or null for a package or a non-script file. */
@@ -91,16 +102,14 @@ export function apiImportsOf(entry: string, { srcDir, apiDir }: AppSources): Api
   const walk = (file: string): void => {
     if (seen.has(file)) return
     seen.add(file)
-    for (const script of scriptsOf(file)) {
-      for (const { specifier, names } of importStatements(script)) {
-        const target = resolveImport(file, specifier, srcDir)
-        if (!target) continue
-        if (dirname(target) === apiDir) {
-          const module = relative(apiDir, target).replace(/\.ts$/, '')
-          for (const name of names) found.push({ module, name, importedBy: relative(root, file) })
-        } else {
-          walk(target)
-        }
+    for (const { specifier, names } of importsOfFile(file)) {
+      const target = resolveImport(file, specifier, srcDir)
+      if (!target) continue
+      if (dirname(target) === apiDir) {
+        const module = relative(apiDir, target).replace(/\.ts$/, '')
+        for (const name of names) found.push({ module, name, importedBy: relative(root, file) })
+      } else {
+        walk(target)
       }
     }
   }

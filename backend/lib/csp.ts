@@ -1,7 +1,10 @@
 /**
- * The Content-Security-Policy sent with the app's page. Scripts come only from the app's own
- * origin (no inline script); connections and frames go to the app's origin and the hosts the
- * build is configured with (the same VITE_* settings the app reads, see src/env.d.ts).
+ * The Content-Security-Policy sent with the app's page. Anything a directive below does not
+ * name comes from the app's own origin only (`default-src`); scripts come only from that origin
+ * (no inline script); connections and frames go to the app's origin and the hosts the build is
+ * configured with (the same VITE_* settings the app reads, see src/env.d.ts). Only the app's own
+ * origin may frame the app (`frame-ancestors`: no other site can lay its pages, the cashier
+ * among them, under its own), and forms post only to it (`form-action`).
  */
 
 export type Settings = Record<string, string | undefined>
@@ -41,6 +44,7 @@ export function contentSecurityPolicy(env: Settings = process.env): string {
   const backends = [env.VITE_MAIN_HOST, env.VITE_FORUM_HOST, env.VITE_IMG_HOST].map(originOf)
   // sources that are not configured (null) and repeated ones are dropped when the policy is written
   const directives: [string, (string | null)[]][] = [
+    ['default-src', ["'self'"]],
     ['script-src', ["'self'"]],
     // the outside geocoding service is called directly by the app
     ['connect-src', ["'self'", ...backends, ...imSources(env.VITE_IM_HOST), originOf(env.VITE_GEOCODER_HOST)]],
@@ -50,6 +54,8 @@ export function contentSecurityPolicy(env: Settings = process.env): string {
     ['media-src', ["'self'", 'https:', 'blob:']],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
+    ['form-action', ["'self'"]],
+    ['frame-ancestors', ["'self'"]],
   ]
   const imNeeds = imSdkNeeds(env)
   for (const [name, sources] of Object.entries(imNeeds)) {

@@ -1,13 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { ref } from 'vue'
 import { mount } from '@vue/test-utils'
-import { navigateBack } from '@/platform/stack'
+import { navigateBack, reLaunchHome } from '@/platform/stack'
+import { CAN_GO_BACK_KEY } from '@/platform/stack/entry'
 import PageNavBar from './PageNavBar.vue'
 
-vi.mock('@/platform/stack', () => ({ navigateBack: vi.fn(async () => undefined) }))
+vi.mock('@/platform/stack', () => ({
+  navigateBack: vi.fn(async () => undefined),
+  reLaunchHome: vi.fn(async () => true),
+  pageStack: { top: undefined },
+}))
 
 
 describe('PageNavBar', () => {
-  beforeEach(() => vi.mocked(navigateBack).mockClear())
+  beforeEach(() => vi.clearAllMocks())
 
   it.each([
     [{ title: '店铺等级' }, 1, 1],
@@ -19,6 +25,15 @@ describe('PageNavBar', () => {
     const left = wrapper.find('.van-nav-bar__left')
     if (left.exists()) await left.trigger('click')
     expect(vi.mocked(navigateBack).mock.calls).toEqual(backs ? [[1]] : [])
+  })
+
+  it('on a page opened alone shows the home button in place of the arrow, which relaunches home', async () => {
+    const wrapper = mount(PageNavBar, { props: { title: '店铺首页' }, global: { provide: { [CAN_GO_BACK_KEY as symbol]: ref(false) } } })
+    expect(wrapper.findAll('.van-nav-bar__arrow')).toHaveLength(0)
+    expect(wrapper.find('.van-nav-bar__left [aria-label="返回首页"]').exists()).toBe(true)
+    await wrapper.find('.van-nav-bar__left').trigger('click')
+    expect(reLaunchHome).toHaveBeenCalledTimes(1)
+    expect(navigateBack).not.toHaveBeenCalled()
   })
 
   it('takes its colours and slots', () => {

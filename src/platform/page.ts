@@ -20,13 +20,13 @@
  *   onPullDownRefresh, onShareAppMessage
  * The leaving page's hide/unload always run before the next page's load/show.
  */
-import { getCurrentInstance, inject, onMounted, onUnmounted, readonly, ref, type Ref } from 'vue'
+import { computed, getCurrentInstance, inject, onMounted, onUnmounted, readonly, ref, type ComputedRef, type Ref } from 'vue'
 import { logWarn } from '@/platform/log'
 import { pageStack } from './stack'
-import { PAGE_ENTRY_KEY, firingEntry, type HookName, type HookSignatures, type StackEntry } from './stack/entry'
+import { CAN_GO_BACK_KEY, PAGE_ENTRY_KEY, firingEntry, type HookName, type HookSignatures, type StackEntry } from './stack/entry'
 
 export type { ShareContent, ShareRequest } from './stack/entry'
-export { pageUrl, queryValue } from './stack/url'
+export { pageUrl, parsePageUrl, queryValue } from './stack/url'
 
 /** Distance from the end of the scroll area at which onReachBottom fires (px). */
 export const REACH_BOTTOM_DISTANCE = 50
@@ -122,6 +122,15 @@ export function usePageEntry(): PageContext {
     scrollElement: () => entry.scrollElement,
     scrollTo: (top = 0, smooth = false) => scrollEntry(entry, top, smooth),
   }
+}
+
+/**
+ * Whether the calling page has a page to go back to (call in setup): false for a page opened
+ * alone, whose bar offers the home page instead. Outside any page (a test mount) true.
+ */
+export function useCanGoBack(): ComputedRef<boolean> {
+  const canGoBack = getCurrentInstance() ? inject(CAN_GO_BACK_KEY, undefined) : undefined
+  return computed(() => canGoBack?.value ?? true)
 }
 
 /** Changes the title of the calling page (outside setup: of the page shown). */

@@ -12,7 +12,7 @@ import { browserHistory } from './stack/history'
 import { backClosedPopup } from './stack/popups'
 import { resolvePage } from './stack/resolve'
 import { parsePageUrl, queryValue } from './stack/url'
-import type { PageAddress } from '@/pages'
+import { HOME_PATH, findRoute, type PageAddress, type PagePath } from '@/pages'
 
 export type { ShareContent, ShareRequest } from './stack/entry'
 
@@ -57,18 +57,28 @@ export async function exitApp(): Promise<void> {
   window.dispatchEvent(new Event(QUIT_EVENT))
 }
 
-function signalFirstRender(): void {
+/** The start-up screen of index.html goes once the first page, or its bar and skeleton, shows. */
+export function removeSplash(): void {
   document.getElementById('splash')?.remove()
+}
+
+function signalFirstRender(): void {
+  removeSplash()
   document.documentElement.dataset.appReady = 'true'
 }
+
+let launchAddressRule: StartOptions['launchAddress']
 
 export const pageStack = createPageStack({
   history: browserHistory(),
   resolvePage,
   rendered: () => nextTick(),
+  // after the frame's paint: the callback of a timer set in the frame's animation callback
+  painted: () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))),
   backClosedPopup: () => backClosedPopup(),
   quit: () => void exitApp(),
   onFirstRender: signalFirstRender,
+  launchAddress: (url) => (launchAddressRule ? launchAddressRule(url) : url),
 })
 
 let launchOptions: LaunchOptions = { path: '', query: {}, referrerInfo: { extraData: {} } }
@@ -94,8 +104,17 @@ export function readLaunchOptions(address: string): LaunchOptions {
   }
 }
 
-/** Opens the page at the current address (the entry page at "/") and follows the browser from then on. */
-export function startPageStack(): Promise<void> {
+export interface StartOptions {
+  /** The address the first page opens at, given the launch address (see PageStackOptions). */
+  launchAddress?: (url: string) => string
+}
+
+/**
+ * Opens the page at the current address (the entry page at "/", or what `launchAddress` makes of
+ * it) and follows the browser from then on.
+ */
+export function startPageStack(start: StartOptions = {}): Promise<void> {
+  launchAddressRule = start.launchAddress
   const { pathname, search } = window.location
   launchOptions = readLaunchOptions(pathname + search)
   window.addEventListener(
@@ -125,6 +144,26 @@ export function redirectTo(url: PageAddress): Promise<boolean> {
 /** Clears the stack and opens the page. */
 export function reLaunch(url: PageAddress): Promise<boolean> {
   return pageStack.reLaunch(url)
+}
+
+/**
+ * Fetches the code of pages the user is likely to open next (their package root's page table,
+ * the page and what it imports), so they open at once. Skipped when the browser asks to save data.
+ */
+export function preloadPages(paths: readonly PagePath[]): void {
+  const connection = (navigator as Navigator & { connection?: { saveData?: boolean } }).connection
+  if (connection?.saveData) return
+  for (const path of paths) {
+    const route = findRoute(path)
+    if (!route) continue
+    resolvePage(route).catch((err: unknown) => logWarn('stack', 'page could not be fetched ahead', { path, message: err instanceof Error ? err.message : String(err) }))
+  }
+}
+
+/** The way out of a page opened alone: gives up any page being opened and relaunches the home page. */
+export function reLaunchHome(): Promise<boolean> {
+  pageStack.cancelOpening()
+  return pageStack.reLaunch(HOME_PATH)
 }
 
 /** Goes back `delta` pages (at most to the bottom page). Back from a bottom page marked to quit leaves the app. */

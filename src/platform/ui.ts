@@ -1,10 +1,27 @@
 /**
  * Toasts and dialogs over Vant. The request clients, pages and the page stack use these,
- * never Vant's functions directly, so tests can watch them.
+ * never Vant's functions directly, so tests can watch them. Vant's toast and dialog are not part
+ * of the app shell: they load with the first one shown (or ahead, `preloadUiKit`), and calls
+ * made meanwhile take effect in their order once they are there.
  */
-import { closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
+import { logWarn } from './log'
+
+type UiKit = typeof import('./uiKit')
+let kit: Promise<UiKit> | null = null
+
+function loadKit(): Promise<UiKit> {
+  kit ??= import('./uiKit').catch((err: unknown) => {
+    kit = null
+    logWarn('ui', 'toast and dialog could not be loaded', { message: err instanceof Error ? err.message : String(err) })
+    throw err
+  })
+  return kit
+}
+
+/** Fetches Vant's toast and dialog ahead, so the first one shows at once. */
+export function preloadUiKit(): void {
+  loadKit().catch(() => undefined)
+}
 
 export interface ToastOptions {
   message: string
@@ -23,14 +40,18 @@ export function toast(options: string | ToastOptions): void {
   if (!message) return
   const duration = opts.duration === 0 ? LONG_TOAST_MS : (opts.duration ?? 2000)
   const icon = opts.icon && opts.icon !== 'none' ? opts.icon : undefined
-  showToast({
+  const shown = {
     message,
     duration,
     forbidClick: opts.forbidClick ?? false,
     icon,
     type: icon ? (icon === 'success' ? 'success' : 'fail') : 'text',
     wordBreak: 'break-word',
-  })
+  } as const
+  loadKit().then(
+    ({ showToast }) => void showToast(shown),
+    () => undefined,
+  )
 }
 
 /**
@@ -38,11 +59,18 @@ export function toast(options: string | ToastOptions): void {
  * place, and lets taps through, so a page whose work never ends stays usable.
  */
 export function showLoading(message: string): void {
-  showLoadingToast({ message, duration: 0, forbidClick: false })
+  loadKit().then(
+    ({ showLoadingToast }) => void showLoadingToast({ message, duration: 0, forbidClick: false }),
+    () => undefined,
+  )
 }
 
 export function hideToast(): void {
-  closeToast(true)
+  // no toast can be open before the kit was asked for
+  kit?.then(
+    ({ closeToast }) => closeToast(true),
+    () => undefined,
+  )
 }
 
 export interface ModalOptions {
@@ -91,12 +119,16 @@ function openModal(options: ModalOptions): Promise<ModalResult> {
       // reaches the pop-up under the dialog, which reports every close, whatever caused it
       onClosed: () => settle(false),
     }
-    const shown =
-      options.showCancel === false
-        ? showDialog(base)
-        : showConfirmDialog({ ...base, cancelButtonText: options.cancelText ?? '取消' })
-    shown.then(
-      () => settle(true),
+    loadKit().then(
+      ({ showDialog, showConfirmDialog }) => {
+        const shown =
+          options.showCancel === false ? showDialog(base) : showConfirmDialog({ ...base, cancelButtonText: options.cancelText ?? '取消' })
+        shown.then(
+          () => settle(true),
+          () => settle(false),
+        )
+      },
+      // without the kit there is no dialog to answer: cancelled
       () => settle(false),
     )
   })

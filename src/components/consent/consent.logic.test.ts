@@ -2,12 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { exitApp, reLaunch } from '@/platform/stack'
 import { toast } from '@/platform/ui'
 import { getStorageSync } from '@/platform/storage'
-import { PRIVACY_FLAG_KEY, createConsent, hasAgreedToPrivacy } from './consent.logic'
+import { parsePageUrl } from '@/platform/page'
+import { PRIVACY_FLAG_KEY, createConsent, hasAgreedToPrivacy, launchAddress } from './consent.logic'
 
 vi.mock('@/platform/stack', () => ({ reLaunch: vi.fn(async () => true), exitApp: vi.fn(async () => {}) }))
 vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
 
 const entry = { skipWhenAgreed: true, noticeOnRefuse: false }
+const SHOP = '/packageC/pages/mall/shop/index'
+const ENTRY = '/pages/index/xytoast'
 const copy = { skipWhenAgreed: false, noticeOnRefuse: true }
 
 beforeEach(() => {
@@ -45,10 +48,22 @@ describe('consent pop-up', () => {
     expect(vi.mocked(reLaunch)).toHaveBeenCalledTimes(relaunches)
   })
 
-  it('accept stores the flag and relaunches the home page', () => {
-    createConsent(entry).accept()
+  it.each([
+    ['no page asked for', {}, '/pages/index/index'],
+    ['the page a first start asked for', { to: encodeURIComponent(`${SHOP}?shopId=1`) }, `${SHOP}?shopId=1`],
+    ['an address of no page', { to: encodeURIComponent('/packageZ/x') }, '/pages/index/index'],
+  ])('accept stores the flag and relaunches %s', (_name, query, opened) => {
+    const consent = createConsent(entry)
+    consent.load(query)
+    consent.accept()
     expect(getStorageSync(PRIVACY_FLAG_KEY)).toBe(true)
-    expect(reLaunch).toHaveBeenCalledWith('/pages/index/index')
+    expect(reLaunch).toHaveBeenCalledWith(opened)
+  })
+
+  it('agreed before: the entry page relaunches the page it names at once', () => {
+    localStorage.setItem(PRIVACY_FLAG_KEY, 'true')
+    createConsent(entry).load({ to: encodeURIComponent(SHOP) })
+    expect(reLaunch).toHaveBeenCalledWith(SHOP)
   })
 
   it.each([
@@ -74,5 +89,27 @@ describe('consent pop-up', () => {
     vi.advanceTimersByTime(1000)
     expect(getStorageSync(PRIVACY_FLAG_KEY)).toBe(true)
     expect(exitApp).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('where a start goes', () => {
+  it.each([
+    ['agreed', 'the root (entry page)', ENTRY, '/pages/index/index'],
+    ['agreed', 'the root with a query', `${ENTRY}?scene=1038`, '/pages/index/index'],
+    ['agreed', 'a shop address', `${SHOP}?shopId=1`, `${SHOP}?shopId=1`],
+    ['agreed', 'the entry page naming a shop', `${ENTRY}?to=${encodeURIComponent(`${SHOP}?shopId=1`)}`, `${SHOP}?shopId=1`],
+    ['not agreed', 'the root (entry page)', `${ENTRY}?scene=1038`, `${ENTRY}?scene=1038`],
+    ['not agreed', 'a shop address', `${SHOP}?shopId=1&n=%E5%BA%97`, `${ENTRY}?to=${encodeURIComponent(`${SHOP}?shopId=1&n=%E5%BA%97`)}`],
+  ])('%s, at %s', (agreed, _where, url, opened) => {
+    if (agreed === 'agreed') localStorage.setItem(PRIVACY_FLAG_KEY, 'true')
+    expect(launchAddress(url)).toBe(opened)
+  })
+
+  it('the entry page opens the asked address as it was written', () => {
+    const asked = `${SHOP}?shopId=1&n=%E5%BA%97`
+    const consent = createConsent(entry)
+    consent.load(parsePageUrl(launchAddress(asked)).query)
+    consent.accept()
+    expect(reLaunch).toHaveBeenCalledWith(asked)
   })
 })

@@ -1,14 +1,18 @@
 /**
- * The consent pop-up's rules: the stored agreement flag, accept and refuse. Shared by the
- * entry page and its copy, which differ only in the options passed here.
+ * The consent pop-up's rules: the stored agreement flag, where a start goes, accept and refuse.
+ * Shared by the entry page and its copy, which differ only in the options passed here.
  */
 import { ref } from 'vue'
+import { ENTRY_PATH, HOME_PATH, toPageAddress, type PageAddress } from '@/pages'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { pageUrl, parsePageUrl, queryValue } from '@/platform/page'
 import { exitApp, reLaunch } from '@/platform/stack'
 import { toast } from '@/platform/ui'
 
 export const PRIVACY_FLAG_KEY = 'hasAgreedToPrivacy'
-export const HOME_PAGE = '/pages/index/index'
+export const HOME_PAGE = HOME_PATH
+/** The entry page's query key naming the page a first start was asked for. */
+export const ASKED_PAGE_KEY = 'to'
 /** After a refusal the app quits this long after the tap. */
 export const QUIT_DELAY_MS = 1500
 export const REFUSE_NOTICE = '需同意隐私政策才能使用'
@@ -17,6 +21,24 @@ export const REFUSE_NOTICE = '需同意隐私政策才能使用'
 export function hasAgreedToPrivacy(): boolean {
   const stored = getStorageSync<unknown>(PRIVACY_FLAG_KEY)
   return !(stored === false || stored === 0 || stored === '' || stored === null || stored === undefined)
+}
+
+/** The page named in the entry page's query (`to`, encoded once), when it is a page of the app. */
+export function askedPage(query: Readonly<Record<string, string>>): PageAddress | null {
+  const asked = queryValue(query[ASKED_PAGE_KEY])
+  return asked ? toPageAddress(asked) : null
+}
+
+/**
+ * Where a start goes, given the address it opens (the entry page's for the root). Without
+ * consent every page waits behind the entry page, which names it; with consent the entry
+ * page's own way on opens at once: the page it names, else the home page.
+ */
+export function launchAddress(url: string): string {
+  const { path, query } = parsePageUrl(url)
+  const atEntry = path === ENTRY_PATH
+  if (!hasAgreedToPrivacy()) return atEntry ? url : pageUrl(ENTRY_PATH, { [ASKED_PAGE_KEY]: url })
+  return atEntry ? (askedPage(query) ?? HOME_PAGE) : url
 }
 
 export interface ConsentOptions {
@@ -30,16 +52,20 @@ export function createConsent(options: ConsentOptions) {
   const phoneShow = ref(true)
   let quitTimer: ReturnType<typeof setTimeout> | undefined
 
-  function load(): void {
+  /** The page to open once agreed: the one a first start asked for, else the home page. */
+  let onward: PageAddress = HOME_PAGE
+
+  function load(query: Readonly<Record<string, string>> = {}): void {
+    onward = askedPage(query) ?? HOME_PAGE
     if (options.skipWhenAgreed && hasAgreedToPrivacy()) {
       phoneShow.value = false
-      void reLaunch(HOME_PAGE)
+      void reLaunch(onward)
     }
   }
 
   function accept(): void {
     setStorageSync(PRIVACY_FLAG_KEY, true)
-    void reLaunch(HOME_PAGE)
+    void reLaunch(onward)
   }
 
   /** The pop-up stays; the app quits 1500 ms later, whatever is tapped meanwhile. */

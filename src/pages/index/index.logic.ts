@@ -8,6 +8,10 @@ import { answerRecord, answerRows } from '@/api/answer'
 import { codeEq } from '@/utils/fields'
 import type { MainAnswer } from '@/utils/service/types'
 import { isLoggedIn, keepOwnShop, ownShop } from '@/utils/session'
+import { PRODUCT_DETAIL_PAGE, SHOP_FRONT_PAGE } from '@/utils'
+
+/** The pages a tap on the home page opens most: fetched ahead once the page is idle, so they open at once. */
+export const LIKELY_NEXT_PAGES = [PRODUCT_DETAIL_PAGE, SHOP_FRONT_PAGE] as const
 
 /** The top tabs, in order: 0 mall, 1 forum, 2 show. */
 export const MENU_LIST = [{ name: '商城' }, { name: '论坛' }, { name: '展示' }] as const

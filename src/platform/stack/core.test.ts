@@ -1,9 +1,10 @@
 /* eslint-disable vue/one-component-per-file -- test pages and a test shell */
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, onActivated, onDeactivated, onUnmounted, ref, type Component } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { onHide, onLoad, onReachBottom, onReady, onShareAppMessage, onShow, onUnload, setNavigationBarTitle, usePageEntry } from '@/platform/page'
 import * as log from '@/platform/log'
+import { deferred } from '@/test/deferred'
 import { createPageStack, type PageStack } from './core'
 import { memoryHistory, type MemoryHistory, type StackHistoryState } from './history'
 import PageHost from './PageHost.vue'
@@ -63,11 +64,23 @@ afterEach(() => {
   wrapper?.unmount()
   wrapper = null
   events = []
+  held = new Map()
 })
+// Vant's nav bar measures itself again 100, 200 and 300 ms after it mounts: let those timers run
+// before the test environment (and its window) goes away
+afterAll(() => new Promise((done) => setTimeout(done, 350)))
 
 const settle = () => new Promise((r) => setTimeout(r, 5))
 
-async function rig(initialUrl = A, initialState?: StackHistoryState, before: StackHistoryState[] = []): Promise<Rig> {
+/** Page code a test holds on its way: `resolvePage` of these paths waits for the test. */
+let held = new Map<string, () => Promise<Component>>()
+
+async function rig(
+  initialUrl = A,
+  initialState?: StackHistoryState,
+  before: StackHistoryState[] = [],
+  more: { launchAddress?: (url: string) => string } = {},
+): Promise<Rig> {
   const history = memoryHistory(initialUrl)
   for (const s of before) history.push(s, s.url)
   if (before.length || initialState) history.push(initialState ?? { stackId: 'x', pos: 0, url: initialUrl }, initialUrl)
@@ -77,9 +90,12 @@ async function rig(initialUrl = A, initialState?: StackHistoryState, before: Sta
   const stack = createPageStack({
     history,
     resolvePage: async (route) => {
+      const hold = held.get(route.path)
+      if (hold) await hold()
       if (!pages.has(route.path)) pages.set(route.path, testPage(route.path))
       return pages.get(route.path)!
     },
+    launchAddress: more.launchAddress,
     rendered: () => nextTick(),
     backClosedPopup: async () => popupClosed.value,
     quit,
@@ -336,5 +352,120 @@ describe('page stack', () => {
     await stack.navigateBack()
     await stack.navigateTo(`${C}`)
     expect(stack.top!.fire('share', {})).toEqual([{ title: 'share C ' }])
+  })
+})
+
+describe('the way out of a page opened alone', () => {
+  const floatingHome = (w: VueWrapper) => w.findAll('.page-host').filter((h) => h.isVisible() && h.find('.page-host__home').exists()).length
+
+  it('a lone page without a bar gets the home button; a pushed one and a lone page with a bar do not', async () => {
+    // A draws its own bar (custom) but the test page draws none; D has the stack's bar
+    const { stack, wrapper } = await rig(A)
+    expect(floatingHome(wrapper)).toBe(1)
+    await stack.navigateTo(B)
+    expect(floatingHome(wrapper)).toBe(0)
+    await stack.reLaunch(D)
+    expect(floatingHome(wrapper)).toBe(0)
+    expect(wrapper.find(`[data-page="${D}"] .van-nav-bar__left [aria-label="返回首页"]`).exists()).toBe(true)
+  })
+})
+
+describe('a page whose code is on its way', () => {
+  /** Holds B's code: each fetch waits for the returned controls (the first `fail` rejects it once). */
+  function holdB() {
+    const fetches: { resolve: () => void; reject: () => void }[] = []
+    held.set(B, () => {
+      const pending = deferred<boolean>()
+      fetches.push({ resolve: () => pending.resolve(true), reject: () => pending.resolve(false) })
+      return pending.promise.then((ok) => {
+        if (!ok) throw new Error('network down')
+        return testPage(B)
+      })
+    })
+    return fetches
+  }
+
+  it('is named at once as the opening page over the shown one, and shows when its code arrives', async () => {
+    const fetches = holdB()
+    const { stack, history, wrapper } = await rig(A)
+    events = []
+    const opened = stack.navigateTo(`${B}?id=1`)
+    await settle()
+    expect(stack.opening.value).toMatchObject({ route: { path: B, title: '商品详情' }, failed: false })
+    expect(shown(wrapper)).toEqual(['A:0'])
+    expect(history.entries).toHaveLength(1)
+    expect(events).toEqual([])
+    fetches[0].resolve()
+    expect(await opened).toBe(true)
+    expect(stack.opening.value).toBeNull()
+    expect(paths(stack)).toEqual(['A', 'B'])
+    expect(events.filter((e) => !/activated|unmounted/.test(e))).toEqual(['A.hide', 'B.created', 'B.load({"id":"1"})', 'B.show', 'B.ready'])
+  })
+
+  it('failed: stays named as failed until a retry fetches it again', async () => {
+    const warn = vi.spyOn(log, 'logWarn')
+    const fetches = holdB()
+    const { stack } = await rig(A)
+    const opened = stack.navigateTo(B)
+    await settle()
+    fetches[0].reject()
+    await settle()
+    expect(stack.opening.value).toMatchObject({ route: { path: B }, failed: true })
+    expect(warn).toHaveBeenCalledWith('stack', 'page could not be loaded', { url: B, message: 'network down' })
+    stack.retryOpening()
+    await settle()
+    expect(stack.opening.value).toMatchObject({ failed: false })
+    expect(fetches).toHaveLength(2)
+    fetches[1].resolve()
+    expect(await opened).toBe(true)
+    expect(paths(stack)).toEqual(['A', 'B'])
+  })
+
+  it.each([
+    ['cancelled from its bar', (rig: Rig) => rig.stack.cancelOpening()],
+    ['the browser back', (rig: Rig) => rig.history.back()],
+  ])('given up (%s): nothing opens, the shown page keeps its place and history entry', async (_name, giveUp) => {
+    const fetches = holdB()
+    const r = await rig(A)
+    await r.stack.navigateTo(C)
+    const shownEntry = r.stack.top!
+    events = []
+    const opened = r.stack.navigateTo(B)
+    await settle()
+    giveUp(r)
+    expect(await opened).toBe(false)
+    await settle()
+    expect(r.stack.opening.value).toBeNull()
+    expect(paths(r.stack)).toEqual(['A', 'C'])
+    expect(r.history.state).toEqual({ stackId: shownEntry.id, pos: 1, url: C })
+    expect(events).toEqual([])
+    // the late code changes nothing, and the stack serves the next call
+    fetches[0].resolve()
+    await r.stack.navigateTo(D)
+    expect(paths(r.stack)).toEqual(['A', 'C', 'D'])
+  })
+})
+
+describe('where a start goes', () => {
+  it.each([
+    ['/', '/pages/index/xytoast', ['/pages/index/xytoast']],
+    ['/?scene=1', '/pages/index/xytoast?scene=1', ['/pages/index/index']],
+    [`${C}?shopId=2`, `${C}?shopId=2`, [D]],
+  ])('at %s the launch rule is asked with %s and decides', async (address, asked, opened) => {
+    const launchAddress = vi.fn((url: string) => (url.includes('scene') ? '/pages/index/index' : url.startsWith(C) ? D : url))
+    const { stack, history } = await rig(address, undefined, [], { launchAddress })
+    expect(launchAddress).toHaveBeenCalledWith(asked)
+    expect(stack.entries.map((e) => e.path)).toEqual(opened)
+    expect(history.location).toBe(stack.top!.url)
+  })
+
+  it('a rule naming no page opens the entry page; a reload keeps its page without asking', async () => {
+    const nowhere = vi.fn(() => '/packageZ/nowhere')
+    expect((await rig(A, undefined, [], { launchAddress: nowhere })).stack.top!.path).toBe('/pages/index/xytoast')
+    wrapper?.unmount()
+    const again = vi.fn((url: string) => url)
+    const { stack } = await rig(C, { stackId: 'k', pos: 0, url: C }, [], { launchAddress: again })
+    expect(stack.top!.id).toBe('k')
+    expect(again).not.toHaveBeenCalled()
   })
 })

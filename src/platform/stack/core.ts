@@ -6,6 +6,10 @@
  * Hook order on every change: the covered or leaving top page's hide, then unload of every
  * leaving page (top first), then the new top page's load (as it mounts), show and, the first
  * time, ready.
+ *
+ * While a page's code is on its way, `opening` names it: the shell shows that page's bar and a
+ * skeleton at once, or, when the code could not be fetched, a retry. Back from there gives up
+ * the opening (`cancelOpening`), and the page below stays as it was.
  */
 import { readonly, ref, shallowReactive, type Component, type Ref } from 'vue'
 import { entryRoute, findRoute, type RouteEntry } from '@/pages'
@@ -20,14 +24,27 @@ export interface PageStackOptions {
   resolvePage: (route: RouteEntry) => Promise<Component>
   /** Resolves once the view shows the current entries (Vue's nextTick). */
   rendered: () => Promise<void>
+  /** Resolves once the browser has painted what is shown: a page being opened shows its bar and skeleton before it renders. */
+  painted?: () => Promise<void>
   /** Called inside a browser back; resolves true when that back closed a pop-up instead. */
   backClosedPopup?: () => Promise<boolean>
   /** Leaves the app (back from the bottom page when its route says so). */
   quit?: () => void
   /** The first page has rendered. */
   onFirstRender?: () => void
+  /**
+   * The address the first page opens at, given the launch address (the entry page's, with the
+   * launch query, for the root or an unknown path). A reload keeps its page without asking.
+   */
+  launchAddress?: (url: string) => string
   /** How long to wait for the browser to confirm a history move (ms). */
   historyTimeoutMs?: number
+}
+
+export interface OpeningPage {
+  readonly route: RouteEntry
+  /** Its code could not be fetched; `retryOpening()` asks again. */
+  readonly failed: boolean
 }
 
 export interface PageStack {
@@ -36,6 +53,12 @@ export interface PageStack {
   readonly top: StackEntry | undefined
   /** Id of the entry on screen (null while pages change). Only this entry's page is rendered. */
   readonly shownId: Readonly<Ref<string | null>>
+  /** The page whose code is being fetched (shown as its bar and a skeleton), else null. */
+  readonly opening: Readonly<Ref<OpeningPage | null>>
+  /** Asks again for the code of an opening page that failed to arrive. */
+  retryOpening(): void
+  /** Gives up the opening page: nothing opens, the shown page stays. */
+  cancelOpening(): void
   /** Opens the page at the current address (or the entry page) and starts following the browser. */
   start(): Promise<void>
   stop(): void
@@ -58,6 +81,8 @@ export function createPageStack(options: PageStackOptions): PageStack {
   const timeoutMs = options.historyTimeoutMs ?? 1000
   const entries = shallowReactive<StackEntry[]>([])
   const shownId = ref<string | null>(null)
+  const opening = ref<OpeningPage | null>(null)
+  let openingControl: { retry: () => void; cancel: () => void } | null = null
   let unlisten: (() => void) | null = null
   let firstRendered = false
   let landing: ((state: StackHistoryState | null) => void) | null = null
@@ -85,14 +110,38 @@ export function createPageStack(options: PageStackOptions): PageStack {
       logWarn('stack', 'no page with this path; nothing opens', { url })
       return null
     }
-    let component: Component
-    try {
-      component = await resolvePage(target.route)
-    } catch (err) {
-      logWarn('stack', 'page could not be loaded', { url, message: err instanceof Error ? err.message : String(err) })
-      return null
-    }
+    const component = await fetchPage(target.route, url)
+    if (!component) return null
+    await options.painted?.()
     return new StackEntry({ id, pos, component, ...target })
+  }
+
+  /**
+   * The page's component, with the page named in `opening` meanwhile. A failed fetch waits for
+   * a retry; a cancel resolves null. `opening` stays until the page is shown (transition).
+   */
+  function fetchPage(route: RouteEntry, url: string): Promise<Component | null> {
+    return new Promise((settle) => {
+      let done = false
+      const finish = (component: Component | null) => {
+        if (done) return
+        done = true
+        openingControl = null
+        if (!component) opening.value = null
+        settle(component)
+      }
+      const attempt = () => {
+        if (done) return
+        opening.value = { route, failed: false }
+        resolvePage(route).then(finish, (err: unknown) => {
+          if (done) return
+          logWarn('stack', 'page could not be loaded', { url, message: err instanceof Error ? err.message : String(err) })
+          opening.value = { route, failed: true }
+        })
+      }
+      openingControl = { retry: attempt, cancel: () => finish(null) }
+      attempt()
+    })
   }
 
   /** Moves the browser through history and waits until it lands (or the wait times out). */
@@ -133,6 +182,7 @@ export function createPageStack(options: PageStackOptions): PageStack {
     }
     entries.splice(0, entries.length, ...next)
     shownId.value = revealed.id
+    opening.value = null
     await rendered()
     if (changed) {
       revealed.fire('show')
@@ -156,7 +206,12 @@ export function createPageStack(options: PageStackOptions): PageStack {
       return
     }
     const entry = await makeEntry(state.url, state.stackId, state.pos)
-    if (!entry) return
+    if (!entry) {
+      // given up while its code was on the way: the shown page takes its history entry back
+      const shown = top()
+      if (shown) history.push(stateOf(shown), shown.url)
+      return
+    }
     await transition([...kept, entry], entry)
   }
 
@@ -168,6 +223,12 @@ export function createPageStack(options: PageStackOptions): PageStack {
     const current = top()
     if (!state || !current || state.stackId === current.id) return
     const goingBack = state.pos <= current.pos
+    if (goingBack && openingControl) {
+      // The back gives up the page being opened: the shown page keeps its history entry.
+      openingControl.cancel()
+      history.push(stateOf(current), current.url)
+      return
+    }
     const closedPopup = goingBack && options.backClosedPopup ? options.backClosedPopup() : Promise.resolve(false)
     void enqueue(async () => {
       if (await closedPopup) {
@@ -207,6 +268,9 @@ export function createPageStack(options: PageStackOptions): PageStack {
       return top()
     },
     shownId: readonly(shownId),
+    opening: readonly(opening),
+    retryOpening: () => openingControl?.retry(),
+    cancelOpening: () => openingControl?.cancel(),
     start() {
       if (!unlisten) unlisten = history.listen(onBrowserMove)
       return enqueue(async () => {
@@ -215,13 +279,12 @@ export function createPageStack(options: PageStackOptions): PageStack {
         const address = history.location
         const here = parsePageUrl(address)
         // A reload keeps the page that was on top (with its id and position).
-        if (saved && parsePageUrl(saved.url).path === here.path) {
+        if (saved && parsePageUrl(saved.url).path === here.path && findRoute(here.path)) {
           const entry = await makeEntry(saved.url, saved.stackId, saved.pos)
-          if (entry) {
-            history.replace(stateOf(entry), entry.url)
-            await transition([entry], entry)
-            return
-          }
+          if (!entry) return
+          history.replace(stateOf(entry), entry.url)
+          await transition([entry], entry)
+          return
         }
         let url = address
         if (ROOT_ADDRESSES.has(here.path)) url = formatPageUrl(entryRoute.path, here.rawQuery)
@@ -229,7 +292,10 @@ export function createPageStack(options: PageStackOptions): PageStack {
           logWarn('stack', 'no page at the launch address; opening the entry page', { address })
           url = entryRoute.path
         }
-        const entry = (await makeEntry(url, newEntryId(), 0)) ?? (await makeEntry(entryRoute.path, newEntryId(), 0))
+        if (options.launchAddress) url = options.launchAddress(url)
+        if (!findRoute(parsePageUrl(url).path)) url = entryRoute.path
+        const entry = await makeEntry(url, newEntryId(), 0)
+        // null: the user gave the opening up (and asked for another page)
         if (!entry) return
         history.replace(stateOf(entry), entry.url)
         await transition([entry], entry)

@@ -75,6 +75,8 @@ export class StackEntry {
   ready = false
   /** unload has fired; the entry is leaving or gone. */
   unloaded = false
+  /** Title bars (PageBar) on the page now: a page opened alone without one gets a home button of the stack's. */
+  readonly bars = ref(0)
   private readonly hooks = new Map<HookName, Set<HookSignatures[HookName]>>()
 
   constructor(init: {
@@ -147,3 +149,6 @@ export class StackEntry {
 
 /** Provided by the page's host to everything rendered inside the page. */
 export const PAGE_ENTRY_KEY: InjectionKey<StackEntry> = Symbol('page-entry')
+
+/** Provided by the page's host: the page has a page to go back to (else its bar offers home). */
+export const CAN_GO_BACK_KEY: InjectionKey<Readonly<Ref<boolean>>> = Symbol('can-go-back')
