@@ -9,7 +9,7 @@
  */
 import { reactive, ref, shallowRef, type ShallowRef } from 'vue'
 import type { ExpertRecord, PositionRecord, QuestionRecord, TalentRecord } from '@/api/records'
-import { answerRows, isSuccess, type AnswerLike } from '@/api/answer'
+import { answerRows, type AnswerLike } from '@/api/answer'
 import type { ForumPage } from '@/utils/service/types'
 import {
   getArticleList, getCourseList, getExpertTypeList, getExpertsList, getJobList, getPostList, type ChannelArticle, type ClassRecord,
@@ -18,6 +18,7 @@ import { getAnswers, getRcBuyJobFee, getRcBuyPositionFee } from '@/api/forumQa'
 import type { PageAddress } from '@/pages'
 import { text } from '@/utils/fields'
 import { FORUM_PAGES } from '@/utils/forum/pages'
+import { accessFee } from '@/utils/forum/talent'
 import { libraryPortalAddress } from '@/utils/library'
 import { webViewPath } from '@/utils/openCashier'
 
@@ -76,12 +77,6 @@ export { positionPlace, positionTarget, talentPlace, talentTarget } from '@/util
 
 export const EXPERTS_SHOWN = 2
 
-/** A fee as the rows show it; a failed or missing fee stays 0. */
-function feeOf(answer: AnswerLike): string | null {
-  if (!isSuccess(answer)) return null
-  return text(answer.data) || null
-}
-
 /** The pane's state and loads; `load()` makes the nine loads, once. */
 export function useForumPane() {
   const rows = {
@@ -122,8 +117,8 @@ export function useForumPane() {
     const jobs = fill(rows.jobList, getJobList({ limit: 3, page: 1 }))
     const posts = fill(rows.postList, getPostList({ limit: 3, page: 1 }))
     void Promise.all([jobs, posts]).finally(() => (loaded.talent = true))
-    void getRcBuyJobFee().then((a) => (fees.JobFee = feeOf(a) ?? fees.JobFee))
-    void getRcBuyPositionFee().then((a) => (fees.PositionFee = feeOf(a) ?? fees.PositionFee))
+    void getRcBuyJobFee().then((a) => (fees.JobFee = accessFee(a) ?? fees.JobFee))
+    void getRcBuyPositionFee().then((a) => (fees.PositionFee = accessFee(a) ?? fees.PositionFee))
     void getExpertTypeList().then((a) => {
       const types = answerRows(a)
       if (types) expertTabs.value = [ALL_EXPERTS_TAB, ...types.map((t) => ({ id: text(t.id), text: text(t.text) }))]

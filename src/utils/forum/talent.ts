@@ -6,6 +6,7 @@
  */
 import type { PageAddress, PagePath } from '@/pages'
 import type { CompanyCertRecord, PositionRecord, TalentRecord } from '@/api/records'
+import { isSuccess, type AnswerLike } from '@/api/answer'
 import { pageUrl } from '@/platform/page'
 import { codeEq, text } from '@/utils/fields'
 import { FORUM_PAGES } from './pages'
@@ -28,6 +29,12 @@ export const TALENT_PAGES = {
  */
 export function ownTalentPage(company: CompanyCertRecord | null | undefined): PagePath {
   return codeEq(company?.state, 1) ? TALENT_PAGES.ownPositions : TALENT_PAGES.ownTalents
+}
+
+/** The price of access a fee answer names, or null when it names none (the fee shown stays as it was, 0 at first). */
+export function accessFee(answer: AnswerLike): string | null {
+  if (!isSuccess(answer)) return null
+  return text(answer.data) || null
 }
 
 /** The viewer bought access to the entry. */
