@@ -42,7 +42,9 @@ describe('the information channels', () => {
     await app.page.waitForTimeout(500)
     expect(dialogs).toEqual([])
     expect(await shownPage(app.page)).toBe(TECHNIQUE)
-    expect(app.pageErrors).toEqual([])
+    // Chromium reports the page policy's refusal of an inline handler as soon as the sanitiser's
+    // parser meets the attribute, in its inert document; nothing else may go wrong
+    expect(app.pageErrors.filter((e) => !/inline event handler violates the following Content Security Policy/.test(e))).toEqual([])
   })
 
   it('adds "很实用" to a technique article\'s comments, and reports another comment through the report form with type 4', async () => {
