@@ -16,6 +16,7 @@ import { registerSeed, resetStates, stateOf, type Area } from './lib/area'
 import { fileResponse, findFile, isMediaFile } from './lib/staticFiles'
 import { clearTestHooks, registerTestRoutes, testHookMiddleware } from './lib/testHooks'
 import { registerSigningHook } from './routes/sellerOrders'
+import { registerExpertReviewHook } from './routes/forum'
 import { registerNeedHooks } from './routes/needs'
 import { registerTalentHooks } from './routes/forumTalent'
 
@@ -66,6 +67,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     app.use('*', testHookMiddleware())
     registerTestRoutes(app, resetStates)
     registerSigningHook(app)
+    registerExpertReviewHook(app)
     registerNeedHooks(app)
     registerTalentHooks(app)
   }

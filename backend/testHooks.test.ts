@@ -147,7 +147,8 @@ describe('test login and area state', () => {
     expect(userhb).toMatchObject({ access_token: token, userId: '20001', user_realname: '李秀兰', shopId: 1 })
     const state = (await (await app.request('/__test/state/users')).json()) as { sessions: Record<string, string>; users: unknown[] }
     expect(state.sessions).toEqual({ [token]: '20001' })
-    expect(state.users).toHaveLength(2)
+    // the seeded buyer, seller and forum expert
+    expect(state.users).toHaveLength(3)
 
     await post('/__test/reset', {})
     const after = (await (await app.request('/__test/state/users')).json()) as { sessions: Record<string, string> }

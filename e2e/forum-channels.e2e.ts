@@ -12,6 +12,7 @@ const REPORT = '/packageA/pages/forum/zjwd/complaint'
 const MARKET = '/packageA/pages/forum/nyrc/nyrc'
 const POSITION = '/packageA/pages/forum/nyrc/postDetail'
 const BOUGHT_POSITIONS = '/packageE/pages/forum/nyrc/myBuygw'
+const USER_CENTER = '/packageA/pages/forum/forumUser/forumUser'
 const OWN_POSITIONS = '/packageA/pages/forum/forumUser/myNyrcCom'
 const PUBLISH_POSITION = '/packageA/pages/forum/nyrc/publishpost'
 const WEBVIEW = '/pages/webview/webview'
@@ -115,10 +116,15 @@ describe('the talent market', () => {
     await visible(app).getByText('联系电话:13511112222').waitFor()
   })
 
-  it('lets a certified company publish a position, list it once approved, and delete it', async () => {
+  it('lets a certified company publish a position from the user center\'s "农业人才", list it once approved, and delete it', async () => {
     await app.consent()
     await app.loginAs('20001')
-    await app.open(OWN_POSITIONS)
+    // the center reads the company certification once, when it is created
+    const certification = app.page.waitForResponse((r) => new URL(r.url()).pathname === '/hlds/mobile/api/getQyrzxx')
+    await app.open(USER_CENTER)
+    await certification
+    await visible(app).locator('.forum-user__row', { hasText: '农业人才' }).click()
+    await expect.poll(() => shownPage(app.page)).toBe(OWN_POSITIONS)
     await visible(app).getByText('栖霞红富士果园有限公司，您好!', { exact: false }).waitFor()
     await visible(app).getByRole('button', { name: '发布新信息' }).click()
     await expect.poll(() => shownPage(app.page)).toBe(PUBLISH_POSITION)

@@ -17,8 +17,10 @@ describe('pages whose first answers are on their way', () => {
     await app.consent()
     const held = await holdAnswers(app.page, (path) => path.startsWith('/hlds/') || path.startsWith('/hllt/'))
     await app.open(HOME)
-    await held.waitFor(3)
-    expect(held.paths()).toEqual(expect.arrayContaining(['/hlds/mobile/api/getGgw', GOODS_LIST, '/hlds/mobile/api/getDpList']))
+    // the forum pane's previews go out beside the mall's, in no fixed order: wait for the three
+    await expect
+      .poll(() => held.paths(), { timeout: 10_000 })
+      .toEqual(expect.arrayContaining(['/hlds/mobile/api/getGgw', GOODS_LIST, '/hlds/mobile/api/getDpList']))
     await shown(app).getByText('推荐商铺').waitFor()
     expect({
       banner: await skeletons(app, '.home-banner').count(),

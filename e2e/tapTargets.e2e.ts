@@ -45,6 +45,10 @@ describe('tap targets', () => {
     ['the talent market\'s "展开"', '/packageA/pages/forum/nyrc/nyrc', '.market__fold', false],
     ['"全部" of the talent market\'s city row', '/packageA/pages/forum/nyrc/nyrc', '.market__all-cities', false],
     ['the collect star of a technique article', '/packageA/pages/forum/njtg/njDetail?id=1', '.article-detail__bar [aria-pressed]', false],
+    ['"马上抢" of a course row', '/packageA/pages/forum/zxkt/zxkt', '.course-row__buy', true],
+    ['a course type chip', '/packageA/pages/forum/zxkt/zxkt', '.classes__chip', true],
+    ['"收藏" of the course detail', '/packageA/pages/forum/zxkt/classdetail?Id=2', '.class-detail__collect', true],
+    ['"查看详情" of an expert row', '/packageA/pages/forum/zjwd/moreExperts', '.expert-row__link', false],
   ])('%s takes a finger of 44 × 44 px', async (_name, address, selector, asBuyer) => {
     await app.consent()
     if (asBuyer) await app.loginAs('10001')

@@ -16,7 +16,7 @@ export const BACKEND_PATH_PREFIXES = Object.freeze([
   // the forum's operations
   '/api/', '/qa/', '/job/', '/position/', '/agristory/', '/agritechnique/', '/attention/', '/avoid/',
   '/collect/', '/contentSecurity/', '/course/', '/expertIdentification/', '/interestQaType/', '/policy/',
-  '/report/', '/section/',
+  '/report/', '/section/', '/message/', '/order/',
 ])
 
 /** Whether a text starts with a backend path prefix. */

@@ -34,8 +34,9 @@ const pay = (no: string) => standIn.call<{ success: boolean }>('POST', '/cashier
 
 describe('the question lists', () => {
   it.each([
-    ['"最新回答" by collections', { sortCollectVolume: 'DESC' }, ['1', '4', '3', '2']],
-    ['"最新提问" by creation', { sortCreateTime: 'DESC' }, ['4', '3', '2', '1']],
+    ['"最新回答" by collections', { sortCollectVolume: 'DESC' }, ['1', '4', '3', '2', '5']],
+    ['"最新提问" by creation', { sortCreateTime: 'DESC' }, ['4', '3', '2', '1', '5']],
+    ['the questions put to one expert', { sortCreateTime: 'DESC', expertId: SEEDED_EXPERT_USER_ID }, ['1', '5']],
     ['a description filter', { sortCreateTime: 'DESC', qDescription: '树' }, ['3', '1']],
     ['a filter matching nothing', { qDescription: '水稻' }, []],
   ])('%s', async (_case, params, expected) => {
@@ -59,8 +60,8 @@ describe('the question lists', () => {
 
   it('pages with page and limit, and gives the total', async () => {
     const page = await get<Page>('/api/qa/page', { page: 2, limit: 3, sortCreateTime: 'DESC' })
-    expect(ids(page)).toEqual(['1'])
-    expect(page.data.totalElements).toBe(4)
+    expect(ids(page)).toEqual(['1', '5'])
+    expect(page.data.totalElements).toBe(5)
   })
 
   it('answers a guest\'s own questions with the forum\'s log-in code', async () => {

@@ -3,17 +3,20 @@
  * and the description filter, a question with all its answers, answering, thumbs-up, collecting,
  * following, blocking, reports, the expert list and record, the dictionaries, the fee settings,
  * asking (a charged question opens a payment that the cashier marks paid; the question shows in
- * the public lists once it is paid) and the forum's upload. What a list shows of the viewer
+ * the public lists once it is paid), the questions put to an expert and his answers, the expert
+ * application (pending until the test hook `POST /__test/reviewExpertApplication` approves or
+ * refuses it) and the forum's upload. What a list shows of the viewer
  * (`collected`, `attentioned`, `thumbsuped`) is computed for the token that came with the call.
  *
  * Pictures the forum pages take from the image base are drawn here by their exact names.
  */
-import type { Context } from 'hono'
+import type { Context, Hono } from 'hono'
 import { defineArea, readParams, stateOf } from '../lib/area'
 import { nowText } from '../lib/clock'
 import { drawnPictureRoute } from '../lib/drawnPictures'
 import { forumFail, forumOk, forumPage, forumSignedIn } from '../lib/forumEnvelope'
 import { currentUser } from '../lib/session'
+import { TEST_PREFIX } from '../lib/testHooks'
 import { forumPictureSvg } from '../static/img/forumPictures'
 import {
   REPORT_TYPES, seedForum, type ForumExpert, type ForumQuestion, type ForumReply, type ForumState,
@@ -59,6 +62,12 @@ function collectorsOf(source: string, subjectId: string): string[] {
   return forum().collections.filter((x) => x.source === source && x.subjectId === subjectId).map((x) => x.userId)
 }
 
+/** The application's fields only its author reads back. */
+function applicationFields(e: ForumExpert) {
+  const { telephone, province, city, county, contactAddress, science, assist, jszczjzs } = e
+  return { telephone, province, city, county, contactAddress, science, assist, jszczjzs, photo: e.photo }
+}
+
 export function expertView(e: ForumExpert, viewer: string) {
   const consulted = forum().questions.filter((q) => q.expertUserId === e.userId && isPublished(q)).length
   const typeNames = e.experttypeIds.map((id) => forum().expertTypes.find((t) => t.id === id)?.text ?? '').filter(Boolean)
@@ -68,11 +77,13 @@ export function expertView(e: ForumExpert, viewer: string) {
     expertName: e.expertName,
     photo: e.photo,
     technicalTitleName: e.technicalTitleName,
+    technicalTitle: e.technicalTitle,
     level: e.level,
     workPlace: e.workPlace,
     countyName: e.countyName,
     field: e.field,
     brief: e.brief,
+    honor: e.honor,
     consultVolume: e.consultBase + consulted,
     replyVolume: e.replyVolume,
     experttypeIds: e.experttypeIds,
@@ -127,10 +138,16 @@ function questionView(q: ForumQuestion, viewer: string, allReplies: boolean) {
   }
 }
 
-/** The description filter and the two sorts of the question lists. */
+/** The asked expert's own answer. */
+function expertsAnswer(q: ForumQuestion): ForumReply | undefined {
+  return q.replies.find((r) => r.type === '1' && r.replyUserId === q.expertUserId)
+}
+
+/** The description and expert filters and the two sorts of the question lists. */
 function listed(questions: ForumQuestion[], p: Record<string, string>): ForumQuestion[] {
   const typed = (p.qDescription ?? '').trim()
-  const rows = questions.filter((q) => !typed || q.qdescription.includes(typed))
+  const expert = (p.expertId ?? '').trim()
+  const rows = questions.filter((q) => (!typed || q.qdescription.includes(typed)) && (!expert || q.expertUserId === expert))
   const newest = (a: ForumQuestion, b: ForumQuestion) => b.createTime.localeCompare(a.createTime) || Number(b.qaId) - Number(a.qaId)
   if (p.sortCollectVolume === 'DESC') {
     return [...rows].sort((a, b) => collectorsOf('qa', b.qaId).length - collectorsOf('qa', a.qaId).length || newest(a, b))
@@ -159,6 +176,74 @@ function findReply(replyId: string): ForumReply | undefined {
 }
 
 const COLLECT_SOURCES = ['qa', 'section', 'agristory', 'agritechnique']
+
+/** The further fields of an application, as sent. */
+function applicationOf(body: Record<string, unknown>) {
+  const files = Array.isArray(body.jszczjzs)
+    ? body.jszczjzs
+        .filter((f): f is Record<string, unknown> => !!f && typeof f === 'object')
+        .map((f) => ({ fileName: asText(f.fileName), filePath: asText(f.filePath), type: asText(f.type) }))
+        .filter((f) => f.filePath)
+    : []
+  const regionName = (id: string) => stateOf<{ regions: Array<{ regionId: string; name: string }> }>('forumRegions').regions.find((r) => r.regionId === id)?.name ?? ''
+  const county = asText(body.county)
+  return {
+    expertName: asText(body.expertName).trim(),
+    workPlace: asText(body.workPlace).trim(),
+    telephone: asText(body.telephone).trim(),
+    province: asText(body.province),
+    city: asText(body.city),
+    county,
+    countyName: regionName(county),
+    contactAddress: asText(body.contactAddress),
+    technicalTitle: asText(body.technicalTitle),
+    technicalTitleName: asText(body.technicalTitleName),
+    experttypeIds: textList(body.experttypeIds),
+    field: asText(body.field),
+    brief: asText(body.brief),
+    honor: asText(body.honor),
+    science: asText(body.science),
+    assist: asText(body.assist),
+    photo: asText(body.photo),
+    jszczjzs: files,
+  }
+}
+
+/** What an application must carry; the first missing one is the refusal. */
+function applicationFault(a: ReturnType<typeof applicationOf>): string | null {
+  if (!a.expertName) return '请填写姓名'
+  if (!a.workPlace) return '请填写工作地点'
+  if (!/^\d{1,11}$/.test(a.telephone)) return '请填写正确电话号码'
+  if (!a.province) return '请选择联系地址'
+  if (!a.technicalTitleName) return '请填写技术职称'
+  if (a.experttypeIds.length === 0) return '请选择专家类型'
+  if (!a.field.trim()) return '请填写擅长领域'
+  if (!a.brief.trim()) return '请填写专家简介'
+  if (!a.photo) return '请上传专家形象照'
+  if (a.jszczjzs.length === 0) return '请上传技术职称证件照'
+  return null
+}
+
+/**
+ * Ends the review of a user's application: approved, its `checkStatus` becomes "2" (a certified
+ * expert, listed among the experts), refused "3". Answers the new state, or null when the user
+ * never applied.
+ */
+export function reviewExpertApplication(userId: string, approve: boolean): string | null {
+  const expert = expertByUserId(userId)
+  if (!expert) return null
+  expert.checkStatus = approve ? '2' : '3'
+  return expert.checkStatus
+}
+
+/** The test hook `POST /__test/reviewExpertApplication` with `{ userId, approve }` (approve unless false). */
+export function registerExpertReviewHook(app: Hono): void {
+  app.post(`${TEST_PREFIX}reviewExpertApplication`, async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { userId?: unknown; approve?: unknown }
+    const checkStatus = reviewExpertApplication(asText(body.userId), body.approve !== false)
+    return checkStatus ? c.json({ ok: true, checkStatus }) : c.json({ ok: false, error: 'that user has not applied' }, 404)
+  })
+}
 
 /** A question of the form of `qaAdd` and `wapAdd`. */
 function newQuestion(body: Record<string, unknown>, userId: string, realname: string, road: string): ForumQuestion {
@@ -243,7 +328,7 @@ export default defineArea<ForumState>({
         list.splice(at, 1)
         return c.json(forumOk(undefined, '已取消收藏'))
       }
-      list.push({ userId: user.userId, source, subjectId })
+      list.push({ userId: user.userId, source, subjectId, createTime: nowText() })
       return c.json(forumOk(undefined, '收藏成功'))
     }))
     for (const [path, following] of [['/attention/follow', true], ['/attention/unfollow', false]] as const) {
@@ -285,8 +370,11 @@ export default defineArea<ForumState>({
       const p = c.req.query()
       const types = (p.experttypeIds ?? '').split(',').map((t) => t.trim()).filter(Boolean)
       const name = (p.expertName ?? '').trim()
+      // the directory's and the hub's search: the name or the field of expertise
+      const search = (p.search ?? '').trim()
       const rows = state().experts.filter((e) =>
-        e.checkStatus === '2' && (types.length === 0 || types.some((t) => e.experttypeIds.includes(t))) && (!name || e.expertName.includes(name)))
+        e.checkStatus === '2' && (types.length === 0 || types.some((t) => e.experttypeIds.includes(t))) && (!name || e.expertName.includes(name))
+        && (!search || e.expertName.includes(search) || e.field.includes(search)))
       return c.json(forumPage(rows.map((e) => expertView(e, viewerId(c))), p))
     })
     api.get('/expertIdentification/getById', (c) => {
@@ -304,6 +392,63 @@ export default defineArea<ForumState>({
     })
     api.get('/api/dict/getQatypes', (c) => c.json(forumOk(state().qaTypes)))
     api.get('/api/dict/getZjlxs', (c) => c.json(forumOk(state().expertTypes)))
+    api.get('/api/dict/getJszcs', (c) => c.json(forumOk(state().technicalTitles)))
+
+    // the expert application and the user's own expert record
+    api.get('/expertIdentification/getOwn', forumSignedIn((c, user) => {
+      const own = expertByUserId(user.userId)
+      return c.json(own ? forumOk({ ...expertView(own, user.userId), ...applicationFields(own) }) : forumOk())
+    }))
+    api.post('/expertIdentification/add', forumSignedIn(async (c, user) => {
+      const application = applicationOf(await bodyOf(c))
+      const fault = applicationFault(application)
+      if (fault) return c.json(forumFail(fault))
+      const own = expertByUserId(user.userId)
+      if (own?.checkStatus === '2') return c.json(forumFail('已认证为专家无需再认证'))
+      if (own) {
+        // a pending or refused application is sent again: it goes back under review
+        Object.assign(own, application, { checkStatus: '1' })
+        return c.json(forumOk(undefined, '提交成功'))
+      }
+      state().experts.push({
+        ...application, identificationId: String(state().nextIdentificationId++), userId: user.userId, level: '1',
+        consultBase: 0, replyVolume: 0, checkStatus: '1',
+      })
+      return c.json(forumOk(undefined, '提交成功'))
+    }))
+
+    // the questions put to the user as an expert, and his answers
+    api.get('/qa/myReplyPage', forumSignedIn((c, user) => {
+      const p = c.req.query()
+      const answered = p.replyStatus === '1'
+      const rows = listed(state().questions.filter((q) => q.expertUserId === user.userId && isPublished(q) && !!expertsAnswer(q) === answered), p)
+      return c.json(forumPage(rows.map((q) => {
+        const answer = expertsAnswer(q)
+        return {
+          ...questionView(q, user.userId, false),
+          replyContent: answer?.replyContent ?? '',
+          ...(answer ? { replyTime: answer.updateTime } : {}),
+        }
+      }), p))
+    }))
+    api.post('/qa/expertReply', forumSignedIn(async (c, user) => {
+      const body = await bodyOf(c)
+      const q = findQuestion(body.qaId)
+      const content = asText(body.replyContent)
+      if (!q) return c.json(forumFail('问题不存在'))
+      if (q.expertUserId !== user.userId) return c.json(forumFail('只有被提问的专家可以回答'))
+      if (!content.trim()) return c.json(forumFail('回答内容不能为空'))
+      if (expertsAnswer(q)) return c.json(forumFail('该问题已回答'))
+      const now = nowText()
+      q.replies.push({
+        replyId: String(state().nextReplyId++), replyUserId: user.userId, replyUserRealname: user.user_realname,
+        type: '1', replyContent: content, updateTime: now, thumbsupUserIds: [],
+      })
+      q.updateTime = now
+      const expert = expertByUserId(user.userId)
+      if (expert) expert.replyVolume += 1
+      return c.json(forumOk(undefined, '回答成功'))
+    }))
     api.get('/api/setting/getPlatformSetting', (c) => c.json(forumOk({ qaCharge: state().qaCharge })))
     api.get('/api/settingQa/getQaFeeByLevel', (c) => c.json(forumOk(state().feeByLevel[c.req.query('level') ?? ''] ?? 0)))
 

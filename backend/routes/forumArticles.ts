@@ -7,7 +7,7 @@
  * Collections are the questions area's (`collectOrCancel` there keeps them all).
  */
 import type { Context } from 'hono'
-import { defineArea, readParams } from '../lib/area'
+import { defineArea, readParams, stateOf } from '../lib/area'
 import { nowText } from '../lib/clock'
 import { drawnPictureRoute } from '../lib/drawnPictures'
 import { forumFail, forumOk, forumPage, forumSignedIn } from '../lib/forumEnvelope'
@@ -15,6 +15,15 @@ import { currentUser } from '../lib/session'
 import { channelPictureSvg } from '../static/img/channelPictures'
 import { seedForumArticles, type ArticleKind, type ForumArticle, type ForumArticlesState } from '../seed/forumArticles'
 import { forum } from './forum'
+
+export function forumArticles(): ForumArticlesState {
+  return stateOf<ForumArticlesState>('forumArticles')
+}
+
+/** An article of one kind by its id. */
+export function findArticle(kind: ArticleKind, id: string): ForumArticle | undefined {
+  return forumArticles().articles.find((a) => a.kind === kind && a.id === id)
+}
 
 /** The id field of each kind, as the app reads it. */
 const ID_FIELD: Record<ArticleKind, string> = { policy: 'policyId', technique: 'agritechniqueId', story: 'agristoryId' }
@@ -56,7 +65,7 @@ export default defineArea<ForumArticlesState>({
   seed: seedForumArticles,
   register({ forum: api, root, state }) {
     const viewerOf = (c: Context) => currentUser(c)?.userId ?? ''
-    const find = (kind: ArticleKind, id: string | undefined) => state().articles.find((a) => a.kind === kind && a.id === (id ?? ''))
+    const find = (kind: ArticleKind, id: string | undefined) => findArticle(kind, id ?? '')
 
     const lists: Array<[string, ArticleKind]> = [['/api/policy/page', 'policy'], ['/api/agritechnique/page', 'technique'], ['/api/agristory/page', 'story']]
     for (const [path, kind] of lists) {

@@ -57,3 +57,53 @@ describe('the forum\'s regions', () => {
     expect(names(await get('/api/region/findByParentId', { parentId: '370686' }, null))).toEqual([])
   })
 })
+
+describe('the courses', () => {
+  const names = async (params: Record<string, unknown>, token: string | null = standIn.buyer) =>
+    (await get<Page>('/api/section/page', { page: 1, limit: 15, ...params }, token)).data.content.map((c) => c.sectionName)
+
+  it.each([
+    ['no filter', {}, ['苹果园周年管理技术', '设施蔬菜水肥一体化', '规模养鸡疫病防控', '苹果矮化密植栽培']],
+    ['by learners', { sortViewVolume: 'DESC' }, ['设施蔬菜水肥一体化', '苹果园周年管理技术', '规模养鸡疫病防控', '苹果矮化密植栽培']],
+    ['the newest', { latest: '1' }, ['苹果矮化密植栽培', '规模养鸡疫病防控', '设施蔬菜水肥一体化', '苹果园周年管理技术']],
+    ['free', { charge: '0' }, ['设施蔬菜水肥一体化']],
+    ['premium', { premium: '1' }, ['苹果园周年管理技术', '苹果矮化密植栽培']],
+    ['of one type', { sectiontypeIds: '31', latest: '1' }, ['苹果矮化密植栽培', '苹果园周年管理技术']],
+    ['of one expert', { expertId: '50001' }, ['苹果园周年管理技术', '苹果矮化密植栽培']],
+    ['by name', { sectionName: '苹果' }, ['苹果园周年管理技术', '苹果矮化密植栽培']],
+    ['by a name matching nothing', { sectionName: '水稻' }, []],
+  ])('lists %s', async (_case, params, expected) => {
+    expect(await names(params)).toEqual(expected)
+  })
+
+  it('gives the chapters\' clips of a paid course only to those who bought it, and counts the opening as learned', async () => {
+    const clips = async (token: string | null) =>
+      ((await get<{ courses: Array<{ videoUrl: string }> }>('/section/getById', { sectionId: '4' }, token)).data.courses).map((c) => c.videoUrl)
+    expect(await clips(standIn.buyer)).toEqual(['', '', ''])
+    expect(await clips(null)).toEqual(['', '', ''])
+    const free = await get<{ courses: Array<{ videoUrl: string }>; courseCount: number }>('/section/getById', { sectionId: '2' }, null)
+    expect(free.data.courses.map((c) => c.videoUrl)).toEqual(['/weixinimages/img/course/clip-3.webm', '/weixinimages/img/course/clip-1.webm'])
+    expect(free.data.courseCount).toBe(2)
+
+    const learned = async () => (await get<Page>('/section/myPage', { page: 1, limit: 15 })).data.content.map((c) => c.sectionId)
+    expect(await learned()).toEqual(['4'])
+    expect(await buyed(standIn.buyer, '4')).toBe(0)
+    const order = await buy('4')
+    await standIn.call('POST', '/cashier/pay/confirm', { no: new URL(order.data.result!.data.h5_url).searchParams.get('no') })
+    expect(await clips(standIn.buyer)).toEqual(['/weixinimages/img/course/clip-1.webm', '/weixinimages/img/course/clip-2.webm', '/weixinimages/img/course/clip-3.webm'])
+    const bought = (await get<Page>('/section/myBuyPage', { page: 1, limit: 15 })).data.content
+    expect(bought.map((c) => [c.sectionId, (c.courses as unknown[]).length])).toEqual([['4', 3]])
+  })
+
+  it('tells the detail whether the viewer collected the course and follows its expert', async () => {
+    const detail = async () => (await get<Record<string, unknown>>('/section/getById', { sectionId: '1' }, standIn.seller)).data
+    expect(await detail()).toMatchObject({ collected: false, expertIdentification: { identificationId: '1', attentioned: true, workPlace: '烟台市农业科学研究院' } })
+    await standIn.call('POST', '/hllt/collect/collectOrCancel', { source: 'section', subjectId: '1' }, standIn.seller, 'json')
+    expect(await detail()).toMatchObject({ collected: true })
+    expect(await get('/section/getById', { sectionId: '99' })).toMatchObject({ success: false, message: '课程不存在' })
+  })
+
+  it('names the course types', async () => {
+    expect((await get<Array<{ text: string }>>('/api/dict/getZllxs', {}, null)).data.map((t) => t.text)).toEqual(['果树栽培', '蔬菜种植', '畜禽养殖'])
+  })
+})

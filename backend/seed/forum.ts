@@ -18,12 +18,24 @@ export interface ForumExpert {
   /** '' for none */
   photo: string
   technicalTitleName: string
+  /** id of the title in the technical titles */
+  technicalTitle: string
   level: string
   experttypeIds: string[]
   workPlace: string
   countyName: string
   field: string
   brief: string
+  honor: string
+  /** the application's further fields, as sent */
+  telephone: string
+  province: string
+  city: string
+  county: string
+  contactAddress: string
+  science: string
+  assist: string
+  jszczjzs: Array<{ fileName: string; filePath: string; type: string }>
   /** consultations before the stand-in started */
   consultBase: number
   replyVolume: number
@@ -66,6 +78,8 @@ export interface ForumCollection {
   /** "qa", "section", "agristory" or "agritechnique" */
   source: string
   subjectId: string
+  /** when it was collected (the seeded ones carry none) */
+  createTime?: string
 }
 
 export interface ForumReport {
@@ -80,6 +94,7 @@ export interface ForumReport {
 export interface ForumState {
   qaTypes: ForumDictItem[]
   expertTypes: ForumDictItem[]
+  technicalTitles: ForumDictItem[]
   experts: ForumExpert[]
   /** `qaCharge` of the platform setting */
   qaCharge: boolean
@@ -96,6 +111,7 @@ export interface ForumState {
   draws: Record<string, number>
   nextQaId: number
   nextReplyId: number
+  nextIdentificationId: number
 }
 
 /** Report types a report may name. */
@@ -104,7 +120,7 @@ export const REPORT_TYPES = [
   '网络暴力', '涉未成年', '自杀自残', '不实信息', '扰乱社区秩序', '不喜欢此内容',
 ] as const
 
-/** The seeded level-2 expert (fee 30), whom the journeys ask. */
+/** The seeded level-2 expert (fee 30), whom the journeys ask; he also has an account (seed/users.ts). */
 export const SEEDED_EXPERT_ID = '1'
 export const SEEDED_EXPERT_USER_ID = '50001'
 
@@ -125,25 +141,40 @@ export function seedForum(): ForumState {
       { id: '12', text: '蔬菜专家' },
       { id: '13', text: '畜牧专家' },
     ],
+    technicalTitles: [
+      { id: '21', text: '研究员' },
+      { id: '22', text: '高级农艺师' },
+      { id: '23', text: '农艺师' },
+      { id: '24', text: '兽医师' },
+      { id: '25', text: '助理农艺师' },
+    ],
     experts: [
       {
         identificationId: SEEDED_EXPERT_ID, userId: SEEDED_EXPERT_USER_ID, expertName: '王振东', photo: '/weixinimages/img/avatar_seller.png',
         technicalTitleName: '高级农艺师', level: '2', experttypeIds: ['11'], workPlace: '烟台市农业科学研究院', countyName: '栖霞市',
+        technicalTitle: '22', honor: '2019年山东省农业技术推广奖一等奖', telephone: '13700137000', province: '370000', city: '370600', county: '370686',
+        contactAddress: '山东省烟台市栖霞市', science: '', assist: '', jszczjzs: [],
         field: '苹果、梨病虫害绿色防控', brief: '从事果树植保工作二十余年。', consultBase: 128, replyVolume: 96, checkStatus: '2',
       },
       {
         identificationId: '2', userId: '50002', expertName: '刘春梅', photo: '/weixinimages/img/avatar_buyer.png',
         technicalTitleName: '研究员', level: '3', experttypeIds: ['12'], workPlace: '寿光市蔬菜产业发展中心', countyName: '寿光市',
+        technicalTitle: '21', honor: '全国农业先进个人', telephone: '13700137002', province: '370000', city: '370700', county: '370783',
+        contactAddress: '山东省潍坊市寿光市', science: '', assist: '', jszczjzs: [],
         field: '设施蔬菜栽培与土壤改良', brief: '长期指导大棚蔬菜种植。', consultBase: 342, replyVolume: 301, checkStatus: '2',
       },
       {
         identificationId: '3', userId: '50003', expertName: '陈立新', photo: '',
-        technicalTitleName: '', level: '1', experttypeIds: ['11', '13'], workPlace: '莱阳市农技推广站', countyName: '莱阳市',
+        technicalTitleName: '', level: '1', experttypeIds: ['11', '13'], workPlace: '莱阳市农技推广站', countyName: '',
+        technicalTitle: '', honor: '', telephone: '13700137003', province: '370000', city: '370600', county: '370682',
+        contactAddress: '山东省烟台市莱阳市', science: '', assist: '', jszczjzs: [],
         field: '梨树栽培、林下养鸡', brief: '基层农技员。', consultBase: 45, replyVolume: 40, checkStatus: '2',
       },
       {
         identificationId: '4', userId: '50004', expertName: '赵海涛', photo: '/weixinimages/img/avatar_seller.png',
         technicalTitleName: '兽医师', level: '1', experttypeIds: ['13'], workPlace: '临沂市畜牧站', countyName: '兰山区',
+        technicalTitle: '24', honor: '', telephone: '13700137004', province: '370000', city: '371300', county: '371302',
+        contactAddress: '山东省临沂市兰山区', science: '', assist: '', jszczjzs: [],
         field: '生猪、肉鸡疫病防治', brief: '', consultBase: 76, replyVolume: 70, checkStatus: '2',
       },
     ],
@@ -180,6 +211,12 @@ export function seedForum(): ForumState {
           reply('4', '50004', '赵海涛', '1', '疑似鸡白痢，先隔离病鸡，饮水中加入氟苯尼考，并做好育雏保温。', '2026-12-28 08:45:00', [SEEDED_SELLER_ID]),
         ],
       },
+      // a question the seeded expert has still to answer ("我的回答", "未回答")
+      {
+        qaId: '5', createUserId: SEEDED_SELLER_ID, createUserRealname: '李秀兰', expertUserId: SEEDED_EXPERT_USER_ID, qatypeIds: ['1'],
+        qdescription: '红富士套袋前要不要再喷一遍杀菌剂？', images: [], createTime: '2026-12-10 09:00:00', updateTime: '2026-12-10 09:00:00',
+        road: '2', replies: [],
+      },
     ],
     collections: [
       { userId: SEEDED_SELLER_ID, source: 'qa', subjectId: '1' },
@@ -190,7 +227,8 @@ export function seedForum(): ForumState {
     blocks: {},
     reports: [],
     draws: {},
-    nextQaId: 5,
+    nextQaId: 6,
     nextReplyId: 5,
+    nextIdentificationId: 5,
   }
 }

@@ -55,6 +55,18 @@ export function seedUsers(): UsersState {
         tjm: 'TJ20001',
         imRegistered: true,
       },
+      // the forum's seeded expert 王振东 (forum seed: SEEDED_EXPERT_USER_ID), who answers the questions put to him
+      {
+        userId: '50001',
+        phone: '13700137000',
+        password: 'hl123456',
+        user_realname: '王振东',
+        nickname: '',
+        avatar: '',
+        realNameState: '1',
+        tjm: 'TJ50001',
+        imRegistered: true,
+      },
     ],
     sessions: new Map(),
     nextUserNo: 30001,

@@ -35,6 +35,8 @@ export interface ClassRecord {
   preferentialFee?: Text
   viewVolume?: Text
   collected?: boolean
+  /** Number of chapters (the free tab's rows). */
+  courseCount?: Text
   expertIdentification?: ExpertRecord
   courses?: CourseChapter[]
   [field: string]: unknown
@@ -66,28 +68,29 @@ export interface ArticleComment {
   [field: string]: unknown
 }
 
+/** The body of `addExpertIden`: every field starts as "" (lists as []). */
 export interface ExpertApplication {
   expertName: string
   workPlace: string
   telephone: string
+  /** Region ids of the choice ("" for a level not chosen), and their names joined. */
+  province: Text
+  city: Text
+  county: Text
   contactAddress: string
-  technicalTitle: Text
   technicalTitleName: string
+  technicalTitle: Text
   experttypeIds: Text[]
-  field?: string
-  honor?: string
-  brief?: string
-  science?: string
-  assist?: string
-  photo?: string
-  jszczjzs?: ForumFile[]
-  province?: Text
-  city?: Text
-  county?: Text
+  field: string
+  brief: string
+  honor: string
+  science: string
+  assist: string
+  /** `filePath` of the uploaded portrait. */
+  photo: string
+  /** The uploaded certificates. */
+  jszczjzs: ForumFile[]
 }
-
-/** `data` of `getOwn`: `checkStatus` "2" when approved. */
-export interface OwnExpertApplication { checkStatus?: Text; [field: string]: unknown }
 
 export interface Region { regionId?: Text; name?: string }
 
@@ -191,7 +194,8 @@ export const cancelAttention = forumOp<AttentionReq>({
 export const addExpertIden = forumOp<ExpertApplication>({
   method: 'POST', path: '/expertIdentification/add', body: 'json',
 })
-export const getOwn = forumOp<NoRecord, OwnExpertApplication>({
+/** `data`: the user's own expert record, absent when the user never applied. */
+export const getOwn = forumOp<NoRecord, ExpertRecord>({
   method: 'GET', path: '/expertIdentification/getOwn', body: 'query',
 })
 /** Not called. */
@@ -290,6 +294,48 @@ export const positionMyBuyPage = forumOp<PageReq, ForumPage<PositionRecord>>({
 /** The talent entries whose access the user bought, with their contact data. */
 export const jobMyBuyPage = forumOp<PageReq, ForumPage<TalentRecord>>({
   method: 'GET', path: '/job/myBuyPage', body: 'query',
+})
+
+// the user's own lists, a page at a time, with the token
+export interface ForumMessageRow { content?: string; createTime?: string; [field: string]: unknown }
+export interface FollowedExpertRow {
+  userId?: Text
+  photo?: string
+  expertName?: string
+  technicalTitleName?: string
+  workPlace?: string
+  [field: string]: unknown
+}
+/** A collected question, course, story or technique article. */
+export interface CollectionRow {
+  subjectId?: Text
+  title?: string
+  createTime?: string
+  cover?: string
+  fee?: Text
+  [field: string]: unknown
+}
+export interface ForumOrderRow { orderTitle?: string; total?: Text; orderDetails?: unknown[]; [field: string]: unknown }
+
+export const myMessagePage = forumOp<PageReq, ForumPage<ForumMessageRow>>({
+  method: 'GET', path: '/message/myPage', body: 'query',
+})
+/** `expertName`: the search text, sent empty too. */
+export const myAttentionPage = forumOp<PageReq, ForumPage<FollowedExpertRow>>({
+  method: 'GET', path: '/attention/myPage', body: 'query',
+})
+/** `source`: "qa", "section", "agristory" or "agritechnique". */
+export const myCollectPage = forumOp<PageReq, ForumPage<CollectionRow>>({
+  method: 'GET', path: '/collect/myPage', body: 'query',
+})
+export const myBuySectionPage = forumOp<PageReq, ForumPage<ClassRecord>>({
+  method: 'GET', path: '/section/myBuyPage', body: 'query',
+})
+export const myLearnedSectionPage = forumOp<PageReq, ForumPage<ClassRecord>>({
+  method: 'GET', path: '/section/myPage', body: 'query',
+})
+export const myForumOrderPage = forumOp<PageReq, ForumPage<ForumOrderRow>>({
+  method: 'GET', path: '/order/myPage', body: 'query',
 })
 
 /** One page of a forum list: GET of `url` with `params`; `isToken` false makes it public. */

@@ -81,6 +81,12 @@ export const getAnswers = forumOp<QuestionPageReq, ForumPage<QuestionRecord>>({
 export const qaPage = forumOp<QuestionPageReq, ForumPage<QuestionRecord>>({
   method: 'GET', path: '/api/qa/page', body: 'query',
 })
+/** A question put to the user as an expert: the list row with the time of its answer. */
+export interface ReplyTaskRecord extends QuestionRecord { replyTime?: string }
+/** The questions put to the user as an expert, by `replyStatus` (0 unanswered, 1 answered), a page at a time. */
+export const myReplyPage = forumOp<QuestionPageReq, ForumPage<ReplyTaskRecord>>({
+  method: 'GET', path: '/qa/myReplyPage', body: 'query',
+})
 /** The user's own questions, a page at a time. */
 export const myQuestionPage = forumOp<QuestionPageReq, ForumPage<QuestionRecord>>({
   method: 'GET', path: '/qa/myQuestionPage', body: 'query',

@@ -105,15 +105,16 @@ export type ModuleName = keyof typeof endpointNames
 /**
  * Beyond their tables, modules carry the rows of the paged lists pages read (both sides' orders
  * and evaluations, the buyer's own purchase needs, the seller's invoices, a shop's videos, the
- * market price lists) and the forum backend's paged-list fetch.
+ * market price lists, the forum user's own lists) and the forum backend's paged-list fetch.
  */
 export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
   forumChannel: [
-    'getData',
+    'getData', 'myMessagePage', 'myAttentionPage', 'myCollectPage', 'myBuySectionPage', 'myLearnedSectionPage',
+    'myForumOrderPage',
     // the information channels' comments and the talent market's own and bought entries
     'agritechniqueCommentPage', 'agristoryCommentPage', 'positionMyPage', 'jobMyPage', 'positionMyBuyPage', 'jobMyBuyPage',
   ],
-  forumQa: ['qaPage', 'myQuestionPage'],
+  forumQa: ['qaPage', 'myQuestionPage', 'myReplyPage'],
   buyerOrder: ['getBuyerOrderList', 'getPjzxList', 'getBuyerPurchaseList'],
   sellerOrder: ['getsellerOrderList', 'getPjzxList_seller'],
   invoice: ['getFpzxList_seller'],

@@ -500,13 +500,20 @@ export interface ExpertRecord {
   photo?: string
   technicalTitleName?: string
   workPlace?: string
-  experttypes?: unknown
+  technicalTitle?: Text
+  countyName?: string
+  /** The types' names (list rows). */
+  experttypeNames?: string[]
+  /** The types (the single record). */
+  experttypes?: Array<{ typename?: string }>
   field?: string
   honor?: string
   brief?: string
   consultVolume?: Text
   replyVolume?: Text
   level?: Text
+  /** "2": a certified expert. */
+  checkStatus?: Text
   attentioned?: boolean
   [field: string]: unknown
 }

@@ -1,8 +1,10 @@
 /**
  * The forum's pictures under the image base, by their exact file names (two of them have a blank
  * in them: "answer .png" and "tit1 (1).png"): the pane's eight channel tiles, the forum bar's
- * icons, the placeholders, the question and answer marks, the report icon and the success mark.
+ * icons, the placeholders, the question and answer marks, the report icon, the success mark, the
+ * user center's menu icons and the forum's second banner.
  */
+import { bannerSvg } from './pictures'
 import { svgDocument } from './svg'
 
 const GREEN = '#24b347'
@@ -75,6 +77,19 @@ const PICTURES: Record<string, () => string> = {
   'answer ': () => mark('答', GREEN),
   jubao: () =>
     svgDocument(32, 32, `<circle cx="8" cy="16" r="2.6" fill="${GREY}"/><circle cx="16" cy="16" r="2.6" fill="${GREY}"/><circle cx="24" cy="16" r="2.6" fill="${GREY}"/>`),
+  // the user center's shortcuts and menu
+  'p-wdxx': () => tile('#5fb3ff', '#2f7cf6', `<path d="M20 28h56v36H44l-12 10V64H20z"/><path d="M32 42h32M32 52h20"/>`),
+  'p-wdzj': () => tile('#4fd47a', '#17a345', `<circle cx="48" cy="36" r="12"/><path d="M24 74c3-14 12-22 24-22s21 8 24 22"/>`),
+  'p-wdsc': () => tile('#ffcf5c', '#f0a30b', `<path d="M48 20l8 16 18 3-13 12 3 18-16-8-16 8 3-18-13-12 18-3z"/>`),
+  'p-wdtw': () => tile('#ffb25b', '#ff7a1a', `<path d="M38 38a10 10 0 1 1 14 9c-3 1-4 3-4 6v3"/><circle cx="48" cy="66" r="1.5" fill="#fff"/>`),
+  'p-wdhd': () => tile('#7bd96f', '#3f9e2f', `<path d="M22 26h52v34H42l-12 10V60h-8z"/><path d="M36 44l8 8 16-16"/>`),
+  'p-ygkc': () => tile('#c49bff', '#8e44ad', `<rect x="20" y="26" width="56" height="38" rx="6"/><path d="M42 36v18l14-9z" fill="#fff"/>`),
+  'p-zjrz': () => tile('#ff7f8e', '#ef3d5a', `<circle cx="48" cy="40" r="16"/><path d="M40 54l-6 20 14-6 14 6-6-20"/><path d="M41 40l5 5 9-10"/>`),
+  'p-nyrc': () => tile('#4dd0c8', '#0f9d94', `<circle cx="38" cy="38" r="9"/><path d="M22 70c2-11 8-17 16-17s14 6 16 17"/><circle cx="60" cy="40" r="7"/><path d="M56 54c8 0 13 5 15 14"/>`),
+  'p-wdsj': () => tile('#ffb25b', '#f0650f', `<path d="M26 36h44l-4 36H30z"/><path d="M38 36v-6a10 10 0 0 1 20 0v6"/>`),
+  'p-right': () => svgDocument(24, 24, `<path d="M9 5l7 7-7 7" fill="none" stroke="${GREY}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`),
+  lxr: () => person('#e3f0ff', '#2f7cf6'),
+  banner1: () => bannerSvg('banner')!,
   'vic-icon': () =>
     svgDocument(160, 160, `<circle cx="80" cy="80" r="72" fill="#e9f7ed"/><circle cx="80" cy="80" r="52" fill="${GREEN}"/><path d="M56 82l16 16 32-34" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>`),
 }

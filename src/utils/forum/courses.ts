@@ -10,7 +10,8 @@ import type { PageAddress } from '@/pages'
 import { buysection, type ClassRecord, type SectionBuyForm } from '@/api/forumChannel'
 import { $config } from '@/config'
 import { pageUrl } from '@/platform/page'
-import { showModal } from '@/platform/ui'
+import { navigateTo } from '@/platform/stack'
+import { showModal, toast } from '@/platform/ui'
 import { codeEq, isSet, text } from '@/utils/fields'
 import { guardedPay } from '@/utils/openCashier'
 import { openForumCashier } from '@/utils/openForumCashier'
@@ -38,6 +39,13 @@ export function courseListPrice(course: ClassRecord): string {
 export function courseTarget(course: ClassRecord): PageAddress | null {
   if (isPaidCourse(course) && !isSet(course.buyed)) return null
   return pageUrl(FORUM_PAGES.courseDetail, { Id: text(course.sectionId) })
+}
+
+/** A tap on a course row: its detail, or "暂未购买" for a paid course not bought. */
+export function openCourse(course: ClassRecord): void {
+  const target = courseTarget(course)
+  if (target) void navigateTo(target)
+  else toast(NOT_BOUGHT_TEXT)
 }
 
 /** The expert line of a course: the name, then `separator` and the title when there is one. */

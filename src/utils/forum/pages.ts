@@ -14,6 +14,7 @@ export const FORUM_PAGES = {
   report: '/packageA/pages/forum/zjwd/complaint',
   ask: '/packageA/pages/forum/zjwd/publishques',
   experts: '/packageA/pages/forum/zjwd/moreExperts',
+  expertProfile: '/packageA/pages/forum/zjwd/expertDetail',
   courses: '/packageA/pages/forum/zxkt/zxkt',
   courseDetail: '/packageA/pages/forum/zxkt/classdetail',
   techniques: '/packageA/pages/forum/njtg/njtg',
@@ -23,6 +24,9 @@ export const FORUM_PAGES = {
   talentDetail: '/packageA/pages/forum/nyrc/talentDetail',
   myQuestions: '/packageA/pages/forum/forumUser/myQa',
   boughtCourses: '/packageA/pages/forum/forumUser/purchasedCourses',
+  userCenter: '/packageA/pages/forum/forumUser/forumUser',
+  expertApplication: '/packageA/pages/forum/forumUser/expertSettled',
+  storyDetail: '/packageA/pages/forum/nygs/gsDetail',
 } as const
 
 /** Every expert card asks on the paid road. */
@@ -31,6 +35,11 @@ export const PAID_ASK_STYLE = '付费提问'
 /** "向专家提问" of an expert card: the ask page with the expert's id and name. */
 export function askExpertUrl(expert: ExpertRecord): PageAddress {
   return pageUrl(FORUM_PAGES.ask, { id: text(expert.identificationId), expertName: text(expert.expertName), askStyle: PAID_ASK_STYLE })
+}
+
+/** The expert's profile, by the identification id. */
+export function expertProfileUrl(identificationId: unknown): PageAddress {
+  return pageUrl(FORUM_PAGES.expertProfile, { expertId: text(identificationId) })
 }
 
 export function questionDetailUrl(qaId: unknown): PageAddress {

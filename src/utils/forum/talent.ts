@@ -1,11 +1,12 @@
 /**
  * The talent market's shared rules, wherever its entries show (the forum pane, the market, the
- * details, the bought and own lists, the forum user center's "农业人才"): the pages and their
- * addresses, the gate of a row (it opens its detail only once its access is bought), the places
- * and labels the cards show, and the notice under the details and the bought lists.
+ * details, the bought and own lists): the pages and their addresses, the gate of a row (it opens
+ * its detail only once its access is bought), the price of access, the places and labels the
+ * cards show, and the notice under the details and the bought lists. The forum user center's
+ * "农业人才" picks its own list by `talentEntry` of forumUser/forumUser.logic.ts.
  */
 import type { PageAddress, PagePath } from '@/pages'
-import type { CompanyCertRecord, PositionRecord, TalentRecord } from '@/api/records'
+import type { PositionRecord, TalentRecord } from '@/api/records'
 import { isSuccess, type AnswerLike } from '@/api/answer'
 import { pageUrl } from '@/platform/page'
 import { codeEq, text } from '@/utils/fields'
@@ -22,14 +23,6 @@ export const TALENT_PAGES = {
   boughtPositions: '/packageE/pages/forum/nyrc/myBuygw',
   boughtTalents: '/packageE/pages/forum/nyrc/myBuynyrc',
 } as const satisfies Record<string, PagePath>
-
-/**
- * The own list the forum user center's "农业人才" opens: the company's positions when the
- * company certification (`getQyrzxx`) is granted (`state` "1"), else the user's talent entries.
- */
-export function ownTalentPage(company: CompanyCertRecord | null | undefined): PagePath {
-  return codeEq(company?.state, 1) ? TALENT_PAGES.ownPositions : TALENT_PAGES.ownTalents
-}
 
 /** The price of access a fee answer names, or null when it names none (the fee shown stays as it was, 0 at first). */
 export function accessFee(answer: AnswerLike): string | null {
