@@ -100,6 +100,19 @@ describe('the talent market', () => {
     expect(total()).toBe('￥10')
   })
 
+  it('counts a fee that arrives after the ticks into the total at once', async () => {
+    let releaseFee: (answer: unknown) => void = () => {}
+    forum.answers[getRcBuyPositionFee.row.path] = new Promise((resolve) => (releaseFee = resolve))
+    await open()
+    await tickCard('农产品销售')
+    await tickCard('农机驾驶员')
+    expect(total()).toBe('￥0')
+    releaseFee(ok('0.15'))
+    await flushPromises()
+    expect(total()).toBe('￥0.30')
+    expect(card('农产品销售')?.textContent).toContain('￥0.15查看')
+  })
+
   it('asks before buying the ticked positions, then opens the cashier returning to the first one\'s detail', async () => {
     await open()
     await tap(button('立即支付'))
