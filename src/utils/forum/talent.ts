@@ -31,7 +31,7 @@ export function accessFee(answer: AnswerLike): string | null {
 }
 
 /** The viewer bought access to the entry. */
-export const isBought = (row: { payStatus?: unknown }): boolean => text(row.payStatus) === 'SUCCESS'
+const isBought = (row: { payStatus?: unknown }): boolean => text(row.payStatus) === 'SUCCESS'
 
 export const positionDetailUrl = (p: PositionRecord): PageAddress => pageUrl(TALENT_PAGES.positionDetail, { id: text(p.positionId) })
 export const talentDetailUrl = (t: TalentRecord): PageAddress => pageUrl(TALENT_PAGES.talentDetail, { id: text(t.jobId) })

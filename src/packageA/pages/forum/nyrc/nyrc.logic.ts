@@ -136,9 +136,9 @@ export interface PostChip {
   text: string
 }
 
-export const ALL_POSTS: PostChip = { id: null, text: ALL }
-export const FOLDED_CHIPS = 5
-export const UNFOLDED_CHIPS = 1000
+const ALL_POSTS: PostChip = { id: null, text: ALL }
+const FOLDED_CHIPS = 5
+const UNFOLDED_CHIPS = 1000
 
 /** "全部" and the post-name dictionary, in its order. */
 export function postChips(items: readonly DictionaryItem[]): PostChip[] {
@@ -150,7 +150,7 @@ export function shownChips(chips: readonly PostChip[], unfolded: boolean): PostC
 }
 
 /** A fee in cents (0 for a fee that is missing or no number). */
-export function feeCents(fee: unknown): number {
+function feeCents(fee: unknown): number {
   const yuan = Number(text(fee))
   return Number.isFinite(yuan) && text(fee).trim() !== '' ? Math.round(yuan * 100) : 0
 }

@@ -115,7 +115,7 @@ export function dateText(date: Date): string {
 }
 
 /** Today's day and month in the year `years` away; 29 February falls on the 28th in a year without it. */
-export function shiftedYear(today: Date, years: number): Date {
+function shiftedYear(today: Date, years: number): Date {
   const year = today.getFullYear() + years
   const month = today.getMonth()
   const lastDay = new Date(year, month + 1, 0).getDate()
@@ -191,7 +191,7 @@ export function deleteRules(kind: EntryKind, entry: PositionRecord | TalentRecor
 }
 
 /** The greeting above an own list: the name and "，" when there is a name, then the list's text. */
-export const OWN_GREETINGS: Readonly<Record<EntryKind, string>> = {
+const OWN_GREETINGS: Readonly<Record<EntryKind, string>> = {
   position: '您好! 您是已认证公司 用户，您可发布新岗位信息或修改岗位信息!',
   talent: '您好！您是实名认证用户，您可发布信息或对您的 信息进行修改！',
 }

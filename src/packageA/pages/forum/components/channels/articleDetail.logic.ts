@@ -25,7 +25,7 @@ import type { ReportSource } from '@/utils/forum/pages'
 import type { ChannelKind } from './channels.logic'
 
 export const RELATED_SHOWN = 4
-export const EMPTY_COMMENT_TEXT = '请填写评论内容'
+const EMPTY_COMMENT_TEXT = '请填写评论内容'
 
 export interface CommentRules {
   endpoint: typeof agritechniqueCommentPage

@@ -38,7 +38,7 @@ export const CHANNEL_TABS = ['综合', '精品', '热门'] as const
 export type ChannelTab = (typeof CHANNEL_TABS)[number]
 
 /** The filter keys a tab sets; the other tabs' keys are left out. */
-export function tabFilters(tab: ChannelTab): Record<string, string> {
+function tabFilters(tab: ChannelTab): Record<string, string> {
   if (tab === '精品') return { premium: '1', recommend: '0' }
   if (tab === '热门') return { sortViewVolume: 'DESC' }
   return {}
@@ -57,7 +57,7 @@ export function articleUrl(kind: ChannelKind, article: ChannelArticle): PageAddr
 }
 
 /** The picture of an article without a cover of its own. */
-export const placeholderCover = (): string => `${$config.imgUrl}/img/banner.png`
+const placeholderCover = (): string => `${$config.imgUrl}/img/banner.png`
 
 /** The picture of a channel list row: its cover, the placeholder for an empty cover, nothing for a missing one. */
 export function listRowCover(article: ChannelArticle): string {
