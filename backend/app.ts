@@ -13,6 +13,7 @@ import { readdirSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { registerSeed, resetStates, stateOf, type Area } from './lib/area'
+import { registerClockHook, setClock } from './lib/clock'
 import { fileResponse, findFile, isMediaFile } from './lib/staticFiles'
 import { clearTestHooks, registerTestRoutes, testHookMiddleware } from './lib/testHooks'
 import { registerSigningHook } from './routes/sellerOrders'
@@ -37,7 +38,7 @@ export async function loadAreas(): Promise<Area[]> {
 
 export interface Backend {
   app: Hono
-  /** Every area back to its seed; with test hooks, also clears the request log and forcings. */
+  /** The clock back to the real time and every area back to its seed; with test hooks, also clears the request log and forcings. */
   reset: () => void
 }
 
@@ -56,16 +57,22 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     registerSeed(area.name, area.seed)
     area.register({ main, forum, root, state: () => stateOf(area.name) })
   }
+  // a reset seeds from the real time again; the clock hook seeds from the time it sets
+  const reseed = () => {
+    setClock(null)
+    resetStates()
+  }
   const reset = options.testHooks
     ? () => {
-        resetStates()
+        reseed()
         clearTestHooks()
       }
-    : resetStates
+    : reseed
   if (options.testHooks) {
     clearTestHooks()
     app.use('*', testHookMiddleware())
-    registerTestRoutes(app, resetStates)
+    registerTestRoutes(app, reseed)
+    registerClockHook(app, resetStates)
     registerSigningHook(app)
     registerExpertReviewHook(app)
     registerNeedHooks(app)

@@ -35,7 +35,7 @@ describe('experts and the forum user center, as a logged-in buyer', () => {
     await visible(app).locator('.home__tabs .van-tab', { hasText: '论坛' }).click()
     await barItem(app, '我的').click()
     await expect.poll(() => shownPage(app.page)).toBe(CENTER)
-    await expect.poll(() => visible(app).locator('.forum-user__name').textContent()).toBe('张建国')
+    await expect.poll(() => visible(app).locator('.forum-user__name').textContent()).toBe('青禾鲜果')
     await expect.poll(() => expertRow(app).textContent()).toContain('我是专家，如何入驻')
 
     await expertRow(app).click()

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { callsTo, useApp } from './harness'
+import { pagesInDom } from './screen'
 
 const HOME = '/pages/index/index'
 
@@ -81,7 +82,7 @@ describe('home page', () => {
     await page.locator('.malltabbar').getByText(text, { exact: true }).click()
     await page.waitForURL((url) => url.pathname === path)
     // the home page is gone: the relaunched page is the only one on the stack
-    await expect.poll(() => page.getByText('推荐商品').count()).toBe(0)
+    await expect.poll(() => pagesInDom(page)).toEqual([path])
     await expect.poll(() => page.getByText(new RegExp(`页面暂未开放|${title}`)).count()).toBeGreaterThan(0)
   })
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { callsTo, useApp, type AppUnderTest } from './harness'
-import { driveStack, pagesInDom, shownPage, toastText } from './screen'
+import { driveStack, pagesInDom, shownPage, toastText, turnWheel } from './screen'
 import { APPROVE_NEED_PATH } from '../backend/routes/needs'
 import type { NeedsState } from '../backend/seed/needs'
 
@@ -32,13 +32,6 @@ async function approve(app: AppUnderTest, purchaseId: string): Promise<void> {
     body: JSON.stringify({ purchaseId }),
   })
   expect(res.status).toBe(200)
-}
-
-/** Turns one wheel of the region picker to a name (a tap on the entry, as a finger would). */
-async function turnWheel(page: Page, column: number, name: string): Promise<void> {
-  const entry = page.locator('.region-wheel .van-picker-column').nth(column).locator('.van-picker-column__item', { hasText: new RegExp(`^${name}$`) })
-  await entry.dispatchEvent('click')
-  await expect.poll(() => entry.getAttribute('class')).toContain('van-picker-column__item--selected')
 }
 
 describe('purchase needs: published by a buyer, quoted by a seller, ended by the buyer', () => {

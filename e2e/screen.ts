@@ -1,8 +1,10 @@
 /**
  * What several journeys read off the screen or do on it: the page on top of the stack, the pages
  * in the DOM, the frame of the web page on top, the stack driver of stand-in builds, toasts,
- * pictures picked into a picture field, and a sign-in with the stand-in's SMS code.
+ * pictures picked into a picture field, a turn of the region wheel, and a sign-in with the
+ * stand-in's SMS code.
  */
+import { expect } from 'vitest'
 import type { Frame, Locator, Page } from 'playwright-core'
 import { STANDIN_SMS_CODE } from '../backend/routes/login'
 import type { AppUnderTest } from './harness'
@@ -51,6 +53,13 @@ export async function pickPictures(scope: Locator, ...names: string[]): Promise<
   await scope.locator('.van-uploader__input').setInputFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PICTURE })))
   await scope.locator('.van-uploader__preview').nth(before + names.length - 1).waitFor()
   await scope.getByText('上传中').first().waitFor({ state: 'detached' })
+}
+
+/** Turns one wheel of the region picker (0 province, 1 city, 2 county) to a name, with a tap on the entry as a finger would. */
+export async function turnWheel(page: Page, column: number, name: string): Promise<void> {
+  const entry = page.locator('.region-wheel .van-picker-column').nth(column).locator('.van-picker-column__item', { hasText: new RegExp(`^${name}$`) })
+  await entry.dispatchEvent('click')
+  await expect.poll(() => entry.getAttribute('class')).toContain('van-picker-column__item--selected')
 }
 
 /** Signs in on the open login page with a phone and the stand-in's SMS code; waits for the home page. */

@@ -52,6 +52,11 @@ describe('page stack in the browser', () => {
   // a returning user: the pages open at their addresses, not behind the consent pop-up
   beforeEach(() => app.consent())
 
+  // the account-centre pages walked through load the user's profile: logged in, no log-in prompt stands over them
+  beforeEach(async () => {
+    await app.loginAs('10001')
+  })
+
   it('opens the page of a typed address with its route title and query, and signals the first render', async () => {
     await app.open(`${USER_INFO}?from=push&name=%E5%BC%A0`)
     expect(await shown(app.page)).toEqual({ path: USER_INFO, title: '账户中心' })

@@ -40,6 +40,10 @@ describe('tap targets', () => {
     ['"复制" of the order detail', '/packageC/pages/user/orderManage/orderDetail?id=1&state=2', '.order-detail__copy-target', true],
     ['"好评率" of the product detail', '/packageC/pages/mall/hlyx/productDetail?id=1', '.review-card__rate', false],
     ['the share icon of the product detail', '/packageC/pages/mall/hlyx/productDetail?id=1', '[aria-label="分享"]', false],
+    ['"卖家中心" of the buyer home', '/packageC/pages/user/index', '.buyer-home__seller', true],
+    ['"信息编辑" of the buyer home', '/packageC/pages/user/index', '.buyer-home__card .tap-target', true],
+    ['the default radio of an address', '/packageC/pages/user/address/index', '.address-list__mark', true],
+    ['"编辑" and "删除" of an address', '/packageC/pages/user/address/index', '.address-list__buttons .tap-target', true],
     // the forum's channels and talent market
     ['the talent market\'s tick box', '/packageA/pages/forum/nyrc/nyrc', '.market-card__tick', false],
     ['the talent market\'s "展开"', '/packageA/pages/forum/nyrc/nyrc', '.market__fold', false],

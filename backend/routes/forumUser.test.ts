@@ -164,7 +164,7 @@ describe('the user center\'s lists', () => {
 
 describe('the main backend\'s personal data', () => {
   it.each([
-    ['the buyer', () => standIn.buyer, { nickname: '张建国', state: '0' }, {}],
+    ['the buyer', () => standIn.buyer, { nickname: '青禾鲜果', state: '0' }, {}],
     ['the seller', () => standIn.seller, { nickname: '栖霞果园李姐', state: '1' }, { state: '1', componyName: '栖霞红富士果园有限公司' }],
   ])('%s: personal data and company certification', async (_case, token, personal, company) => {
     expect((await standIn.get('/hlds/mobile/api/getMyGrzl', {}, token())).data).toMatchObject(personal)

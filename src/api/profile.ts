@@ -24,6 +24,8 @@ export interface PersonalDataUpdate {
   gsjdmdxx?: string
   zw?: string
   cshy?: string
+  /** The industry page sends back the `id` it was opened with. */
+  id?: Text
 }
 
 /** `data` of `getRzzx`: each state "1" when passed; membership flags "0" when not a member. */
@@ -165,7 +167,6 @@ export const getWdshdzById = op<IdReq, DeliveryAddressRecord>({
 export const add_shdz = op<DeliveryAddressRecord>({
   method: 'POST', path: '/mobile/api/add_shdz', body: 'json',
 })
-/** Not called. */
 export const update_shdz = op<DeliveryAddressRecord>({
   method: 'POST', path: '/mobile/api/update_shdz', body: 'json',
 })

@@ -45,6 +45,8 @@ export interface SellerShopRecord {
   state?: Text
   logo?: string
   shopName?: string
+  /** The shop's deposit protection and seller club flags. */
+  isAxb?: Text
   isLgs?: Text
   [field: string]: unknown
 }

@@ -34,6 +34,9 @@ export const NATIONWIDE_CODE = '000000'
 /** No region chosen: the wheel opens at its first entries. */
 export const NO_REGION: Readonly<RegionNames> = Object.freeze({ province: '', city: '', area: '' })
 
+/** Where a wheel opens for a form that names no region yet: 北京, 北京市, 东城区. */
+export const FIRST_REGION: Readonly<RegionNames> = Object.freeze({ province: '北京', city: '北京市', area: '东城区' })
+
 /** The nationwide choice: its city and area are empty. */
 export const NATIONWIDE_REGION: Readonly<RegionNames> = Object.freeze({ province: NATIONWIDE, city: '', area: '' })
 

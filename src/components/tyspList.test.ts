@@ -10,9 +10,10 @@ import TyspList from './tyspList.vue'
 
 const rows = [
   { id: 7, goodsName: '栖霞红富士苹果', goodsPic: '/p/a1.png,/p/a2.png,/p/a3.png', price: '6.40', cje: 25000, isYx: '1', isAxb: '0' },
-  { id: 8, goodsName: '莱阳梨', goodsPic: '', price: '', cje: 0 },
-  { id: 9, goodsName: '嘎啦苹果', goodsPic: '/p/c.png', price: '3.20', cje: 99 },
+  { id: 8, goodsName: '莱阳梨', goodsPic: '', price: '', cje: 0, isYx: 1 },
+  { id: 9, goodsName: '嘎啦苹果', goodsPic: '/p/c.png', price: '3.20', cje: 99, isYx: '0' },
   { id: 10, goodsName: '赣南脐橙', goodsPic: '/p/d.png', price: 5, cje: '' },
+  { id: 11, goodsName: '烟台大樱桃', price: '38', cje: '0', isYx: '' },
 ]
 
 beforeEach(() => {
@@ -33,11 +34,14 @@ describe('recommended goods strip', () => {
     expect(getspList).toHaveBeenCalledTimes(1)
     expect(getspList).toHaveBeenCalledWith({ page: 1, limit: 8 })
     const items = wrapper.findAll('.tysp-list__item')
-    expect(items.map((i) => i.find('.tysp-list__name').text())).toEqual(['栖霞红富士苹果', '莱阳梨', '嘎啦苹果', '赣南脐橙'])
-    expect(items.map((i) => i.find('.stub-image').attributes('src') ?? '')).toEqual(['/p/a1.png', '', '/p/c.png', '/p/d.png'])
-    expect(items.map((i) => i.find('.price').text())).toEqual(['￥6.40', '￥0', '￥3.20', '￥5'])
-    expect(items.map((i) => (i.find('.tysp-list__deal').exists() ? i.find('.tysp-list__deal').text() : null))).toEqual(['成交2.50万元', null, '成交0万元', null])
-    expect(items.every((i) => i.text().includes('严选'))).toBe(true)
+    expect(items.map((i) => i.find('.tysp-list__name').text())).toEqual(['栖霞红富士苹果', '莱阳梨', '嘎啦苹果', '赣南脐橙', '烟台大樱桃'])
+    expect(items.map((i) => i.find('.stub-image').attributes('src') ?? '')).toEqual([
+      '/p/a1.png', expect.stringMatching(/\/img\/nodata\.png$/), '/p/c.png', '/p/d.png', expect.stringMatching(/\/img\/nodata\.png$/),
+    ])
+    expect(items.map((i) => i.find('.price').text())).toEqual(['￥6.40', '￥0', '￥3.20', '￥5', '￥38'])
+    expect(items.map((i) => (i.find('.tysp-list__deal').exists() ? i.find('.tysp-list__deal').text() : null))).toEqual(['成交2.50万元', null, '成交0万元', null, '成交0万元'])
+    // the curated tag only on curated goods
+    expect(items.map((i) => i.find('.tysp-list__tag').exists())).toEqual([true, true, false, false, false])
   })
 
   it('opens the product of a tapped row', async () => {
