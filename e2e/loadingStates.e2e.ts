@@ -74,7 +74,7 @@ describe('pages whose first answers are on their way', () => {
     expect(paths.indexOf(GOODS_LIST)).toBeGreaterThan(paths.indexOf('/hlds/mobile/api/getBuyerOrderList'))
   })
 
-  it.each<[string, string, string, string | null]>([
+  it.each<[string, string, string, string | null, string?]>([
     ['order detail', '/packageC/pages/user/orderManage/orderDetail?id=1&state=2', '/hlds/mobile/api/getOrderInfo', '收件人：'],
     ['shop impression', '/packageC/pages/mall/shop/shopHome?id=1', '/hlds/mobile/api/getDpyx', '主营品类：'],
     ['licence', '/packageC/pages/mall/shop/zizhi?id=1', '/hlds/mobile/api/getDpyx', null],
@@ -82,9 +82,11 @@ describe('pages whose first answers are on their way', () => {
     ['data assets', '/packageC/pages/mall/shop/dataAssets?id=1', '/hlds/mobile/api/getSjzc', '累计浏览次数'],
     ['product video', '/packageC/pages/mall/hlyx/productVideo?id=1', '/hlds/mobile/api/getGoodsInfo_detail', '回头率'],
     ['share card', '/packageD/pages/productAdd/shareProOne?id=1', '/hlds/mobile/api/getGoodsInfo_detail', '￥'],
-  ])('%s: a skeleton, not its empty labels, until the record comes', async (_name, address, path, emptyLabel) => {
+    ['invoice detail', '/packageC/pages/user/invoice/invoiceDetail?id=701', '/hlds/mobile/api/getfpxqInfo', '开票状态'],
+    ['seller order detail', '/packageB/pages/seller/orderManage/orderDetail?id=1', '/hlds/mobile/api/getOrderInfo_seller', '买家：', '20001'],
+  ])('%s: a skeleton, not its empty labels, until the record comes', async (_name, address, path, emptyLabel, user = '10001') => {
     await app.consent()
-    await app.loginAs('10001')
+    await app.loginAs(user)
     const held = await holdAnswers(app.page, [path])
     await app.open(address)
     await held.waitFor(1)

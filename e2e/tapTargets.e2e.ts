@@ -3,6 +3,8 @@ import type { Locator } from 'playwright-core'
 import { useApp, type AppUnderTest } from './harness'
 
 const shown = (app: AppUnderTest) => app.page.locator('.page-host:visible')
+const BUYER = '10001'
+const SELLER = '20001'
 
 /**
  * The hit area of a control: its box, and whether a finger at each corner of a 44 × 44 square
@@ -29,33 +31,38 @@ async function expectFingerSized(control: Locator): Promise<void> {
 describe('tap targets', () => {
   const app = useApp()
 
-  it.each<[string, string, string, boolean]>([
-    ['home "更多"', '/pages/index/index', '.section-title__more', false],
-    ['home "进店>"', '/pages/index/index', '.mall__enter', false],
-    ['the login agreement tick box', '/packageE/pages/login/login', '.agree-box', false],
-    ['the login agreement links', '/packageE/pages/login/login', '.agree-link', false],
-    ['the order card\'s chat icon', '/packageC/pages/user/orderManage/myOrder', '[aria-label="联系卖家"]', true],
-    ['the order card\'s phone icon', '/packageC/pages/user/orderManage/myOrder', '[aria-label="拨打电话"]', true],
-    ['the order card\'s buttons', '/packageC/pages/user/orderManage/myOrder', '.order-state-button', true],
-    ['"复制" of the order detail', '/packageC/pages/user/orderManage/orderDetail?id=1&state=2', '.order-detail__copy-target', true],
-    ['"好评率" of the product detail', '/packageC/pages/mall/hlyx/productDetail?id=1', '.review-card__rate', false],
-    ['the share icon of the product detail', '/packageC/pages/mall/hlyx/productDetail?id=1', '[aria-label="分享"]', false],
-    ['"卖家中心" of the buyer home', '/packageC/pages/user/index', '.buyer-home__seller', true],
-    ['"信息编辑" of the buyer home', '/packageC/pages/user/index', '.buyer-home__card .tap-target', true],
-    ['the default radio of an address', '/packageC/pages/user/address/index', '.address-list__mark', true],
-    ['"编辑" and "删除" of an address', '/packageC/pages/user/address/index', '.address-list__buttons .tap-target', true],
+  it.each<[string, string, string, string]>([
+    ['home "更多"', '/pages/index/index', '.section-title__more', ''],
+    ['home "进店>"', '/pages/index/index', '.mall__enter', ''],
+    ['the login agreement tick box', '/packageE/pages/login/login', '.agree-box', ''],
+    ['the login agreement links', '/packageE/pages/login/login', '.agree-link', ''],
+    ['the order card\'s chat icon', '/packageC/pages/user/orderManage/myOrder', '[aria-label="联系卖家"]', BUYER],
+    ['the order card\'s phone icon', '/packageC/pages/user/orderManage/myOrder', '[aria-label="拨打电话"]', BUYER],
+    ['the order card\'s buttons', '/packageC/pages/user/orderManage/myOrder', '.order-state-button', BUYER],
+    ['"复制" of the order detail', '/packageC/pages/user/orderManage/orderDetail?id=1&state=2', '.copy-button', BUYER],
+    ['"好评率" of the product detail', '/packageC/pages/mall/hlyx/productDetail?id=1', '.review-card__rate', ''],
+    ['the share icon of the product detail', '/packageC/pages/mall/hlyx/productDetail?id=1', '[aria-label="分享"]', ''],
+    ['the seller\'s order card\'s chat icon', '/packageB/pages/seller/orderManage/index', '[aria-label="联系买家"]', SELLER],
+    ['the seller\'s order card\'s "去备注"', '/packageB/pages/seller/orderManage/index', '.seller-order__note-link', SELLER],
+    ['"复制" of the seller\'s order detail', '/packageB/pages/seller/orderManage/orderDetail?id=1', '.copy-button', SELLER],
+    ['the buttons of the received quotes', '/packageC/pages/user/needs/needPrice?id=4', '.need-price__button-target', BUYER],
+    ['"编辑" of the invoice headers', '/packageC/pages/user/invoice/invoiceHeader', '.invoice-headers__link', BUYER],
+    ['"卖家中心" of the buyer home', '/packageC/pages/user/index', '.buyer-home__seller', BUYER],
+    ['"信息编辑" of the buyer home', '/packageC/pages/user/index', '.buyer-home__card .tap-target', BUYER],
+    ['the default radio of an address', '/packageC/pages/user/address/index', '.address-list__mark', BUYER],
+    ['"编辑" and "删除" of an address', '/packageC/pages/user/address/index', '.address-list__buttons .tap-target', BUYER],
     // the forum's channels and talent market
-    ['the talent market\'s tick box', '/packageA/pages/forum/nyrc/nyrc', '.market-card__tick', false],
-    ['the talent market\'s "展开"', '/packageA/pages/forum/nyrc/nyrc', '.market__fold', false],
-    ['"全部" of the talent market\'s city row', '/packageA/pages/forum/nyrc/nyrc', '.market__all-cities', false],
-    ['the collect star of a technique article', '/packageA/pages/forum/njtg/njDetail?id=1', '.article-detail__bar [aria-pressed]', false],
-    ['"马上抢" of a course row', '/packageA/pages/forum/zxkt/zxkt', '.course-row__buy', true],
-    ['a course type chip', '/packageA/pages/forum/zxkt/zxkt', '.classes__chip', true],
-    ['"收藏" of the course detail', '/packageA/pages/forum/zxkt/classdetail?Id=2', '.class-detail__collect', true],
-    ['"查看详情" of an expert row', '/packageA/pages/forum/zjwd/moreExperts', '.expert-row__link', false],
-  ])('%s takes a finger of 44 × 44 px', async (_name, address, selector, asBuyer) => {
+    ['the talent market\'s tick box', '/packageA/pages/forum/nyrc/nyrc', '.market-card__tick', ''],
+    ['the talent market\'s "展开"', '/packageA/pages/forum/nyrc/nyrc', '.market__fold', ''],
+    ['"全部" of the talent market\'s city row', '/packageA/pages/forum/nyrc/nyrc', '.market__all-cities', ''],
+    ['the collect star of a technique article', '/packageA/pages/forum/njtg/njDetail?id=1', '.article-detail__bar [aria-pressed]', ''],
+    ['"马上抢" of a course row', '/packageA/pages/forum/zxkt/zxkt', '.course-row__buy', BUYER],
+    ['a course type chip', '/packageA/pages/forum/zxkt/zxkt', '.classes__chip', BUYER],
+    ['"收藏" of the course detail', '/packageA/pages/forum/zxkt/classdetail?Id=2', '.class-detail__collect', BUYER],
+    ['"查看详情" of an expert row', '/packageA/pages/forum/zjwd/moreExperts', '.expert-row__link', ''],
+  ])('%s takes a finger of 44 × 44 px', async (_name, address, selector, user) => {
     await app.consent()
-    if (asBuyer) await app.loginAs('10001')
+    if (user) await app.loginAs(user)
     await app.open(address)
     const control = shown(app).locator(selector).first()
     await control.waitFor()

@@ -26,7 +26,7 @@ const goods = (n: number, from = 1): Goods[] => Array.from({ length: n }, (_, i)
 const answer = (n: number, count: number, from = 1) => ({ success: true, code: '0', data: goods(n, from), count })
 
 /** Mounts a page holding one paged list; counts how often each row's slot ran. */
-function mountList(backend: PagedBackend = 'main') {
+function mountList(backend: PagedBackend = 'main', withSkeleton = false) {
   const renders = new Map<number, number>()
   let list!: UsePagedList<Goods>
   const Host = defineComponent({
@@ -44,6 +44,7 @@ function mountList(backend: PagedBackend = 'main') {
             renders.set(item.id, (renders.get(item.id) ?? 0) + 1)
             return h('div', { class: 'row' }, item.name)
           },
+          ...(withSkeleton ? { skeleton: () => h('div', { class: 'row-skeleton' }) } : {}),
         })
     },
   })
@@ -68,6 +69,35 @@ describe('PagedList', () => {
     await flushPromises()
     expect(wrapper.findAll('.row').map((r) => r.text())).toEqual(['货品1', '货品2', '货品3'])
     expect(wrapper.text()).not.toContain('加载中 ...')
+  })
+
+  it('shows its skeleton slot while a first page is on its way, again after a restart, not while more rows load', async () => {
+    const first = deferred<unknown>()
+    getData.mockReturnValueOnce(first.promise)
+    const { wrapper, list } = mountList('main', true)
+    await flushPromises()
+    expect(wrapper.findAll('.row-skeleton')).toHaveLength(1)
+    first.resolve(answer(15, 30))
+    await flushPromises()
+    expect(wrapper.findAll('.row-skeleton')).toHaveLength(0)
+
+    const more = deferred<unknown>()
+    getData.mockReturnValueOnce(more.promise)
+    void list().loadMore()
+    await flushPromises()
+    expect(wrapper.findAll('.row-skeleton')).toHaveLength(0)
+    more.resolve(answer(15, 30, 16))
+    await flushPromises()
+
+    const restarted = deferred<unknown>()
+    getData.mockReturnValueOnce(restarted.promise)
+    void list().restart()
+    await flushPromises()
+    expect(wrapper.findAll('.row-skeleton')).toHaveLength(1)
+    restarted.resolve(answer(0, 0))
+    await flushPromises()
+    expect(wrapper.findAll('.row-skeleton')).toHaveLength(0)
+    expect(wrapper.text()).toContain('~ 暂无相关数据 ~')
   })
 
   it.each([

@@ -11,8 +11,7 @@
  *   const pictures = useUploadList({ backend: 'forum', maxCount: 10, token: 'atUpload' })
  *   qaAdd({ ...form, images: pictures.files.value })
  *
- *   <van-uploader v-model="pictures.fileList.value" :max-count="pictures.maxCount"
- *                 :after-read="pictures.afterRead" multiple />
+ *   <UploadRow :pictures="pictures" />      (src/components/UploadRow.vue, the row's one view)
  *
  * - Backend: `main` reads `data[0].fileurl` of the answer text; `forum` reads `data[0]`'s
  *   `fileName`, `filePath` and `extendName` (kept as `type`), all as text.
@@ -35,7 +34,7 @@ import { $config, $configlt } from '@/config'
 import { uploadFile } from '@/platform/upload'
 import { getToken } from '@/utils/session'
 import { logWarn } from '@/platform/log'
-import { text } from '@/utils/fields'
+import { joinedList, text } from '@/utils/fields'
 
 export const UPLOADING_TEXT = '上传中'
 export const FAILED_TEXT = '上传失败'
@@ -116,9 +115,6 @@ function storedFileOf(backend: UploadBackend, answerText: string): StoredFile | 
   return address ? { fileName: text(firstEntry(answerText)?.fileName), filePath: address, type: '' } : null
 }
 
-function splitAddresses(joined: string | undefined): string[] {
-  return (joined ?? '').split(',').map((a) => a.trim()).filter(Boolean)
-}
 
 export function useUploadList(options: UseUploadListOptions = {}): UseUploadList {
   const backend = options.backend ?? 'main'
@@ -200,7 +196,7 @@ export function useUploadList(options: UseUploadListOptions = {}): UseUploadList
   }
 
   function setAddresses(joinedText: string): void {
-    fileList.value = splitAddresses(joinedText).slice(0, maxCount).map((address) => {
+    fileList.value = joinedList(joinedText).slice(0, maxCount).map((address) => {
       const tile: UploaderFileListItem = { url: address, status: 'done', message: '' }
       keep(tile, { fileName: '', filePath: address, type: '' })
       return tile

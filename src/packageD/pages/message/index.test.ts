@@ -140,7 +140,7 @@ describe('the conversation list', () => {
     const page = await open(Index, LIST)
     expect(page.wrapper.text()).toContain('加载失败，点击重试')
     api.getFriendList_order.mockResolvedValue(ok({ conversationElems: ROWS, unreadTotal: 1 }))
-    await page.wrapper.find('.message-list__failed').trigger('click')
+    await page.wrapper.find('.load-block__failed').trigger('click')
     await idle()
     expect(page.wrapper.findAll('.message-row')).toHaveLength(2)
     api.getFriendList_order.mockResolvedValue(refused('服务繁忙'))

@@ -270,7 +270,7 @@ describe('the editor', () => {
     expect(stored('spggList')).toBeUndefined()
 
     api.getGoodsInfo_detail_seller.mockResolvedValueOnce(ok(loaded()))
-    await tap(w.find('.product-edit__failed'))
+    await tap(w.find('.load-block__failed'))
     expect(button(w, '确认发布')).toBeDefined()
   })
 

@@ -19,6 +19,7 @@ import type { MainAnswer } from '@/utils/service/types'
 import { answerRows, isSuccess } from '@/api/answer'
 import { PRODUCT_DETAIL_PAGE } from '@/utils'
 import { pageUrl } from '@/platform/page'
+import { pictureList } from '@/components/goods/fields'
 import { multiplyAmounts } from '@/utils/order/money'
 import { PAYMENT_RETURN_PAGE } from '@/utils/order/orderPages'
 import { isPresent, isSet, text } from '@/utils/fields'
@@ -107,12 +108,6 @@ export function satisfiedTag(sppjs: unknown): string {
 export function positiveRate(hpl: unknown): string {
   const rate = text(hpl)
   return rate === '' ? '0' : rate
-}
-
-/** A comma-joined picture list as addresses (empty text: none). */
-export function pictureList(pictures: unknown): string[] {
-  if (typeof pictures !== 'string' || pictures.trim() === '') return []
-  return pictures.split(',').map((p) => p.trim()).filter(Boolean)
 }
 
 // ---------------------------------------------------------------- delivery

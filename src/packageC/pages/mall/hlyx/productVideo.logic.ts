@@ -6,9 +6,8 @@
  */
 import { settings } from '@/config'
 import type { ShareRequest, ShareScene } from '@/platform/share'
-import { firstPicture } from '@/components/goods/fields'
+import { firstPicture, pictureList } from '@/components/goods/fields'
 import type { ProductDetailRecord } from '@/api/records'
-import { pictureList } from './productDetail.logic'
 import { text } from '@/utils/fields'
 
 export interface ProductMedia {

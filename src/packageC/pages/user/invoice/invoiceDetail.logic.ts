@@ -1,31 +1,17 @@
 /**
- * "保存发票" of the buyer's invoice detail: the picture the carousel shows is downloaded and
- * handed to the device's document viewer, under the loading indicator "加载中...". An answer
- * other than 200 (or none) ends with "下载失败", a file the device cannot open with "打开失败".
+ * The buyer's invoice detail without its view: its note, the picture the carousel shows, and
+ * "保存发票", which hands that picture to the device's document viewer; an answer other than 200
+ * ends with "下载失败" as no answer does.
  */
-import { downloadFile, openDocument } from '@/platform/device'
-import { hideToast, showLoading, toast } from '@/platform/ui'
+import { openDownloadedDocument } from '@/utils/openDownloadedDocument'
 
 export const COUNT_NOTE = '该订单共开具1张发票'
-
-export const SAVE_TEXTS = Object.freeze({
-  loading: '加载中...',
-  downloadFailed: '下载失败',
-  openFailed: '打开失败',
-})
 
 /** The address of the picture shown at `index` of the carousel ("" without pictures). */
 export function shownPicture(pictures: readonly string[], index: number): string {
   return pictures[index] ?? pictures[0] ?? ''
 }
 
-export async function saveInvoice(address: string): Promise<void> {
-  showLoading(SAVE_TEXTS.loading)
-  const download = await downloadFile(address)
-  hideToast()
-  if (!download.ok || download.statusCode !== 200) {
-    toast(SAVE_TEXTS.downloadFailed)
-    return
-  }
-  if (!openDocument(download.tempFilePath).ok) toast(SAVE_TEXTS.openFailed)
+export function saveInvoice(address: string): Promise<void> {
+  return openDownloadedDocument(address, { otherStatus: 'failed' })
 }

@@ -4,6 +4,7 @@
  * rejection only when they are set. No record shows every label empty.
  */
 import type { DepositClaim } from '@/api/buyerOrder'
+import { pictureList } from '@/components/goods/fields'
 import { text } from '@/utils/fields'
 
 export interface ClaimView {
@@ -25,7 +26,7 @@ export function claimView(claim: DepositClaim | null): ClaimView {
   return {
     reason: reason.trim() === UNSET_REASON ? '' : reason,
     description: text(claim?.axbbcms),
-    pictures: text(claim?.axbsspz).split(',').map((a) => a.trim()).filter(Boolean),
+    pictures: pictureList(claim?.axbsspz),
     progress: text(claim?.axbbljd),
     result: text(claim?.axblpjg).trim(),
     rejection: text(claim?.axbbhyy).trim(),

@@ -7,6 +7,7 @@ import type { ImOrderListReq } from '@/api/login'
 import type { OrderRecord } from '@/api/records'
 import { FRIEND_ADDED_NOTICE, TEXT_MESSAGE, CUSTOM_MESSAGE, type ImMessage, type OfflinePushInfo } from '@/platform/im'
 import { pageUrl } from '@/platform/page'
+import { firstPicture } from '@/components/goods/fields'
 import { html2Text } from '@/utils'
 import { text } from '@/utils/fields'
 import { ORDER_PAGES } from '@/utils/order/orderPages'
@@ -87,9 +88,6 @@ export interface OrderCardView {
   price: string
   quantity: string
 }
-
-/** The first address of a comma-joined list. */
-export const firstPicture = (pictures: unknown): string => text(pictures).split(',')[0]?.trim() ?? ''
 
 const FALLBACK_KEYS = { goods_pic: 'goodsPic', goods_name: 'goodsName', unit_price: 'unitPrice', order_quantity: 'orderQuantity' } as const
 type CardKey = keyof typeof FALLBACK_KEYS
