@@ -96,8 +96,12 @@ describe('the talent market', () => {
     await expect.poll(() => shownPage(app.page)).toBe(WEBVIEW)
     const cashier = await visibleFrame(app.page)
     await cashier.getByText('10.00').waitFor()
+    // the cashier's script runs once its page has loaded; a tap before the confirm dialog has
+    // faded out lands on the dialog
+    await cashier.waitForLoadState('load')
+    await app.page.locator('.van-dialog').waitFor({ state: 'hidden' })
     await cashier.getByRole('button', { name: '微信支付' }).click()
-    await expect.poll(() => shownPage(app.page)).toBe(MARKET)
+    await expect.poll(() => shownPage(app.page), { timeout: 10_000 }).toBe(MARKET)
     const [purchase] = callsTo(await app.requestLog(), '/hllt/position/buy')
     expect(purchase.body).toEqual({ positionIds: ['3', '2'], orderChannel: '4', appType: '1', redirectUrl: '/packageA/pages/forum/nyrc/postDetail?id=3' })
 
