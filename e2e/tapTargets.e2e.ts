@@ -65,6 +65,7 @@ describe('tap targets', () => {
     ['the counters of the creator home', '/packageD/pages/video/mine/index', '.creator__counter', BUYER],
     ['the showcase gallery\'s search icon', '/packageA/pages/AD/videoShow', '[aria-label="搜索视频"]', ''],
     ['"详情" of my ads', '/packageA/pages/AD/myAD', '.my-show__small', BUYER],
+    ['the links of the certification centre', '/packageA/pages/AC/renzheng', '.cert-centre__link', BUYER],
   ])('%s takes a finger of 44 × 44 px', async (_name, address, selector, user) => {
     await app.consent()
     if (user) await app.loginAs(user)
