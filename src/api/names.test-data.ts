@@ -118,6 +118,7 @@ export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
   invoice: ['getFpzxList_seller'],
   video: ['getVideoList'],
   market: ['getSphqList', 'listNewSchq'],
+  profile: ['getCgxqphList'],
 }
 
 /** Names that stand for different operations in different modules. */
