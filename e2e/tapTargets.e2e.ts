@@ -58,6 +58,9 @@ describe('tap targets', () => {
     ['the follow badge of the video feed', '/packageD/pages/video/index', '.feed__follow-target', BUYER],
     ['the search icon of the video feed', '/packageD/pages/video/index', '.feed__search', BUYER],
     ['the counters of the creator home', '/packageD/pages/video/mine/index', '.creator__counter', BUYER],
+    // settings, preferences and invitations
+    ['"修改" of a purchase preference', '/packageC/pages/user/pianhao', '.preferences__edit', BUYER],
+    ['"微信邀请" and "保存图片" of the invitation page', '/packageC/pages/user/yaoqing', '.invitation__action', BUYER],
   ])('%s takes a finger of 44 × 44 px', async (_name, address, selector, user) => {
     await app.consent()
     if (user) await app.loginAs(user)
