@@ -113,6 +113,8 @@ export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
   forumChannel: [
     'getData', 'myMessagePage', 'myAttentionPage', 'myCollectPage', 'myBuySectionPage', 'myLearnedSectionPage',
     'myForumOrderPage',
+    // the information channels' comments and the talent market's own and bought entries
+    'agritechniqueCommentPage', 'agristoryCommentPage', 'positionMyPage', 'jobMyPage', 'positionMyBuyPage', 'jobMyBuyPage',
   ],
   forumQa: ['qaPage', 'myQuestionPage', 'myReplyPage'],
   buyerOrder: ['getBuyerOrderList', 'getPjzxList', 'getBuyerPurchaseList'],
@@ -126,6 +128,7 @@ export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
   market: ['getSphqList', 'listNewSchq'],
   goodsManage: ['getWdspList'],
   customer: ['getWdfkList', 'getWdlkhList', 'getCgsList', 'getWdcgsList'],
+  profile: ['getCgxqphList'],
 }
 
 /** Names that stand for different operations in different modules. */
