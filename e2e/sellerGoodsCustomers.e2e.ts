@@ -135,3 +135,52 @@ describe('purchasers', () => {
     expect(await chip(page, '地区').count()).toBe(1)
   })
 })
+
+describe('the unlinked seller pages', () => {
+  const app = useApp()
+  const shownPath = (page: Page) => visible(page).getAttribute('data-page')
+
+  it('lists the goods of a payment bill by name and opens the bill, whose buttons send nothing', async () => {
+    const page = app.page
+    await openAsSeller(app, '/packageB/pages/seller/payOrder/index')
+    const rows = visible(page).locator('.pay-order__row')
+    await rows.first().waitFor()
+    const search = visible(page).getByPlaceholder('请输入商品名称')
+    await search.fill('樱桃')
+    await visible(page).locator('.pay-order__search').click()
+    const names = () => visible(page).locator('.pay-order__name').allTextContents()
+    const onlyCherries = async () => {
+      const shown = await names()
+      return shown.length > 0 && shown.every((name) => name.includes('樱桃'))
+    }
+    await expect.poll(onlyCherries).toBe(true)
+    expect(callsTo(await app.requestLog(), '/hlds/mobile/api/getGlspList').at(-1)?.query).toMatchObject({ spmc: '樱桃' })
+
+    await search.fill('榴莲')
+    await search.press('Enter')
+    await visible(page).getByText('~ 暂无相关数据 ~').waitFor()
+
+    await search.fill('')
+    await visible(page).locator('.pay-order__search').click()
+    await rows.first().click()
+    await expect.poll(() => shownPath(page)).toBe('/packageB/pages/seller/payOrder/orderEdit')
+    const before = (await app.requestLog()).length
+    await visible(page).getByRole('button', { name: '发给聊生意客户' }).click()
+    await visible(page).getByRole('button', { name: '发给微信好友' }).click()
+    expect(await shownPath(page)).toBe('/packageB/pages/seller/payOrder/orderEdit')
+    expect((await app.requestLog()).length).toBe(before)
+  })
+
+  it('opens the change of the business entity, whose controls do nothing', async () => {
+    const page = app.page
+    await openAsSeller(app, '/packageB/pages/seller/zhuti')
+    await visible(page).getByRole('button', { name: '更改经营主体信息' }).click()
+    await expect.poll(() => shownPath(page)).toBe('/packageB/pages/seller/changeZhuti')
+    const pictures = visible(page).locator('.van-uploader__preview')
+    expect(await pictures.count()).toBe(1)
+    await visible(page).locator('.van-uploader__preview-delete').click()
+    await visible(page).getByRole('button', { name: '提交经营主体信息' }).click()
+    expect(await pictures.count()).toBe(1)
+    expect(await shownPath(page)).toBe('/packageB/pages/seller/changeZhuti')
+  })
+})
