@@ -23,6 +23,16 @@ export interface CompanyCertification {
   /** "0" under review, "1" granted, "2" refused */
   state: string
   componyName: string
+  // the application's other fields, under the record's names (the seeded record names the company only)
+  id?: string
+  componyCode?: string
+  legalPerson?: string
+  legalPersonPhone?: string
+  legalIdcard?: string
+  /** the licence picture's address */
+  certInfo?: string
+  /** why the review refused it ("" when it gave no reason) */
+  refusalReason?: string
 }
 
 export interface ProfileState {
