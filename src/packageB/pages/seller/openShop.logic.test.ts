@@ -6,7 +6,7 @@ const navigateTo = vi.hoisted(() => vi.fn(async () => true))
 vi.mock('@/api/shop', () => api)
 vi.mock('@/platform/stack', () => ({ navigateTo }))
 
-import { OPEN_NOTICES, gateTarget, goSeller, noticeButtonUrl, refusalReason } from './openShop.logic'
+import { OPEN_NOTICES, gateTarget, goSeller, noticeButtonUrl, refusalReason, type NoticeButton } from './openShop.logic'
 
 const SELLER_HOME = '/packageB/pages/seller/index'
 const NOT_OWNER = { success: false, code: '1', msg: '您还未开通店铺' }
@@ -85,7 +85,7 @@ describe('the notices', () => {
   })
 
   it('leads "取消" and "确认" to the buyer home and the others to their pages, whatever loaded', () => {
-    const targets = Object.values(OPEN_NOTICES).flatMap((n) => [n.left, n.right]).filter((b) => b !== undefined && b !== edit)
+    const targets = Object.values(OPEN_NOTICES).flatMap((n) => [n.left, n.right]).filter((b): b is NoticeButton => b !== undefined && b !== edit)
     expect(targets.map((b) => [b.label, noticeButtonUrl(b, null)])).toEqual([
       ['取消', '/packageC/pages/user/index'],
       ['马上进行企业认证', '/packageA/pages/AC/shopIndentHlevel'],
