@@ -30,6 +30,7 @@ import {
 import { sellerEntryPictureSvg } from '../static/img/sellerEntryPictures'
 import { openShop, shopOfUser } from './catalog'
 import { companyOf, reviewCompany } from './profile'
+import { openShopOf } from './sellerShop'
 
 export const APPROVED = '1'
 export const UNDER_REVIEW = '2'
@@ -53,7 +54,7 @@ export function openShopStatus(userId: string) {
   const application = applicationOf(userId)
   const companyState = company && (company.state === '1' || company.state === '2') ? company.state : '0'
   // a shop opened before any application (the seeded seller's) counts as approved
-  const shopState = application?.dpshState ?? (shopOfUser(userId)?.state === '1' ? APPROVED : '0')
+  const shopState = application?.dpshState ?? (openShopOf(userId) ? APPROVED : '0')
   return {
     qyzzState: companyState,
     dpshState: shopState,
