@@ -58,6 +58,7 @@ describe('tap targets', () => {
     ['the follow badge of the video feed', '/packageD/pages/video/index', '.feed__follow-target', BUYER],
     ['the search icon of the video feed', '/packageD/pages/video/index', '.feed__search', BUYER],
     ['the counters of the creator home', '/packageD/pages/video/mine/index', '.creator__counter', BUYER],
+    ['the merchant-number manual link of the shop application', '/packageB/pages/seller/openInfo', '.shop-apply__link', BUYER],
   ])('%s takes a finger of 44 × 44 px', async (_name, address, selector, user) => {
     await app.consent()
     if (user) await app.loginAs(user)
