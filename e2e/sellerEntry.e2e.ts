@@ -4,7 +4,6 @@ import { callsTo, useApp, type AppUnderTest } from './harness'
 import { pickPictures, shownPage, smsLogin, toastText, turnWheel } from './screen'
 import type { ShopApplicationState } from '../backend/seed/shopApplication'
 
-const HOME = '/pages/index/index'
 const LOGIN = '/packageE/pages/login/login'
 const BUYER_HOME = '/packageC/pages/user/index'
 const SELLER_HOME = '/packageB/pages/seller/index'
