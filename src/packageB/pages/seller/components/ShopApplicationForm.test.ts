@@ -208,13 +208,26 @@ describe('the edit page', () => {
     expect(sent()).toEqual([{ ...LOADED, shopName: '青禾鲜果园', shopXct: '/u/a.png,/u/b.png' }])
   })
 
-  it('keeps the id of its address when the record does not load, and gives a record without certificates an empty list', async () => {
-    api.getDpxqById.mockResolvedValueOnce({ success: false, code: '1', msg: '开店申请不存在' })
+  it('offers the retry when the record does not load, sends nothing meanwhile, and fills the form once it loads', async () => {
+    api.getDpxqById.mockResolvedValueOnce({ success: false, code: '1', msg: '查询失败' }).mockResolvedValueOnce({ success: true, code: '0', data: LOADED })
     await open('/packageB/pages/seller/openInfeduit?id=7001')
-    expect((field('店铺名称').find('input').element as HTMLInputElement).value).toBe('')
-    await fillRequired()
-    await pick(field('店铺logo'), 'logo.png')
+    expect(page!.wrapper.text()).toContain('加载失败，点击重试')
     await tapButton('提交审核')
-    expect(sent()[0]).toMatchObject({ id: '7001', shopName: '青禾果园' })
+    expect(api.addOrUpdate_dpxx).not.toHaveBeenCalled()
+
+    await page!.wrapper.find('.load-block__failed').trigger('click')
+    await flushPromises()
+    expect((field('店铺名称').find('input').element as HTMLInputElement).value).toBe('青禾果园')
+    await tapButton('提交审核')
+    expect(sent()).toEqual([{ ...LOADED, shopXct: '/u/a.png,/u/b.png' }])
+  })
+
+  it('gives a record without certificates an empty list, which the rules then refuse', async () => {
+    const { tshopCertList: _none, ...withoutCertificates } = LOADED
+    api.getDpxqById.mockResolvedValue({ success: true, code: '0', data: withoutCertificates })
+    await open('/packageB/pages/seller/openInfeduit?id=7001')
+    await tapButton('提交审核')
+    expect(messages()).toEqual(['请上传资质证件'])
+    expect(api.addOrUpdate_dpxx).not.toHaveBeenCalled()
   })
 })
