@@ -10,6 +10,7 @@ import {
   regionRowText,
   selectedCategoryIds,
   toggleCategory,
+  wheelStart,
   type CategorySelection,
   type RuledField,
 } from './openInfo.logic'
@@ -75,6 +76,12 @@ describe('the region', () => {
     [{ province: '', city: '', area: '' }, { province: '北京', city: '北京市', county: '东城区' }],
   ])('the wheel\'s %j sets %j', (names, region) => {
     expect(confirmedRegion(names)).toEqual(region)
+  })
+
+  it('opens the wheel at 北京 on a new application whatever the form holds, at the form\'s names on the edit page', () => {
+    const record = { province: '浙江省', city: '杭州市', county: '西湖区' }
+    expect(wheelStart(record, false)).toEqual({ province: '北京', city: '北京市', area: '东城区' })
+    expect(wheelStart(record, true)).toEqual({ province: '浙江省', city: '杭州市', area: '西湖区' })
   })
 
   it.each([
