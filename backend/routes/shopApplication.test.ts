@@ -79,6 +79,16 @@ describe('the company certification', () => {
     expect(await fileCompany(newUser(), fields)).toMatchObject({ success: false, msg })
   })
 
+  it('files a refused company again under the same record, under review', async () => {
+    const token = newUser()
+    await fileCompany(token)
+    const { id } = (await standIn.get<Record<string, string>>('/hlds/mobile/api/getQyrzxx', {}, token)).data
+    await hook(COMPANY_REVIEW_PATH, { userId: NEW_USER, approve: false, reason: '营业执照模糊' })
+    await fileCompany(token, { ...COMPANY, qymc: '杭州青禾农业科技有限公司' })
+    expect((await standIn.get('/hlds/mobile/api/getQyrzxx', {}, token)).data).toMatchObject({ id, componyName: '杭州青禾农业科技有限公司', state: '0', stateVip: '' })
+    expect((await status(token)).data).toMatchObject({ qyzzState: '0', qyzzrzbtgyy: '' })
+  })
+
   it('takes the licence alone for a record on file', async () => {
     expect(await fileCompany(standIn.seller, { certInfo: '/u/new.png' })).toMatchObject({ success: true })
     expect((await standIn.get('/hlds/mobile/api/getQyrzxx', {}, standIn.seller)).data).toMatchObject({ certInfo: '/u/new.png', state: '1' })

@@ -29,7 +29,7 @@ import {
 } from '../seed/shopApplication'
 import { sellerEntryPictureSvg } from '../static/img/sellerEntryPictures'
 import { openShop, shopOfUser } from './catalog'
-import { companyOf, reviewCompany } from './profile'
+import { companyCertificationOf, reviewCompany } from './profile'
 import { openShopOf } from './sellerShop'
 
 export const APPROVED = '1'
@@ -50,7 +50,7 @@ export function applicationOf(userId: string): ShopApplication | undefined {
 
 /** The open-shop status record of `getMjsfkd`. */
 export function openShopStatus(userId: string) {
-  const company = companyOf(userId)
+  const company = companyCertificationOf(userId)
   const application = applicationOf(userId)
   const companyState = company && (company.state === '1' || company.state === '2') ? company.state : '0'
   // a shop opened before any application (the seeded seller's) counts as approved
@@ -98,7 +98,7 @@ async function jsonBody(c: Context): Promise<Record<string, unknown> | null> {
 }
 
 function fileApplication(userId: string, body: Record<string, unknown>) {
-  if (companyOf(userId)?.state !== '1') return fail('请先完成企业认证')
+  if (companyCertificationOf(userId)?.state !== '1') return fail('请先完成企业认证')
   if (applicationOf(userId) || shopOfUser(userId)) return fail('您已提交过开店申请')
   const fields = fieldsOf(body)
   const certificates = certificatesOf(body.tshopCertList)
