@@ -72,6 +72,7 @@ describe('tap targets', () => {
     // settings, preferences and invitations
     ['"修改" of a purchase preference', '/packageC/pages/user/pianhao', '.preferences__edit', BUYER],
     ['"微信邀请" and "保存图片" of the invitation page', '/packageC/pages/user/yaoqing', '.invitation__action', BUYER],
+    ['the merchant-number manual link of the shop application', '/packageB/pages/seller/openInfo', '.shop-apply__link', BUYER],
   ])('%s takes a finger of 44 × 44 px', async (_name, address, selector, user) => {
     await app.consent()
     if (user) await app.loginAs(user)
