@@ -105,7 +105,8 @@ export type ModuleName = keyof typeof endpointNames
 /**
  * Beyond their tables, modules carry the rows of the paged lists pages read (both sides' orders
  * and evaluations, the buyer's own purchase needs, the seller's invoices, a shop's videos, the
- * market price lists, the forum user's own lists) and the forum backend's paged-list fetch.
+ * market price lists, the forum user's own lists, the buyer's collections, followed shops,
+ * footprints and points lists) and the forum backend's paged-list fetch.
  */
 export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
   forumChannel: [
@@ -118,6 +119,8 @@ export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
   invoice: ['getFpzxList_seller'],
   video: ['getVideoList'],
   market: ['getSphqList', 'listNewSchq'],
+  profile: ['getMyScList', 'getMyGzList', 'getWdzjCgList', 'getWdzjSpList', 'getWdzjDpList'],
+  points: ['listScoreGoods', 'listJfls', 'listScoreOrder'],
 }
 
 /** Names that stand for different operations in different modules. */
