@@ -60,6 +60,12 @@ describe('tap targets', () => {
     ['the counters of the creator home', '/packageD/pages/video/mine/index', '.creator__counter', BUYER],
     ['the showcase gallery\'s search icon', '/packageA/pages/AD/videoShow', '[aria-label="搜索视频"]', ''],
     ['"详情" of my ads', '/packageA/pages/AD/myAD', '.my-show__small', BUYER],
+    // the collections and the points shop
+    ['"编辑" of the collected goods', '/packageC/pages/user/collect', '.edit-switch', BUYER],
+    ['"去报价" of a visited need', '/packageC/pages/user/footprint', '.footprint__foot .tap-target', BUYER],
+    ['"赚积分" of the points centre', '/packageC/pages/user/jifen/index', '.points-centre__link', BUYER],
+    ['the quantity\'s plus of a points good', '/packageC/pages/user/jifen/productDetail?id=2', '.van-stepper__plus', BUYER],
+    ['the buttons of a points order', '/packageC/pages/user/jifen/orderList', '.order-state-button', BUYER],
   ])('%s takes a finger of 44 × 44 px', async (_name, address, selector, user) => {
     await app.consent()
     if (user) await app.loginAs(user)
