@@ -20,10 +20,11 @@ const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/platform/ui', async (actual) => ({ ...(await actual<object>()), toast }))
 vi.mock('@/platform/stack', async (actual) => ({ ...(await actual<object>()), navigateTo }))
 
-import { getMyGzList, getMyScList, plqxgzdp, plqxscsp } from '@/api/profile'
+import { getMyGzList, getMyScList, getWdzjCgList, getWdzjDpList, getWdzjSpList, plqxgzdp, plqxscsp } from '@/api/profile'
 import { mountPage, type MountedPage } from '@/platform/stack/testing'
 import Collect from './collect.vue'
 import Care from './care.vue'
+import Footprint from './footprint.vue'
 
 const LIST = getMyScList.row.path
 const REMOVE = plqxscsp.row.path
@@ -51,7 +52,7 @@ const ticked = () => ticks().map((box) => box.getAttribute('aria-checked') === '
 const allBox = () => document.querySelector('.batch-bar__all')
 const allTicked = () => document.querySelector('.batch-bar__all .van-checkbox')?.getAttribute('aria-checked') === 'true'
 
-async function open(component: typeof Collect, path: '/packageC/pages/user/collect' | '/packageC/pages/user/care'): Promise<void> {
+async function open(component: typeof Collect, path: '/packageC/pages/user/collect' | '/packageC/pages/user/care' | '/packageC/pages/user/footprint'): Promise<void> {
   page = await mountPage(component, path)
   await flushPromises()
 }
@@ -181,5 +182,33 @@ describe('edit mode and the batch', () => {
     await tap(byText('.batch-bar button', '取消关注'))
     expect(lastSent(plqxgzdp.row.path)).toStrictEqual({ id: '7,8' })
     expect(navigateTo).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('the footprints', () => {
+  it('each tab asks its own list and only the cards\' buttons open pages', async () => {
+    backend.answers[getWdzjCgList.row.path] = () => ({ success: true, code: '0', count: 1, data: [{ zjTime: '2026-12-30 10:12:00', purchaseId: 9, varietyName: '脐橙', quantity: 5, unit: '吨', receiveProvince: '北京市', receiveCity: '北京市', receiveCounty: '丰台区' }] })
+    backend.answers[getWdzjSpList.row.path] = () => ({ success: true, code: '0', count: 1, data: [{ zjTime: 't2', goodsName: '苹果', gg: '一级果', price: '3.8', cje: 50, dpdj: 3 }] })
+    backend.answers[getWdzjDpList.row.path] = () => ({ success: true, code: '0', count: 1, data: [{ zjTime: 't3', id: 4, shopName: '米业', type: 2, lgsns: 2, shopList: [{ goodsName: '大米', price: '68', priceUnit: '袋' }] }] })
+    await open(Footprint, '/packageC/pages/user/footprint')
+    expect(document.body.textContent).toContain('采购商收货地：北京市北京市丰台区')
+    await tap(byText('.van-button', '去报价'))
+
+    await tab('商品')
+    expect(callsTo(getWdzjSpList.row.path)).toHaveLength(1)
+    expect(document.body.textContent).toContain('成交0万元')
+    await tap(byText('.footprint-goods__name', '苹果'))
+    await tap(byText('.van-button', '找相似'))
+
+    await tab('店铺')
+    expect(byText('.shop-goods-card__name', '米业(自营)')).toBeTruthy()
+    expect(byText('.shop-goods-card__goods-price', '￥68袋')).toBeTruthy()
+    await tap(byText('.shop-goods-card__name', '米业(自营)'))
+    await tap(byText('.shop-goods-card__enter', '进店>'))
+    expect(navigateTo.mock.calls.map((call) => (call as unknown[])[0])).toStrictEqual([
+      '/packageD/pages/needs/needsDetail?id=9',
+      '/packageC/pages/mall/dzjy/list',
+      '/packageC/pages/mall/shop/index?shopId=4',
+    ])
   })
 })
