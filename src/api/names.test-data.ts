@@ -113,6 +113,8 @@ export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
   forumChannel: [
     'getData', 'myMessagePage', 'myAttentionPage', 'myCollectPage', 'myBuySectionPage', 'myLearnedSectionPage',
     'myForumOrderPage',
+    // the information channels' comments and the talent market's own and bought entries
+    'agritechniqueCommentPage', 'agristoryCommentPage', 'positionMyPage', 'jobMyPage', 'positionMyBuyPage', 'jobMyBuyPage',
   ],
   forumQa: ['qaPage', 'myQuestionPage', 'myReplyPage'],
   buyerOrder: ['getBuyerOrderList', 'getPjzxList', 'getBuyerPurchaseList'],
