@@ -11,7 +11,7 @@ import type {
 import { getWdzjCgList, getWdzjDpList, getWdzjSpList } from '@/api/profile'
 import { CURATED_TAG, TAG_ICONS, ZIV_TAG, firstPicture, icon, shopLevelTag, type Tag } from '@/components/goods/fields'
 import { turnoverAmount } from '@/components/goods/turnover'
-import { NEED_PAGES } from '@/packageD/pages/needs/needPages'
+import { NEED_PAGES, needPageUrl } from '@/packageD/pages/needs/needPages'
 import { pageUrl } from '@/platform/page'
 import type { PageAddress } from '@/pages'
 import { codeEq, isPresent, isSet, text } from '@/utils/fields'
@@ -187,6 +187,6 @@ export function receivingPlace(row: { receiveProvince?: unknown; receiveCity?: u
 export const gatheredPages = {
   goods: (goodsId: Text | undefined): PageAddress => pageUrl(PRODUCT_DETAIL_PAGE, { id: goodsId ?? '' }),
   shop: (shopId: Text | undefined): PageAddress => pageUrl(SHOP_FRONT_PAGE, { shopId: shopId ?? '' }),
-  need: (purchaseId: Text | undefined): PageAddress => pageUrl(NEED_PAGES.detail, { id: purchaseId ?? '' }),
+  need: (purchaseId: Text | undefined): PageAddress => needPageUrl('detail', purchaseId),
   similar: (): PageAddress => NEED_PAGES.bulkMall,
 }
