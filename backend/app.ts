@@ -20,6 +20,7 @@ import { registerSigningHook } from './routes/sellerOrders'
 import { registerExpertReviewHook } from './routes/forum'
 import { registerNeedHooks } from './routes/needs'
 import { registerTalentHooks } from './routes/forumTalent'
+import { registerCertificationHooks } from './routes/certification'
 
 const here = dirname(fileURLToPath(import.meta.url))
 export const PICTURE_DIR = join(here, 'static', 'img')
@@ -77,6 +78,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     registerExpertReviewHook(app)
     registerNeedHooks(app)
     registerTalentHooks(app)
+    registerCertificationHooks(app)
   }
   // picture files of backend/static/img; other picture paths fall through to the areas' routes
   app.get('/weixinimages/img/*', async (c, next) => {

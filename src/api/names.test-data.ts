@@ -126,7 +126,7 @@ export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
   ],
   ad: ['getGgxcList', 'getSpzbList', 'getMyGgList', 'getMySpzbList'],
   market: ['getSphqList', 'listNewSchq'],
-  profile: ['getMyScList', 'getMyGzList', 'getWdzjCgList', 'getWdzjSpList', 'getWdzjDpList'],
+  profile: ['getCgxqphList', 'getMyScList', 'getMyGzList', 'getWdzjCgList', 'getWdzjSpList', 'getWdzjDpList'],
   points: ['listScoreGoods', 'listJfls', 'listScoreOrder'],
 }
 

@@ -38,8 +38,11 @@ export interface PointsOrder {
   dpddbz?: string
 }
 
-/** `data` of `getYqmxx`. */
+/** `data` of `getYqmxx`: the user's own code, current points and number of members invited. */
 export interface InvitationData { tjm?: string; dqjf?: Text; tjhysl?: Text }
+
+/** A member the user invited: avatar (may be empty), nickname, when invited (as sent). */
+export interface InvitedMemberRow { byqrTx?: string; byqrNc?: string; yqsj?: string }
 
 /** `data`: the points balance, one number. */
 export const getScore = op<NoRecord, Text>({
@@ -63,8 +66,8 @@ export const confirmReceipt = op<OrderIdReq>({
 export const getYqmxx = op<NoRecord, InvitationData>({
   method: 'GET', path: '/mobile/api/getYqmxx', body: 'query',
 })
-/** Not called; the invitation page pages the same path as a list. */
-export const getTjhyList = op<NoRecord>({
+/** The members the user invited, paged (`page`, `limit`). */
+export const getTjhyList = op<PageReq, InvitedMemberRow[]>({
   method: 'GET', path: '/mobile/api/getTjhyList', body: 'query',
 })
 
