@@ -48,7 +48,7 @@ describe('the points shop', () => {
     await payThroughCashier(placed.data)
     expect((await orders('1')).map((o) => o.id)).toContain(placed.data)
     expect(await score()).toBe(900)
-    // settling once: the balance stays as it is at the next request
+    // the points are taken once
     expect(await score()).toBe(900)
     const history = (await get('/hlds/mobile/score/api/listJfls', { page: 1, limit: 15 }, standIn.buyer)).data as { jflx: string; jf: number }[]
     expect(history[0]).toMatchObject({ jflx: '2', jf: 300 })
@@ -78,5 +78,15 @@ describe('the points shop', () => {
 
   it.each(['getScore', 'listJfls', 'listScoreOrder', 'getScoreOrderWlxx'])('%s asks a guest to log in', async (op) => {
     expect((await get(`/hlds/mobile/score/api/${op}`, { page: 1, limit: 15 })).code).toBe(1001)
+  })
+})
+
+describe('the invitation record', () => {
+  it('shows the points shop\'s balance, after an order too', async () => {
+    const points = async () => ((await get('/hlds/mobile/api/getYqmxx', {}, standIn.buyer)).data as { dqjf: number }).dqjf
+    expect(await points()).toBe(1200)
+    const placed = await placeOrder(HALF_YUAN_GOODS_ID, 1)
+    await payThroughCashier(placed.data)
+    expect(await points()).toBe(1100)
   })
 })

@@ -6,19 +6,24 @@
  * Ordering checks the goods, a whole quantity of at least 1 and a balance above the points total,
  * and opens an unpaid order (state "0") with the money part in yuan. Its payment is
  * `pay_jfscddzf` of the payments area: once the cashier has marked that payment paid, the order
- * goes to state "1" and its points are taken from the balance (settled at the caller's next
- * points request).
+ * goes to state "1" and its points are taken from the balance. `pointsBalanceOf(userId)` is the
+ * balance other areas show (the invitation record's points).
  */
 import { defineArea, readParams, stateOf } from '../lib/area'
 import { drawnPictureRoute } from '../lib/drawnPictures'
 import { nowText } from '../lib/clock'
 import { fail, ok, page, paginate } from '../lib/envelope'
 import { signedIn } from '../lib/session'
-import type { PayState } from '../seed/pay'
 import { seedPoints, type PointsOrderRecord, type PointsState } from '../seed/points'
 import { pointsPictureSvg } from '../static/img/pointsPictures'
+import { onPaymentPaid } from './pay'
 
 export const POINTS_PAYMENT = 'pay_jfscddzf'
+
+/** The points a user holds. */
+export function pointsBalanceOf(userId: string): number {
+  return stateOf<PointsState>('points').balances[userId] ?? 0
+}
 
 function orderRow(o: PointsOrderRecord) {
   return {
@@ -40,22 +45,19 @@ export default defineArea<PointsState>({
   name: 'points',
   seed: seedPoints,
   register({ main, root, state }) {
-    /** Paid points payments of `userId` move their unpaid orders on and take their points. */
-    function settle(userId: string): void {
-      const s = state()
-      const paid = stateOf<PayState>('pay').payments.filter((p) => p.kind === POINTS_PAYMENT && p.paid && p.userId === userId)
-      for (const payment of paid) {
-        const o = s.orders.find((x) => String(x.id) === payment.target.orderId && x.userId === userId && x.state === '0')
-        if (!o) continue
-        o.state = '1'
-        s.balances[userId] = (s.balances[userId] ?? 0) - o.orderPayScore
-        s.history.unshift({ userId, jfmc: '积分商城兑换', jflx: '2', jf: o.orderPayScore, jfsj: payment.payTime ?? nowText() })
-      }
-    }
-
     function ownOrder(userId: string, orderId: unknown): PointsOrderRecord | undefined {
       return state().orders.find((o) => String(o.id) === String(orderId ?? '') && o.userId === userId)
     }
+
+    // the cashier's points payment ships the order and takes its points
+    onPaymentPaid(POINTS_PAYMENT, (payment) => {
+      const s = state()
+      const o = ownOrder(payment.userId, payment.target.orderId)
+      if (!o || o.state !== '0') return
+      o.state = '1'
+      s.balances[o.userId] = (s.balances[o.userId] ?? 0) - o.orderPayScore
+      s.history.unshift({ userId: o.userId, jfmc: '积分商城兑换', jflx: '2', jf: o.orderPayScore, jfsj: payment.payTime ?? nowText() })
+    })
 
     root.get('/weixinimages/img/:file', drawnPictureRoute(/^(jifen_[a-z]+\d*)\.png$/, pointsPictureSvg))
 
@@ -78,19 +80,16 @@ export default defineArea<PointsState>({
     })
 
     main.get('/mobile/score/api/getScore', signedIn((c, user) => {
-      settle(user.userId)
       return c.json(ok(state().balances[user.userId] ?? 0))
     }))
 
     main.get('/mobile/score/api/listJfls', signedIn(async (c, user) => {
-      settle(user.userId)
       const p = await readParams(c)
       const rows = state().history.filter((h) => h.userId === user.userId).map(({ userId: _owner, ...row }) => row)
       return c.json(page(paginate(rows, p.page, p.limit), rows.length))
     }))
 
     main.post('/mobile/score/api/placeAnOrder', signedIn(async (c, user) => {
-      settle(user.userId)
       const p = await readParams(c)
       const s = state()
       const g = s.goods.find((x) => String(x.id) === String(p.goodsId ?? ''))
@@ -119,7 +118,6 @@ export default defineArea<PointsState>({
     }))
 
     main.get('/mobile/score/api/listScoreOrder', signedIn(async (c, user) => {
-      settle(user.userId)
       const p = await readParams(c)
       const wanted = (p.state ?? '').trim()
       const rows = state().orders.filter((o) => o.userId === user.userId && (!wanted || o.state === wanted)).map(orderRow)
