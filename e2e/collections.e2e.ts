@@ -27,7 +27,9 @@ describe('collections and followed shops', () => {
 
   it('removes two ticked goods in one request and lists the rest', async () => {
     await asBuyerWith(app, [['scsp', 1], ['scsp', 2], ['scsp', 3]])
-    await app.open(COLLECT)
+    await app.open('/packageC/pages/user/index')
+    await visible(app).getByText('我的收藏', { exact: true }).click()
+    await expect.poll(() => shownPage(app.page)).toBe(COLLECT)
     const rows = visible(app).locator('.collected-goods')
     await expect.poll(() => rows.count()).toBe(3)
     await visible(app).locator('.edit-switch', { hasText: '编辑' }).click()
@@ -49,7 +51,9 @@ describe('collections and followed shops', () => {
 
   it('a followed shop\'s card opens its shop front', async () => {
     await asBuyerWith(app, [['gzdp', 2]])
-    await app.open(CARE)
+    await app.open('/packageC/pages/user/index')
+    await visible(app).getByText('我的关注', { exact: true }).click()
+    await expect.poll(() => shownPage(app.page)).toBe(CARE)
     const card = visible(app).locator('.followed-shop').first()
     await card.locator('.shop-goods-card__name', { hasText: '(自营)' }).waitFor()
     await card.locator('.shop-goods-card__cells').click()

@@ -24,7 +24,9 @@ describe('the points shop', () => {
   it('orders a good with money and points, pays it in the cashier and finds it under "待发货" with the first address', async () => {
     await app.consent()
     await app.loginAs('10001')
-    await app.open(CENTRE)
+    await app.open('/packageC/pages/user/index')
+    await visible(app).getByText('积分中心', { exact: true }).click()
+    await expect.poll(() => shownPage(app.page)).toBe(CENTRE)
     await expect.poll(() => visible(app).locator('.points-centre__number').textContent()).toBe('1200')
 
     // a good at exactly the balance cannot be ordered
