@@ -88,7 +88,8 @@ describe('the feedback page', () => {
   })
 
   it('keeps the form after a refusal and goes back 1500 ms after a success', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
+    // the clock moves only when told, so a slow run cannot carry the wait past 1500 ms
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await type('请输入姓名或平台昵称', '张建国')
     await send()
     expect(document.querySelector<HTMLTextAreaElement>('.feedback textarea[placeholder="请输入姓名或平台昵称"]')?.value).toBe('张建国')

@@ -127,6 +127,9 @@ describe('the deregistration dialog', () => {
   })
 
   it('on success toasts the answer, forgets the login and pushes the login page 1000 ms later', async () => {
+    // the clock moves only when told here, so a slow run cannot carry the wait past 1000 ms
+    vi.useRealTimers()
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     api.logOut.mockResolvedValue({ success: true, code: '0', msg: '注销成功' })
     await open()
     await openDialog()

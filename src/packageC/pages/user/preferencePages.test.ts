@@ -85,6 +85,9 @@ describe('the preference editor', () => {
   })
 
   it('deletes at once without a question and goes back after 1000 ms', async () => {
+    // the clock moves only when told here, so a slow run cannot carry the wait past 1000 ms
+    vi.useRealTimers()
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await open(PreferenceEditor, '/packageC/pages/user/pianhaoAdd?id=501')
     await tap('删除')
     expect(api.deleteCgxqph).toHaveBeenCalledWith({ ids: '501' })
