@@ -69,6 +69,7 @@ describe('tap targets', () => {
     // settings, preferences and invitations
     ['"修改" of a purchase preference', '/packageC/pages/user/pianhao', '.preferences__edit', BUYER],
     ['"微信邀请" and "保存图片" of the invitation page', '/packageC/pages/user/yaoqing', '.invitation__action', BUYER],
+    ['the merchant-number manual link of the shop application', '/packageB/pages/seller/openInfo', '.shop-apply__link', BUYER],
     // the collections and the points shop
     ['"编辑" of the collected goods', '/packageC/pages/user/collect', '.edit-switch', BUYER],
     ['"去报价" of a visited need', '/packageC/pages/user/footprint', '.footprint__foot .tap-target', BUYER],
