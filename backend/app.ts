@@ -19,6 +19,7 @@ import { clearTestHooks, registerTestRoutes, testHookMiddleware } from './lib/te
 import { registerSigningHook } from './routes/sellerOrders'
 import { registerExpertReviewHook } from './routes/forum'
 import { registerNeedHooks } from './routes/needs'
+import { registerSellerHomeHooks } from './routes/sellerHome'
 
 const here = dirname(fileURLToPath(import.meta.url))
 export const PICTURE_DIR = join(here, 'static', 'img')
@@ -75,6 +76,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     registerSigningHook(app)
     registerExpertReviewHook(app)
     registerNeedHooks(app)
+    registerSellerHomeHooks(app)
   }
   // picture files of backend/static/img; other picture paths fall through to the areas' routes
   app.get('/weixinimages/img/*', async (c, next) => {

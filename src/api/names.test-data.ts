@@ -104,7 +104,7 @@ export type ModuleName = keyof typeof endpointNames
 
 /**
  * Beyond their tables, modules carry the rows of the paged lists pages read (both sides' orders
- * and evaluations, the buyer's own purchase needs, the seller's invoices, a shop's videos, the
+ * and evaluations, the virtual phone's call records, the buyer's own purchase needs, the seller's invoices, a shop's videos, the
  * market price lists, the forum user's own lists) and the forum backend's paged-list fetch.
  */
 export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
@@ -116,6 +116,7 @@ export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
   buyerOrder: ['getBuyerOrderList', 'getPjzxList', 'getBuyerPurchaseList'],
   sellerOrder: ['getsellerOrderList', 'getPjzxList_seller'],
   invoice: ['getFpzxList_seller'],
+  seller: ['getXndhthjlList'],
   video: ['getVideoList'],
   market: ['getSphqList', 'listNewSchq'],
 }
