@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { MembershipStatusRecord } from '@/api/records'
 import { ALL_APPS_GROUPS, allAppsEntryUrl, type AllAppsEntry } from './allApp.logic'
 
 const entryOf = (group: string, label: string): AllAppsEntry => {
@@ -21,7 +22,7 @@ describe('the groups', () => {
 
 describe('a tap', () => {
   // a deposit member, an empty club flag, no purchaser membership, the curated flag null
-  const membership = { isAxb: '1', isLgs: '', iscgshy: '0', isYx: null }
+  const membership = { isAxb: '1', isLgs: '', iscgshy: '0', isYx: null } as unknown as MembershipStatusRecord
 
   it.each<[string, string, string]>([
     ['帮助中心', '规则中心', '/packageC/pages/user/gzzx?type=1'],

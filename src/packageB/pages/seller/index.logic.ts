@@ -7,7 +7,7 @@
  * by the seller centre shop record's own flags (`sellerHomeOffersDeposit` / `sellerHomeOffersClub`).
  */
 import type { MembershipStatusRecord } from '@/api/records'
-import type { GrowthLessonRow, SellerPurchaseNeedRow, SellerShopRecord } from '@/api/seller'
+import type { SellerPurchaseNeedRow, SellerShopRecord } from '@/api/seller'
 import { icon } from '@/components/goods/fields'
 import type { PageAddress } from '@/pages'
 import { pageUrl } from '@/platform/page'
@@ -117,10 +117,6 @@ export function needCardView(need: SellerPurchaseNeedRow, index: number): NeedCa
 /** "去报价": the need's detail, where the seller quotes. */
 export function quoteUrl(need: SellerPurchaseNeedRow): PageAddress {
   return pageUrl(SELLER_CENTRE_LINKS.needDetail, { id: text(need.purchaseId) })
-}
-
-export function lessonUrl(lesson: GrowthLessonRow): PageAddress {
-  return pageUrl(SELLER_PAGES.lesson, { id: text(lesson.id) })
 }
 
 export interface SellerBarItem {
