@@ -55,6 +55,9 @@ describe('tap targets', () => {
     ['a course type chip', '/packageA/pages/forum/zxkt/zxkt', '.classes__chip', BUYER],
     ['"收藏" of the course detail', '/packageA/pages/forum/zxkt/classdetail?Id=2', '.class-detail__collect', BUYER],
     ['"查看详情" of an expert row', '/packageA/pages/forum/zjwd/moreExperts', '.expert-row__link', ''],
+    ['the follow badge of the video feed', '/packageD/pages/video/index', '.feed__follow-target', BUYER],
+    ['the search icon of the video feed', '/packageD/pages/video/index', '.feed__search', BUYER],
+    ['the counters of the creator home', '/packageD/pages/video/mine/index', '.creator__counter', BUYER],
   ])('%s takes a finger of 44 × 44 px', async (_name, address, selector, user) => {
     await app.consent()
     if (user) await app.loginAs(user)

@@ -26,9 +26,13 @@ export function findChromium() {
   return null
 }
 
-/** Launch arguments for a quiet headless Chromium (a root user needs --no-sandbox). */
+/**
+ * Launch arguments for a quiet headless Chromium (a root user needs --no-sandbox). Videos play
+ * without a tap first, as on the phone, where a player's autoplay is honoured.
+ */
 export function chromiumArgs() {
   const args = [
+    '--autoplay-policy=no-user-gesture-required',
     '--disable-gpu',
     '--disable-background-networking',
     '--disable-component-update',

@@ -14,6 +14,8 @@ export interface RouteOverlay {
   id: string
   /** The view's own page file (not itself a route). */
   page: string
+  /** Colour of the native view's mask; kept with the declaration, never painted. */
+  mask?: string
   style: {
     position: 'absolute'
     left: string
@@ -45,6 +47,7 @@ export interface RouteEntry {
 export const VIDEO_FEED_OVERLAY: RouteOverlay = {
   id: 'customControls',
   page: '/packageD/pages/video/subNVue/swiper',
+  mask: 'rgba(255,0,0,0.5)',
   style: {
     position: 'absolute',
     left: '0',

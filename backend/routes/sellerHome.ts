@@ -1,6 +1,6 @@
 /**
- * The seller home's area: the seller centre shop record (the catalogue's shop of the caller with
- * its visitors and purchasers), the purchase needs offered to sellers (the needs area's
+ * The seller home's area: the seller centre shop record (the caller's open shop, `openShopOf`,
+ * with its visitors and purchasers), the purchase needs offered to sellers (the needs area's
  * purchasing needs of other users, newest first), the growth centre's summary and lessons, the
  * call-minute account of the month and the call records.
  *
@@ -26,9 +26,10 @@ import {
   type CallMinutes, type SellerHomeState, type ShopFigures, type ShopFlagOverrides,
 } from '../seed/sellerHome'
 import { sellerHomePictureSvg } from '../static/img/sellerHomeIcons'
-import { sellerCentreRecord, shopOfUser } from './catalog'
+import { sellerCentreRecord } from './catalog'
 import { membershipOf } from './membership'
 import { needsState } from './needs'
+import { openShopOf } from './sellerShop'
 
 const PURCHASING = '1'
 
@@ -36,9 +37,9 @@ function sellerHome(): SellerHomeState {
   return stateOf<SellerHomeState>('sellerHome')
 }
 
-/** The caller's shop. */
+/** The caller's open shop. */
 function ownShop(userId: string): ShopRecord | undefined {
-  return shopOfUser(userId)
+  return openShopOf(userId)
 }
 
 function figuresOf(shopId: number): ShopFigures {

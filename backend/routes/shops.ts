@@ -21,7 +21,8 @@ export function isFollowing(userId: string, shopId: number): boolean {
   return current().follows.some((f) => f.userId === userId && f.shopId === shopId)
 }
 
-function followers(shop: ShopRecord): number {
+/** Followers of a shop: its seeded count and the stand-in users who follow it. */
+export function followers(shop: ShopRecord): number {
   return shop.fsrs + current().follows.filter((f) => f.shopId === shop.id).length
 }
 

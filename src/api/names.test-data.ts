@@ -104,8 +104,9 @@ export type ModuleName = keyof typeof endpointNames
 
 /**
  * Beyond their tables, modules carry the rows of the paged lists pages read (both sides' orders
- * and evaluations, the virtual phone's call records, the buyer's own purchase needs, the seller's invoices, a shop's videos, the
- * market price lists, the forum user's own lists) and the forum backend's paged-list fetch.
+ * and evaluations, the virtual phone's call records, the buyer's own purchase needs, the seller's
+ * invoices, a shop's videos, the short-video lists and the goods a video links to, the market
+ * price lists, the forum user's own lists) and the forum backend's paged-list fetch.
  */
 export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
   forumChannel: [
@@ -117,7 +118,10 @@ export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
   sellerOrder: ['getsellerOrderList', 'getPjzxList_seller'],
   invoice: ['getFpzxList_seller'],
   seller: ['getXndhthjlList'],
-  video: ['getVideoList'],
+  video: [
+    'getVideoList', 'getVideoList_fx2', 'getVideoList_rb', 'getVideoList_my', 'getVideoList_my_z', 'getGlspList',
+    'getXxList_dz', 'getXxList_pl', 'getXxList_a', 'getXxList_fs',
+  ],
   market: ['getSphqList', 'listNewSchq'],
 }
 

@@ -20,8 +20,53 @@ export interface ShortVideoRecord {
   shsbyy?: string
   isDz?: Text
   isGz?: Text
+  shopName?: string
+  /** the shop's logo */
+  logo?: string
+  goodsName?: string
+  goodsPrice?: Text
+  /** the goods' pictures joined by "," */
+  goodsPic?: string
+  isYx?: Text
+  isAxb?: Text
   [field: string]: unknown
 }
+
+/** A row of the four video message lists (likes, comments, mentions, fans). */
+export interface VideoMessageRow {
+  avatar?: string
+  userName?: string
+  /** 1 a user, 2 a shop owner (who can be followed) */
+  userType?: Text
+  isSmrz?: Text
+  isGz?: Text
+  fss?: Text
+  /** main category */
+  zylm?: string
+  title?: string
+  plnr?: string
+  createTime?: string
+  /** the shop a follow of the fans list names */
+  fsShopId?: Text
+  /** the shop an unfollow of the fans list names */
+  shopId?: Text
+  [field: string]: unknown
+}
+
+/** A goods row a short video can link to. */
+export interface LinkableGoodsRow {
+  id?: Text
+  goodsName?: string
+  goodsPrice?: Text
+  goodsPic?: string
+  [field: string]: unknown
+}
+
+export interface VideoPageReq { page: Text; limit: Text; [filter: string]: unknown }
+/** The hot list's search: `keyword` once typed. */
+export interface RankingReq { page: Text; limit: Text; keyword?: string }
+/** The linkable goods: `spmc` (a goods-name search) once typed. */
+export interface LinkableGoodsReq { page: Text; limit: Text; spmc?: string }
 
 export interface VideoComment { avatar?: string; userName?: string; plnr?: string; createTime?: string }
 
@@ -91,6 +136,37 @@ export const add_video = op<ShortVideoRecord>({
 })
 export const getVideo_my_jbxx = op<NoRecord, CreatorShopSummary>({
   method: 'GET', path: '/mobile/api/getVideo_my_jbxx', body: 'query',
+})
+/** The discovery grid. */
+export const getVideoList_fx2 = op<VideoPageReq, ShortVideoRecord[]>({
+  method: 'GET', path: '/mobile/api/getVideoList_fx2', body: 'query', token: 'public',
+})
+/** The backend's ranking; the video search adds `keyword`. */
+export const getVideoList_rb = op<RankingReq, ShortVideoRecord[]>({
+  method: 'GET', path: '/mobile/api/getVideoList_rb', body: 'query', token: 'public',
+})
+/** The short videos the user's shop published. */
+export const getVideoList_my = op<VideoPageReq, ShortVideoRecord[]>({
+  method: 'GET', path: '/mobile/api/getVideoList_my', body: 'query',
+})
+/** The short videos the user liked. */
+export const getVideoList_my_z = op<VideoPageReq, ShortVideoRecord[]>({
+  method: 'GET', path: '/mobile/api/getVideoList_my_z', body: 'query',
+})
+export const getGlspList = op<LinkableGoodsReq, LinkableGoodsRow[]>({
+  method: 'GET', path: '/mobile/api/getGlspList', body: 'query',
+})
+export const getXxList_dz = op<VideoPageReq, VideoMessageRow[]>({
+  method: 'GET', path: '/mobile/api/getXxList_dz', body: 'query',
+})
+export const getXxList_pl = op<VideoPageReq, VideoMessageRow[]>({
+  method: 'GET', path: '/mobile/api/getXxList_pl', body: 'query',
+})
+export const getXxList_a = op<VideoPageReq, VideoMessageRow[]>({
+  method: 'GET', path: '/mobile/api/getXxList_a', body: 'query',
+})
+export const getXxList_fs = op<VideoPageReq, VideoMessageRow[]>({
+  method: 'GET', path: '/mobile/api/getXxList_fs', body: 'query',
 })
 /** Not called. */
 export const getShopInfoById = op<Params>({

@@ -154,6 +154,17 @@ describe('a picture field', () => {
     expect(field().addresses.value).toEqual(['/weixinimages/up/a.png', '/weixinimages/up/b.png', '/weixinimages/up/c.png'])
   })
 
+  it('tells each stored upload, and neither a failed one nor the deletion of a tile', async () => {
+    const onStored = vi.fn()
+    const { wrapper } = mountField(undefined, { onStored })
+    await pick(wrapper, 'a.png', 'b.png')
+    await finishNext()
+    await finishNext({ statusCode: 500, data: 'oops' })
+    await wrapper.find('.van-uploader__preview-delete').trigger('click')
+    await flushPromises()
+    expect(onStored.mock.calls).toEqual([[{ fileName: '', filePath: '/weixinimages/up/a.png', type: '' }]])
+  })
+
   it('starts from stored pictures and adds new ones after them', async () => {
     const { wrapper, field } = mountField(3)
     field().setAddresses('/weixinimages/up/old1.png, /weixinimages/up/old2.png')

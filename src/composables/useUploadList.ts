@@ -61,6 +61,8 @@ export interface UseUploadListOptions {
   token?: 'atOpen' | 'atUpload'
   /** Whether a second pick waits for the first; by default queued on main, side by side on the forum. */
   picks?: 'queued' | 'sideBySide'
+  /** Runs each time a picture is stored, with what the backend stored (a form that keeps the latest upload). */
+  onStored?: (file: StoredFile) => void
 }
 
 export interface UseUploadList {
@@ -176,6 +178,7 @@ export function useUploadList(options: UseUploadListOptions = {}): UseUploadList
     keep(toRaw(tile), file)
     tile.status = 'done'
     tile.message = ''
+    options.onStored?.(file)
   }
 
   function afterRead(items: UploaderFileListItem | UploaderFileListItem[]): void {

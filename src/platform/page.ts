@@ -133,6 +133,18 @@ export function useCanGoBack(): ComputedRef<boolean> {
   return computed(() => canGoBack?.value ?? true)
 }
 
+/**
+ * Says that the calling component gives its page a way home of its own (a section's bottom bar
+ * with "首页"; call in setup): like a title bar, it spares a page opened alone the stack's round
+ * home button while the component is shown.
+ */
+export function useOwnWayHome(): void {
+  const entry = setupEntry()
+  if (!entry) return
+  entry.bars.value++
+  onUnmounted(() => entry.bars.value--)
+}
+
 /** Changes the title of the calling page (outside setup: of the page shown). */
 export function setNavigationBarTitle(title: string): void {
   const entry = callerEntry()

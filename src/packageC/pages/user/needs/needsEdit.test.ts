@@ -9,6 +9,8 @@ vi.mock('@/api/buyerOrder', () => orderApi)
 vi.mock('@/platform/ui', async (actual) => ({ ...(await actual<object>()), toast }))
 
 import { mountPage, type MountedPage } from '@/platform/stack/testing'
+import { deferred } from '@/test/deferred'
+import { LOAD_FAILED_TEXT } from '@/components/LoadBlock.vue'
 import NeedsEdit from './needsEdit.vue'
 
 /** A need as the buyer published it, with a period of their own words. */
@@ -91,10 +93,29 @@ describe('the need editor', () => {
     expect(valueOf('商品分类')).toBe('茶叶-绿茶-西湖龙井')
   })
 
-  it('stops a save of a need that could not be loaded', async () => {
+  it('shows a skeleton and no form while the need is on its way, so nothing typed is overwritten', async () => {
+    const answer = deferred<unknown>()
+    orderApi.getCgxqById.mockReturnValue(answer.promise)
+    page = await mountPage(NeedsEdit, '/packageC/pages/user/needs/needsEdit?id=6')
+    await flushPromises()
+    expect(document.querySelector('.needs-edit .van-skeleton')).not.toBeNull()
+    expect(document.querySelector('.need-form')).toBeNull()
+    answer.resolve({ success: true, code: '0', data: LOADED })
+    await flushPromises()
+    expect(document.querySelector('.needs-edit .van-skeleton')).toBeNull()
+    expect([valueOf('商品名称'), valueOf('收货地址')]).toEqual(['明前龙井', '浙江省-杭州市-西湖区'])
+  })
+
+  it('offers a retry instead of the form when the need could not be loaded, and saves nothing', async () => {
     await open({ success: false, code: '1', msg: '采购信息不存在' })
-    await save()
+    expect(document.querySelector('.need-form')).toBeNull()
+    expect(byText('.needs-edit button', '确认发布')).toBeUndefined()
     expect(needsApi.updateCgxq).not.toHaveBeenCalled()
-    expect(document.querySelectorAll('.van-field__error-message').length).toBe(4)
+    orderApi.getCgxqById.mockResolvedValue({ success: true, code: '0', data: LOADED })
+    await tap(byText('.needs-edit button', LOAD_FAILED_TEXT))
+    expect(orderApi.getCgxqById).toHaveBeenCalledTimes(2)
+    expect([valueOf('商品名称'), valueOf('期望货源地')]).toEqual(['明前龙井', '浙江省-杭州市-西湖区'])
+    await save()
+    expect(needsApi.updateCgxq.mock.calls).toEqual([[LOADED]])
   })
 })

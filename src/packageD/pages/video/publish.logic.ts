@@ -1,0 +1,79 @@
+/**
+ * Publishing a short video without its view: the form sent whole to `add_video`, the check
+ * before sending, where the cover comes from (the latest of an uploaded cover and the chosen
+ * goods' first picture), the goods hand-off of the product picker, and when a publish counts.
+ */
+import type { LinkableGoodsReq, LinkableGoodsRow, ShortVideoRecord } from '@/api/video'
+import { codeEq, text } from '@/utils/fields'
+import { typedFilter } from './discovery.logic'
+import { goodsPicture } from './feed.logic'
+
+/** The storage key that carries the picked goods row from the picker to the publish page. */
+export const CHOSE_PRODUCT_KEY = 'choseProduct'
+export const PUBLISH_CHECK_TEXT = '请填写描述、选择视频、选择关联商品'
+export const UPLOADED_TEXT = '上传成功'
+
+export interface PublishForm extends ShortVideoRecord {
+  title: string
+  videoUrl: string
+  cover: string
+  keyword: string
+  goodsId: string
+}
+
+/** A new form: the record's fields, empty texts and zero counts; only the page's fields get set. */
+export function newPublishForm(): PublishForm {
+  return {
+    title: '',
+    videoUrl: '',
+    cover: '',
+    keyword: '',
+    goodsId: '',
+    shopId: '',
+    userId: '',
+    spspId: '',
+    createTime: '',
+    checkstate: '',
+    shsbyy: '',
+    dzl: 0,
+    pls: 0,
+    bfl: 0,
+    zfs: 0,
+  }
+}
+
+/** Why the form cannot be sent (a description, a video and goods are needed), or null. */
+export function publishRefusal(form: PublishForm): string | null {
+  return form.videoUrl === '' || form.title === '' || form.goodsId === '' ? PUBLISH_CHECK_TEXT : null
+}
+
+/** The form once goods are chosen: linked to them, the cover their first picture (over an uploaded one). */
+export function withChosenGoods(form: PublishForm, row: LinkableGoodsRow): PublishForm {
+  return { ...form, goodsId: text(row.id), cover: goodsPicture(row) }
+}
+
+/** The form once a cover is uploaded: that cover (over the goods' picture). */
+export function withUploadedCover(form: PublishForm, address: string): PublishForm {
+  return { ...form, cover: address }
+}
+
+/** A stored goods row, or null when the key holds none. */
+export function chosenRow(stored: unknown): LinkableGoodsRow | null {
+  return stored && typeof stored === 'object' && !Array.isArray(stored) ? (stored as LinkableGoodsRow) : null
+}
+
+/**
+ * The publish answer as the page's action reads it: published only with `code` "0" and
+ * `success` together; any other answer of the backend is a refusal (its text is shown). A
+ * failure record of the request client, which has shown its own text, stays as it is.
+ */
+export function publishAnswer<A extends { success?: boolean; code?: unknown }>(answer: A): A {
+  const published = answer.success === true && codeEq(answer.code, 0)
+  if (published || (answer.success === undefined && !codeEq(answer.code, 0))) return answer
+  return { ...answer, success: false }
+}
+
+/** The picker's list parameters: `spmc` once the seller has typed. */
+export function linkableGoodsParams(page: number, limit: number, spmc: string | undefined): LinkableGoodsReq {
+  return { page, limit, ...typedFilter('spmc', spmc) }
+}
