@@ -58,6 +58,11 @@ describe('tap targets', () => {
     ['the follow badge of the video feed', '/packageD/pages/video/index', '.feed__follow-target', BUYER],
     ['the search icon of the video feed', '/packageD/pages/video/index', '.feed__search', BUYER],
     ['the counters of the creator home', '/packageD/pages/video/mine/index', '.creator__counter', BUYER],
+    ['"买家中心" of the seller home', '/packageB/pages/seller/index', '.seller-home__buyer', SELLER],
+    ['"去报价" of the seller home\'s needs', '/packageB/pages/seller/index', '.seller-home__quote', SELLER],
+    ['"更多" of the seller home\'s growth block', '/packageB/pages/seller/index', '.seller-home__more', SELLER],
+    ['"查看等级规则" of the shop level', '/packageB/pages/seller/shopLevel?id=1', '.shop-level__rules', SELLER],
+    ['the share icon of a growth lesson', '/packageB/pages/seller/groupCenter/classDetail?id=1', '[aria-label="分享"]', SELLER],
   ])('%s takes a finger of 44 × 44 px', async (_name, address, selector, user) => {
     await app.consent()
     if (user) await app.loginAs(user)
