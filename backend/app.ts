@@ -19,6 +19,7 @@ import { clearTestHooks, registerTestRoutes, testHookMiddleware } from './lib/te
 import { registerSigningHook } from './routes/sellerOrders'
 import { registerExpertReviewHook } from './routes/forum'
 import { registerNeedHooks } from './routes/needs'
+import { registerTalentHooks } from './routes/forumTalent'
 import { registerSellerHomeHooks } from './routes/sellerHome'
 
 const here = dirname(fileURLToPath(import.meta.url))
@@ -76,6 +77,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     registerSigningHook(app)
     registerExpertReviewHook(app)
     registerNeedHooks(app)
+    registerTalentHooks(app)
     registerSellerHomeHooks(app)
   }
   // picture files of backend/static/img; other picture paths fall through to the areas' routes

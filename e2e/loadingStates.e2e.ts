@@ -84,6 +84,9 @@ describe('pages whose first answers are on their way', () => {
     ['share card', '/packageD/pages/productAdd/shareProOne?id=1', '/hlds/mobile/api/getGoodsInfo_detail', '￥'],
     ['invoice detail', '/packageC/pages/user/invoice/invoiceDetail?id=701', '/hlds/mobile/api/getfpxqInfo', '开票状态'],
     ['seller order detail', '/packageB/pages/seller/orderManage/orderDetail?id=1', '/hlds/mobile/api/getOrderInfo_seller', '买家：', '20001'],
+    ['ad gallery', '/packageA/pages/AD/adShow', '/hlds/mobile/api/getGgxcList', null],
+    ['my ads', '/packageA/pages/AD/myAD', '/hlds/mobile/api/getMyGgList', '投放开始时间：'],
+    ['showcase search', '/packageA/pages/AD/videoSearch', '/hlds/mobile/api/getSpzbList', null],
   ])('%s: a skeleton, not its empty labels, until the record comes', async (_name, address, path, emptyLabel, user = '10001') => {
     await app.consent()
     await app.loginAs(user)

@@ -68,6 +68,9 @@ export const settings = {
   /** Where the app serves the OpenIM SDK's own files (copied there by the build). */
   imAssetBase: `${import.meta.env.BASE_URL || '/'}openim/`,
   libraryUrl: env.VITE_LIBRARY_URL || `${origin(undefined)}/library/index.html`,
+  /** The outside live-stream service's host and the room's access code; by default the stand-in's player page. */
+  liveHost: origin(env.VITE_LIVE_HOST),
+  liveCode: env.VITE_LIVE_CODE || 'aGxmcy1zdGFuZGluLWxpdmUtcm9vbTpkZW1vLWNoYW5uZWwtMDAwMTp4eHh4eHh4eHh4eHh4eHh4eHh4eHg=',
   libraryCustomerCode: env.VITE_LIBRARY_CC || 'hlfs',
   wxAppId: env.VITE_WX_APP_ID || 'wx-standin-app',
   faceMiniProgramId: env.VITE_FACE_MINI_PROGRAM_ID || 'wx-standin-face',

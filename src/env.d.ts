@@ -16,6 +16,9 @@ interface ImportMetaEnv {
   /** Agricultural library portal address and its customer code. */
   readonly VITE_LIBRARY_URL?: string
   readonly VITE_LIBRARY_CC?: string
+  /** Origin of the live-stream service whose player page ("/liveout.php") the live room frames, and the room's access code. */
+  readonly VITE_LIVE_HOST?: string
+  readonly VITE_LIVE_CODE?: string
   /** WeChat app id and the face-verification mini program id. */
   readonly VITE_WX_APP_ID?: string
   readonly VITE_FACE_MINI_PROGRAM_ID?: string

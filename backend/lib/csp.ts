@@ -48,7 +48,7 @@ export function contentSecurityPolicy(env: Settings = process.env): string {
     ['script-src', ["'self'"]],
     // the outside geocoding service is called directly by the app
     ['connect-src', ["'self'", ...backends, ...imSources(env.VITE_IM_HOST), originOf(env.VITE_GEOCODER_HOST)]],
-    ['frame-src', ['https:', "'self'", ...backends, originOf(env.VITE_SITE_HOST), originOf(env.VITE_LIBRARY_URL)]],
+    ['frame-src', ['https:', "'self'", ...backends, originOf(env.VITE_SITE_HOST), originOf(env.VITE_LIBRARY_URL), originOf(env.VITE_LIVE_HOST)]],
     ['img-src', ["'self'", 'data:', 'blob:', 'https:', ...backends]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['media-src', ["'self'", 'https:', 'blob:']],

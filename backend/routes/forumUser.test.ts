@@ -136,6 +136,16 @@ describe('the user center\'s lists', () => {
     expect(await rows('/collect/myPage', { source: 'agristory' })).toEqual([])
   })
 
+  it('lists collected stories and techniques with the channels\' titles, and drops what the channels no longer hold', async () => {
+    await post('/collect/collectOrCancel', { source: 'agristory', subjectId: '2' })
+    await post('/collect/collectOrCancel', { source: 'agristory', subjectId: '999' })
+    await post('/collect/collectOrCancel', { source: 'agritechnique', subjectId: '2' })
+    expect(await rows('/collect/myPage', { source: 'agristory' })).toEqual([
+      { subjectId: '2', title: '一个合作社带富一个村', createTime: expect.any(String), cover: '', fee: 0 },
+    ])
+    expect((await rows('/collect/myPage', { source: 'agritechnique' })).map((r) => r.title)).toEqual(['大棚蔬菜低温冻害预防要点'])
+  })
+
   it('follows and unfollows question types', async () => {
     const mine = async () => (await rows('/interestQaType/myInterestQaTypePage')).map((t) => t.text)
     expect(await mine()).toEqual(['果树病虫害'])

@@ -3,7 +3,7 @@
  * ad slots. The catalogue area (routes/catalog.ts) serves it and lets other areas read it.
  */
 import { IMG, type AdSlotItem, type CatalogState } from './catalogRecords'
-import { buildGoods } from './catalogGoods'
+import { buildGoods, VIDEO_CLIP } from './catalogGoods'
 import { buildShops } from './catalogShops'
 import { buildFirstLevelCategories, buildVarietyTree } from './catalogVarieties'
 
@@ -14,6 +14,9 @@ function buildAds(): AdSlotItem[] {
     { id: 3, sign: 'pc1', type: '1', channel: '', title: '明前龙井 茶园直供', picUrl: `${IMG}/banner/home-3.svg`, cover: '', goodsId: 5 },
     { id: 4, sign: 'm4', type: '2', channel: '2', title: '禾岚严选 品质好货', picUrl: `${IMG}/banner/yx-1.svg`, cover: '' },
     { id: 5, sign: 'm4', type: '2', channel: '2', title: '严选好店 放心采购', picUrl: `${IMG}/banner/yx-2.svg`, cover: '' },
+    // the video ad slot "m10" of the ad gallery's banner: one clip with a poster, one without
+    { id: 6, sign: 'm10', type: '2', channel: '2', title: '春耕农资 视频专场', picUrl: VIDEO_CLIP, cover: `${IMG}/show/poster-4.svg` },
+    { id: 7, sign: 'm10', type: '2', channel: '2', title: '农机下乡 视频专场', picUrl: VIDEO_CLIP, cover: '' },
   ]
 }
 

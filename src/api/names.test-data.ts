@@ -106,12 +106,15 @@ export type ModuleName = keyof typeof endpointNames
  * Beyond their tables, modules carry the rows of the paged lists pages read (both sides' orders
  * and evaluations, the virtual phone's call records, the buyer's own purchase needs, the seller's
  * invoices, a shop's videos, the short-video lists and the goods a video links to, the market
- * price lists, the forum user's own lists) and the forum backend's paged-list fetch.
+ * price lists, the forum user's own lists, the ads and showcase videos, public and own) and the
+ * forum backend's paged-list fetch.
  */
 export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
   forumChannel: [
     'getData', 'myMessagePage', 'myAttentionPage', 'myCollectPage', 'myBuySectionPage', 'myLearnedSectionPage',
     'myForumOrderPage',
+    // the information channels' comments and the talent market's own and bought entries
+    'agritechniqueCommentPage', 'agristoryCommentPage', 'positionMyPage', 'jobMyPage', 'positionMyBuyPage', 'jobMyBuyPage',
   ],
   forumQa: ['qaPage', 'myQuestionPage', 'myReplyPage'],
   buyerOrder: ['getBuyerOrderList', 'getPjzxList', 'getBuyerPurchaseList'],
@@ -122,6 +125,7 @@ export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
     'getVideoList', 'getVideoList_fx2', 'getVideoList_rb', 'getVideoList_my', 'getVideoList_my_z', 'getGlspList',
     'getXxList_dz', 'getXxList_pl', 'getXxList_a', 'getXxList_fs',
   ],
+  ad: ['getGgxcList', 'getSpzbList', 'getMyGgList', 'getMySpzbList'],
   market: ['getSphqList', 'listNewSchq'],
 }
 

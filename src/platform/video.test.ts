@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createVideoContext, registerVideo, startPlayback, unregisterVideo } from './video'
+import { createVideoContext, followFullScreenOrientation, registerVideo, startPlayback, unregisterVideo } from './video'
 
 /** A video element whose play() answers as `answers` says, one call after another. */
 function player(...answers: Array<'ok' | 'refused' | 'broken'>) {
@@ -78,5 +78,38 @@ describe('the context by id', () => {
     createVideoContext('3').requestFullScreen()
     createVideoContext('no such id').requestFullScreen()
     expect(requestFullscreen).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('the orientation in full screen', () => {
+  const lock = vi.fn(() => Promise.resolve())
+  const unlock = vi.fn()
+  function inFullScreen(element: Element | null): void {
+    Object.defineProperty(document, 'fullscreenElement', { value: element, configurable: true })
+  }
+  afterEach(() => {
+    lock.mockClear()
+    unlock.mockClear()
+    inFullScreen(null)
+  })
+
+  it('turns to landscape while the player is in full screen and lets go after', () => {
+    Object.defineProperty(screen, 'orientation', { value: { lock, unlock }, configurable: true })
+    const { element } = player()
+    inFullScreen(element)
+    followFullScreenOrientation(element)
+    expect(lock).toHaveBeenCalledExactlyOnceWith('landscape')
+    inFullScreen(null)
+    followFullScreenOrientation(element)
+    expect(unlock).toHaveBeenCalledTimes(1)
+  })
+
+  it('changes nothing where the browser refuses, or has no orientation to lock', () => {
+    const { element } = player()
+    inFullScreen(element)
+    Object.defineProperty(screen, 'orientation', { value: { lock: () => Promise.reject(new DOMException('', 'NotSupportedError')), unlock }, configurable: true })
+    expect(() => followFullScreenOrientation(element)).not.toThrow()
+    Object.defineProperty(screen, 'orientation', { value: undefined, configurable: true })
+    expect(() => followFullScreenOrientation(element)).not.toThrow()
   })
 })

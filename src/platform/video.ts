@@ -66,6 +66,22 @@ export async function startPlayback(element: HTMLVideoElement): Promise<boolean>
   }
 }
 
+type LockableOrientation = ScreenOrientation & { lock?: (orientation: string) => Promise<void> }
+
+/**
+ * Turns the phone to landscape while `element` is in full screen and lets it turn freely again
+ * after, where the browser lets a page lock the orientation (elsewhere nothing changes).
+ */
+export function followFullScreenOrientation(element: HTMLVideoElement): void {
+  const orientation = typeof screen !== 'undefined' ? (screen.orientation as LockableOrientation | undefined) : undefined
+  if (!orientation) return
+  if (document.fullscreenElement === element) {
+    orientation.lock?.('landscape').catch(() => logInfo('video', 'landscape refused'))
+  } else {
+    orientation.unlock?.()
+  }
+}
+
 export function createVideoContext(id: string): VideoContext {
   const withPlayer = (act: (element: HTMLVideoElement) => void) => () => {
     const element = playerOf(id)

@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest'
+import { adListParams, categoryTabs } from './adShow.logic'
+import { showcaseListParams, showcaseTabs, tabType } from './videoShow.logic'
+
+const items = (...texts: string[]) => ({ success: true, code: '0', data: texts.map((text, i) => ({ id: `07${i}`, text })) })
+
+describe('the gallery tabs from the category answer', () => {
+  it.each<[string, unknown, string[] | null, string[] | null]>([
+    ['categories', items('农业机械', '化肥'), ['农业机械', '化肥'], ['全部', '农业机械', '化肥']],
+    ['no category', items(), [], ['全部']],
+    ['a refusal', { success: false, code: '1', msg: '系统繁忙' }, null, null],
+    ['a failed request', { msg: 'timeout' }, null, null],
+    ['a record instead of a list', { success: true, code: '0', data: { text: '化肥' } }, null, null],
+  ])('%s: ad tabs %j, showcase tabs %j', (_case, answer, adTabs, videoTabs) => {
+    expect(categoryTabs(answer as never)).toEqual(adTabs)
+    expect(showcaseTabs(answer as never)).toEqual(videoTabs)
+  })
+})
+
+describe('the list requests', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['', { page: 1, limit: 15 }],
+    ['化肥', { page: 1, limit: 15, gglb: '化肥' }],
+  ])('the ad gallery with category %j', (gglb, params) => {
+    expect(adListParams(1, 15, gglb)).toEqual(params)
+  })
+
+  it.each<[{ type?: string; title?: string }, Record<string, unknown>]>([
+    [{ type: '', title: '' }, { page: 2, limit: 15 }],
+    [{ type: '种植过程', title: '' }, { page: 2, limit: 15, type: '种植过程' }],
+    [{ title: '苹果' }, { page: 2, limit: 15, title: '苹果' }],
+  ])('the showcase with %j', (filters, params) => {
+    expect(showcaseListParams(2, 15, filters)).toEqual(params)
+  })
+
+  it.each<[number, string]>([
+    [0, ''],
+    [2, '种植过程'],
+    [9, ''],
+  ])('showcase tab %i filters by %j', (index, type) => {
+    expect(tabType(['全部', '产地实拍', '种植过程'], index)).toBe(type)
+  })
+})
