@@ -9,6 +9,7 @@
 import type { MembershipStatusRecord } from '@/api/records'
 import type { SellerPurchaseNeedRow, SellerShopRecord } from '@/api/seller'
 import { icon } from '@/components/goods/fields'
+import type { IconTab } from '@/components/tabbar/iconTab'
 import type { PageAddress } from '@/pages'
 import { pageUrl } from '@/platform/page'
 import { daysAgo } from '@/utils'
@@ -119,25 +120,21 @@ export function quoteUrl(need: SellerPurchaseNeedRow): PageAddress {
   return pageUrl(SELLER_CENTRE_LINKS.needDetail, { id: text(need.purchaseId) })
 }
 
-export interface SellerBarItem {
-  label: string
-  /** pictures under the image base, unselected and selected */
-  icon: string
-  activeIcon: string
+export interface SellerBarItem extends IconTab {
   /** the page the item pushes, and whether it takes the shop id as `id` */
   target: (typeof SELLER_PAGES)[keyof typeof SELLER_PAGES] | typeof SELLER_CENTRE_LINKS.conversations
   withShopId: boolean
 }
 
-const barItem = (n: number, label: string, target: SellerBarItem['target'], withShopId: boolean): SellerBarItem => ({
-  label,
-  icon: `/img/seller_bar${n}.png`,
-  activeIcon: `/img/seller_bar${n}a.png`,
+const barItem = (n: number, text: string, target: SellerBarItem['target'], withShopId: boolean): SellerBarItem => ({
+  text,
+  inactive: `/img/seller_bar${n}.png`,
+  active: `/img/seller_bar${n}a.png`,
   target,
   withShopId,
 })
 
-/** The home's own bottom bar; item 0 is lit on every show. */
+/** The home's own bottom bar (pushes its pages); item 0 is lit on every show. */
 export const SELLER_BAR: readonly SellerBarItem[] = [
   barItem(1, '首页', SELLER_PAGES.home, false),
   barItem(2, '客户', SELLER_PAGES.customers, false),
