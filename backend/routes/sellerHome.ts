@@ -37,11 +37,6 @@ function sellerHome(): SellerHomeState {
   return stateOf<SellerHomeState>('sellerHome')
 }
 
-/** The caller's open shop. */
-function ownShop(userId: string): ShopRecord | undefined {
-  return openShopOf(userId)
-}
-
 function figuresOf(shopId: number): ShopFigures {
   return sellerHome().figures[shopId] ?? DEFAULT_FIGURES
 }
@@ -111,23 +106,23 @@ const lessonRow = ({ id, title, sltUrl, xxrs }: SellerHomeState['lessons'][numbe
 
 export const SELLER_FLAGS_PATH = `${TEST_PREFIX}sellerHome/flags`
 
-const FLAG = (value: unknown): value is string | null => value === null || typeof value === 'string'
+const isFlagValue = (value: unknown): value is string | null => value === null || typeof value === 'string'
 
 /** The test hook that sets flags of a user's seller centre record and membership record. */
 export function registerSellerHomeHooks(app: Hono): void {
   app.post(SELLER_FLAGS_PATH, async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as { userId?: unknown; shop?: Record<string, unknown>; membership?: Record<string, unknown> }
     const userId = String(body.userId ?? '')
-    const shop = ownShop(userId)
+    const shop = openShopOf(userId)
     if (!shop) return c.json({ ok: false, error: 'the user has no shop' }, 404)
     const overrides = sellerHome().shopFlags
     for (const field of ['isAxb', 'isLgs'] as const) {
       const value = body.shop?.[field]
-      if (FLAG(value)) overrides[shop.id] = { ...overrides[shop.id], [field]: value }
+      if (isFlagValue(value)) overrides[shop.id] = { ...overrides[shop.id], [field]: value }
     }
     const membership = membershipOf(userId)
     for (const [field, value] of Object.entries(body.membership ?? {})) {
-      if (FLAG(value) && Object.hasOwn(membership, field)) membership[field] = value
+      if (isFlagValue(value) && Object.hasOwn(membership, field)) membership[field] = value
     }
     return c.json({ ok: true })
   })
@@ -138,7 +133,7 @@ export default defineArea<SellerHomeState>({
   seed: seedSellerHome,
   register({ main, root, state }) {
     main.get('/mobile/api/getSellerCenter_index_jbxx', signedIn((c, user) => {
-      const shop = ownShop(user.userId)
+      const shop = openShopOf(user.userId)
       // a user without a shop gets an empty, not-open record
       if (!shop) return c.json(ok({ id: null, state: '0', shopName: '', logo: '' }))
       return c.json(ok(shopRecord(shop)))
@@ -151,7 +146,7 @@ export default defineArea<SellerHomeState>({
     }))
 
     main.get('/mobile/api/getSellerCzzxjbxx', signedIn((c, user) => {
-      const shop = ownShop(user.userId)
+      const shop = openShopOf(user.userId)
       if (!shop) return c.json(ok({ id: null, logo: '', shopName: '', isGrsmrz: '0', spxxCnt: 0 }))
       const { spxxCnt, ljxxsc, isGrsmrz } = figuresOf(shop.id)
       return c.json(ok({ id: shop.id, logo: shop.logo, shopName: shop.shopName, isGrsmrz, spxxCnt, ljxxsc }))
@@ -175,14 +170,14 @@ export default defineArea<SellerHomeState>({
     // the call minutes and records of the caller's own shop only
     main.get('/mobile/api/getXndhsj', signedIn(async (c, user) => {
       const { id } = await readParams(c)
-      const shop = ownShop(user.userId)
+      const shop = openShopOf(user.userId)
       if (!shop || String(shop.id) !== String(id ?? '')) return c.json(fail('店铺不存在'))
       return c.json(ok(callMinuteAccount(shop.id)))
     }))
 
     main.get('/mobile/api/getXndhthjlList', signedIn(async (c, user) => {
       const p = await readParams(c)
-      const shop = ownShop(user.userId)
+      const shop = openShopOf(user.userId)
       const rows = shop ? (state().calls[shop.id] ?? []) : []
       return c.json(page(paginate(rows, p.page, p.limit), rows.length))
     }))
