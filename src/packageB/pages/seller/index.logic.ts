@@ -126,8 +126,8 @@ export interface SellerBarItem extends IconTab {
   withShopId: boolean
 }
 
-const barItem = (n: number, text: string, target: SellerBarItem['target'], withShopId: boolean): SellerBarItem => ({
-  text,
+const barItem = (n: number, label: string, target: SellerBarItem['target'], withShopId: boolean): SellerBarItem => ({
+  text: label,
   inactive: `/img/seller_bar${n}.png`,
   active: `/img/seller_bar${n}a.png`,
   target,
