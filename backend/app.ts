@@ -20,6 +20,7 @@ import { registerSigningHook } from './routes/sellerOrders'
 import { registerExpertReviewHook } from './routes/forum'
 import { registerNeedHooks } from './routes/needs'
 import { registerTalentHooks } from './routes/forumTalent'
+import { registerCertificationHooks } from './routes/certification'
 import { registerSellerHomeHooks } from './routes/sellerHome'
 
 const here = dirname(fileURLToPath(import.meta.url))
@@ -78,6 +79,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     registerExpertReviewHook(app)
     registerNeedHooks(app)
     registerTalentHooks(app)
+    registerCertificationHooks(app)
     registerSellerHomeHooks(app)
   }
   // picture files of backend/static/img; other picture paths fall through to the areas' routes

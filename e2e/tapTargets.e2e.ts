@@ -65,6 +65,10 @@ describe('tap targets', () => {
     ['the counters of the creator home', '/packageD/pages/video/mine/index', '.creator__counter', BUYER],
     ['the showcase gallery\'s search icon', '/packageA/pages/AD/videoShow', '[aria-label="搜索视频"]', ''],
     ['"详情" of my ads', '/packageA/pages/AD/myAD', '.my-show__small', BUYER],
+    ['the links of the certification centre', '/packageA/pages/AC/renzheng', '.cert-centre__link', BUYER],
+    // settings, preferences and invitations
+    ['"修改" of a purchase preference', '/packageC/pages/user/pianhao', '.preferences__edit', BUYER],
+    ['"微信邀请" and "保存图片" of the invitation page', '/packageC/pages/user/yaoqing', '.invitation__action', BUYER],
     ['"买家中心" of the seller home', '/packageB/pages/seller/index', '.seller-home__buyer', SELLER],
     ['"去报价" of the seller home\'s needs', '/packageB/pages/seller/index', '.seller-home__quote', SELLER],
     ['"更多" of the seller home\'s growth block', '/packageB/pages/seller/index', '.seller-home__more', SELLER],

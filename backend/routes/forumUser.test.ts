@@ -175,7 +175,7 @@ describe('the user center\'s lists', () => {
 describe('the main backend\'s personal data', () => {
   it.each([
     ['the buyer', () => standIn.buyer, { nickname: '青禾鲜果', state: '0' }, {}],
-    ['the seller', () => standIn.seller, { nickname: '栖霞果园李姐', state: '1' }, { state: '1', componyName: '栖霞红富士果园有限公司' }],
+    ['the seller', () => standIn.seller, { nickname: '栖霞果园李姐', state: '1' }, { id: '301', state: '1', componyName: '栖霞红富士果园有限公司' }],
   ])('%s: personal data and company certification', async (_case, token, personal, company) => {
     expect((await standIn.get('/hlds/mobile/api/getMyGrzl', {}, token())).data).toMatchObject(personal)
     expect((await standIn.get('/hlds/mobile/api/getQyrzxx', {}, token())).data).toEqual(company)

@@ -5,9 +5,9 @@
  * call-minute account of the month and the call records.
  *
  * A shop's figures come from seed/sellerHome.ts; a shop it does not know gets the default
- * figures. Minutes bought are the seed's plus every paid minute payment of the payments area
- * for that shop, so a payment made at the cashier shows in `mygmthsc` and in the minutes left.
- * `callMinutePack(shopId, type)` is what the payments area charges for a pack.
+ * figures. A minute pack paid at the cashier adds its minutes to the shop's minutes bought
+ * (`mygmthsc`) and so to the minutes left; `callMinutePack(type)` is what the payments area
+ * charges for a pack.
  *
  * Test hook: `POST /__test/sellerHome/flags` `{ userId, shop?: { isAxb?, isLgs? }, membership?: {...} }`
  * sets flags of the user's seller centre record (null leaves the field out) and of their
@@ -20,7 +20,6 @@ import { fail, ok, page, paginate } from '../lib/envelope'
 import { signedIn } from '../lib/session'
 import { TEST_PREFIX } from '../lib/testHooks'
 import type { ShopRecord } from '../seed/catalogRecords'
-import type { PayState } from '../seed/pay'
 import {
   DEFAULT_FIGURES, DEFAULT_MINUTES, MINUTE_PACKS, seedSellerHome,
   type CallMinutes, type SellerHomeState, type ShopFigures, type ShopFlagOverrides,
@@ -29,6 +28,7 @@ import { sellerHomePictureSvg } from '../static/img/sellerHomeIcons'
 import { sellerCentreRecord } from './catalog'
 import { membershipOf } from './membership'
 import { needsState } from './needs'
+import { onPaymentPaid } from './pay'
 import { openShopOf } from './sellerShop'
 
 const PURCHASING = '1'
@@ -53,22 +53,14 @@ export function callMinutePack(type: unknown): { title: string; amount: string }
   return pack ? { title: `通话时长 ${pack.minutes}分钟`, amount: Number(pack.price).toFixed(2) } : null
 }
 
-/** Minutes bought through the cashier for that shop. */
-function paidMinutes(shopId: number): number {
-  return stateOf<PayState>('pay')
-    .payments.filter((p) => p.kind === 'pay_gmthsczf' && p.paid && Number(p.target.shopId) === shopId)
-    .reduce((sum, p) => sum + (packOf(p.target.type)?.minutes ?? 0), 0)
-}
-
 /** The call-minute account of a shop's month, as the backend sends it (figures as text). */
 function callMinuteAccount(shopId: number): Record<string, string> {
   const minutes: CallMinutes = sellerHome().minutes[shopId] ?? DEFAULT_MINUTES
-  const bought = minutes.bought + paidMinutes(shopId)
   return {
     mysythsc: String(minutes.mysythsc),
-    mygmthsc: String(bought),
+    mygmthsc: String(minutes.bought),
     myythsc: String(minutes.myythsc),
-    mysythsc2: String(Math.max(0, minutes.mysythsc + bought - minutes.myythsc)),
+    mysythsc2: String(Math.max(0, minutes.mysythsc + minutes.bought - minutes.myythsc)),
     price1: MINUTE_PACKS['1'].price,
     price2: MINUTE_PACKS['2'].price,
   }
@@ -132,6 +124,16 @@ export default defineArea<SellerHomeState>({
   name: 'sellerHome',
   seed: seedSellerHome,
   register({ main, root, state }) {
+    // a pack paid at the cashier adds its minutes to the shop's minutes bought this month
+    onPaymentPaid('pay_gmthsczf', (payment) => {
+      const shopId = Number(payment.target.shopId)
+      const pack = packOf(payment.target.type)
+      if (!Number.isInteger(shopId) || !pack) return
+      const all = state().minutes
+      all[shopId] = { ...(all[shopId] ?? DEFAULT_MINUTES) }
+      all[shopId].bought += pack.minutes
+    })
+
     main.get('/mobile/api/getSellerCenter_index_jbxx', signedIn((c, user) => {
       const shop = openShopOf(user.userId)
       // a user without a shop gets an empty, not-open record

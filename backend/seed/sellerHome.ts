@@ -2,8 +2,7 @@
  * The seller home's own figures, by shop id: visitors and purchasers, the growth centre's
  * summary, the call-minute account of the month with its two packs, and the shop's call
  * records; plus the platform's lessons for sellers. A shop the seed does not know (one opened
- * later) gets the default figures. Minutes bought through the cashier are not kept here: the
- * account adds the paid minute payments of the payments area (routes/sellerHome.ts).
+ * later) gets the default figures.
  */
 import { SHOPS } from './catalogShops'
 
@@ -24,7 +23,7 @@ export interface ShopFigures {
 export interface CallMinutes {
   /** minutes of the month's package */
   mysythsc: number
-  /** minutes bought before the payments the stand-in records */
+  /** minutes bought this month (a pack paid at the cashier adds its minutes) */
   bought: number
   /** minutes used */
   myythsc: number

@@ -127,6 +127,7 @@ export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
   ],
   ad: ['getGgxcList', 'getSpzbList', 'getMyGgList', 'getMySpzbList'],
   market: ['getSphqList', 'listNewSchq'],
+  profile: ['getCgxqphList'],
 }
 
 /** Names that stand for different operations in different modules. */
