@@ -78,6 +78,15 @@ function shopRecord(shop: ShopRecord): Record<string, unknown> {
   return record
 }
 
+/**
+ * The seller centre shop record of a user, as `getSellerCenter_index_jbxx` answers it: their open
+ * shop with its figures, or (no open shop) an empty record that is not open.
+ */
+export function sellerCentreShopRecordOf(userId: string): Record<string, unknown> {
+  const shop = openShopOf(userId)
+  return shop ? shopRecord(shop) : { id: null, state: '0', shopName: '', logo: '' }
+}
+
 /** The needs a seller may quote on: purchasing, not the caller's own, newest first. */
 function offeredNeeds(userId: string): Record<string, unknown>[] {
   return needsState()
@@ -134,12 +143,7 @@ export default defineArea<SellerHomeState>({
       all[shopId].bought += pack.minutes
     })
 
-    main.get('/mobile/api/getSellerCenter_index_jbxx', signedIn((c, user) => {
-      const shop = openShopOf(user.userId)
-      // a user without a shop gets an empty, not-open record
-      if (!shop) return c.json(ok({ id: null, state: '0', shopName: '', logo: '' }))
-      return c.json(ok(shopRecord(shop)))
-    }))
+    main.get('/mobile/api/getSellerCenter_index_jbxx', signedIn((c, user) => c.json(ok(sellerCentreShopRecordOf(user.userId)))))
 
     main.get('/mobile/api/getSellerCenter_index_purchaseList', signedIn(async (c, user) => {
       const p = await readParams(c)
