@@ -4,7 +4,7 @@ import { callsTo, useApp, type AppUnderTest } from './harness'
 import { toastText } from './screen'
 import type { SellerGoodsState } from '../backend/seed/sellerGoods'
 
-const GOODS = '/packageB/pages/seller/productManage?id=1&dataType=3'
+const SELLER_HOME = '/packageB/pages/seller/index'
 const SELLER = '20001'
 
 const visible = (page: Page) => page.locator('.page-host:visible')
@@ -18,12 +18,35 @@ async function openAsSeller(app: AppUnderTest, path: string): Promise<void> {
   await app.open(path)
 }
 
+/** The seller home, once its shop is in. */
+async function sellerHome(app: AppUnderTest): Promise<Page> {
+  await openAsSeller(app, SELLER_HOME)
+  await visible(app.page).locator('.seller-home__name').waitFor()
+  return app.page
+}
+
+/** An entry of the seller home's menu, by its whole label. */
+const menuEntry = (page: Page, label: string) => visible(page).locator('.van-grid-item', { hasText: new RegExp(`^${label}$`) }).first()
+const barItem = (page: Page, label: string) => visible(page).locator('.seller-home__bar .van-tabbar-item', { hasText: label })
+
+/** The page on top of the stack with its query as the page reads it. */
+const topPage = (page: Page) => page.evaluate(() => {
+  const top = window.__stackDriver!.getCurrentPages().at(-1)!
+  return { path: top.path, query: Object.fromEntries(Object.entries(top.query).map(([k, v]) => [k, decodeURIComponent(String(v))])) }
+})
+
+async function goodsManagement(app: AppUnderTest): Promise<Page> {
+  const page = await sellerHome(app)
+  await menuEntry(page, '商品管理').click()
+  await expect.poll(() => topPage(page)).toEqual({ path: '/packageB/pages/seller/productManage', query: { id: '1', dataType: '3' } })
+  return page
+}
+
 describe('goods management', () => {
   const app = useApp()
 
   it('takes "红富士苹果" off the shelf and back, the counts following', async () => {
-    const page = app.page
-    await openAsSeller(app, GOODS)
+    const page = await goodsManagement(app)
     await goodsRow(page, '红富士苹果').waitFor()
     await expect.poll(() => tabLabels(page)).toEqual(['销售中 (3)', '待上架 (1)', '待审核 (1)', '审核不通过 (1)'])
 
@@ -43,8 +66,7 @@ describe('goods management', () => {
   })
 
   it('changes the unit price of the row\'s grade to 6.8', async () => {
-    const page = app.page
-    await openAsSeller(app, GOODS)
+    const page = await goodsManagement(app)
     await goodsRow(page, '红富士苹果').getByRole('button', { name: '改价' }).click()
     const popup = visible(page).locator('.product-manage__popup').filter({ hasText: '修改单价' })
     await popup.getByPlaceholder('请输入').fill('6.8')
@@ -61,15 +83,7 @@ describe('goods management', () => {
   })
 })
 
-const CUSTOMERS = '/packageB/pages/seller/customManage/index'
-const PURCHASERS = '/packageB/pages/seller/purchaser?id=1&dataType=3'
 const CHAT = '/packageD/pages/message/service/customer-service'
-
-/** The page on top of the stack with its query as the page reads it. */
-const topPage = (page: Page) => page.evaluate(() => {
-  const top = window.__stackDriver!.getCurrentPages().at(-1)!
-  return { path: top.path, query: Object.fromEntries(Object.entries(top.query).map(([k, v]) => [k, decodeURIComponent(String(v))])) }
-})
 
 describe('customers', () => {
   const app = useApp()
@@ -80,7 +94,8 @@ describe('customers', () => {
     page.on('request', (r) => {
       if (r.url().startsWith('tel:')) dialled.push(r.url())
     })
-    await openAsSeller(app, CUSTOMERS)
+    await sellerHome(app)
+    await barItem(page, '客户').click()
     await visible(page).getByText('268').waitFor()
     await tab(page, '老客户').click()
     const first = visible(page).locator('.custom-manage__row[data-user-id]').first()
@@ -110,8 +125,8 @@ describe('purchasers', () => {
   const lastListQuery = async () => callsTo(await app.requestLog(), '/hlds/mobile/api/getCgsList').at(-1)?.query
 
   it('narrows by province, then by category, and "重置" drops the province alone', async () => {
-    const page = app.page
-    await openAsSeller(app, PURCHASERS)
+    const page = await sellerHome(app)
+    await menuEntry(page, '找采购商').click()
     await expect.poll(() => buyers(page).then((b) => b.length)).toBe(9)
 
     await chip(page, '地区').click()

@@ -7,6 +7,7 @@ import { spsjxj, type GoodsStateCounts, type OwnGoodsListReq, type OwnGoodsRow, 
 import type { ActionTable } from '@/composables/usePageActions'
 import { pageUrl } from '@/platform/page'
 import { text } from '@/utils/fields'
+import { SELLER_CENTRE_LINKS } from './sellerPages'
 
 export type GoodsButton = 'changePrice' | 'changeStock' | 'edit' | 'offShelf' | 'onShelf'
 
@@ -57,11 +58,6 @@ export function listParams(pageNum: number, limit: number, state: string, keywor
   return params
 }
 
-export const PRODUCT_PAGES = {
-  editor: '/packageD/pages/productAdd/edit',
-  publish: '/packageD/pages/productAdd/index',
-} as const
-
 export const PRICE_POPUP = 'price'
 export const STOCK_POPUP = 'stock'
 
@@ -78,7 +74,7 @@ export function goodsActions(restart: () => unknown): ActionTable<GoodsButton, O
   return {
     changePrice: { popup: PRICE_POPUP },
     changeStock: { popup: STOCK_POPUP },
-    edit: { open: (row) => pageUrl(PRODUCT_PAGES.editor, { id: row.id }) },
+    edit: { open: (row) => pageUrl(SELLER_CENTRE_LINKS.editGoods, { id: row.id }) },
     offShelf: {
       send: (row) => spsjxj({ id: text(row.id), goodsState: OFF_SHELF }),
       toastFailure: false,

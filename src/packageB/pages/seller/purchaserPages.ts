@@ -13,8 +13,6 @@ import type { UsePagedList } from '@/composables/usePagedList'
 import { onLoad } from '@/platform/page'
 import { text } from '@/utils/fields'
 
-export const MY_PURCHASER_PAGE = '/packageB/pages/seller/myPurchaser'
-
 /** Each request's page; the filter keys come on top from the list's `query`. */
 export function pageOnly(l: Pick<UsePagedList, 'pageNum' | 'pageSize' | 'pageParams'>): boolean {
   l.pageParams.value = { page: l.pageNum.value, limit: l.pageSize.value }
