@@ -3,7 +3,8 @@
  * logged-in seller, `getGoodsInfo_detail_seller` answers one of the seller's own products with its
  * grade rows in `ggList` (each with its `id`), and `update_goods` stores the edited product: a
  * row sent with the id of one of its rows changes that row, a row without one is added, and a
- * stored row that is not sent any more is dropped. Also the two icons of the product pages.
+ * stored row that is not sent any more is dropped. Also the two icons of the product pages, and
+ * goods management (in its own block below): the goods by state, counts, prices, stock, shelving.
  */
 import type { Context, Hono } from 'hono'
 import { defineArea, readParams } from '../lib/area'
@@ -14,8 +15,8 @@ import { signedIn } from '../lib/session'
 import {
   IN_REVIEW,
   OFF_SHELF,
-  REFUSED,
   ON_SALE,
+  REFUSED,
   seedSellerGoods,
   type SellerGoodsState,
   type SellerProduct,
@@ -161,7 +162,7 @@ const PRICE = /^(?:0|[1-9]\d*)(?:\.\d{1,2})?$/
 const STOCK = /^(?:0|[1-9]\d*)$/
 
 /** The row goods management lists: the first grade row's price stands for the product. */
-export function ownGoodsRow(p: SellerProduct): Record<string, unknown> {
+function ownGoodsRow(p: SellerProduct): Record<string, unknown> {
   const first = p.ggList[0]
   return {
     id: p.id,
