@@ -17,11 +17,12 @@ describe('pages whose first answers are on their way', () => {
     await app.consent()
     const held = await holdAnswers(app.page, (path) => path.startsWith('/hlds/') || path.startsWith('/hllt/'))
     await app.open(HOME)
-    // the forum pane's previews go out beside the mall's, in no fixed order: wait for the three
+    // the mall's first answers: the hidden panes wait for them
     await expect
       .poll(() => held.paths(), { timeout: 10_000 })
       .toEqual(expect.arrayContaining(['/hlds/mobile/api/getGgw', GOODS_LIST, '/hlds/mobile/api/getDpList']))
     await shown(app).getByText('推荐商铺').waitFor()
+    expect(held.paths().filter((path) => path.startsWith('/hllt/'))).toEqual([])
     expect({
       banner: await skeletons(app, '.home-banner').count(),
       goods: await skeletons(app, '.mall__goods').count(),
@@ -33,7 +34,8 @@ describe('pages whose first answers are on their way', () => {
     await expect.poll(() => shown(app).locator('.mall__goods-tile').count()).toBe(6)
     await expect.poll(() => shown(app).locator('.mall__shop').count()).toBeGreaterThan(0)
     await expect.poll(() => shown(app).locator('.bannerImg').count()).toBeGreaterThan(0)
-    expect(await skeletons(app).count()).toBe(0)
+    // the hidden panes are built once the mall has its answers; theirs then come too
+    await expect.poll(() => skeletons(app).count()).toBe(0)
   })
 
   it('product detail: every card of the record is a skeleton, with none of its empty values', async () => {
