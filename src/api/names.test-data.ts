@@ -126,6 +126,8 @@ export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
   ad: ['getGgxcList', 'getSpzbList', 'getMyGgList', 'getMySpzbList'],
   market: ['getSphqList', 'listNewSchq'],
   profile: ['getCgxqphList'],
+  // the storefront's goods and videos, the strength showcase
+  qualification: ['getWddpspList', 'getWddpspspList', 'getWddpjyslList'],
 }
 
 /** Names that stand for different operations in different modules. */

@@ -63,7 +63,35 @@ export interface SellerShopRecord {
 /** `data` of `getWdDpjbxx`: the seller's own shop. */
 export interface OwnShopRecord {
   id?: Text
+  logo?: string
+  shopName?: string
+  /** 1 ordinary, else self-operated (the storefront's reading). */
+  type?: Text
+  /** Years in the seller club. */
+  lgsns?: Text | null
+  isYx?: Text
+  dpdj?: Text
+  province?: string
+  city?: string
+  county?: string
   [field: string]: unknown
+}
+
+/**
+ * `data` of `getWdDpjs`: the seller's own shop profile, which the profile pages save in parts
+ * (`id` with their own fields) through `addOrUpdate_dpxx`.
+ */
+export interface ShopProfileRecord extends ShopRecordForm {
+  /** 2 self-operated, else ordinary (the introduction's reading). */
+  typ?: Text
+  isGjrz?: Text
+  /** Sent "" with every save of the industry. */
+  cshy?: string
+  dpdj?: Text
+  dpZhpjScore?: Text
+  isAxb?: Text
+  isYx?: Text
+  isLgs?: Text
 }
 
 /** `data` of `getXndhsj`. */
@@ -94,7 +122,7 @@ export const getDpxqById = op<IdReq, ShopRecordForm>({
 export const getWdDpjbxx = op<NoRecord, OwnShopRecord>({
   method: 'GET', path: '/mobile/api/getWdDpjbxx', body: 'query',
 })
-export const getWdDpjs = op<NoRecord, Params>({
+export const getWdDpjs = op<NoRecord, ShopProfileRecord>({
   method: 'GET', path: '/mobile/api/getWdDpjs', body: 'query',
 })
 export const getSellerCenter_index_jbxx = op<NoRecord, SellerShopRecord>({
