@@ -95,7 +95,7 @@ export function seedShopProfile(): ShopProfileState {
   const shopId = SEEDED_SHOP_ID
   return {
     extras: { [shopId]: { jynx: '3', tdrs: '11-50人', sshymc: '种植业', cshy: '', dpZhpjScore: 4 } },
-    licences: [],
+    licences: [{ id: 2, shopId, zizhi: '营业执照', picUrl: `${IMG}/shop/scene-1-1.svg` }],
     strengths: [
       { id: 1, shopId, title: '自有果园三百亩', fileUrl: `${IMG}/shop/scene-1-1.svg` },
     ],
