@@ -76,6 +76,11 @@ describe('tap targets', () => {
     ['"赚积分" of the points centre', '/packageC/pages/user/jifen/index', '.points-centre__link', BUYER],
     ['the quantity\'s plus of a points good', '/packageC/pages/user/jifen/productDetail?id=2', '.van-stepper__plus', BUYER],
     ['the buttons of a points order', '/packageC/pages/user/jifen/orderList', '.order-state-button', BUYER],
+    // the shop management and profile pages
+    ['"去查看" of the shop management hub', '/packageB/pages/seller/shopManage?id=1', '.shop-manage__link', SELLER],
+    ['"上传及管理" of the shop introduction', '/packageB/pages/seller/shopInfo', '.shop-info__manage', SELLER],
+    ['a sort of the storefront', '/packageB/pages/seller/shopIndex', '.storefront__choice', SELLER],
+    ['"店铺管理" of the storefront', '/packageB/pages/seller/shopIndex', '.storefront__manage', SELLER],
   ])('%s takes a finger of 44 × 44 px', async (_name, address, selector, user) => {
     await app.consent()
     if (user) await app.loginAs(user)
