@@ -8,8 +8,8 @@
  *   const shop = useShopProfile('show')      // loaded on every show ('load': once, when opened)
  *   <van-button :disabled="!shop.ready.value" :loading="shop.saving()" @click="shop.save({ jynx })">
  *
- * A failed load leaves the block as it was (before any answer: the empty record), as the pages'
- * rules want; the request client has shown its toast.
+ * A failed load keeps the record shown; before any record it shows the block's retry (the request
+ * client has shown its toast), and a save stays off.
  */
 import { computed, type ComputedRef } from 'vue'
 import { answerRecord } from '@/api/answer'
@@ -36,7 +36,7 @@ export interface ShopProfile {
 }
 
 export function useShopProfile(when: 'show' | 'load'): ShopProfile {
-  const block = useBlockLoad<ShopProfileRecord>(async () => answerRecord(await getWdDpjs()) ?? {})
+  const block = useBlockLoad<ShopProfileRecord>(async () => answerRecord(await getWdDpjs()))
   const load = () => block.load()
   if (when === 'show') onShow(() => void load())
   else onLoad(() => void load())
