@@ -76,6 +76,12 @@ describe('tap targets', () => {
     ['"赚积分" of the points centre', '/packageC/pages/user/jifen/index', '.points-centre__link', BUYER],
     ['the quantity\'s plus of a points good', '/packageC/pages/user/jifen/productDetail?id=2', '.van-stepper__plus', BUYER],
     ['the buttons of a points order', '/packageC/pages/user/jifen/orderList', '.order-state-button', BUYER],
+    // the seller home, its growth lessons and the shop level
+    ['"买家中心" of the seller home', '/packageB/pages/seller/index', '.seller-home__buyer', SELLER],
+    ['"去报价" of the seller home\'s needs', '/packageB/pages/seller/index', '.seller-home__quote', SELLER],
+    ['"更多" of the seller home\'s growth block', '/packageB/pages/seller/index', '.seller-home__more', SELLER],
+    ['"查看等级规则" of the shop level', '/packageB/pages/seller/shopLevel?id=1', '.shop-level__rules', SELLER],
+    ['the share icon of a growth lesson', '/packageB/pages/seller/groupCenter/classDetail?id=1', '[aria-label="分享"]', SELLER],
     // the shop management and profile pages
     ['"去查看" of the shop management hub', '/packageB/pages/seller/shopManage?id=1', '.shop-manage__link', SELLER],
     ['"上传及管理" of the shop introduction', '/packageB/pages/seller/shopInfo', '.shop-info__manage', SELLER],

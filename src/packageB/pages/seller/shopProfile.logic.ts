@@ -14,23 +14,24 @@ import type { PageAddress, PagePath } from '@/pages'
 import { pageUrl } from '@/platform/page'
 import { codeEq, isPresent, joinedList, text } from '@/utils/fields'
 import { MEMBERSHIP_PAGES, shopManagementOffersDeposit } from '@/utils/membership'
+import { SELLER_CENTRE_LINKS, SELLER_PAGES } from './sellerPages'
 
 export const SHOP_PAGES = {
-  manage: '/packageB/pages/seller/shopManage',
+  manage: SELLER_PAGES.shopManagement,
+  storefront: SELLER_PAGES.storefront,
+  licences: SELLER_PAGES.qualifications,
+  identity: SELLER_PAGES.identity,
+  certification: SELLER_CENTRE_LINKS.certificationCentre,
   name: '/packageB/pages/seller/shopName',
   info: '/packageB/pages/seller/shopInfo',
   detail: '/packageB/pages/seller/shopDetail',
   address: '/packageB/pages/seller/shopAddress',
   pictures: '/packageB/pages/seller/shopProVideo',
   industry: '/packageC/pages/user/xzhydp',
-  storefront: '/packageB/pages/seller/shopIndex',
   dataAssets: '/packageB/pages/seller/dataAssets',
   strength: '/packageB/pages/seller/shopStrength',
   strengthEdit: '/packageB/pages/seller/shopStrengthEdit',
-  licences: '/packageB/pages/seller/zizhi',
   licenceEdit: '/packageB/pages/seller/changeZizhi',
-  identity: '/packageB/pages/seller/identity',
-  certification: '/packageA/pages/AC/renzheng',
   invoices: '/packageB/pages/seller/invoice/index',
   publicLicence: '/packageC/pages/mall/shop/zizhi',
   publicQrCode: '/packageC/pages/mall/shop/QRcode',
