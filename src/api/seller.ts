@@ -3,7 +3,7 @@
  * the growth centre, ad slots, membership status, dictionaries and categories, the virtual
  * phone numbers and minutes, and the feedback form.
  */
-import { op, type NoRecord, type Params, type Text } from './define'
+import { op, type NoRecord, type Text } from './define'
 import type {
   AdSlotItem, DictionaryItem, GoodsCategoryItem, IdReq, MembershipStatusRecord, PageReq,
 } from './records'
