@@ -2,15 +2,22 @@ import { describe, expect, it } from 'vitest'
 import { callsTo, useApp, type AppUnderTest } from './harness'
 import { pickPictures, shownPage, toastText } from './screen'
 
+const SELLER_HOME = '/packageB/pages/seller/index'
 const HUB = '/packageB/pages/seller/shopManage'
 const API = '/hlds/mobile/api/'
 
 const visible = (app: AppUnderTest) => app.page.locator('.page-host:visible')
 
-async function asSellerAtHub(app: AppUnderTest): Promise<void> {
+/** The seeded seller on the seller home, then into the hub through its bar's "我的" or its menu's "店铺管理". */
+async function asSellerAtHub(app: AppUnderTest, way: 'bar' | 'menu' = 'bar'): Promise<void> {
   await app.consent()
   await app.loginAs('20001')
-  await app.open(`${HUB}?id=1`)
+  await app.open(SELLER_HOME)
+  await visible(app).locator('.seller-home__name', { hasText: '栖霞红富士果园' }).waitFor()
+  if (way === 'bar') await visible(app).locator('.icon-tabbar .van-tabbar-item', { hasText: '我的' }).click()
+  else await visible(app).locator('.seller-home__menu .van-grid-item', { hasText: '店铺管理' }).first().click()
+  await expect.poll(() => shownPage(app.page)).toBe(HUB)
+  expect(new URL(app.page.url()).searchParams.get('id')).toBe('1')
   await visible(app).getByText('店铺资料', { exact: true }).waitFor()
 }
 
@@ -72,7 +79,7 @@ describe('shop management', () => {
   })
 
   it('draws the six seeded months of turnover on the data assets', async () => {
-    await asSellerAtHub(app)
+    await asSellerAtHub(app, 'menu')
     await goTo(app, '去查看', '/packageB/pages/seller/dataAssets')
     const chart = visible(app).locator('.turnover-chart')
     await expect.poll(() => chart.locator('li').count()).toBe(6)
