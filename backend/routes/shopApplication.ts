@@ -186,8 +186,15 @@ export default defineArea<ShopApplicationState>({
       if (!body) return c.json(fail('参数错误'))
       const id = body.id
       const given = id !== undefined && id !== null && String(id).trim() !== ''
-      // ---- the shop profile pages: a partial save of the caller's open shop
-      if (given && isOwnShopProfile(user.userId, id)) return c.json(updateShopProfile(user.userId, body))
+      // ---- the shop profile pages: a partial save of the caller's open shop, which an approved
+      // application follows, so its editor shows what the profile pages saved
+      if (given && isOwnShopProfile(user.userId, id)) {
+        const answer = updateShopProfile(user.userId, body)
+        const application = applicationOf(user.userId)
+        const shop = openShopOf(user.userId)
+        if (answer.success && application && shop) Object.assign(application, fieldsOf(body), { zylm: shop.zylm })
+        return c.json(answer)
+      }
       // ----
       return c.json(given ? updateApplication(user.userId, id, body) : fileApplication(user.userId, body))
     }))
