@@ -85,6 +85,11 @@ describe('tap targets', () => {
     ['"更多" of the seller home\'s growth block', '/packageB/pages/seller/index', '.seller-home__more', SELLER],
     ['"查看等级规则" of the shop level', '/packageB/pages/seller/shopLevel?id=1', '.shop-level__rules', SELLER],
     ['the share icon of a growth lesson', '/packageB/pages/seller/groupCenter/classDetail?id=1', '[aria-label="分享"]', SELLER],
+    // the shop management and profile pages
+    ['"去查看" of the shop management hub', '/packageB/pages/seller/shopManage?id=1', '.shop-manage__link', SELLER],
+    ['"上传及管理" of the shop introduction', '/packageB/pages/seller/shopInfo', '.shop-info__manage', SELLER],
+    ['a sort of the storefront', '/packageB/pages/seller/shopIndex', '.storefront__choice', SELLER],
+    ['"店铺管理" of the storefront', '/packageB/pages/seller/shopIndex', '.storefront__manage', SELLER],
   ])('%s takes a finger of 44 × 44 px', async (_name, address, selector, user) => {
     await app.consent()
     if (user) await app.loginAs(user)

@@ -151,3 +151,20 @@ describe('the shop application', () => {
     expect((await hook(SHOP_REVIEW_PATH, { userId: NEW_USER, approve: false })).status).toBe(409)
   })
 })
+
+// ---- the shop profile pages' partial saves of a shop opened by an application
+describe('a profile page\'s save of an approved applicant\'s shop', () => {
+  it('changes the shop, not the application\'s state, and the application editor shows it', async () => {
+    const token = await certifiedUser()
+    await save(token, APPLICATION)
+    await hook(SHOP_REVIEW_PATH, { userId: NEW_USER, approve: true })
+    const shopId = (await standIn.get<{ id: number }>('/hlds/mobile/api/getWdDpjs', {}, token)).data.id
+    const { dpId } = (await status(token)).data
+    expect(shopId).not.toBe(Number(dpId))
+
+    expect(await save(token, { id: shopId, adress: '转塘街道8号' })).toMatchObject({ success: true })
+    expect((await standIn.get('/hlds/mobile/api/getWdDpjs', {}, token)).data).toMatchObject({ id: shopId, adress: '转塘街道8号', county: '西湖区' })
+    expect((await standIn.get('/hlds/mobile/api/getDpxqById', { id: dpId }, token)).data).toMatchObject({ adress: '转塘街道8号', shopName: '青禾果园' })
+    expect((await status(token)).data).toMatchObject({ dpshState: '1' })
+  })
+})

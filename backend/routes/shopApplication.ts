@@ -12,6 +12,8 @@
  *   POST /mobile/api/addOrUpdate_dpxx  JSON       without `id`: files the caller's application
  *                                                (under review); with `id`: updates that record of
  *                                                the caller's (a refused one goes back under review)
+ *                                                or, with the id of the caller's open shop, a
+ *                                                profile page's partial save (shopProfile area)
  *   GET  /weixinimages/img/warning_icon0[12].png, shenfenzhm.png, id_img1.png   the pages' pictures
  *
  * Test hooks (`registerSellerEntryHooks`, mounted in app.ts with the other hooks):
@@ -31,6 +33,7 @@ import { sellerEntryPictureSvg } from '../static/img/sellerEntryPictures'
 import { openShop, shopOfUser } from './catalog'
 import { companyCertificationOf, reviewCompany } from './profile'
 import { openShopOf } from './sellerShop'
+import { isOwnShopProfile, updateShopProfile } from './shopProfile'
 
 export const APPROVED = '1'
 export const UNDER_REVIEW = '2'
@@ -183,6 +186,16 @@ export default defineArea<ShopApplicationState>({
       if (!body) return c.json(fail('参数错误'))
       const id = body.id
       const given = id !== undefined && id !== null && String(id).trim() !== ''
+      // ---- the shop profile pages: a partial save of the caller's open shop, which an approved
+      // application follows, so its editor shows what the profile pages saved
+      if (given && isOwnShopProfile(user.userId, id)) {
+        const answer = updateShopProfile(user.userId, body)
+        const application = applicationOf(user.userId)
+        const shop = openShopOf(user.userId)
+        if (answer.success && application && shop) Object.assign(application, fieldsOf(body), { zylm: shop.zylm })
+        return c.json(answer)
+      }
+      // ----
       return c.json(given ? updateApplication(user.userId, id, body) : fileApplication(user.userId, body))
     }))
   },

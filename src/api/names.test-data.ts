@@ -133,6 +133,8 @@ export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
   customer: ['getWdfkList', 'getWdlkhList', 'getCgsList', 'getWdcgsList'],
   profile: ['getCgxqphList', 'getMyScList', 'getMyGzList', 'getWdzjCgList', 'getWdzjSpList', 'getWdzjDpList'],
   points: ['listScoreGoods', 'listJfls', 'listScoreOrder'],
+  // the storefront's goods and videos, the strength showcase
+  qualification: ['getWddpspList', 'getWddpspspList', 'getWddpjyslList'],
 }
 
 /** Names that stand for different operations in different modules. */

@@ -3,7 +3,7 @@
  * the growth centre, ad slots, membership status, dictionaries and categories, the virtual
  * phone numbers and minutes, and the feedback form.
  */
-import { op, type NoRecord, type Params, type Text } from './define'
+import { op, type NoRecord, type Text } from './define'
 import type {
   AdSlotItem, DictionaryItem, GoodsCategoryItem, IdReq, MembershipStatusRecord, PageReq,
 } from './records'
@@ -124,7 +124,35 @@ export interface CallRecordRow {
 /** `data` of `getWdDpjbxx`: the seller's own shop. */
 export interface OwnShopRecord {
   id?: Text
+  logo?: string
+  shopName?: string
+  /** 1 ordinary, else self-operated (the storefront's reading). */
+  type?: Text
+  /** Years in the seller club. */
+  lgsns?: Text | null
+  isYx?: Text
+  dpdj?: Text
+  province?: string
+  city?: string
+  county?: string
   [field: string]: unknown
+}
+
+/**
+ * `data` of `getWdDpjs`: the seller's own shop profile, which the profile pages save in parts
+ * (`id` with their own fields) through `addOrUpdate_dpxx`.
+ */
+export interface ShopProfileRecord extends ShopRecordForm {
+  /** 2 self-operated, else ordinary (the introduction's reading). */
+  typ?: Text
+  isGjrz?: Text
+  /** Sent "" with every save of the industry. */
+  cshy?: string
+  dpdj?: Text
+  dpZhpjScore?: Text
+  isAxb?: Text
+  isYx?: Text
+  isLgs?: Text
 }
 
 /** `data` of `getXndhsj`. */
@@ -155,7 +183,7 @@ export const getDpxqById = op<IdReq, ShopRecordForm>({
 export const getWdDpjbxx = op<NoRecord, OwnShopRecord>({
   method: 'GET', path: '/mobile/api/getWdDpjbxx', body: 'query',
 })
-export const getWdDpjs = op<NoRecord, Params>({
+export const getWdDpjs = op<NoRecord, ShopProfileRecord>({
   method: 'GET', path: '/mobile/api/getWdDpjs', body: 'query',
 })
 export const getSellerCenter_index_jbxx = op<NoRecord, SellerShopRecord>({

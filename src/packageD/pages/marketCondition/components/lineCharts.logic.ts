@@ -45,9 +45,10 @@ const GRID_COLOUR = '#e5e5e5'
 
 /**
  * No legend, no scrolling; inner margins 15, 10, 0, 15; no x grid, a dashed y grid (dash 2) with
- * the title "元"; straight segments of width 2; the touched point drawn hollow.
+ * the title "元"; straight segments of width 2; the touched point drawn hollow. The seller's
+ * turnover chart draws with the same settings under its own series label.
  */
-export function chartOptions(width: number, labels: readonly string[]): uPlot.Options {
+export function chartOptions(width: number, labels: readonly string[], seriesLabel = '均价'): uPlot.Options {
   const colour = SERIES_COLOURS[0]
   return {
     width,
@@ -75,6 +76,6 @@ export function chartOptions(width: number, labels: readonly string[]): uPlot.Op
         ticks: { show: false },
       },
     ],
-    series: [{}, { label: '均价', stroke: colour, width: 2, points: { show: true, size: 5, fill: colour } }],
+    series: [{}, { label: seriesLabel, stroke: colour, width: 2, points: { show: true, size: 5, fill: colour } }],
   }
 }

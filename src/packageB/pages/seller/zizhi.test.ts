@@ -1,0 +1,114 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+
+const ok = (data?: unknown, msg = '操作成功') => ({ success: true, code: '0', msg, data })
+const entry = (id: number, zizhi: string) => ({ id, shopId: 1, zizhi, picUrl: `/p${id}.png` })
+// the record and the deletion go through the real endpoint rows to this client
+const api = vi.hoisted(() => ({ getDpglxx: vi.fn(), delJyzz: vi.fn() }))
+vi.mock('@/utils/service', async (original) => ({
+  ...(await original<object>()),
+  mainRequest: (record: { url: string; params?: unknown; data?: unknown }) => {
+    const name = record.url.split('/').pop() as keyof typeof api
+    return api[name](record.data ?? record.params)
+  },
+}))
+const ui = vi.hoisted(() => ({ toast: vi.fn() }))
+vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), ...ui }))
+
+import { mountPage, type MountedPage } from '@/platform/stack/testing'
+import Zizhi from './zizhi.vue'
+
+let page: MountedPage | null = null
+let held: ReturnType<typeof entry>[] = []
+beforeEach(() => {
+  for (const fn of [...Object.values(api), ...Object.values(ui)]) fn.mockReset()
+  held = [entry(11, '营业执照'), entry(12, '食品经营许可证'), entry(13, '检测报告')]
+  api.getDpglxx.mockImplementation(async () => ok({ id: 1, yyzz1: held }))
+  api.delJyzz.mockImplementation(async ({ ids }: { ids: string }) => {
+    held = held.filter((e) => !ids.split(',').includes(String(e.id)))
+    return ok(null, '删除成功')
+  })
+})
+afterEach(async () => {
+  await page?.close()
+  page = null
+  document.body.innerHTML = ''
+})
+
+async function open(): Promise<void> {
+  page = await mountPage(Zizhi, '/packageB/pages/seller/zizhi')
+  await flushPromises()
+}
+const all = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)]
+const button = (label: string) => all('.van-button').find((b) => b.textContent?.trim() === label)
+async function tap(el: HTMLElement | null | undefined): Promise<void> {
+  if (!el) throw new Error('nothing to tap')
+  el.click()
+  await flushPromises()
+}
+const tick = (id: number) => tap(document.querySelector<HTMLElement>(`[data-licence-id="${id}"] .van-checkbox`))
+const selectAll = () => tap(document.querySelector<HTMLElement>('.batch-delete-bar__all'))
+const allTicked = () => document.querySelector('.batch-delete-bar__all .van-checkbox__icon--checked') !== null
+const sentIds = () => api.delJyzz.mock.calls.map(([body]) => (body as { ids: string }).ids)
+
+describe('deleting licences', () => {
+  it.each([
+    ['none ticked', [] as number[], ''],
+    ['some ticked, in the order ticked', [13, 11], '13,11'],
+  ])('sends %s', async (_, ticks, ids) => {
+    await open()
+    await tap(button('删除证照'))
+    for (const id of ticks) await tick(id)
+    expect(allTicked()).toBe(false)
+    await tap(button('确认删除'))
+    expect(sentIds()).toEqual([ids])
+  })
+
+  it('"全选" ticks all by counts and a second tap clears', async () => {
+    await open()
+    await tap(button('删除证照'))
+    await selectAll()
+    expect(allTicked()).toBe(true)
+    await selectAll()
+    expect(allTicked()).toBe(false)
+  })
+
+  it('empties the choice after a delete, so the next one sends only what is ticked anew', async () => {
+    // the backend keeps 12 (still listed after the reload): its tick must not survive the delete
+    api.delJyzz.mockImplementation(async () => {
+      held = held.filter((e) => e.id !== 11)
+      return ok(null, '删除成功')
+    })
+    await open()
+    await tap(button('删除证照'))
+    await tick(11)
+    await tick(12)
+    await tap(button('确认删除'))
+    expect(all('[data-licence-id]').map((e) => e.dataset.licenceId)).toEqual(['12', '13'])
+    expect(button('删除证照')).toBeTruthy()
+    await tap(button('删除证照'))
+    expect(allTicked()).toBe(false)
+    await tap(button('确认删除'))
+    expect(sentIds()).toEqual(['11,12', ''])
+  })
+
+  it('shows "全选" unticked over an empty list', async () => {
+    held = []
+    await open()
+    await tap(button('删除证照'))
+    await selectAll()
+    expect(allTicked()).toBe(false)
+  })
+
+  it('keeps the mode and the ticks after a refusal', async () => {
+    api.delJyzz.mockResolvedValue({ success: false, code: '1', msg: '', message: '删除失败' })
+    await open()
+    await tap(button('删除证照'))
+    await tick(12)
+    await tap(button('确认删除'))
+    expect(ui.toast).toHaveBeenCalledWith('删除失败')
+    expect(button('确认删除')).toBeTruthy()
+    await tap(button('确认删除'))
+    expect(sentIds()).toEqual(['12', '12'])
+  })
+})
