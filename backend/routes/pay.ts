@@ -7,7 +7,9 @@
  *   POST /cashier/pay/confirm    marks the payment paid (a goods order goes to state '2') and
  *                                returns the WeChat parameters the cashier posts to the app
  *
- * What each function pays for, and its price, comes from the table below.
+ * What each function pays for, and its price, comes from the table below; the four memberships'
+ * payments are the memberships area's (routes/memberships.ts), which opens them here too and
+ * hears of their payment through `whenPaid`.
  */
 import { createHash, randomBytes } from 'node:crypto'
 import { dirname, join } from 'node:path'
@@ -39,10 +41,8 @@ interface PaymentKind {
 
 const fixed = (title: string, amount: string) => (): Priced => ({ title, amount })
 
-/** The nine payments other than goods orders. */
+/** The payments other than goods orders and the memberships (routes/memberships.ts). */
 const KINDS: Record<string, PaymentKind> = {
-  pay_axb: { fields: ['shopId'], price: fixed('安心保保证金', '1000.00') },
-  pay_cgshy: { fields: ['personId'], price: fixed('采购商会员', '199.00') },
   pay_ggw: { fields: ['id'], price: fixed('广告位投放', '300.00') },
   pay_ggwxf: { fields: ['id'], price: fixed('广告位续费', '300.00') },
   pay_gjrz: {
@@ -54,14 +54,14 @@ const KINDS: Record<string, PaymentKind> = {
     price: (p) => (String(p.type) === '2' ? { title: '通话时长 100分钟', amount: '20.00' } : { title: '通话时长 50分钟', amount: '10.00' }),
   },
   pay_jfscddzf: { fields: ['orderId'], price: fixed('积分商城订单运费', '9.90') },
-  pay_hlyx: { fields: ['shopId'], price: fixed('禾岚严选会员', '2980.00') },
-  pay_lgs: {
-    fields: ['shopId', 'level'],
-    price: (p) => {
-      const fees: Record<string, string> = { '1': '980.00', '2': '1980.00', '3': '2980.00', '4': '3980.00' }
-      return fees[p.level] ? { title: `岚耕社 ${p.level} 级会员`, amount: fees[p.level] } : null
-    },
-  },
+}
+
+/** What other areas do once a payment of their kind is paid (a membership starts, for example). */
+const paidListeners = new Map<string, (payment: StandinPayment) => void>()
+
+/** Registers what happens when a payment of `kind` is paid in the cashier. */
+export function whenPaid(kind: string, listener: (payment: StandinPayment) => void): void {
+  paidListeners.set(kind, listener)
 }
 
 function pays(): PayState {
@@ -73,7 +73,7 @@ export function findPayment(no: unknown): StandinPayment | undefined {
 }
 
 /** The answer of a payment function that cannot go ahead: the app shows `msg`. */
-function refused(msg: string) {
+export function refused(msg: string) {
   return ok({ result: { status: '1', msg } })
 }
 
@@ -105,7 +105,8 @@ export function openPayment(c: Context, kind: string, target: Record<string, str
   return { no, address: cashierAddress(c, no) }
 }
 
-function createPayment(c: Context, kind: string, target: Record<string, string>, priced: Priced, userId: string, p: Record<string, string>) {
+/** A payment function's answer for a new payment: the cashier address (channel "2" also nested). */
+export function createPayment(c: Context, kind: string, target: Record<string, string>, priced: Priced, userId: string, p: Record<string, string>) {
   const { address } = openPayment(c, kind, target, priced, userId, p)
   // the seller club's renewal (channel "2") reads the address from a nested record
   const nested = p.orderChannel === '2' ? { result: { data: { h5_url: address } } } : {}
@@ -186,6 +187,7 @@ export default defineArea<PayState>({
       }
       payment.paid = true
       payment.payTime = nowText()
+      paidListeners.get(payment.kind)?.(payment)
       return c.json({ success: true, params: wxParams(payment, process.env.VITE_WX_APP_ID || 'wx-standin-app') })
     })
   },

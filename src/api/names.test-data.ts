@@ -105,8 +105,8 @@ export type ModuleName = keyof typeof endpointNames
 /**
  * Beyond their tables, modules carry the rows of the paged lists pages read (both sides' orders
  * and evaluations, the buyer's own purchase needs, the seller's invoices, a shop's videos, the
- * short-video lists and the goods a video links to, the market price lists, the forum user's own
- * lists, the ads and showcase videos, public and own) and the forum backend's paged-list fetch.
+ * short-video lists and the goods a video links to, the market price lists, the deposit scheme's
+ * after-sales records, the forum user's own lists, the ads and showcase videos, public and own) and the forum backend's paged-list fetch.
  */
 export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
   forumChannel: [
@@ -123,6 +123,7 @@ export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
   ],
   ad: ['getGgxcList', 'getSpzbList', 'getMyGgList', 'getMySpzbList'],
   market: ['getSphqList', 'listNewSchq'],
+  membership: ['getAxbshjlList'],
 }
 
 /** Names that stand for different operations in different modules. */
