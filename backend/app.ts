@@ -19,6 +19,8 @@ import { clearTestHooks, registerTestRoutes, testHookMiddleware } from './lib/te
 import { registerSigningHook } from './routes/sellerOrders'
 import { registerExpertReviewHook } from './routes/forum'
 import { registerNeedHooks } from './routes/needs'
+import { registerTalentHooks } from './routes/forumTalent'
+import { registerCertificationHooks } from './routes/certification'
 
 const here = dirname(fileURLToPath(import.meta.url))
 export const PICTURE_DIR = join(here, 'static', 'img')
@@ -75,6 +77,8 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     registerSigningHook(app)
     registerExpertReviewHook(app)
     registerNeedHooks(app)
+    registerTalentHooks(app)
+    registerCertificationHooks(app)
   }
   // picture files of backend/static/img; other picture paths fall through to the areas' routes
   app.get('/weixinimages/img/*', async (c, next) => {

@@ -51,6 +51,11 @@ describe('tap targets', () => {
     ['"信息编辑" of the buyer home', '/packageC/pages/user/index', '.buyer-home__card .tap-target', BUYER],
     ['the default radio of an address', '/packageC/pages/user/address/index', '.address-list__mark', BUYER],
     ['"编辑" and "删除" of an address', '/packageC/pages/user/address/index', '.address-list__buttons .tap-target', BUYER],
+    // the forum's channels and talent market
+    ['the talent market\'s tick box', '/packageA/pages/forum/nyrc/nyrc', '.market-card__tick', ''],
+    ['the talent market\'s "展开"', '/packageA/pages/forum/nyrc/nyrc', '.market__fold', ''],
+    ['"全部" of the talent market\'s city row', '/packageA/pages/forum/nyrc/nyrc', '.market__all-cities', ''],
+    ['the collect star of a technique article', '/packageA/pages/forum/njtg/njDetail?id=1', '.article-detail__bar [aria-pressed]', ''],
     ['"马上抢" of a course row', '/packageA/pages/forum/zxkt/zxkt', '.course-row__buy', BUYER],
     ['a course type chip', '/packageA/pages/forum/zxkt/zxkt', '.classes__chip', BUYER],
     ['"收藏" of the course detail', '/packageA/pages/forum/zxkt/classdetail?Id=2', '.class-detail__collect', BUYER],
@@ -60,6 +65,10 @@ describe('tap targets', () => {
     ['the counters of the creator home', '/packageD/pages/video/mine/index', '.creator__counter', BUYER],
     ['the showcase gallery\'s search icon', '/packageA/pages/AD/videoShow', '[aria-label="搜索视频"]', ''],
     ['"详情" of my ads', '/packageA/pages/AD/myAD', '.my-show__small', BUYER],
+    ['the links of the certification centre', '/packageA/pages/AC/renzheng', '.cert-centre__link', BUYER],
+    // settings, preferences and invitations
+    ['"修改" of a purchase preference', '/packageC/pages/user/pianhao', '.preferences__edit', BUYER],
+    ['"微信邀请" and "保存图片" of the invitation page', '/packageC/pages/user/yaoqing', '.invitation__action', BUYER],
   ])('%s takes a finger of 44 × 44 px', async (_name, address, selector, user) => {
     await app.consent()
     if (user) await app.loginAs(user)

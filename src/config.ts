@@ -74,6 +74,9 @@ export const settings = {
   libraryCustomerCode: env.VITE_LIBRARY_CC || 'hlfs',
   wxAppId: env.VITE_WX_APP_ID || 'wx-standin-app',
   faceMiniProgramId: env.VITE_FACE_MINI_PROGRAM_ID || 'wx-standin-face',
+  /** The invitation card: the mini program it opens (its account id) and its picture; its links lead to `siteHost`. */
+  inviteMiniProgramId: env.VITE_INVITE_MINI_PROGRAM_ID || 'gh_standin_invite',
+  inviteCardPicture: env.VITE_INVITE_CARD_PICTURE || `${origin(env.VITE_IMG_HOST)}/weixinimages/img/invite_card.png`,
   standin: STANDIN_BUILD,
   /** The outside map geocoding service (the app's own origin by default). */
   geocoderHost: origin(env.VITE_GEOCODER_HOST),

@@ -22,6 +22,9 @@ interface ImportMetaEnv {
   /** WeChat app id and the face-verification mini program id. */
   readonly VITE_WX_APP_ID?: string
   readonly VITE_FACE_MINI_PROGRAM_ID?: string
+  /** The invitation card: the WeChat mini program it opens (its account id) and its picture's address. */
+  readonly VITE_INVITE_MINI_PROGRAM_ID?: string
+  readonly VITE_INVITE_CARD_PICTURE?: string
   /** "1" when the app runs against the stand-in backend (stand-in cashier payments are accepted). */
   readonly VITE_STANDIN?: string
   /** Origin of the outside map geocoding service (path "/geocoder"). Default: the app's own origin. */

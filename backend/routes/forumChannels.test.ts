@@ -19,7 +19,7 @@ const buy = (sectionId: string, token: string | null = standIn.buyer) =>
 const buyed = async (token: string | null, sectionId = '1') =>
   (await get<Page>('/api/section/page', { page: 1, limit: 15 }, token)).data.content.find((c) => c.sectionId === sectionId)?.buyed
 
-describe('the forum pane\'s previews', () => {
+describe('the forum\'s courses', () => {
   it('tells each caller whether he bought a course', async () => {
     expect(await buyed(standIn.seller)).toBe(1)
     expect(await buyed(standIn.buyer)).toBe(0)
@@ -41,12 +41,6 @@ describe('the forum pane\'s previews', () => {
     ['a course bought before', '1', { status: '1', msg: '您已购买过该课程' }],
   ])('answers the purchase of %s with the reason', async (_case, sectionId, data) => {
     expect((await buy(sectionId, standIn.seller)).data).toEqual(data)
-  })
-
-  it('marks the positions whose access the caller bought', async () => {
-    const rows = async (token: string | null) => (await get<Page>('/api/position/page', { page: 1, limit: 3 }, token)).data.content
-    expect((await rows(standIn.seller)).map((r) => r.payStatus)).toEqual([undefined, 'SUCCESS'])
-    expect((await rows(standIn.buyer)).map((r) => r.payStatus)).toEqual([undefined, undefined])
   })
 
   it('asks a login for a purchase', async () => {

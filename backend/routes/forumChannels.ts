@@ -1,11 +1,10 @@
 /**
- * The forum's courses, articles and talent market: the course list with its filters (`sectionName`,
- * `latest`, `charge`, `premium`, `sortViewVolume`, `sectiontypeIds`, `expertId`) and `buyed` for the
- * caller's token, a course with its chapters (a paid course's clips only for those who bought it;
- * opening it makes it one of the caller's learned courses), its purchase through the cashier, the
- * bought and learned lists, the technique articles (with `title`), and the talent market's
- * positions and talent entries (with `payStatus` "SUCCESS" where the caller bought access) with
- * the price of access to one of each.
+ * The forum's courses: the course list with its filters (`sectionName`, `latest`, `charge`,
+ * `premium`, `sortViewVolume`, `sectiontypeIds`, `expertId`) and `buyed` for the caller's token, a
+ * course with its chapters (a paid course's clips only for those who bought it; opening it makes it
+ * one of the caller's learned courses), its purchase through the cashier, and the bought and learned
+ * lists. The information channels are the forumArticles area's, the talent market the forumTalent
+ * area's.
  */
 import type { Context } from 'hono'
 import { defineArea, readParams, stateOf } from '../lib/area'
@@ -29,7 +28,6 @@ export function hasBought(course: ForumCourse, userId: string): boolean {
 }
 
 const viewerOf = (c: Context) => currentUser(c)?.userId ?? ''
-const paid = (buyerIds: string[], viewer: string) => (viewer && buyerIds.includes(viewer) ? { payStatus: 'SUCCESS' } : {})
 
 function courseView(course: ForumCourse, viewer: string) {
   const expert = expertByUserId(course.expertUserId)
@@ -107,23 +105,5 @@ export default defineArea<ForumChannelsState>({
       course.paymentNos.push(no)
       return c.json(forumOk({ status: '0', msg: '下单成功', result: { data: { h5_url: address } } }))
     }))
-    forum.get('/api/agritechnique/page', (c) => {
-      const p = c.req.query()
-      const title = (p.title ?? '').trim()
-      const rows = state().articles.filter((a) => !title || a.title.includes(title)).sort((a, b) => b.updateTime.localeCompare(a.updateTime))
-      return c.json(forumPage(rows.map(({ agritechniqueId, title, cover, author, viewVolume, updateTime }) => ({ agritechniqueId, title, cover, author, viewVolume, updateTime })), p))
-    })
-    forum.get('/api/position/page', (c) => {
-      const p = c.req.query()
-      const rows = [...state().positions].sort((a, b) => b.updateTime.localeCompare(a.updateTime))
-      return c.json(forumPage(rows.map(({ buyerIds, ...row }) => ({ ...row, ...paid(buyerIds, viewerOf(c)) })), p))
-    })
-    forum.get('/api/job/page', (c) => {
-      const p = c.req.query()
-      const rows = [...state().talents].sort((a, b) => b.updateTime.localeCompare(a.updateTime))
-      return c.json(forumPage(rows.map(({ buyerIds, ...row }) => ({ ...row, ...paid(buyerIds, viewerOf(c)) })), p))
-    })
-    forum.get('/api/settingRc/getRcBuyPositionFee', (c) => c.json(forumOk(state().positionFee)))
-    forum.get('/api/settingRc/getRcBuyJobFee', (c) => c.json(forumOk(state().jobFee)))
   },
 })

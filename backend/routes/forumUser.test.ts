@@ -136,6 +136,16 @@ describe('the user center\'s lists', () => {
     expect(await rows('/collect/myPage', { source: 'agristory' })).toEqual([])
   })
 
+  it('lists collected stories and techniques with the channels\' titles, and drops what the channels no longer hold', async () => {
+    await post('/collect/collectOrCancel', { source: 'agristory', subjectId: '2' })
+    await post('/collect/collectOrCancel', { source: 'agristory', subjectId: '999' })
+    await post('/collect/collectOrCancel', { source: 'agritechnique', subjectId: '2' })
+    expect(await rows('/collect/myPage', { source: 'agristory' })).toEqual([
+      { subjectId: '2', title: '一个合作社带富一个村', createTime: expect.any(String), cover: '', fee: 0 },
+    ])
+    expect((await rows('/collect/myPage', { source: 'agritechnique' })).map((r) => r.title)).toEqual(['大棚蔬菜低温冻害预防要点'])
+  })
+
   it('follows and unfollows question types', async () => {
     const mine = async () => (await rows('/interestQaType/myInterestQaTypePage')).map((t) => t.text)
     expect(await mine()).toEqual(['果树病虫害'])
@@ -165,7 +175,7 @@ describe('the user center\'s lists', () => {
 describe('the main backend\'s personal data', () => {
   it.each([
     ['the buyer', () => standIn.buyer, { nickname: '青禾鲜果', state: '0' }, {}],
-    ['the seller', () => standIn.seller, { nickname: '栖霞果园李姐', state: '1' }, { state: '1', componyName: '栖霞红富士果园有限公司' }],
+    ['the seller', () => standIn.seller, { nickname: '栖霞果园李姐', state: '1' }, { id: '301', state: '1', componyName: '栖霞红富士果园有限公司' }],
   ])('%s: personal data and company certification', async (_case, token, personal, company) => {
     expect((await standIn.get('/hlds/mobile/api/getMyGrzl', {}, token())).data).toMatchObject(personal)
     expect((await standIn.get('/hlds/mobile/api/getQyrzxx', {}, token())).data).toEqual(company)

@@ -10,6 +10,7 @@ import { forumFail, forumOk, forumPage, forumSignedIn } from '../lib/forumEnvelo
 import type { PayState } from '../seed/pay'
 import { seedForumUser, type ForumUserState } from '../seed/forumUser'
 import { expertByUserId, forum } from './forum'
+import { findArticle } from './forumArticles'
 import { forumChannels } from './forumChannels'
 
 /** The payments that forum purchases open. */
@@ -32,8 +33,8 @@ function collectedRow(source: string, subjectId: string, createTime: string) {
     const course = forumChannels().courses.find((x) => x.sectionId === subjectId)
     return course ? { subjectId, title: course.sectionName, createTime, cover: course.cover, fee: course.fee } : null
   }
-  if (source === 'agritechnique') {
-    const article = forumChannels().articles.find((x) => x.agritechniqueId === subjectId)
+  if (source === 'agritechnique' || source === 'agristory') {
+    const article = findArticle(source === 'agritechnique' ? 'technique' : 'story', subjectId)
     return article ? { subjectId, title: article.title, createTime, cover: article.cover, fee: 0 } : null
   }
   return null

@@ -25,7 +25,7 @@ afterEach(() => setClock(null))
 describe('membership payments', () => {
   it.each<{ fn: string; form: Record<string, string>; amount: string; starts: Row }>([
     { fn: 'pay_hlyx', form: { shopId: '1' }, amount: '198.00', starts: { isYx: '1', yxkssj: '2025-06-01', yxdqsj: '2026-06-01', yxjnje: '198.00' } },
-    { fn: 'pay_cgshy', form: { personId: '3102' }, amount: '199.00', starts: { iscgshy: '1', cgshykssj: '2025-06-01', cgshyjssj: '2026-06-01', cgshyjnje: '199.00' } },
+    { fn: 'pay_cgshy', form: { personId: '201' }, amount: '199.00', starts: { iscgshy: '1', cgshykssj: '2025-06-01', cgshyjssj: '2026-06-01', cgshyjnje: '199.00' } },
     { fn: 'pay_lgs', form: { shopId: '1', level: '3' }, amount: '3980.00', starts: { isLgs: '1', lgsdj: '3', lgskssj: '2025-06-01', lgsdqsj: '2026-06-01', lgsjnje: '3980.00' } },
     { fn: 'pay_lgs', form: { shopId: '1', level: '4' }, amount: '9800.00', starts: { isLgs: '1', lgsdj: '4', lgsjnje: '9800.00' } },
     { fn: 'pay_axb', form: { shopId: '1' }, amount: '5000.00', starts: { isAxb: '1', axbjnje: '5000.00', axbye: '5000.00', axbbzje: '0.00', axbdqsj: '2026-06-01' } },
@@ -47,7 +47,8 @@ describe('membership payments', () => {
     { name: 'no shop id', fn: 'pay_axb', form: {} },
     { name: 'a buyer without a shop', fn: 'pay_lgs', form: { shopId: '1', level: '1' }, token: 'buyer' },
     { name: 'a level the club has not', fn: 'pay_lgs', form: { shopId: '1', level: '5' } },
-    { name: 'another person\'s record', fn: 'pay_cgshy', form: { personId: '3101' } },
+    { name: 'another person\'s record', fn: 'pay_cgshy', form: { personId: '202' } },
+    { name: 'a buyer without a personal certification record', fn: 'pay_cgshy', form: { personId: '' }, token: 'buyer' },
   ])('refuses $name with a reason', async ({ fn, form, token }) => {
     const answer = await pay(fn, form, token === 'buyer' ? standIn.buyer : standIn.seller)
     expect(answer.data?.result?.status).toBe('1')

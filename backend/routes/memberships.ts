@@ -16,8 +16,8 @@
  *   GET  /weixinimages/img/vip_*.png                           the membership pages' pictures
  *
  * Only the shop's owner pays for, reads or leaves a shop's membership: any other shop id is
- * refused. Temporary, until the certification centre and the seller home bring their own:
- * `getGrrzxx` and `getSellerCzzxjbxx` (marked below).
+ * refused. `pay_cgshy` names the caller's personal certification record (the profile area's).
+ * Temporary, until the seller home brings its own: `getSellerCzzxjbxx` (marked below).
  */
 import type { Context } from 'hono'
 import { defineArea, readParams, stateOf } from '../lib/area'
@@ -29,7 +29,8 @@ import { seedMemberships, type MembershipsState } from '../seed/memberships'
 import type { StandinUser } from '../seed/users'
 import { vipPictureSvg } from '../static/img/vipPictures'
 import { endDepositScheme, membershipOf, startMembership } from './membership'
-import { createPayment, refused, whenPaid, type Priced } from './pay'
+import { createPayment, onPaymentPaid, refusedPayment, type Priced } from './pay'
+import { personalCertificationOf } from './profile'
 import { noShop, openShopOf } from './sellerShop'
 
 function memberships(): MembershipsState {
@@ -45,9 +46,9 @@ function ownShopNamed(user: StandinUser, shopId: unknown): ShopRecord | undefine
   return shop && String(shop.id) === String(shopId ?? '').trim() ? shop : undefined
 }
 
-/** The id of the caller's personal certification record. */
+/** The id of the caller's personal certification record ('' without one). */
 function personIdOf(userId: string): string {
-  return memberships().personIds[userId] ?? ''
+  return personalCertificationOf(userId)?.id ?? ''
 }
 
 /** A membership payment: what it pays for is checked, priced, and opened in the cashier. */
@@ -58,7 +59,7 @@ function membershipPayment(
   return signedIn(async (c: Context, user) => {
     const p = await readParams(c)
     const checked = check(p, user)
-    if (typeof checked === 'string') return c.json(refused(checked))
+    if (typeof checked === 'string') return c.json(refusedPayment(checked))
     return c.json(createPayment(c, kind, checked.target, checked.priced, user.userId, p))
   })
 }
@@ -149,18 +150,15 @@ export default defineArea<MembershipsState>({
       return { target: { shopId: String(shop.id), level: level.level }, priced: { title: `岚耕社 ${level.level} 级会员`, amount: yuan(level.price) } }
     }))
 
-    whenPaid('pay_hlyx', (payment) => startMembership(payment.userId, { kind: 'curated', amount: payment.amount }))
-    whenPaid('pay_cgshy', (payment) => startMembership(payment.userId, { kind: 'purchaser', amount: payment.amount }))
-    whenPaid('pay_lgs', (payment) => startMembership(payment.userId, { kind: 'club', amount: payment.amount, level: payment.target.level }))
-    whenPaid('pay_axb', (payment) => {
+    onPaymentPaid('pay_hlyx', (payment) => startMembership(payment.userId, { kind: 'curated', amount: payment.amount }))
+    onPaymentPaid('pay_cgshy', (payment) => startMembership(payment.userId, { kind: 'purchaser', amount: payment.amount }))
+    onPaymentPaid('pay_lgs', (payment) => startMembership(payment.userId, { kind: 'club', amount: payment.amount, level: payment.target.level }))
+    onPaymentPaid('pay_axb', (payment) => {
       const due = memberships().depositDue[payment.target.shopId]
       startMembership(payment.userId, { kind: 'deposit', amount: payment.amount, depositType: due?.axblx ?? '' })
       // paid in: nothing more is due
       if (due) Object.assign(due, { axbjnje: payment.amount, axbye: payment.amount, axbbzje: '0.00' })
     })
-
-    // ---- TEMPORARY: until the certification centre (personal certification record) lands ----
-    main.get('/mobile/api/getGrrzxx', signedIn((c, user) => c.json(ok({ id: personIdOf(user.userId), personalName: user.user_realname, state: user.realNameState }))))
 
     // ---- TEMPORARY: until the seller home (growth-centre summary) lands ----
     main.get('/mobile/api/getSellerCzzxjbxx', signedIn((c, user) => {

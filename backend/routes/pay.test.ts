@@ -62,8 +62,8 @@ describe('the other payment functions', () => {
   it.each<{ fn: string; form: Record<string, string>; amount: string }>([
     { fn: 'pay_ggw', form: { id: '8' }, amount: '300.00' },
     { fn: 'pay_ggwxf', form: { id: '8' }, amount: '300.00' },
-    { fn: 'pay_gjrz', form: { id: '5', type: '1' }, amount: '99.00' },
-    { fn: 'pay_gjrz', form: { id: '5', type: '2' }, amount: '299.00' },
+    { fn: 'pay_gjrz', form: { id: '201', type: '1' }, amount: '300.00' },
+    { fn: 'pay_gjrz', form: { id: '301', type: '2' }, amount: '800.00' },
     { fn: 'pay_gmthsczf', form: { shopId: '1', type: '1' }, amount: '10.00' },
     { fn: 'pay_gmthsczf', form: { shopId: '1', type: '2' }, amount: '20.00' },
     { fn: 'pay_jfscddzf', form: { orderId: '12' }, amount: '9.90' },

@@ -7,9 +7,8 @@
  *   POST /cashier/pay/confirm    marks the payment paid (a goods order goes to state '2') and
  *                                returns the WeChat parameters the cashier posts to the app
  *
- * What each function pays for, and its price, comes from the table below; the four memberships'
- * payments are the memberships area's (routes/memberships.ts), which opens them here too and
- * hears of their payment through `whenPaid`.
+ * What each function pays for, and its price, comes from the table below; an area that prices
+ * its own payment opens it with `openPayment` and hears of its payment through `onPaymentPaid`.
  */
 import { createHash, randomBytes } from 'node:crypto'
 import { dirname, join } from 'node:path'
@@ -41,14 +40,10 @@ interface PaymentKind {
 
 const fixed = (title: string, amount: string) => (): Priced => ({ title, amount })
 
-/** The payments other than goods orders and the memberships (routes/memberships.ts). */
+/** The payments other than goods orders that need nothing checked (the advanced certification's is the certification area's, the memberships' the memberships area's). */
 const KINDS: Record<string, PaymentKind> = {
   pay_ggw: { fields: ['id'], price: fixed('广告位投放', '300.00') },
   pay_ggwxf: { fields: ['id'], price: fixed('广告位续费', '300.00') },
-  pay_gjrz: {
-    fields: ['id', 'type'],
-    price: (p) => (p.type === '2' ? { title: '企业高级认证年费', amount: '299.00' } : p.type === '1' ? { title: '个人高级认证年费', amount: '99.00' } : null),
-  },
   pay_gmthsczf: {
     fields: ['shopId', 'type'],
     price: (p) => (String(p.type) === '2' ? { title: '通话时长 100分钟', amount: '20.00' } : { title: '通话时长 50分钟', amount: '10.00' }),
@@ -56,13 +51,18 @@ const KINDS: Record<string, PaymentKind> = {
   pay_jfscddzf: { fields: ['orderId'], price: fixed('积分商城订单运费', '9.90') },
 }
 
-/** What other areas do once a payment of their kind is paid (a membership starts, for example). */
-const paidListeners = new Map<string, (payment: StandinPayment) => void>()
+// ---- what a confirmed payment changes beyond a goods order ------------------------------------
 
-/** Registers what happens when a payment of `kind` is paid in the cashier. */
-export function whenPaid(kind: string, listener: (payment: StandinPayment) => void): void {
-  paidListeners.set(kind, listener)
+/** What an area does once a payment of its kind is paid (a certification under review, …). */
+export type PaidEffect = (payment: StandinPayment) => void
+
+const paidEffects = new Map<string, PaidEffect>()
+
+/** Registers what a paid payment of `kind` changes; an area calls it from its `register`. */
+export function onPaymentPaid(kind: string, effect: PaidEffect): void {
+  paidEffects.set(kind, effect)
 }
+// ---- end of paid effects ------------------------------------------------------------------------
 
 function pays(): PayState {
   return stateOf<PayState>('pay')
@@ -73,7 +73,7 @@ export function findPayment(no: unknown): StandinPayment | undefined {
 }
 
 /** The answer of a payment function that cannot go ahead: the app shows `msg`. */
-export function refused(msg: string) {
+export function refusedPayment(msg: string) {
   return ok({ result: { status: '1', msg } })
 }
 
@@ -150,8 +150,8 @@ export default defineArea<PayState>({
     main.post('/hl/newUnicomPay/orderPay', signedIn(async (c, user) => {
       const p = await readParams(c)
       const order = findOrder(p.orderId)
-      if (!order || order.buyerUserId !== user.userId) return c.json(refused('订单不存在'))
-      if (order.state !== TO_PAY) return c.json(refused(order.state === PAID ? '该订单已支付' : '该订单当前不可支付'))
+      if (!order || order.buyerUserId !== user.userId) return c.json(refusedPayment('订单不存在'))
+      if (order.state !== TO_PAY) return c.json(refusedPayment(order.state === PAID ? '该订单已支付' : '该订单当前不可支付'))
       const title = `${order.spmc}${order.ggmc ? ` ${order.ggmc}` : ''} × ${order.num}${order.dw}`
       return c.json(createPayment(c, 'orderPay', { orderId: order.id }, { title, amount: order.amount }, user.userId, p))
     }))
@@ -159,9 +159,9 @@ export default defineArea<PayState>({
     for (const [kind, payment] of Object.entries(KINDS)) {
       main.post(`/hl/newUnicomPay/${kind}`, signedIn(async (c, user) => {
         const p = await readParams(c)
-        if (!p[payment.fields[0]]) return c.json(refused('缺少支付对象'))
+        if (!p[payment.fields[0]]) return c.json(refusedPayment('缺少支付对象'))
         const priced = payment.price(p)
-        if (!priced) return c.json(refused('支付参数错误'))
+        if (!priced) return c.json(refusedPayment('支付参数错误'))
         const target = Object.fromEntries(payment.fields.filter((f) => p[f] !== undefined).map((f) => [f, p[f]]))
         return c.json(createPayment(c, kind, target, priced, user.userId, p))
       }))
@@ -187,7 +187,7 @@ export default defineArea<PayState>({
       }
       payment.paid = true
       payment.payTime = nowText()
-      paidListeners.get(payment.kind)?.(payment)
+      paidEffects.get(payment.kind)?.(payment)
       return c.json({ success: true, params: wxParams(payment, process.env.VITE_WX_APP_ID || 'wx-standin-app') })
     })
   },

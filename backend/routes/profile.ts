@@ -14,7 +14,11 @@ import { drawnPictureRoute } from '../lib/drawnPictures'
 import { fail, ok } from '../lib/envelope'
 import { signedIn } from '../lib/session'
 import type { StandinUser } from '../seed/users'
-import { PROFILE_FIELDS, emptyProfile, seedProfile, type ProfileState, type StandinProfile } from '../seed/profile'
+import { nowText } from '../lib/clock'
+import {
+  PROFILE_FIELDS, emptyProfile, noAdvancedCertification, seedProfile,
+  type AdvancedCertification, type CompanyCertification, type PersonalCertification, type ProfileState, type StandinProfile,
+} from '../seed/profile'
 import { buyerCentreIconSvg } from '../static/img/buyerCentreIcons'
 
 /** The user's profile, kept from now on (a new account's starts empty). */
@@ -26,6 +30,7 @@ export function profileOf(userId: string): StandinProfile {
 
 /** The personal data record as the backend answers it. */
 function personalRecord(user: StandinUser) {
+  const application = personalCertificationOf(user.userId)
   return {
     ...profileOf(user.userId),
     userId: user.userId,
@@ -33,10 +38,52 @@ function personalRecord(user: StandinUser) {
     phone: user.phone,
     // the review state of the real-name certification: "0" waiting, "1" passed, "2" refused
     state: user.realNameState,
-    idcard: '',
+    idcard: application?.idcard ?? '',
+    applyTime: application?.applyTime ?? '',
+    ...advancedFieldsOf(application ?? {}),
     certInfo: '',
   }
 }
+
+// ---- personal and advanced certification, filed and decided by the certification area -----
+
+/** The user's real-name application, or undefined before the first one. */
+export function personalCertificationOf(userId: string): PersonalCertification | undefined {
+  return stateOf<ProfileState>('profile').personal[userId]
+}
+
+/** Files a real-name application (a new one replaces the last): under review from now on. */
+export function fileRealNameApplication(user: StandinUser, personalName: string, idcard: string): PersonalCertification {
+  const state = stateOf<ProfileState>('profile')
+  const earlier = state.personal[user.userId]
+  const id = earlier?.id ?? String(state.nextPersonalId++)
+  state.personal[user.userId] = { ...(earlier ?? noAdvancedCertification()), id, personalName, idcard, applyTime: nowText() }
+  user.realNameState = '0'
+  return state.personal[user.userId]
+}
+
+/** The review's decision on a real-name application; a passed one gives the profile its name. */
+export function decideRealName(user: StandinUser, passed: boolean): void {
+  const application = personalCertificationOf(user.userId)
+  user.realNameState = passed ? '1' : '2'
+  if (passed && application) profileOf(user.userId).personalName = application.personalName
+}
+
+/** The user's company certification, or undefined when the user never applied. */
+export function companyCertificationOf(userId: string): CompanyCertification | undefined {
+  return stateOf<ProfileState>('profile').companies[userId]
+}
+
+/** The advanced certification fields of a personal or company record ("" where never paid). */
+export function advancedFieldsOf(record: Partial<AdvancedCertification>): AdvancedCertification {
+  return { stateVip: record.stateVip ?? '', payAmount: record.payAmount ?? '', payTime: record.payTime ?? '', vipEndTime: record.vipEndTime ?? '' }
+}
+
+/** Writes the advanced certification fields of a personal or company record. */
+export function setAdvancedCertification(record: PersonalCertification | CompanyCertification, fields: Partial<AdvancedCertification>): void {
+  Object.assign(record, fields)
+}
+// ---- end of personal and advanced certification ----------------------------------------------
 
 export default defineArea<ProfileState>({
   name: 'profile',

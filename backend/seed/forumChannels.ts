@@ -1,7 +1,6 @@
 /**
- * What the forum pane previews besides questions and experts: online courses (paid and free),
- * technique articles and the talent market's positions and talent entries with the price of
- * access to one of each. Buyers of a course or of access are seeded for the seeded seller only.
+ * The forum's online courses, paid and free. Buyers of a course are seeded for the seeded seller
+ * only.
  */
 import { SEEDED_SELLER_ID } from './users'
 
@@ -39,56 +38,9 @@ export interface ForumCourse {
   paymentNos: string[]
 }
 
-export interface ForumArticle {
-  agritechniqueId: string
-  title: string
-  cover: string
-  author: string
-  viewVolume: number
-  updateTime: string
-}
-
-export interface ForumPosition {
-  positionId: string
-  positionName: string
-  salary: string
-  workProvinceName: string
-  workCityName: string
-  workCountyName: string
-  experience: string
-  education: string
-  major: string
-  companyName: string
-  updateTime: string
-  buyerIds: string[]
-}
-
-export interface ForumTalent {
-  jobId: string
-  intentionName: string
-  expectPlaceProvinceName: string
-  expectPlaceCityName: string
-  expectPlaceCountyName: string
-  realname: string
-  age: number
-  experience: string
-  salaryRequire: string
-  education: string
-  major: string
-  graduateDate: string
-  graduateSchool: string
-  updateTime: string
-  buyerIds: string[]
-}
-
 export interface ForumChannelsState {
   courseTypes: Array<{ id: string; text: string }>
   courses: ForumCourse[]
-  articles: ForumArticle[]
-  positions: ForumPosition[]
-  talents: ForumTalent[]
-  positionFee: number
-  jobFee: number
 }
 
 /** The stand-in's chapter clips (backend/static/img/course/). */
@@ -134,34 +86,5 @@ export function seedForumChannels(): ForumChannelsState {
         chapters: [chapter('401', '矮砧的选择', 0, 2), chapter('402', '定植与立架', 1, 2), chapter('403', '细长纺锤形整形', 2, 2)],
       },
     ],
-    articles: [
-      { agritechniqueId: '1', title: '冬季果园清园三步走', cover: '/weixinimages/img/banner.png', author: '烟台农技站', viewVolume: 2381, updateTime: '2026-12-18 09:00:00' },
-      { agritechniqueId: '2', title: '大棚蔬菜低温冻害预防要点', cover: '', author: '寿光蔬菜中心', viewVolume: 1570, updateTime: '2026-12-22 09:00:00' },
-    ],
-    positions: [
-      {
-        positionId: '1', positionName: '果园技术员', salary: '5000-8000元/月', workProvinceName: '山东省', workCityName: '烟台市', workCountyName: '栖霞市',
-        experience: '3年', education: '大专', major: '园艺&nbsp;技术<br>果树栽培方向', companyName: '栖霞红富士果园',
-        updateTime: '2026-12-25 10:00:00', buyerIds: [SEEDED_SELLER_ID],
-      },
-      {
-        positionId: '2', positionName: '农机驾驶员', salary: '面议', workProvinceName: '河南省', workCityName: '郑州市', workCountyName: '中牟县',
-        experience: '不限', education: '不限', major: '农业机械化', companyName: '中牟农机合作社', updateTime: '2026-12-27 10:00:00', buyerIds: [],
-      },
-    ],
-    talents: [
-      {
-        jobId: '1', intentionName: '植保技术员', expectPlaceProvinceName: '山东省', expectPlaceCityName: '潍坊市', expectPlaceCountyName: '寿光市',
-        realname: '孙*', age: 28, experience: '5年', salaryRequire: '6000', education: '本科', major: '植物保护',
-        graduateDate: '2020-07', graduateSchool: '山东农业大学', updateTime: '2026-12-26 10:00:00', buyerIds: [],
-      },
-      {
-        jobId: '2', intentionName: '养殖场管理', expectPlaceProvinceName: '山东省', expectPlaceCityName: '临沂市', expectPlaceCountyName: '兰山区',
-        realname: '周*', age: 35, experience: '10年', salaryRequire: '8000', education: '大专', major: '畜牧兽医',
-        graduateDate: '2011-07', graduateSchool: '临沂职业学院', updateTime: '2026-12-20 10:00:00', buyerIds: [],
-      },
-    ],
-    positionFee: 5,
-    jobFee: 8,
   }
 }

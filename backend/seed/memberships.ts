@@ -3,8 +3,6 @@
  * call minutes, the deposit due and exit records of a shop and the after-sales records paid from
  * a shop's deposit. The price tables hold what the backend sends, texts as they come.
  */
-import { SEEDED_BUYER_ID, SEEDED_SELLER_ID } from './users'
-
 export interface DepositDue {
   axblx: string
   ljjye: string
@@ -49,8 +47,6 @@ export interface MembershipsState {
   depositExit: Record<string, DepositExit>
   /** `getAxbshjlList` */
   afterSales: DepositAfterSale[]
-  /** the personal certification record's `id` by user id (`pay_cgshy` sends it as `personId`) */
-  personIds: Record<string, string>
 }
 
 export function seedMemberships(): MembershipsState {
@@ -93,6 +89,5 @@ export function seedMemberships(): MembershipsState {
       { shopId: 1, shmc: '红富士苹果 延迟发货', axbbljd: '平台审核中', axbssyy: 'undefined', shje: '60.00', shsj: '2026-12-02 16:40:00', orderId: '3' },
       { shopId: 1, shmc: '烟台大樱桃 货不对板', axbbljd: '已驳回', axbssyy: '货不对板', shje: 0, shsj: '2026-12-11 09:30:00', orderId: '4' },
     ],
-    personIds: { [SEEDED_BUYER_ID]: '3101', [SEEDED_SELLER_ID]: '3102' },
   }
 }

@@ -3,7 +3,8 @@
  * each user keeps in the buyer centre, and the company certifications (`getQyrzxx`). The seeded
  * buyer goes by the nickname "青禾鲜果" and lives in 山东省 烟台市 栖霞市; the seeded seller is
  * certified under her own name, her company granted. The review state of the real-name
- * certification is the account's (`realNameState` of seed/users.ts), not kept here.
+ * certification is the account's (`realNameState` of seed/users.ts), not kept here; the
+ * application itself (name, ID number, the advanced certification) is, under `personal`.
  */
 import { SEEDED_BUYER_ID, SEEDED_SELLER_ID } from './users'
 
@@ -20,16 +21,57 @@ export interface StandinProfile extends Record<ProfileField, string> {
 }
 
 export interface CompanyCertification {
+  /** the record's id: the company advanced certification is paid for under it */
+  id: string
   /** "0" under review, "1" granted, "2" refused */
   state: string
   componyName: string
+  /** the company advanced certification, once paid for (see AdvancedCertification) */
+  stateVip?: string
+  payAmount?: string
+  payTime?: string
+  vipEndTime?: string
 }
+
+// ---- personal certification (the certification area files and decides it) ----------------
+
+/** The yearly advanced certification on top of a personal or company certification. */
+export interface AdvancedCertification {
+  /** "" never paid, "0" paid and under review, "1" certified, "2" refused */
+  stateVip: string
+  /** the yearly fee paid, yuan */
+  payAmount: string
+  /** the last payment, "YYYY-MM-DD HH:MM:SS" */
+  payTime: string
+  /** when the certification falls due again, a year after the payment */
+  vipEndTime: string
+}
+
+/** A user's real-name application (`getGrrzxx`); its review state is the account's `realNameState`. */
+export interface PersonalCertification extends AdvancedCertification {
+  id: string
+  /** the true name applied with */
+  personalName: string
+  idcard: string
+  /** when the application was filed */
+  applyTime: string
+}
+
+/** Advanced certification fields of a record that never paid. */
+export function noAdvancedCertification(): AdvancedCertification {
+  return { stateVip: '', payAmount: '', payTime: '', vipEndTime: '' }
+}
+// ---- end of personal certification ----------------------------------------------------------
 
 export interface ProfileState {
   /** userId → the user's personal data */
   byUser: Record<string, StandinProfile>
   /** userId → the user's company certification */
   companies: Record<string, CompanyCertification>
+  /** userId → the user's real-name application (none until the first one) */
+  personal: Record<string, PersonalCertification>
+  /** the id of the next real-name application */
+  nextPersonalId: number
 }
 
 /** The profile of a user who has written nothing yet. */
@@ -52,6 +94,13 @@ export function seedProfile(): ProfileState {
         province: '山东省', city: '烟台市', county: '栖霞市', cshy: '种植业', gsjdmdxx: '栖霞红富士果园', zw: '农场主',
       },
     },
-    companies: { [SEEDED_SELLER_ID]: { state: '1', componyName: '栖霞红富士果园有限公司' } },
+    companies: { [SEEDED_SELLER_ID]: { id: '301', state: '1', componyName: '栖霞红富士果园有限公司' } },
+    // the seeded seller's real-name certification, passed; no advanced certification yet
+    personal: {
+      [SEEDED_SELLER_ID]: {
+        id: '201', personalName: '李秀兰', idcard: '370686198505152345', applyTime: '2026-03-02 10:15:00', ...noAdvancedCertification(),
+      },
+    },
+    nextPersonalId: 202,
   }
 }

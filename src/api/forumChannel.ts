@@ -42,10 +42,13 @@ export interface ClassRecord {
   [field: string]: unknown
 }
 
+/** An article of the information channels: a list row, or the whole record of a detail (`content`). */
 export interface ChannelArticle {
+  policyId?: Text
   agritechniqueId?: Text
-  cover?: string
+  agristoryId?: Text
   title?: string
+  cover?: string
   content?: string
   viewVolume?: Text
   collected?: boolean
@@ -53,6 +56,15 @@ export interface ChannelArticle {
   createTime?: string
   author?: string
   updateTime?: string
+  [field: string]: unknown
+}
+
+/** A comment on a technique article or a story. */
+export interface ArticleComment {
+  commentId?: Text
+  createUserRealname?: string
+  createTime?: string
+  phrase?: string
   [field: string]: unknown
 }
 
@@ -89,6 +101,8 @@ export interface TechniqueIdReq { agritechniqueId: Text }
 export interface StoryIdReq { agristoryId: Text }
 export interface StoryCommentForm { subjectId?: Text; agristoryId: Text; phrase: string }
 export interface PolicyIdReq { policyId: Text }
+/** The comments of one article: `subjectId` is its id. */
+export interface CommentPageReq { page: Text; limit: Text; subjectId: Text }
 /** `userId` of the expert, sent in the path. */
 export interface AttentionReq { userId: Text }
 export interface QaTypeReq { qaTypeId: Text }
@@ -149,9 +163,17 @@ export const commentReply = forumOp<StoryCommentForm>({
 export const policyGetById = forumOp<PolicyIdReq, ChannelArticle>({
   method: 'GET', path: '/policy/getById', body: 'query',
 })
-/** Not called; the policy pages page the same path as a list. */
-export const getPolicyList = forumOp<Params, ForumPage<ChannelArticle>>({
+/** Both kinds of policy, told apart by `policyType` (2 policy, 1 interpretation). */
+export const getPolicyList = forumOp<PageReq, ForumPage<ChannelArticle>>({
   method: 'GET', path: '/api/policy/page', body: 'query', token: 'public',
+})
+/** The comments of a technique article, a page at a time. */
+export const agritechniqueCommentPage = forumOp<CommentPageReq, ForumPage<ArticleComment>>({
+  method: 'GET', path: '/api/agritechnique/commentPage', body: 'query', token: 'public',
+})
+/** The comments of a story (the story page asks for all of them in one page). */
+export const agristoryCommentPage = forumOp<CommentPageReq, ForumPage<ArticleComment>>({
+  method: 'GET', path: '/api/agristory/commentPage', body: 'query', token: 'public',
 })
 
 // experts and interests
@@ -256,6 +278,22 @@ export const refreshpositionup = forumOp<PositionIdReq>({
 })
 export const refreshpositiondown = forumOp<PositionIdReq>({
   method: 'POST', path: '/position/down', body: 'form',
+})
+/** The user's own positions, a page at a time. */
+export const positionMyPage = forumOp<PageReq, ForumPage<PositionRecord>>({
+  method: 'GET', path: '/position/myPage', body: 'query',
+})
+/** The user's own talent entries, a page at a time. */
+export const jobMyPage = forumOp<PageReq, ForumPage<TalentRecord>>({
+  method: 'GET', path: '/job/myPage', body: 'query',
+})
+/** The positions whose access the user bought, with their contact data. */
+export const positionMyBuyPage = forumOp<PageReq, ForumPage<PositionRecord>>({
+  method: 'GET', path: '/position/myBuyPage', body: 'query',
+})
+/** The talent entries whose access the user bought, with their contact data. */
+export const jobMyBuyPage = forumOp<PageReq, ForumPage<TalentRecord>>({
+  method: 'GET', path: '/job/myBuyPage', body: 'query',
 })
 
 // the user's own lists, a page at a time, with the token

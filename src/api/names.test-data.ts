@@ -112,6 +112,8 @@ export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
   forumChannel: [
     'getData', 'myMessagePage', 'myAttentionPage', 'myCollectPage', 'myBuySectionPage', 'myLearnedSectionPage',
     'myForumOrderPage',
+    // the information channels' comments and the talent market's own and bought entries
+    'agritechniqueCommentPage', 'agristoryCommentPage', 'positionMyPage', 'jobMyPage', 'positionMyBuyPage', 'jobMyBuyPage',
   ],
   forumQa: ['qaPage', 'myQuestionPage', 'myReplyPage'],
   buyerOrder: ['getBuyerOrderList', 'getPjzxList', 'getBuyerPurchaseList'],
@@ -123,6 +125,7 @@ export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
   ],
   ad: ['getGgxcList', 'getSpzbList', 'getMyGgList', 'getMySpzbList'],
   market: ['getSphqList', 'listNewSchq'],
+  profile: ['getCgxqphList'],
   membership: ['getAxbshjlList'],
 }
 

@@ -4,7 +4,7 @@
  * The invoice-title copies exported here are not called.
  */
 import { op, type NoRecord, type Text } from './define'
-import type { DeliveryRecord, IdReq, OrderIdReq } from './records'
+import type { DeliveryRecord, IdReq, OrderIdReq, PageReq } from './records'
 
 export { getWdshdzList } from './order'
 export {
@@ -36,8 +36,11 @@ export interface PointsOrder {
   dpddbz?: string
 }
 
-/** `data` of `getYqmxx`. */
+/** `data` of `getYqmxx`: the user's own code, current points and number of members invited. */
 export interface InvitationData { tjm?: string; dqjf?: Text; tjhysl?: Text }
+
+/** A member the user invited: avatar (may be empty), nickname, when invited (as sent). */
+export interface InvitedMemberRow { byqrTx?: string; byqrNc?: string; yqsj?: string }
 
 /** `data`: the points balance, one number. */
 export const getScore = op<NoRecord, Text>({
@@ -61,7 +64,7 @@ export const confirmReceipt = op<OrderIdReq>({
 export const getYqmxx = op<NoRecord, InvitationData>({
   method: 'GET', path: '/mobile/api/getYqmxx', body: 'query',
 })
-/** Not called; the invitation page pages the same path as a list. */
-export const getTjhyList = op<NoRecord>({
+/** The members the user invited, paged (`page`, `limit`). */
+export const getTjhyList = op<PageReq, InvitedMemberRow[]>({
   method: 'GET', path: '/mobile/api/getTjhyList', body: 'query',
 })

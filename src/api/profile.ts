@@ -6,7 +6,7 @@
  */
 import { op, type NoRecord, type Text } from './define'
 import type {
-  CompanyCertRecord, DeliveryAddressRecord, EvaluationRecord, IdReq, OrderIdReq, PersonalDataRecord,
+  CompanyCertRecord, DeliveryAddressRecord, EvaluationRecord, IdReq, OrderIdReq, PageReq, PersonalDataRecord,
 } from './records'
 
 export { getGrrzxx } from './pay'
@@ -72,6 +72,8 @@ export interface IdListReq { id: Text }
 export interface PurchasePreference {
   cgxqphId?: Text
   fl3Id?: Text
+  /** the variety's name, filled by the backend */
+  fl3Name?: string
   cgzq?: string
   cgl?: Text
   /** "批发" or "零采". */
@@ -183,6 +185,10 @@ export const plqxscsp = op<IdListReq>({
 /** `id`: the ticked shop ids joined by ",". */
 export const plqxgzdp = op<IdListReq>({
   method: 'POST', path: '/mobile/api/plqxgzdp', body: 'form',
+})
+/** The buyer's purchase preferences, paged (`page`, `limit`). */
+export const getCgxqphList = op<PageReq, PurchasePreference[]>({
+  method: 'GET', path: '/mobile/api/getCgxqphList', body: 'query',
 })
 export const getCgxqphById = op<{ cgxqphId: Text }, PurchasePreference>({
   method: 'GET', path: '/mobile/api/getCgxqphById', body: 'query',

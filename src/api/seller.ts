@@ -72,7 +72,8 @@ export interface AdSlotReq { sign: string; type: Text; channel?: Text }
 export interface DictionaryReq { pid: Text }
 export interface CategoryReq { pId?: Text | null }
 export interface GoodsIdReq { goodsId: Text }
-export interface FeedbackForm { xmhptnc: string; sjhm: string; sy: string; pz?: string }
+/** A feedback: each text only once typed in; `pz` the proof's stored address, "" without one. */
+export interface FeedbackForm { xmhptnc?: string; sjhm?: string; sy?: string; pz: string }
 
 export const addOrUpdate_dpxx = op<ShopRecordForm>({
   method: 'POST', path: '/mobile/api/addOrUpdate_dpxx', body: 'json',

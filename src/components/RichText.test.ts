@@ -1,21 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
+import '@/test/browserNodeNames'
 import RichText, { sanitizeRichText } from './RichText.vue'
-
-// Browsers answer Node.prototype's nodeName getter with each node's own name; happy-dom answers
-// "" there and keeps the name on the subclasses. DOMPurify reads names through that getter, so
-// the test DOM is given the browsers' behaviour before the sanitiser is first made.
-const baseNodeName = Object.getOwnPropertyDescriptor(Node.prototype, 'nodeName')!
-Object.defineProperty(Node.prototype, 'nodeName', {
-  configurable: true,
-  get(this: Node) {
-    for (let proto = Object.getPrototypeOf(this); proto && proto !== Node.prototype; proto = Object.getPrototypeOf(proto)) {
-      const own = Object.getOwnPropertyDescriptor(proto, 'nodeName')
-      if (own?.get) return own.get.call(this) as string
-    }
-    return baseNodeName.get!.call(this) as string
-  },
-})
 
 const HOSTILE = [
   '<h3>赣南脐橙</h3>',

@@ -1,6 +1,7 @@
 /**
  * Sharing a page or a link. A phone browser with the Web Share sheet lets the user pick the
- * chat or app; elsewhere the link is copied so the user can paste it into WeChat.
+ * chat or app; elsewhere the link is copied so the user can paste it into WeChat. A mini-program
+ * card needs the WeChat app itself, which a browser cannot reach: that share says so.
  */
 import { $config } from '@/config'
 import { setClipboardData } from './device'
@@ -20,7 +21,7 @@ export interface ShareRequest {
 /** `shared`: the share sheet finished; `copied`: the link is on the clipboard; otherwise why not. */
 export type ShareResult =
   | { ok: true; via: 'shared' | 'copied' }
-  | { ok: false; reason: 'cancelled' | 'failed'; message: string }
+  | { ok: false; reason: 'cancelled' | 'failed' | 'unsupported'; message: string }
 
 export async function share(request: ShareRequest): Promise<ShareResult> {
   const data: ShareData = { title: request.title, text: request.summary ?? request.title, url: request.href }
@@ -38,6 +39,26 @@ export async function share(request: ShareRequest): Promise<ShareResult> {
   return (await setClipboardData(text))
     ? { ok: true, via: 'copied' }
     : { ok: false, reason: 'failed', message: '分享失败，请复制链接后重试' }
+}
+
+/** A card that opens a page of a WeChat mini program, shared into a chat. */
+export interface MiniProgramCard {
+  title: string
+  /** the card's picture */
+  imageUrl: string
+  /** the mini program's account id */
+  miniProgramId: string
+  /** 0: the release version */
+  miniProgramType: 0 | 1 | 2
+  /** the mini program's page, with its query */
+  path: string
+  /** what a client that cannot open the mini program shows instead */
+  webpageUrl: string
+}
+
+/** A browser has no WeChat to hand the card to. */
+export async function shareMiniProgram(_card: MiniProgramCard): Promise<ShareResult> {
+  return { ok: false, reason: 'unsupported', message: '当前环境无法分享小程序卡片' }
 }
 
 export const SHARE_HOME_PATH = 'pages/index/index'

@@ -9,16 +9,16 @@
  */
 import { reactive, ref, shallowRef, type ShallowRef } from 'vue'
 import type { ExpertRecord, PositionRecord, QuestionRecord, TalentRecord } from '@/api/records'
-import { answerRows, isSuccess, type AnswerLike } from '@/api/answer'
+import { answerRows, type AnswerLike } from '@/api/answer'
 import type { ForumPage } from '@/utils/service/types'
 import {
   getArticleList, getCourseList, getExpertTypeList, getExpertsList, getJobList, getPostList, type ChannelArticle, type ClassRecord,
 } from '@/api/forumChannel'
 import { getAnswers, getRcBuyJobFee, getRcBuyPositionFee } from '@/api/forumQa'
 import type { PageAddress } from '@/pages'
-import { pageUrl } from '@/platform/page'
 import { text } from '@/utils/fields'
 import { FORUM_PAGES } from '@/utils/forum/pages'
+import { accessFee } from '@/utils/forum/talent'
 import { libraryPortalAddress } from '@/utils/library'
 import { webViewPath } from '@/utils/openCashier'
 
@@ -72,30 +72,10 @@ export function shortMajor(major: unknown): string {
   return `${Array.from(cleaned).slice(0, 10).join('')}...`
 }
 
-export const positionPlace = (p: PositionRecord): string =>
-  [p.workProvinceName, p.workCityName, p.workCountyName].map(text).join('-')
-
-export const talentPlace = (t: TalentRecord): string =>
-  [t.expectPlaceProvinceName, t.expectPlaceCityName, t.expectPlaceCountyName].map(text).join('-')
-
-/** A talent-market row opens its detail only once its access is bought. */
-const isBought = (row: { payStatus?: unknown }) => text(row.payStatus) === 'SUCCESS'
-
-export function positionTarget(p: PositionRecord): PageAddress | null {
-  return isBought(p) ? pageUrl(FORUM_PAGES.positionDetail, { id: text(p.positionId) }) : null
-}
-
-export function talentTarget(t: TalentRecord): PageAddress | null {
-  return isBought(t) ? pageUrl(FORUM_PAGES.talentDetail, { id: text(t.jobId) }) : null
-}
+/** The talent rows' places and their gate ("暂未购买" until bought) are the talent market's. */
+export { positionPlace, positionTarget, talentPlace, talentTarget } from '@/utils/forum/talent'
 
 export const EXPERTS_SHOWN = 2
-
-/** A fee as the rows show it; a failed or missing fee stays 0. */
-function feeOf(answer: AnswerLike): string | null {
-  if (!isSuccess(answer)) return null
-  return text(answer.data) || null
-}
 
 /** The pane's state and loads; `load()` makes the nine loads, once. */
 export function useForumPane() {
@@ -137,8 +117,8 @@ export function useForumPane() {
     const jobs = fill(rows.jobList, getJobList({ limit: 3, page: 1 }))
     const posts = fill(rows.postList, getPostList({ limit: 3, page: 1 }))
     void Promise.all([jobs, posts]).finally(() => (loaded.talent = true))
-    void getRcBuyJobFee().then((a) => (fees.JobFee = feeOf(a) ?? fees.JobFee))
-    void getRcBuyPositionFee().then((a) => (fees.PositionFee = feeOf(a) ?? fees.PositionFee))
+    void getRcBuyJobFee().then((a) => (fees.JobFee = accessFee(a) ?? fees.JobFee))
+    void getRcBuyPositionFee().then((a) => (fees.PositionFee = accessFee(a) ?? fees.PositionFee))
     void getExpertTypeList().then((a) => {
       const types = answerRows(a)
       if (types) expertTabs.value = [ALL_EXPERTS_TAB, ...types.map((t) => ({ id: text(t.id), text: text(t.text) }))]

@@ -67,3 +67,21 @@ describe('user store', () => {
     expect(vi.mocked(api.smsLogin).mock.calls[0][0]).toEqual(smsForm)
   })
 })
+
+describe('logging out on the device', () => {
+  it('removes the token, the login record and the shop record and leaves every other key', () => {
+    localStorage.clear()
+    const kept = { appType: '2', hasAgreedToPrivacy: true, hasPromptedPermissions: true, registerID: 'rid-1', formList: [{ a: 1 }] }
+    for (const [key, value] of Object.entries(kept)) localStorage.setItem(key, JSON.stringify(value))
+    const store = useUserStore()
+    setToken('tk-buyer')
+    localStorage.setItem('userhb', JSON.stringify(record))
+    localStorage.setItem('shopInfo', JSON.stringify({ id: 1 }))
+    expect(store.token).toBe('tk-buyer')
+
+    store.LogOut()
+
+    expect(store.token).toBe('')
+    expect(Object.fromEntries(Object.keys(localStorage).map((key) => [key, getStorageSync(key)]))).toEqual(kept)
+  })
+})

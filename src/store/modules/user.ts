@@ -6,7 +6,7 @@
  */
 import { defineStore } from 'pinia'
 import { login, smsLogin as smsLoginRequest } from '@/api/login'
-import { getToken, startSession } from '@/utils/session'
+import { endSession, getToken, startSession } from '@/utils/session'
 import { toast } from '@/platform/ui'
 import type { MainAnswer } from '@/utils/service/types'
 import type { LoginRecord } from '@/api/records'
@@ -40,6 +40,13 @@ export const useUserStore = defineStore('user', {
     token: () => getToken(),
   },
   actions: {
+    /**
+     * Forgets the login on this device: the token, the login record and the shop record are
+     * removed (no other key), and every reader of the store follows at once.
+     */
+    LogOut(): void {
+      endSession()
+    },
 
     /** Password login; completes with the answer, success or not. */
     async Login(form: PasswordForm): Promise<LoginAnswer> {

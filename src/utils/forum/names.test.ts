@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ANONYMOUS, maskPhoneNumberConditionally, personName } from './names'
+import { ANONYMOUS, commenterName, maskPhoneNumberConditionally, personName } from './names'
 
 describe('the forum\'s name mask', () => {
   it.each([
@@ -25,5 +25,21 @@ describe('the forum\'s name mask', () => {
     ['李大爷', ANONYMOUS, '李大爷'],
   ])('the name %j with %j for none shows %j', (name, whenEmpty, shown) => {
     expect(personName(name, whenEmpty)).toBe(shown)
+  })
+})
+
+describe('the channels\' commenter mask', () => {
+  it.each([
+    ['果园老王', '果园老王'],
+    ['寿光种菜人', '寿光种****'],
+    ['寿光种菜人老王', '寿光种****'],
+    ['寿光种菜人老王家', '寿光种****家'],
+    ['13912345678', '139****5678'],
+    ['张三', '张三'],
+    ['', ''],
+    [null, ''],
+    [13912345678, '139****5678'],
+  ])('%j shows %j', (name, shown) => {
+    expect(commenterName(name)).toBe(shown)
   })
 })

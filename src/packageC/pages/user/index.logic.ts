@@ -9,10 +9,10 @@ import { pageUrl } from '@/platform/page'
 import { text } from '@/utils/fields'
 import { MEMBERSHIP_PAGES, buyerHomeOffersPurchaser } from '@/utils/membership'
 import { ORDER_PAGES } from '@/utils/order/orderPages'
+import { userName } from '@/utils/userName'
 
 /** The picture of a user without an avatar. */
 export const DEFAULT_AVATAR = '/img/fm01.png'
-export const GUEST_NAME = '游客'
 
 /** The profile's avatar, else the default picture. */
 export function avatarOf(profile: Pick<PersonalDataRecord, 'avatar'> | null): string {
@@ -25,11 +25,7 @@ export function avatarOf(profile: Pick<PersonalDataRecord, 'avatar'> | null): st
  * shorter one); else "游客".
  */
 export function shownName(profile: Pick<PersonalDataRecord, 'nickname'> | null, loginName: unknown): string {
-  const nickname = text(profile?.nickname)
-  if (nickname.trim() !== '') return nickname
-  const characters = Array.from(text(loginName).trim())
-  if (characters.length > 0) return characters.slice(-4).join('')
-  return GUEST_NAME
+  return userName(profile?.nickname, loginName, 'bare')
 }
 
 export interface OrderShortcut {

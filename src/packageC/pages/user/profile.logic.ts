@@ -7,6 +7,7 @@ import type { PersonalDataUpdate } from '@/api/profile'
 import type { PersonalDataRecord } from '@/api/records'
 import { FIRST_REGION, type RegionNames } from '@/components/regionWheel'
 import type { PagePath } from '@/pages'
+import { accountCentreStateLabel } from '@/utils/certification'
 import { codeEq, text } from '@/utils/fields'
 
 /** The value of a row with nothing in it yet. */
@@ -20,23 +21,17 @@ export function orUnmaintained(value: unknown): string {
   return shown.trim() === '' ? UNMAINTAINED : shown
 }
 
-export type CertificationLabel = '待认证' | '已认证' | '认证未通过'
-
 /**
  * The real-name state as the account centre labels it: 0 (an empty text counts as 0 here, and
  * only here) "待认证", 1 "已认证", anything else, a missing state included, "认证未通过".
  */
-export function certificationLabel(state: unknown): CertificationLabel {
-  if (codeEq(state, 0) || (typeof state === 'string' && state.trim() === '')) return '待认证'
-  if (codeEq(state, 1)) return '已认证'
-  return '认证未通过'
-}
+export { accountCentreStateLabel as certificationLabel } from '@/utils/certification'
 
 const REAL_NAME_PAGES = { certified: '/packageA/pages/AC/identOn', form: '/packageA/pages/AC/ident' } as const satisfies Record<string, PagePath>
 
 /** "实名认证": the certified name before the label once certified, and the page a tap opens. */
 export function realNameRow(record: Pick<PersonalDataRecord, 'state' | 'personalName'>): { value: string; target: PagePath } {
-  const label = certificationLabel(record.state)
+  const label = accountCentreStateLabel(record.state)
   if (codeEq(record.state, 1)) return { value: `${text(record.personalName)}${label}`, target: REAL_NAME_PAGES.certified }
   return { value: label, target: REAL_NAME_PAGES.form }
 }

@@ -97,6 +97,7 @@ describe('leaving the deposit scheme', () => {
     expect(api.getTcaxbsj).toHaveBeenCalledExactlyOnceWith({ id: '7' })
     await tap(button('确认退出'))
     expect(api.submit_tcaxb).toHaveBeenCalledExactlyOnceWith({ shopId: '7', tflx: '提前退出', ytje: '4700.50' })
+    await vi.waitFor(() => expect(ui.toast).toHaveBeenCalled())
     expect(holder.stack!.top?.path).not.toBe('/packageD/pages/vip/outProtect')
     expect(order).toEqual([`toast on ${holder.stack!.top?.path}`])
     expect(ui.toast).toHaveBeenCalledWith('退出成功')

@@ -11,14 +11,11 @@ import type { PageAddress } from '@/pages'
 import { pageUrl } from '@/platform/page'
 import { codeEq, text } from '@/utils/fields'
 import { FORUM_PAGES, questionDetailUrl } from '@/utils/forum/pages'
-
-export const GUEST_NAME = '游客'
+import { userName } from '@/utils/userName'
 
 /** The nickname; without one "游客" and the last four characters of `user_realname`. */
 export function centerName(nickname: unknown, realname: unknown): string {
-  const nick = text(nickname)
-  if (nick) return nick
-  return GUEST_NAME + Array.from(text(realname)).slice(-4).join('')
+  return userName(nickname, realname, 'guest')
 }
 
 /** A certified expert: `getOwn` succeeded with a record whose `checkStatus` is "2". */

@@ -1,0 +1,28 @@
+/**
+ * Invitations (seeded in seed/invitations.ts).
+ *
+ *   GET /mobile/api/getYqmxx                   the caller's code, points and number invited
+ *   GET /mobile/api/getTjhyList  page, limit   the members the caller invited, newest first
+ */
+import { defineArea } from '../lib/area'
+import { ok, page, paginate } from '../lib/envelope'
+import { signedIn } from '../lib/session'
+import { seedInvitations, type InvitationsState } from '../seed/invitations'
+
+export default defineArea<InvitationsState>({
+  name: 'invitations',
+  seed: seedInvitations,
+  register({ main, state }) {
+    const membersOf = (userId: string) => state().members[userId] ?? []
+
+    main.get('/mobile/api/getYqmxx', signedIn((c, user) => {
+      const record = state().records[user.userId] ?? { tjm: user.tjm, dqjf: 0 }
+      return c.json(ok({ ...record, tjhysl: membersOf(user.userId).length }))
+    }))
+
+    main.get('/mobile/api/getTjhyList', signedIn((c, user) => {
+      const rows = membersOf(user.userId)
+      return c.json(page(paginate(rows, c.req.query('page'), c.req.query('limit')), rows.length))
+    }))
+  },
+})

@@ -1,0 +1,104 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import type { RequestRecord } from '@/utils/service/types'
+
+const forum = vi.hoisted(() => ({ calls: [] as RequestRecord[], answers: {} as Record<string, unknown> }))
+vi.mock('@/utils/service', () => ({
+  mainRequest: vi.fn(),
+  forumRequest: (record: RequestRecord) => {
+    forum.calls.push(record)
+    return Promise.resolve(forum.answers[record.url] ?? { success: false, code: '500', message: '信息不存在' })
+  },
+  getForumData: vi.fn(),
+}))
+const stack = vi.hoisted(() => ({ navigateTo: vi.fn(() => Promise.resolve(true)) }))
+vi.mock('@/platform/stack', async (original) => ({ ...(await original<object>()), ...stack }))
+
+import { jobMyBuyPage, positionMyBuyPage } from '@/api/forumChannel'
+import { getJobdes, getposition } from '@/api/forumQa'
+import { mountPage, type MountedPage } from '@/platform/stack/testing'
+import PostDetail from './postDetail.vue'
+import TalentDetail from './talentDetail.vue'
+import MyBuygw from '@/packageE/pages/forum/nyrc/myBuygw.vue'
+import MyBuynyrc from '@/packageE/pages/forum/nyrc/myBuynyrc.vue'
+
+const ok = (data: unknown) => ({ success: true, code: '0', message: '操作成功', data })
+const POSITION = {
+  positionId: 3, positionName: '农产品销售', salary: '面议', workProvinceName: '山东省', workCityName: '潍坊市', workCountyName: '寿光市',
+  experience: '1年以内', education: '高中', major: null, recruitNumber: 5, yjs: '1', updownStatus: '1', contactUser: '刘女士',
+  contactPhone: '13511112222', companyName: '寿光蔬菜批发市场', remark: '有提成', updateTime: '2026-12-28 10:00:00',
+}
+const TALENT = {
+  jobId: 2, intentionName: '养殖场管理', realname: '周*', age: 35, gender: '女', experience: '10', education: '大专', major: '畜牧兽医',
+  expectPlaceProvinceName: '山东省', expectPlaceCityName: '临沂市', expectPlaceCountyName: '兰山区', salaryRequire: '8000', graduateDate: '2011-07-01',
+  graduateSchool: '临沂职业学院', toduty: '随时', updownStatus: '0', phone: null, updateTime: '2026-12-20 10:00:00',
+}
+
+let mounted: MountedPage | null = null
+beforeEach(() => {
+  forum.calls.length = 0
+  stack.navigateTo.mockClear()
+  forum.answers = {
+    [getposition.row.path]: ok(POSITION),
+    [getJobdes.row.path]: ok(TALENT),
+    [positionMyBuyPage.row.path]: ok({ content: [{ ...POSITION, yjs: '2' }], totalElements: 1 }),
+    [jobMyBuyPage.row.path]: ok({ content: [TALENT], totalElements: 1 }),
+  }
+})
+afterEach(async () => {
+  await mounted?.close()
+  mounted = null
+  document.body.innerHTML = ''
+})
+
+async function open(component: object, url: string) {
+  mounted = await mountPage(component, url)
+  await flushPromises()
+}
+const lines = () => [...document.querySelectorAll('.talent-detail__contact > *, .bought__contact > *')].map((l) => l.textContent?.trim())
+const tags = () => [...document.querySelectorAll('.education')].map((t) => t.textContent?.trim())
+
+describe('the details', () => {
+  it('of a position show its contact data, its state and the notice, nulls as empty', async () => {
+    await open(PostDetail, '/packageA/pages/forum/nyrc/postDetail?id=3')
+    expect(forum.calls.map((c) => [c.url, c.params])).toEqual([[getposition.row.path, { positionId: '3' }]])
+    expect(lines()).toEqual(['联系人：刘女士', '联系电话：13511112222', '公司名称：寿光蔬菜批发市场', '公司地址：山东省-潍坊市-寿光市', '备注:有提成'])
+    expect(tags()).toEqual(['1年以内经验', '高中', '', '招聘5人'])
+    expect(document.body.textContent).toContain('状态：上架')
+    expect(document.querySelector('.talent-notice__title')?.textContent).toBe('禾岚网安全提示：')
+  })
+
+  it('of a talent entry show "未公布" for an empty phone and "下架" for an unlisted entry', async () => {
+    await open(TalentDetail, '/packageA/pages/forum/nyrc/talentDetail?id=2')
+    expect(forum.calls.map((c) => c.params)).toEqual([{ jobId: '2' }])
+    expect(lines()).toEqual(['联系电话：未公布', '2026-12-20 10:00:00'])
+    expect(document.body.textContent).toContain('想找临沂市 养殖场管理 8000元/月')
+    expect(document.body.textContent).toContain('状态:下架')
+  })
+
+  it('leave the lines empty when the record cannot be read', async () => {
+    delete forum.answers[getposition.row.path]
+    await open(PostDetail, '/packageA/pages/forum/nyrc/postDetail?id=9')
+    expect(lines()).toEqual(['联系人：', '联系电话：', '公司名称：', '公司地址：', '备注:'])
+  })
+})
+
+describe('the bought lists', () => {
+  it('show a position\'s contact data without a fresh-graduate tag for another `yjs`, and open its detail without a test', async () => {
+    await open(MyBuygw, '/packageE/pages/forum/nyrc/myBuygw')
+    expect(forum.calls[0].custom?.isToken).not.toBe(false)
+    expect(tags()).toEqual(['1年以内经验', '高中', '招聘 5 人'])
+    expect(lines()).toEqual(['联系人:刘女士', '联系电话:13511112222', '公司名称:寿光蔬菜批发市场', '公司地址:山东省潍坊市寿光市'])
+    ;(document.querySelector('.bought__card') as HTMLElement).click()
+    expect(stack.navigateTo).toHaveBeenCalledWith('/packageA/pages/forum/nyrc/postDetail?id=3')
+    expect(document.querySelector('.talent-notice__title')?.textContent).toBe('禾岚网安全提示:')
+  })
+
+  it('show nothing after "联系电话: " for a talent entry without a phone', async () => {
+    await open(MyBuynyrc, '/packageE/pages/forum/nyrc/myBuynyrc')
+    expect(lines()[0]).toBe('联系电话:')
+    expect(document.body.textContent).toContain('周* 35 山东省●临沂市●兰山区')
+    ;(document.querySelector('.bought__card') as HTMLElement).click()
+    expect(stack.navigateTo).toHaveBeenCalledWith('/packageA/pages/forum/nyrc/talentDetail?id=2')
+  })
+})
