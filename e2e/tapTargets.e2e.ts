@@ -69,6 +69,9 @@ describe('tap targets', () => {
     // settings, preferences and invitations
     ['"修改" of a purchase preference', '/packageC/pages/user/pianhao', '.preferences__edit', BUYER],
     ['"微信邀请" and "保存图片" of the invitation page', '/packageC/pages/user/yaoqing', '.invitation__action', BUYER],
+    // the paid memberships
+    ['"售后记录" of the deposit payment page', '/packageD/pages/vip/protectPrice?id=1', '.vip-link', SELLER],
+    ['a level cell of the club purchase page', '/packageD/pages/vip/openVip?id=1', '.level-cells__cell', SELLER],
   ])('%s takes a finger of 44 × 44 px', async (_name, address, selector, user) => {
     await app.consent()
     if (user) await app.loginAs(user)
