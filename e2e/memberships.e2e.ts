@@ -79,6 +79,7 @@ describe('paid memberships', () => {
     expect(callsTo(await app.requestLog(), '/hlds/hl/newUnicomPay/pay_lgs').map((c) => c.body)).toEqual([
       { shopId: SEEDED_SHOP_ID, level: '3', orderChannel: '4', appType: '1', redirectUrl: `${CLUB_MEMBER}?id=${SEEDED_SHOP_ID}` },
     ])
+    expect(app.pageErrors.filter((e) => !/Loading the font/.test(e))).toEqual([])
   })
 
   it('joins the deposit scheme ziv, then leaves it within the year with the refund as the backend gave it', async () => {
