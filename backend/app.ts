@@ -21,6 +21,7 @@ import { registerExpertReviewHook } from './routes/forum'
 import { registerNeedHooks } from './routes/needs'
 import { registerTalentHooks } from './routes/forumTalent'
 import { registerCertificationHooks } from './routes/certification'
+import { registerSellerEntryHooks } from './routes/shopApplication'
 
 const here = dirname(fileURLToPath(import.meta.url))
 export const PICTURE_DIR = join(here, 'static', 'img')
@@ -79,6 +80,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     registerNeedHooks(app)
     registerTalentHooks(app)
     registerCertificationHooks(app)
+    registerSellerEntryHooks(app)
   }
   // picture files of backend/static/img; other picture paths fall through to the areas' routes
   app.get('/weixinimages/img/*', async (c, next) => {

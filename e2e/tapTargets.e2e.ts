@@ -69,6 +69,13 @@ describe('tap targets', () => {
     // settings, preferences and invitations
     ['"修改" of a purchase preference', '/packageC/pages/user/pianhao', '.preferences__edit', BUYER],
     ['"微信邀请" and "保存图片" of the invitation page', '/packageC/pages/user/yaoqing', '.invitation__action', BUYER],
+    ['the merchant-number manual link of the shop application', '/packageB/pages/seller/openInfo', '.shop-apply__link', BUYER],
+    // the collections and the points shop
+    ['"编辑" of the collected goods', '/packageC/pages/user/collect', '.edit-switch', BUYER],
+    ['"去报价" of a visited need', '/packageC/pages/user/footprint', '.footprint__foot .tap-target', BUYER],
+    ['"赚积分" of the points centre', '/packageC/pages/user/jifen/index', '.points-centre__link', BUYER],
+    ['the quantity\'s plus of a points good', '/packageC/pages/user/jifen/productDetail?id=2', '.van-stepper__plus', BUYER],
+    ['the buttons of a points order', '/packageC/pages/user/jifen/orderList', '.order-state-button', BUYER],
     // the paid memberships
     ['"售后记录" of the deposit payment page', '/packageD/pages/vip/protectPrice?id=1', '.vip-link', SELLER],
     ['a level cell of the club purchase page', '/packageD/pages/vip/openVip?id=1', '.level-cells__cell', SELLER],

@@ -8,6 +8,7 @@
 import type { Context } from 'hono'
 import { defineArea, readParams, stateOf } from '../lib/area'
 import { drawnPictureRoute, svgAnswer } from '../lib/drawnPictures'
+import { nowText } from '../lib/clock'
 import { ok, page, paginate } from '../lib/envelope'
 import { signedIn } from '../lib/session'
 import { seedCatalog } from '../seed/catalog'
@@ -169,6 +170,32 @@ export function queryShops(p: Record<string, string | undefined>): ShopRecord[] 
   if (given(p.shopName)) rows = rows.filter((s) => s.shopName.includes(p.shopName!))
   if (String(p.pxgz ?? '') === '4') rows = rows.slice().sort((a, b) => b.ljcje - a.ljcje)
   return rows
+}
+
+// ---- shops opened later: an approved shop application -----------------------------------------
+
+/** The fields of a shop that its approved application brings. */
+export type OpenedShopFields = Pick<
+  ShopRecord,
+  'userId' | 'shopName' | 'logo' | 'type' | 'province' | 'city' | 'county' | 'adress' | 'content' | 'zylm' | 'zylmId' | 'lxr' | 'phone' | 'merNo' | 'shopXct'
+>
+
+/**
+ * Opens a shop for its owner (`state` "1"), or brings an owner's shop up to date with the
+ * application: the figures of a new shop start at none (no memberships, level 0, no followers).
+ */
+export function openShop(fields: OpenedShopFields): ShopRecord {
+  const held = shopOfUser(fields.userId)
+  if (held) return Object.assign(held, fields, { state: '1' })
+  const shops = catalog().shops
+  const shop: ShopRecord = {
+    ...fields,
+    id: shops.reduce((top, s) => Math.max(top, s.id), 0) + 1,
+    isYx: '0', isLgs: '0', lgsns: '', isAxb: '0', isGjrz: '0',
+    dpnx: '0', dpdj: 0, ljcje: 0, state: '1', hpl: '', fsrs: 0, createTime: nowText(),
+  }
+  shops.push(shop)
+  return shop
 }
 
 /** The seller-centre record of a shop (the home page stores it as `shopInfo`). */

@@ -8,6 +8,7 @@ import { defineArea } from '../lib/area'
 import { ok, page, paginate } from '../lib/envelope'
 import { signedIn } from '../lib/session'
 import { seedInvitations, type InvitationsState } from '../seed/invitations'
+import { pointsBalanceOf } from './points'
 
 export default defineArea<InvitationsState>({
   name: 'invitations',
@@ -17,7 +18,8 @@ export default defineArea<InvitationsState>({
 
     main.get('/mobile/api/getYqmxx', signedIn((c, user) => {
       const record = state().records[user.userId] ?? { tjm: user.tjm, dqjf: 0 }
-      return c.json(ok({ ...record, tjhysl: membersOf(user.userId).length }))
+      // the points are the points shop's balance, which its orders spend
+      return c.json(ok({ ...record, dqjf: pointsBalanceOf(user.userId), tjhysl: membersOf(user.userId).length }))
     }))
 
     main.get('/mobile/api/getTjhyList', signedIn((c, user) => {

@@ -7,7 +7,12 @@
  *   POST /mobile/api/updateGrzl  JSON part of it    saves the fields it names (of PROFILE_FIELDS)
  *   GET  /mobile/api/getQyrzxx                      the caller's company certification (a user who
  *                                                   never applied gets a record without a state)
+ *   POST /mobile/api/submit_qyzzrz  form             files a company certification (under review, "0"),
+ *                                                   or updates the record's fields or its licence alone
  *   GET  /weixinimages/img/mine_*.png               the buyer home's icons
+ *
+ * The review of a company certification is the test hook `POST /__test/companyReview`
+ * (`registerSellerEntryHooks` of routes/shopApplication.ts), through `reviewCompany` below.
  */
 import { defineArea, readParams, stateOf } from '../lib/area'
 import { drawnPictureRoute } from '../lib/drawnPictures'
@@ -85,6 +90,39 @@ export function setAdvancedCertification(record: PersonalCertification | Company
 }
 // ---- end of personal and advanced certification ----------------------------------------------
 
+// ---- company certification: the application, its record and its review --------------------------
+
+/** The six fields of a first application, by the record field each fills. */
+const APPLICATION_NAMES = {
+  qymc: 'componyName', tyshxydm: 'componyCode', fddbr: 'legalPerson', fddbrsjh: 'legalPersonPhone', fddbrsfzh: 'legalIdcard', certInfo: 'certInfo',
+} as const
+/** The fields an already certified company sends under the record's own names. */
+const RECORD_NAMES = ['componyName', 'componyCode', 'legalPerson', 'legalPersonPhone', 'legalIdcard', 'certInfo'] as const
+
+/** Grants or refuses a user's company certification under review; false when there is none to decide. */
+export function reviewCompany(userId: string, approve: boolean, reason = ''): boolean {
+  const company = companyCertificationOf(userId)
+  if (!company) return false
+  company.state = approve ? '1' : '2'
+  company.refusalReason = approve ? '' : reason
+  return true
+}
+
+/** What a `submit_qyzzrz` body does to the caller's record, or the refusal's text. */
+function companyApplication(body: Record<string, string>, held: CompanyCertification | undefined, userId: string): CompanyCertification | string {
+  if ('qymc' in body) {
+    const entries = Object.entries(APPLICATION_NAMES).map(([sent, field]) => [field, (body[sent] ?? '').trim()] as const)
+    if (entries.some(([, value]) => value === '')) return '请完善企业认证信息'
+    // a new application keeps the record's id and its advanced certification
+    const fields = Object.fromEntries(entries) as Pick<CompanyCertification, (typeof APPLICATION_NAMES)[keyof typeof APPLICATION_NAMES]>
+    return { ...(held ?? noAdvancedCertification()), ...fields, id: held?.id ?? `qy${userId}`, state: '0', refusalReason: '' }
+  }
+  if (!held) return '请先提交企业认证'
+  const named = RECORD_NAMES.filter((field) => field in body)
+  if (named.length === 0) return '没有要保存的信息'
+  return { ...held, ...Object.fromEntries(named.map((field) => [field, body[field].trim()])) }
+}
+
 export default defineArea<ProfileState>({
   name: 'profile',
   seed: seedProfile,
@@ -104,5 +142,13 @@ export default defineArea<ProfileState>({
     }))
 
     main.get('/mobile/api/getQyrzxx', signedIn((c, user) => c.json(ok(state().companies[user.userId] ?? {}))))
+
+    main.post('/mobile/api/submit_qyzzrz', signedIn(async (c, user) => {
+      const companies = state().companies
+      const next = companyApplication(await readParams(c), companies[user.userId], user.userId)
+      if (typeof next === 'string') return c.json(fail(next))
+      companies[user.userId] = next
+      return c.json(ok(null, { msg: '提交成功' }))
+    }))
   },
 })

@@ -31,6 +31,15 @@ export interface CompanyCertification {
   payAmount?: string
   payTime?: string
   vipEndTime?: string
+  // the application's other fields, under the record's names (the seeded record names the company only)
+  componyCode?: string
+  legalPerson?: string
+  legalPersonPhone?: string
+  legalIdcard?: string
+  /** the licence picture's address */
+  certInfo?: string
+  /** why the review refused it ("" when it gave no reason) */
+  refusalReason?: string
 }
 
 // ---- personal certification (the certification area files and decides it) ----------------

@@ -106,7 +106,9 @@ export type ModuleName = keyof typeof endpointNames
  * Beyond their tables, modules carry the rows of the paged lists pages read (both sides' orders
  * and evaluations, the buyer's own purchase needs, the seller's invoices, a shop's videos, the
  * short-video lists and the goods a video links to, the market price lists, the deposit scheme's
- * after-sales records, the forum user's own lists, the ads and showcase videos, public and own) and the forum backend's paged-list fetch.
+ * after-sales records, the forum user's own lists, the ads and showcase videos, public and own,
+ * the buyer's collections, followed shops, footprints and points lists) and the forum backend's
+ * paged-list fetch.
  */
 export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
   forumChannel: [
@@ -125,7 +127,8 @@ export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
   ],
   ad: ['getGgxcList', 'getSpzbList', 'getMyGgList', 'getMySpzbList'],
   market: ['getSphqList', 'listNewSchq'],
-  profile: ['getCgxqphList'],
+  profile: ['getCgxqphList', 'getMyScList', 'getMyGzList', 'getWdzjCgList', 'getWdzjSpList', 'getWdzjDpList'],
+  points: ['listScoreGoods', 'listJfls', 'listScoreOrder'],
   membership: ['getAxbshjlList'],
 }
 

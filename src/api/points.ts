@@ -23,6 +23,8 @@ export interface PointsGood {
   fhsj?: string
   /** Detail pictures joined by ",". */
   goodsDetails?: string
+  /** After-sales notes. */
+  shxz?: string
   [field: string]: unknown
 }
 
@@ -67,4 +69,50 @@ export const getYqmxx = op<NoRecord, InvitationData>({
 /** The members the user invited, paged (`page`, `limit`). */
 export const getTjhyList = op<PageReq, InvitedMemberRow[]>({
   method: 'GET', path: '/mobile/api/getTjhyList', body: 'query',
+})
+
+/** The points goods list: `type` a category's `typeName`, left out for all categories. */
+export interface PointsGoodsListReq { page: Text; limit: Text; type?: string }
+/** The points orders: `state` 1, 2 or 3, empty for every state. */
+export interface PointsOrderListReq { page: Text; limit: Text; state: Text }
+
+export interface PointsGoodsRow {
+  id?: Text
+  goodsPic?: string
+  goodsName?: string
+  price?: Text
+  score?: Text
+  [field: string]: unknown
+}
+
+/** One entry of the points history: `jflx` 1 gained, anything else spent. */
+export interface PointsHistoryRow {
+  jfmc?: string
+  jflx?: Text
+  jf?: Text
+  jfsj?: string
+  [field: string]: unknown
+}
+
+/** One points order; `state` 0 unpaid, 1 to ship, 2 shipped, 3 done. */
+export interface PointsOrderRow {
+  id?: Text
+  state?: Text
+  goodsName?: string
+  orderQuantity?: Text
+  recipient?: string
+  orderPayAmount?: Text
+  orderPayScore?: Text
+  [field: string]: unknown
+}
+
+// the points goods, the points history and the points orders, read as paged lists
+export const listScoreGoods = op<PointsGoodsListReq, PointsGoodsRow[]>({
+  method: 'GET', path: '/mobile/score/api/listScoreGoods', body: 'query',
+})
+export const listJfls = op<PageReq, PointsHistoryRow[]>({
+  method: 'GET', path: '/mobile/score/api/listJfls', body: 'query',
+})
+export const listScoreOrder = op<PointsOrderListReq, PointsOrderRow[]>({
+  method: 'GET', path: '/mobile/score/api/listScoreOrder', body: 'query',
 })

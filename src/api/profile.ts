@@ -220,3 +220,110 @@ export const getDdpjInfoByOrderId = op<OrderIdReq, EvaluationRecord>({
   method: 'GET', path: '/mobile/api/getDdpjInfoByOrderId', body: 'query',
 })
 
+
+/** The filters of the collected goods: `target` 1 all, 2 recently updated; `sxtj` the time filter 1–5. */
+export interface CollectionListReq { page: Text; limit: Text; target: Text; sxtj?: Text }
+/** The filters of the followed shops: `target` 1 all, 2 new goods, 3 recent deals. */
+export interface FollowedShopListReq { page: Text; limit: Text; target: Text }
+
+/** One collected good. */
+export interface CollectedGoodsRow {
+  goodsId?: Text
+  /** Pictures joined by ",". */
+  goodsPic?: string
+  goodsName?: string
+  spgg?: string
+  price?: Text
+  cje?: Text
+  isAxb?: Text
+  isHy?: Text
+  hynx?: Text
+  isYx?: Text
+  shopName?: string
+  [field: string]: unknown
+}
+
+/** A good shown inside a shop card of the followed shops and the visited shops. */
+export interface ShopCardGoods {
+  goodsPic?: string
+  goodsName?: string
+  price?: Text
+  priceUnit?: string
+  [field: string]: unknown
+}
+
+/** One followed shop. */
+export interface FollowedShopRow {
+  shopId?: Text
+  shopLogo?: string
+  shopName?: string
+  /** "2": run by the platform itself. */
+  shopType?: Text
+  hynx?: Text
+  isYx?: Text
+  hydj?: Text
+  shopList?: ShopCardGoods[]
+  [field: string]: unknown
+}
+
+/** One visited purchase need. */
+export interface NeedFootprintRow {
+  zjTime?: string
+  purchaseId?: Text
+  varietyName?: string
+  quantity?: Text
+  unit?: string
+  period?: string
+  expectProvince?: string
+  receiveProvince?: string
+  receiveCity?: string
+  receiveCounty?: string
+  [field: string]: unknown
+}
+
+/** One visited good. */
+export interface GoodsFootprintRow {
+  zjTime?: string
+  goodsPic?: string
+  goodsName?: string
+  gg?: string
+  price?: Text
+  cje?: Text
+  isAxb?: Text
+  dpdj?: Text
+  isYx?: Text
+  shopName?: string
+  [field: string]: unknown
+}
+
+/** One visited shop. */
+export interface ShopFootprintRow {
+  zjTime?: string
+  id?: Text
+  logo?: string
+  shopName?: string
+  /** "2": run by the platform itself. */
+  type?: Text
+  lgsns?: Text
+  isYx?: Text
+  dpdj?: Text
+  shopList?: ShopCardGoods[]
+  [field: string]: unknown
+}
+
+// the buyer's collected goods, followed shops and footprints, read as paged lists
+export const getMyScList = op<CollectionListReq, CollectedGoodsRow[]>({
+  method: 'GET', path: '/mobile/api/getMyScList', body: 'query',
+})
+export const getMyGzList = op<FollowedShopListReq, FollowedShopRow[]>({
+  method: 'GET', path: '/mobile/api/getMyGzList', body: 'query',
+})
+export const getWdzjCgList = op<PageReq, NeedFootprintRow[]>({
+  method: 'GET', path: '/mobile/api/getWdzjCgList', body: 'query',
+})
+export const getWdzjSpList = op<PageReq, GoodsFootprintRow[]>({
+  method: 'GET', path: '/mobile/api/getWdzjSpList', body: 'query',
+})
+export const getWdzjDpList = op<PageReq, ShopFootprintRow[]>({
+  method: 'GET', path: '/mobile/api/getWdzjDpList', body: 'query',
+})

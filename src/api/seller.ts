@@ -8,9 +8,17 @@ import type {
   AdSlotItem, DictionaryItem, GoodsCategoryItem, IdReq, MembershipStatusRecord, PageReq,
 } from './records'
 
+/** One certificate of a shop: its name and its picture's address. */
+export interface ShopCertificate {
+  zizhi?: string
+  picUrl?: string
+  [field: string]: unknown
+}
+
 /**
  * The shop record of the open-shop form (all fields) or of a profile page (`id` with one
- * group). The street field is `adress`, with one d.
+ * group). The street field is `adress`, with one d. A loaded record may carry more fields,
+ * which the edit page sends back as they came.
  */
 export interface ShopRecordForm {
   id?: Text
@@ -32,10 +40,11 @@ export interface ShopRecordForm {
   /** Showcase pictures joined by ",". */
   shopXct?: string
   content?: string
-  tshopCertList?: unknown
+  tshopCertList?: ShopCertificate[]
   jynx?: string
   tdrs?: string
   sshymc?: string
+  [field: string]: unknown
 }
 
 /** `data` of `getSellerCenter_index_jbxx`, stored under `shopInfo`. */

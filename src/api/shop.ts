@@ -16,6 +16,8 @@ export interface OpenShopStatus {
   /** Shop review state "0" to "3". */
   dpshState?: Text
   dpId?: Text
+  /** Why the company certification was refused. */
+  qyzzrzbtgyy?: string
 }
 
 export const addgzdp = op<IdReq>({

@@ -1,6 +1,7 @@
 /**
  * The buyer home without its view: the user card's avatar and name, the order shortcuts, the
- * service menu with the purchaser membership's page, and where "卖家中心" leads.
+ * service menu with the purchaser membership's page. "卖家中心" is the open-shop gate
+ * (`goSeller` of src/packageB/pages/seller/openShop.logic.ts).
  */
 import type { MembershipStatusRecord, PersonalDataRecord } from '@/api/records'
 import { icon } from '@/components/goods/fields'
@@ -75,6 +76,3 @@ export function serviceTarget(entry: ServiceEntry, membership: Pick<MembershipSt
   if (entry.target !== PURCHASER) return entry.target
   return buyerHomeOffersPurchaser(membership) ? MEMBERSHIP_PAGES.purchaser.offer : MEMBERSHIP_PAGES.purchaser.member
 }
-
-/** Where "卖家中心" leads until the open-shop gate stands in front of it: the seller home. */
-export const SELLER_CENTRE_ENTRY: PagePath = '/packageB/pages/seller/index'

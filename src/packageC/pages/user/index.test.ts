@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { deferred } from '@/test/deferred'
 
-const api = vi.hoisted(() => ({ getMyGrzl: vi.fn(), getHyzt: vi.fn() }))
+const api = vi.hoisted(() => ({ getMyGrzl: vi.fn(), getHyzt: vi.fn(), isHaveShop: vi.fn() }))
 const navigateTo = vi.hoisted(() => vi.fn(async () => true))
 vi.mock('@/api/profile', () => ({ getMyGrzl: api.getMyGrzl }))
 vi.mock('@/api/seller', () => ({ getHyzt: api.getHyzt }))
+vi.mock('@/api/shop', () => ({ isHaveShop: api.isHaveShop, getMjsfkd: vi.fn() }))
 vi.mock('@/platform/stack', async (actual) => ({ ...(await actual<object>()), navigateTo }))
 
 import { mountPage, type MountedPage } from '@/platform/stack/testing'
@@ -40,6 +41,7 @@ beforeEach(() => {
   localStorage.clear()
   api.getMyGrzl.mockReset().mockResolvedValue({ success: true, code: '0', data: { nickname: '青禾鲜果', avatar: '/p/me.png' } })
   api.getHyzt.mockReset().mockResolvedValue({ success: true, code: '0', data: { iscgshy: '1' } })
+  api.isHaveShop.mockReset().mockResolvedValue({ success: true, code: '0' })
   navigateTo.mockClear()
 })
 
@@ -110,10 +112,11 @@ describe('the buyer home', () => {
     expect(navigateTo).toHaveBeenLastCalledWith(target)
   })
 
-  it('opens the account centre from "信息编辑" and the seller side from "卖家中心"', async () => {
+  it('opens the account centre from "信息编辑" and, for a shop owner, the seller side from "卖家中心"', async () => {
     await open()
     document.querySelector<HTMLElement>('.buyer-home__edit')?.click()
     document.querySelector<HTMLElement>('.buyer-home__seller')?.click()
+    await flushPromises()
     expect(navigateTo.mock.calls).toEqual([['/packageC/pages/user/userInfo'], ['/packageB/pages/seller/index']])
   })
 })

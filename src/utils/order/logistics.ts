@@ -1,6 +1,7 @@
 /**
- * The logistics page without its view: the express trace read from the delivery record's
- * `expressInfo`, the time of each step and the shipping mode's texts.
+ * The delivery record's texts, for the seller's logistics page and the points orders' delivery
+ * page: the express trace read from `expressInfo`, the time of each step and the shipping mode's
+ * texts.
  */
 import { codeEq, text } from '@/utils/fields'
 
