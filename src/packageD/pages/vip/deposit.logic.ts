@@ -4,8 +4,22 @@
  * lines of an after-sales record. The amounts are the backend's; nothing here computes one.
  */
 import type { DepositAfterSaleRow, TypePrice } from '@/api/membership'
+import type { PageAddress } from '@/pages'
+import { pageUrl } from '@/platform/page'
 import { codeEq, isPresent, text } from '@/utils/fields'
 import { extraMinuteFigure } from '@/utils/membership'
+
+/** The scheme's pages opened from its offer and member pages. */
+export const DEPOSIT_PAGES = {
+  price: '/packageD/pages/vip/protectPrice',
+  exit: '/packageD/pages/vip/outProtect',
+  afterSales: '/packageD/pages/vip/list',
+} as const
+
+/** "售后记录": the shop's after-sales list, with the balance text to show above it. */
+export function afterSalesUrl(shopId: string, balance: unknown): PageAddress {
+  return pageUrl(DEPOSIT_PAGES.afterSales, { id: shopId, axbye: text(balance) })
+}
 
 const TIER_LABELS: ReadonlyArray<readonly [string, string]> = [
   ['1', 'N>=20000'],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { clubMemberTitle, levelCells } from './club.logic'
-import { afterSaleLines, depositPricesLine, depositTierLabel, exitNotice, extraMinuteLine, orNone, orZero } from './deposit.logic'
+import { afterSaleLines, afterSalesUrl, depositPricesLine, depositTierLabel, exitNotice, extraMinuteLine, orNone, orZero } from './deposit.logic'
 import { clubPayment, curatedPayment, depositPayment, purchaserPayment } from './payments'
 import { clubRenewalAmount, curatedRenewalAmount, payPrompt } from './renewal.logic'
 
@@ -62,6 +62,13 @@ describe('the deposit pages\' values', () => {
   ])('%j shows %j on the payment page and %j as a member date', (value, zero, none) => {
     expect(orZero(value)).toBe(zero)
     expect(orNone(value)).toBe(none)
+  })
+
+  it.each([
+    ['1', '5000.00', '/packageD/pages/vip/list?id=1&axbye=5000.00'],
+    ['1', null, '/packageD/pages/vip/list?id=1&axbye='],
+  ])('"售后记录" of shop %j with the balance %j opens %s', (shopId, balance, address) => {
+    expect(afterSalesUrl(shopId, balance)).toBe(address)
   })
 
   it.each([
