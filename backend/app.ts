@@ -22,6 +22,7 @@ import { registerNeedHooks } from './routes/needs'
 import { registerTalentHooks } from './routes/forumTalent'
 import { registerCertificationHooks } from './routes/certification'
 import { registerSellerEntryHooks } from './routes/shopApplication'
+import { registerSellerHomeHooks } from './routes/sellerHome'
 
 const here = dirname(fileURLToPath(import.meta.url))
 export const PICTURE_DIR = join(here, 'static', 'img')
@@ -81,6 +82,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     registerTalentHooks(app)
     registerCertificationHooks(app)
     registerSellerEntryHooks(app)
+    registerSellerHomeHooks(app)
   }
   // picture files of backend/static/img; other picture paths fall through to the areas' routes
   app.get('/weixinimages/img/*', async (c, next) => {

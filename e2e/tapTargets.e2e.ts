@@ -76,6 +76,12 @@ describe('tap targets', () => {
     ['"赚积分" of the points centre', '/packageC/pages/user/jifen/index', '.points-centre__link', BUYER],
     ['the quantity\'s plus of a points good', '/packageC/pages/user/jifen/productDetail?id=2', '.van-stepper__plus', BUYER],
     ['the buttons of a points order', '/packageC/pages/user/jifen/orderList', '.order-state-button', BUYER],
+    // the seller home, its growth lessons and the shop level
+    ['"买家中心" of the seller home', '/packageB/pages/seller/index', '.seller-home__buyer', SELLER],
+    ['"去报价" of the seller home\'s needs', '/packageB/pages/seller/index', '.seller-home__quote', SELLER],
+    ['"更多" of the seller home\'s growth block', '/packageB/pages/seller/index', '.seller-home__more', SELLER],
+    ['"查看等级规则" of the shop level', '/packageB/pages/seller/shopLevel?id=1', '.shop-level__rules', SELLER],
+    ['the share icon of a growth lesson', '/packageB/pages/seller/groupCenter/classDetail?id=1', '[aria-label="分享"]', SELLER],
     // the paid memberships
     ['"售后记录" of the deposit payment page', '/packageD/pages/vip/protectPrice?id=1', '.vip-link', SELLER],
     ['a level cell of the club purchase page', '/packageD/pages/vip/openVip?id=1', '.level-cells__cell', SELLER],

@@ -1,6 +1,6 @@
 /**
- * The market catalogue area: the goods and shop lists, the ad slots, the seller-centre record
- * and the catalogue's pictures, over the seed of seed/catalog.ts.
+ * The market catalogue area: the goods and shop lists, the ad slots, the seller-centre record's
+ * basics (served by the sellerHome area) and the catalogue's pictures, over the seed of seed/catalog.ts.
  *
  * Other areas read the catalogue through `catalog()` and the query helpers below; they keep
  * their own extra data in their own areas.
@@ -10,7 +10,6 @@ import { defineArea, readParams, stateOf } from '../lib/area'
 import { drawnPictureRoute, svgAnswer } from '../lib/drawnPictures'
 import { nowText } from '../lib/clock'
 import { ok, page, paginate } from '../lib/envelope'
-import { signedIn } from '../lib/session'
 import { seedCatalog } from '../seed/catalog'
 import { BASE } from '../seed/catalogGoods'
 import type { CatalogState, GoodsRecord, ShopRecord } from '../seed/catalogRecords'
@@ -234,13 +233,6 @@ export default defineArea<CatalogState>({
       )
       return c.json(ok(rows))
     })
-
-    main.get('/mobile/api/getSellerCenter_index_jbxx', signedIn((c, user) => {
-      const shop = shopOfUser(user.userId)
-      // a user without a shop gets an empty, not-open record
-      if (!shop) return c.json(ok({ id: null, state: '0', shopName: '', logo: '' }))
-      return c.json(ok(sellerCentreRecord(shop)))
-    }))
 
     main.get('/mobile/api/getspList', async (c) => {
       const p = await readParams(c)

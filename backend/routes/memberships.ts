@@ -17,7 +17,6 @@
  *
  * Only the shop's owner pays for, reads or leaves a shop's membership: any other shop id is
  * refused. `pay_cgshy` names the caller's personal certification record (the profile area's).
- * Temporary, until the seller home brings its own: `getSellerCzzxjbxx` (marked below).
  */
 import type { Context } from 'hono'
 import { defineArea, readParams, stateOf } from '../lib/area'
@@ -159,11 +158,5 @@ export default defineArea<MembershipsState>({
       // paid in: nothing more is due
       if (due) Object.assign(due, { axbjnje: payment.amount, axbye: payment.amount, axbbzje: '0.00' })
     })
-
-    // ---- TEMPORARY: until the seller home (growth-centre summary) lands ----
-    main.get('/mobile/api/getSellerCzzxjbxx', signedIn((c, user) => {
-      const shop = openShopOf(user.userId)
-      return c.json(shop ? ok({ id: shop.id, shopName: shop.shopName, logo: shop.logo }) : noShop())
-    }))
   },
 })

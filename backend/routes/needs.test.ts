@@ -27,12 +27,20 @@ async function approve(purchaseId: unknown): Promise<Response> {
   return hooks.request(APPROVE_NEED_PATH, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ purchaseId }) })
 }
 
+/**
+ * The approved needs, the most recently updated first: the seller home's two recent ones (8 and
+ * 9, 2 hours and 3 days before the clock), the five of the buyers' journeys, then the seller
+ * home's October ones (10 to 23).
+ */
+const HALL_ORDER = ['8', '9', '1', '4', '2', '3', '5', ...Array.from({ length: 14 }, (_, i) => String(10 + i))]
+
 describe('the hall and the need list', () => {
   it('hold the approved needs only, the most recently updated first, with the total', async () => {
     const answer = await hall()
-    expect(ids(answer)).toEqual(['1', '4', '2', '3', '5'])
-    expect(answer.count).toBe(5)
-    expect((await hall({ page: 2, limit: 2 })).data.map((r) => r.purchaseId)).toEqual(['2', '3'])
+    expect(ids(answer)).toEqual(HALL_ORDER.slice(0, 15))
+    expect(answer.count).toBe(21)
+    expect((await hall({ page: 2, limit: 2 })).data.map((r) => r.purchaseId)).toEqual(['1', '4'])
+    expect(ids(await hall({ page: 2 }))).toEqual(HALL_ORDER.slice(15))
   })
 
   it.each<[string, CallParams, string[]]>([
@@ -42,7 +50,7 @@ describe('the hall and the need list', () => {
     ['a source province', { hyd_sheng: '山东省' }, ['4', '3']],
     ['a receiving province', { shd_sheng: '浙江省' }, ['4', '5']],
     ['all of them together', { plId1: 1, hyd_sheng: '山东省', shd_sheng: '浙江省', varietyName: '梨' }, ['4']],
-    ['cleared filters, which limit nothing', { varietyName: '', plId2: '', hyd_sheng: '', shd_sheng: '' }, ['1', '4', '2', '3', '5']],
+    ['cleared filters, which limit nothing', { varietyName: '', plId2: '', hyd_sheng: '', shd_sheng: '' }, HALL_ORDER.slice(0, 15)],
     ['a receiving province without needs', { shd_sheng: '山东省' }, []],
   ])('filter by %s', async (_case, params, expected) => {
     expect(ids(await hall(params))).toEqual(expected)

@@ -65,7 +65,7 @@ describe('the other payment functions', () => {
     { fn: 'pay_gjrz', form: { id: '201', type: '1' }, amount: '300.00' },
     { fn: 'pay_gjrz', form: { id: '301', type: '2' }, amount: '800.00' },
     { fn: 'pay_gmthsczf', form: { shopId: '1', type: '1' }, amount: '10.00' },
-    { fn: 'pay_gmthsczf', form: { shopId: '1', type: '2' }, amount: '20.00' },
+    { fn: 'pay_gmthsczf', form: { shopId: '1', type: '2' }, amount: '18.00' },
     { fn: 'pay_jfscddzf', form: { orderId: '12' }, amount: '9.90' },
   ])('$fn $form answers a cashier of $amount', async ({ fn, form, amount }) => {
     const answer = await pay(fn, form, standIn.seller)
@@ -76,6 +76,7 @@ describe('the other payment functions', () => {
 
   it.each<{ fn: string; form: Record<string, string> }>([
     { fn: 'pay_gjrz', form: { id: '5', type: '9' } },
+    { fn: 'pay_gmthsczf', form: { shopId: '1', type: '3' } },
   ])('$fn refuses $form with a reason', async ({ fn, form }) => {
     const answer = await pay(fn, form, standIn.seller)
     expect(answer.data?.result?.status).toBe('1')

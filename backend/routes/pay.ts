@@ -24,6 +24,7 @@ import { fileResponse, findFile } from '../lib/staticFiles'
 import { PAID, TO_PAY } from '../seed/orders'
 import { seedPay, type PayState, type StandinPayment } from '../seed/pay'
 import { findOrder } from './orders'
+import { callMinutePack } from './sellerHome'
 
 const CASHIER_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'static', 'cashier')
 
@@ -46,7 +47,8 @@ const KINDS: Record<string, PaymentKind> = {
   pay_ggwxf: { fields: ['id'], price: fixed('广告位续费', '300.00') },
   pay_gmthsczf: {
     fields: ['shopId', 'type'],
-    price: (p) => (String(p.type) === '2' ? { title: '通话时长 100分钟', amount: '20.00' } : { title: '通话时长 50分钟', amount: '10.00' }),
+    // the packs' prices are the call-minute account's (sellerHome area)
+    price: (p) => callMinutePack(p.type),
   },
   pay_jfscddzf: { fields: ['orderId'], price: fixed('积分商城订单运费', '9.90') },
 }

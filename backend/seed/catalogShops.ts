@@ -12,7 +12,7 @@ export type ShopSeed = Omit<ShopRecord, 'logo' | 'ljcje' | 'merNo' | 'state' | '
 export const SHOPS: ShopSeed[] = [
   {
     id: 1, userId: SEEDED_SELLER_ID, shopName: '栖霞红富士果园', type: '1', isYx: '1', isLgs: '1', lgsns: '3', isAxb: '1', isGjrz: '1',
-    dpnx: '6', dpdj: 3, province: '山东省', city: '烟台市', county: '栖霞市', adress: '松山街道果园路18号', lxr: '李秀兰', phone: '13900139000',
+    dpnx: '6', dpdj: 8, province: '山东省', city: '烟台市', county: '栖霞市', adress: '松山街道果园路18号', lxr: '李秀兰', phone: '13900139000',
     zylm: '苹果、梨、樱桃', zylmId: '11,12,14', tint: { from: '#ff8a65', to: '#e53935' }, hpl: '99%', fsrs: 1268,
     content: '栖霞地处胶东半岛腹地，昼夜温差大、光照充足，是红富士苹果的黄金产区。本园自有果园三百余亩，坚持套袋种植、人工疏果，果面光洁、脆甜多汁。支持产地直发与整车批发，冷库常年供货，欢迎各地批发商、商超、社区团购合作。',
   },

@@ -6,6 +6,7 @@
  * List states (`state`): "4" under review, "1" purchasing, "2" ended, "3" rejected.
  * Purchase status (`purchaseStatus`): "1" not started, "2" purchasing, "3" ended.
  */
+import { now } from '../lib/clock'
 import { SEEDED_BUYER_ID, SEEDED_SELLER_ID } from './users'
 
 export type NeedState = '1' | '2' | '3' | '4'
@@ -158,6 +159,49 @@ const NEEDS: NeedSeed[] = [
   },
 ]
 
+// ---- the purchase needs the seller home's strip offers (it shows up to 20) -----------------
+// Sixteen more purchasing needs of other buyers: one published 2 hours before the stand-in's
+// clock, one 3 days before, the others in October. None is fruit, comes from 山东省 or goes to
+// 山东省 or 浙江省, so the hall's filters find what they found before.
+
+/** A moment `hours` before the stand-in's clock, as the records write it. */
+function hoursBefore(hours: number): string {
+  return new Date(now().getTime() - hours * 3600 * 1000).toISOString().replace('T', ' ').slice(0, 19)
+}
+
+type OfferedNeed = [variety: string, category: Category, quantity: string, unit: string, period: string, requirement: string, expect: Place, receive: Place]
+
+const OFFERED_NEEDS: OfferedNeed[] = [
+  ['铁棍山药', [[2, 24, 241], '蔬菜-根茎类-铁棍山药'], '3000', '斤', '每周', '长度60cm以上，带泥发货', ['河南省', '焦作市', '温县'], ['广东省', '深圳市', '龙岗区']],
+  ['黄瓜', [[2, 22, 221], '蔬菜-瓜菜类-黄瓜'], '2', '吨', '每天', '顶花带刺，条直', ['河北省', '唐山市', '乐亭县'], ['北京市', '北京市', '丰台区']],
+  ['西兰花', [[2, 23, 232], '蔬菜-叶菜类-西兰花'], '800', '公斤', '每周', '单球400克以上，冷链', ['云南省', '曲靖市', '陆良县'], ['上海市', '上海市', '闵行区']],
+  ['香菇', [[2, 25, 251], '蔬菜-食用菌-香菇'], '500', '斤', '每月', '花菇优先', ['湖北省', '随州市', '随县'], ['江苏省', '南京市', '栖霞区']],
+  ['黑木耳', [[2, 25, 252], '蔬菜-食用菌-黑木耳'], '200', '斤', '每季度', '', ['黑龙江省', '牡丹江市', '东宁市'], ['福建省', '厦门市', '湖里区']],
+  ['彩椒', [[2, 21, 213], '蔬菜-茄果类-彩椒'], '1000', '斤', '每周', '红黄两色各半', ['海南省', '三亚市', '崖州区'], ['湖南省', '长沙市', '雨花区']],
+  ['茄子', [[2, 21, 212], '蔬菜-茄果类-茄子'], '1500', '斤', '每天', '长茄，无疤痕', ['河北省', '保定市', '定兴县'], ['天津市', '天津市', '西青区']],
+  ['黑米', [[3, 31, 312], '粮油-大米-黑米'], '1', '吨', '一次性', '当季新米', ['陕西省', '汉中市', '洋县'], ['广东省', '广州市', '天河区']],
+  ['小米', [[3, 32, 321], '粮油-杂粮-小米'], '5000', '斤', '每月', '黄金苗小米', ['山西省', '长治市', '沁县'], ['北京市', '北京市', '朝阳区']],
+  ['黄豆', [[3, 33, 331], '粮油-豆类-黄豆'], '10', '吨', '每季度', '非转基因，含水13%以下', ['黑龙江省', '黑河市', '嫩江市'], ['江苏省', '苏州市', '吴中区']],
+  ['毛尖', [[4, 41, 412], '茶叶-绿茶-毛尖'], '100', '斤', '一次性', '明前茶', ['河南省', '信阳市', '浉河区'], ['上海市', '上海市', '徐汇区']],
+  ['祁门红茶', [[4, 43, 431], '茶叶-红茶-祁门红茶'], '60', '斤', '每季度', '', ['安徽省', '黄山市', '祁门县'], ['广东省', '东莞市', '东城街道']],
+  ['咸鸭蛋', [[5, 52, 521], '禽蛋-鸭蛋-咸鸭蛋'], '200', '箱', '每月', '红心流油', ['湖北省', '荆州市', '洪湖市'], ['福建省', '福州市', '鼓楼区']],
+  ['鹌鹑蛋', [[5, 53, 531], '禽蛋-鹌鹑蛋-鹌鹑蛋'], '300', '箱', '每周', '', ['江西省', '南昌市', '进贤县'], ['湖南省', '株洲市', '天元区']],
+  ['和田大枣', [[6, 61, 611], '干果调料-干果-和田大枣'], '2000', '斤', '每月', '特级骏枣', ['新疆维吾尔自治区', '和田地区', '和田市'], ['四川省', '成都市', '武侯区']],
+  ['花椒', [[6, 62, 621], '干果调料-调料-花椒'], '500', '斤', '每季度', '大红袍，无籽', ['四川省', '雅安市', '汉源县'], ['重庆市', '重庆市', '渝中区']],
+]
+
+/** The offered needs as seeds, ids from 8: the first two count from the clock. */
+function offeredNeedSeeds(): NeedSeed[] {
+  return OFFERED_NEEDS.map(([varietyName, category, quantity, unit, period, requirement, expect, receive], i) => {
+    const publishDate = i === 0 ? hoursBefore(2) : i === 1 ? hoursBefore(72) : `2026-10-${String(30 - i).padStart(2, '0')} 09:00:00`
+    return {
+      id: String(NEEDS.length + 1 + i), owner: i % 2 === 0 ? GUANGZHOU_BUYER : BEIJING_BUYER, buyer: i % 2 === 0 ? '广州王记生鲜配送' : '北京鲜果汇商贸有限公司',
+      varietyName, category, quantity, unit, period, requirement, expect, receive, receiveAddress: '',
+      state: '1', purchaseStatus: '2', publishDate, updateTime: publishDate,
+    }
+  })
+}
+
 const QUOTES: StandinQuote[] = [
   { purchaseId: '1', quoteUserId: '20007', quoteQymc: '阿克苏红旗坡农场果业有限公司', price: '4.80', quoteTime: '2026-12-26 11:00:00' },
   { purchaseId: '1', quoteUserId: SEEDED_SELLER_ID, quoteQymc: '栖霞红富士果园', price: '5.20', quoteTime: '2026-12-25 15:30:00' },
@@ -202,10 +246,11 @@ function needOf(s: NeedSeed): StandinNeed {
 }
 
 export function seedNeeds(): NeedsState {
+  const seeds = [...NEEDS, ...offeredNeedSeeds()]
   return {
-    needs: NEEDS.map(needOf),
+    needs: seeds.map(needOf),
     quotes: QUOTES.map((q) => ({ ...q })),
     profiles: Object.fromEntries(Object.entries(PROFILES).map(([id, p]) => [id, { ...p }])),
-    nextId: NEEDS.length + 1,
+    nextId: seeds.length + 1,
   }
 }

@@ -104,11 +104,11 @@ export type ModuleName = keyof typeof endpointNames
 
 /**
  * Beyond their tables, modules carry the rows of the paged lists pages read (both sides' orders
- * and evaluations, the buyer's own purchase needs, the seller's invoices, a shop's videos, the
- * short-video lists and the goods a video links to, the market price lists, the deposit scheme's
- * after-sales records, the forum user's own lists, the ads and showcase videos, public and own,
- * the buyer's collections, followed shops, footprints and points lists) and the forum backend's
- * paged-list fetch.
+ * and evaluations, the virtual phone's call records, the buyer's own purchase needs, the seller's
+ * invoices, a shop's videos, the short-video lists and the goods a video links to, the market
+ * price lists, the deposit scheme's after-sales records, the forum user's own lists, the ads and
+ * showcase videos, public and own, the buyer's collections, followed shops, footprints and points
+ * lists) and the forum backend's paged-list fetch.
  */
 export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
   forumChannel: [
@@ -121,6 +121,7 @@ export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
   buyerOrder: ['getBuyerOrderList', 'getPjzxList', 'getBuyerPurchaseList'],
   sellerOrder: ['getsellerOrderList', 'getPjzxList_seller'],
   invoice: ['getFpzxList_seller'],
+  seller: ['getXndhthjlList'],
   video: [
     'getVideoList', 'getVideoList_fx2', 'getVideoList_rb', 'getVideoList_my', 'getVideoList_my_z', 'getGlspList',
     'getXxList_dz', 'getXxList_pl', 'getXxList_a', 'getXxList_fs',

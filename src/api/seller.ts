@@ -57,7 +57,68 @@ export interface SellerShopRecord {
   /** The shop's deposit protection and seller club flags. */
   isAxb?: Text
   isLgs?: Text
+  /** Shop visitors, and those added yesterday. */
+  jdfks?: Text
+  zrfks?: Text
+  /** Purchasers. */
+  cgss?: Text
   [field: string]: unknown
+}
+
+/** A row of `getSellerCenter_index_purchaseList`: a buyer's purchase need. */
+export interface SellerPurchaseNeedRow {
+  purchaseId?: Text
+  varietyName?: string
+  /** "YYYY-MM-DD HH:MM:SS" */
+  publishDate?: string
+  requirement?: string
+  quantity?: Text
+  unit?: string
+  /** The purchase cycle ("每周"). */
+  period?: string
+}
+
+/** `data` of `getSellerCzzxjbxx`: the growth centre's summary. */
+export interface GrowthSummaryRecord {
+  /** The shop id. */
+  id?: Text
+  logo?: string
+  shopName?: string
+  /** 1 once the seller's real-name certification has passed. */
+  isGrsmrz?: Text
+  /** Lessons learned. */
+  spxxCnt?: Text
+  /** Minutes spent learning, when the backend sends them. */
+  ljxxsc?: Text
+}
+
+/** A row of `getCzzxSpList`. */
+export interface GrowthLessonRow {
+  id?: Text
+  title?: string
+  /** Thumbnail address. */
+  sltUrl?: string
+  /** Learners. */
+  xxrs?: Text
+}
+
+/** `data` of `getCzzxSpInfo`. */
+export interface GrowthLessonRecord {
+  title?: string
+  videoUrl?: string
+  xxrs?: Text
+  /** The lesson's category text. */
+  type1?: string
+  introduce?: string
+}
+
+/** The lesson list's request; `type1` is a category text of dictionary group "02". */
+export interface GrowthLessonListReq extends PageReq { type1?: string }
+
+/** A row of `getXndhthjlList`: one call, both fields shown as sent. */
+export interface CallRecordRow {
+  callerAnsweredTime?: string
+  callerDuration?: Text
 }
 
 /** `data` of `getWdDpjbxx`: the seller's own shop. */
@@ -100,16 +161,17 @@ export const getWdDpjs = op<NoRecord, Params>({
 export const getSellerCenter_index_jbxx = op<NoRecord, SellerShopRecord>({
   method: 'GET', path: '/mobile/api/getSellerCenter_index_jbxx', body: 'query',
 })
-export const getSellerCenter_index_purchaseList = op<PageReq, Params[]>({
+export const getSellerCenter_index_purchaseList = op<PageReq, SellerPurchaseNeedRow[]>({
   method: 'GET', path: '/mobile/api/getSellerCenter_index_purchaseList', body: 'query',
 })
-export const getSellerCzzxjbxx = op<NoRecord, Params>({
+export const getSellerCzzxjbxx = op<NoRecord, GrowthSummaryRecord>({
   method: 'GET', path: '/mobile/api/getSellerCzzxjbxx', body: 'query',
 })
-export const getCzzxSpList = op<PageReq, Params[]>({
+/** Also the growth centre's paged list, filtered by `type1`. */
+export const getCzzxSpList = op<GrowthLessonListReq, GrowthLessonRow[]>({
   method: 'GET', path: '/mobile/api/getCzzxSpList', body: 'query',
 })
-export const getCzzxSpInfo = op<IdReq, Params>({
+export const getCzzxSpInfo = op<IdReq, GrowthLessonRecord>({
   method: 'GET', path: '/mobile/api/getCzzxSpInfo', body: 'query',
 })
 export const getHyzt = op<NoRecord, MembershipStatusRecord>({
@@ -132,6 +194,10 @@ export const getXndhhm = op<GoodsIdReq, string>({
 })
 export const getXndhsj = op<IdReq, CallMinuteAccount>({
   method: 'GET', path: '/mobile/api/getXndhsj', body: 'query',
+})
+/** The virtual phone's call records (paged list). */
+export const getXndhthjlList = op<PageReq, CallRecordRow[]>({
+  method: 'GET', path: '/mobile/api/getXndhthjlList', body: 'query',
 })
 export const submit_yjfk = op<FeedbackForm>({
   method: 'POST', path: '/mobile/api/submit_yjfk', body: 'json',

@@ -167,12 +167,12 @@ describe('the product picker', () => {
     await flushPromises()
     await shown(page).find('.van-search input').setValue('苹果')
     await shown(page).find('.chose-product__action').trigger('click')
-    await flushPromises()
+    // on a busy machine the reload's rows can land a turn after the first flush: wait for them
+    await vi.waitFor(() => expect(shown(page).findAll('.chose-product__name').map((n) => n.text())).toEqual(['栖霞红富士苹果']))
     expect(backend.answer.mock.calls.filter(([op]) => op === 'getGlspList').map(([, p]) => p)).toEqual([
       { page: 1, limit: 15 },
       { page: 1, limit: 15, spmc: '苹果' },
     ])
-    expect(shown(page).findAll('.chose-product__name').map((n) => n.text())).toEqual(['栖霞红富士苹果'])
     const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new Error('full')
     })

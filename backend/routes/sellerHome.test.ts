@@ -1,0 +1,128 @@
+import { Hono } from 'hono'
+import { describe, expect, it } from 'vitest'
+import { resetStates, stateOf } from '../lib/area'
+import { setClock } from '../lib/clock'
+import { createSession } from '../lib/session'
+import { useStandIn, type CallParams } from '../lib/testing'
+import type { SellerHomeState } from '../seed/sellerHome'
+import { membershipOf } from './membership'
+import { SELLER_FLAGS_PATH, registerSellerHomeHooks } from './sellerHome'
+
+const standIn = useStandIn()
+
+type Row = Record<string, unknown>
+
+const get = <T = Row>(path: string, params: CallParams = {}, token?: string | null) => standIn.get<T>(`/hlds/mobile/api/${path}`, params, token)
+
+async function setFlags(body: unknown): Promise<Response> {
+  const hooks = new Hono()
+  registerSellerHomeHooks(hooks)
+  return hooks.request(SELLER_FLAGS_PATH, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
+}
+
+describe('the seller centre shop record', () => {
+  it.each<[string, () => string | undefined, unknown]>([
+    ['the seller', () => standIn.seller, { success: true, data: { id: 1, state: '1', shopName: '栖霞红富士果园', isAxb: '1', isLgs: '1', jdfks: 128, zrfks: 6, cgss: 35 } }],
+    ['a buyer without a shop', () => standIn.buyer, { success: true, data: { id: null, state: '0' } }],
+    ['a guest', () => undefined, { success: false, code: 1001 }],
+  ])('answers %s', async (_who, token, answer) => {
+    expect(await get('getSellerCenter_index_jbxx', {}, token())).toMatchObject(answer as object)
+  })
+
+  it('gives a shop it has no figures for (one opened later) the default ones', async () => {
+    stateOf<SellerHomeState>('sellerHome').figures = {}
+    const record = (await get('getSellerCenter_index_jbxx', {}, standIn.seller)).data
+    expect(record).toMatchObject({ id: 1, jdfks: 0, zrfks: 0, cgss: 0 })
+  })
+
+  it('takes the flags a test sets, in the shop record and the membership record apart', async () => {
+    expect((await setFlags({ userId: '20001', shop: { isLgs: '', isAxb: null }, membership: { isLgs: '', isAxb: '0' } })).status).toBe(200)
+    const record = (await get('getSellerCenter_index_jbxx', {}, standIn.seller)).data
+    expect(record.isLgs).toBe('')
+    expect(record).not.toHaveProperty('isAxb')
+    expect(membershipOf('20001')).toMatchObject({ isLgs: '', isAxb: '0' })
+    expect((await setFlags({ userId: '10001', shop: { isLgs: '' } })).status).toBe(404)
+  })
+})
+
+describe('the purchase needs offered', () => {
+  it('holds 20 purchasing needs of others, newest first, two of them counted from the clock', async () => {
+    setClock(new Date('2027-01-01T09:00:00Z'))
+    resetStates()
+    const answer = await get<Row[]>('getSellerCenter_index_purchaseList', { page: 1, limit: 20 }, createSession('20001'))
+    expect(answer.data).toHaveLength(20)
+    expect(answer.data.slice(0, 2).map((n) => n.publishDate)).toEqual(['2027-01-01 07:00:00', '2026-12-29 09:00:00'])
+    expect(Object.keys(answer.data[0]).sort()).toEqual(['period', 'publishDate', 'purchaseId', 'quantity', 'requirement', 'unit', 'varietyName'])
+    const dates = answer.data.map((n) => String(n.publishDate))
+    expect(dates).toEqual([...dates].sort().reverse())
+  })
+
+  it('leaves out the caller\'s own needs', async () => {
+    const own = (await get<Row[]>('getSellerCenter_index_purchaseList', { page: 1, limit: 50 }, standIn.buyer)).data
+    expect(own.map((n) => n.purchaseId)).not.toContain('4')
+    expect(own).toHaveLength(19)
+  })
+})
+
+describe('the growth centre', () => {
+  it('sums up the seller\'s learning', async () => {
+    expect((await get('getSellerCzzxjbxx', {}, standIn.seller)).data).toMatchObject({ id: 1, shopName: '栖霞红富士果园', isGrsmrz: '1', spxxCnt: 12, ljxxsc: 186 })
+  })
+
+  it.each<[string, string | undefined, number]>([
+    ['every category without a filter', undefined, 6],
+    ['an empty filter', '', 6],
+    ['one category', '物流仓储', 2],
+    ['a category without lessons', '政策解读', 0],
+  ])('lists the lessons of %s', async (_case, type1, count) => {
+    const answer = await get<Row[]>('getCzzxSpList', { page: 1, limit: 15, ...(type1 === undefined ? {} : { type1 }) }, standIn.seller)
+    expect(answer.data).toHaveLength(count)
+    expect(answer.count).toBe(count)
+    for (const row of answer.data) expect(Object.keys(row).sort()).toEqual(['id', 'sltUrl', 'title', 'xxrs'])
+  })
+
+  it('opens a lesson with its video, and refuses an unknown one', async () => {
+    const lesson = (await get('getCzzxSpInfo', { id: 3 }, standIn.seller)).data
+    expect(lesson).toMatchObject({ title: '用好看货视频，让货品卖全国', type1: '营销推广', xxrs: 752 })
+    expect(String(lesson.videoUrl)).toMatch(/\.webm$/)
+    expect((await standIn.request(String(lesson.videoUrl))).status).toBe(200)
+    expect((await get('getCzzxSpInfo', { id: 99 }, standIn.seller)).success).toBe(false)
+  })
+})
+
+describe('the virtual phone', () => {
+  const account = () => get('getXndhsj', { id: 1 }, standIn.seller)
+
+  it('shows the month\'s minutes of the caller\'s own shop only', async () => {
+    expect((await account()).data).toEqual({ mysythsc: '100', mygmthsc: '0', myythsc: '36', mysythsc2: '64', price1: '10', price2: '18' })
+    expect((await get('getXndhsj', { id: 2 }, standIn.seller)).success).toBe(false)
+    expect((await get('getXndhsj', { id: 1 }, standIn.buyer)).success).toBe(false)
+  })
+
+  it('adds a pack paid at the cashier to the minutes bought and left, an unpaid one not', async () => {
+    const pay = (type: string) =>
+      standIn.post<{ result: { msg: string } }>('/hlds/hl/newUnicomPay/pay_gmthsczf', { shopId: 1, type, orderChannel: '4', appType: '1', redirectUrl: '/packageB/pages/seller/openPhoneList' }, standIn.seller)
+    const paid = await pay('2')
+    await pay('1')
+    const no = new URL(paid.data.result.msg).searchParams.get('no')
+    expect((await standIn.call<{ success: boolean }>('POST', '/cashier/pay/confirm', { no })).success).toBe(true)
+    expect((await account()).data).toMatchObject({ mygmthsc: '100', mysythsc2: '164' })
+  })
+
+  it('pages the call records', async () => {
+    const first = await get<Row[]>('getXndhthjlList', { page: 1, limit: 15 }, standIn.seller)
+    expect(first.data).toHaveLength(15)
+    expect(first.count).toBe(17)
+    expect(first.data[0]).toEqual({ callerAnsweredTime: '2026-12-31 16:42:10', callerDuration: '3分12秒' })
+    expect((await get<Row[]>('getXndhthjlList', { page: 2, limit: 15 }, standIn.seller)).data).toHaveLength(2)
+    expect((await get<Row[]>('getXndhthjlList', { page: 1, limit: 15 }, standIn.buyer)).data).toEqual([])
+  })
+})
+
+describe('pictures', () => {
+  it.each(['seller_tool01.png', 'seller_bar3a.png', 'seller_icon37.png', 'lesson-2.svg', 'seller_logo.png'])('draws %s', async (file) => {
+    const res = await standIn.request(`/weixinimages/img/${file}`)
+    expect(res.status).toBe(200)
+    expect(await res.text()).toMatch(/^<svg/)
+  })
+})

@@ -1,0 +1,103 @@
+/**
+ * The seller home's own figures, by shop id: visitors and purchasers, the growth centre's
+ * summary, the call-minute account of the month with its two packs, and the shop's call
+ * records; plus the platform's lessons for sellers. A shop the seed does not know (one opened
+ * later) gets the default figures.
+ */
+import { SHOPS } from './catalogShops'
+
+export interface ShopFigures {
+  /** shop visitors, and those added yesterday */
+  jdfks: number
+  zrfks: number
+  /** purchasers */
+  cgss: number
+  /** lessons learned, minutes spent learning */
+  spxxCnt: number
+  ljxxsc: number
+  /** "1" once the owner's real-name certification has passed */
+  isGrsmrz: string
+}
+
+/** The call minutes of a shop's month; the minutes left are worked out from them. */
+export interface CallMinutes {
+  /** minutes of the month's package */
+  mysythsc: number
+  /** minutes bought this month (a pack paid at the cashier adds its minutes) */
+  bought: number
+  /** minutes used */
+  myythsc: number
+}
+
+export interface CallRecord {
+  callerAnsweredTime: string
+  callerDuration: string
+}
+
+export interface GrowthLesson {
+  id: number
+  title: string
+  sltUrl: string
+  /** learners; null as the backend sends a lesson nobody has opened yet */
+  xxrs: number | null
+  /** the category text (dictionary group "02") */
+  type1: string
+  videoUrl: string
+  introduce: string
+}
+
+/** Flags a test gave a shop's seller centre record; null: the field is left out. */
+export type ShopFlagOverrides = Partial<Record<'isAxb' | 'isLgs', string | null>>
+
+export interface SellerHomeState {
+  figures: Record<number, ShopFigures>
+  minutes: Record<number, CallMinutes>
+  calls: Record<number, CallRecord[]>
+  lessons: GrowthLesson[]
+  shopFlags: Record<number, ShopFlagOverrides>
+}
+
+/** The two minute packs: type 1 is 50 minutes, type 2 100 minutes, at these prices (yuan). */
+export const MINUTE_PACKS = {
+  '1': { minutes: 50, price: '10' },
+  '2': { minutes: 100, price: '18' },
+} as const
+
+export const DEFAULT_FIGURES: ShopFigures = { jdfks: 0, zrfks: 0, cgss: 0, spxxCnt: 0, ljxxsc: 0, isGrsmrz: '0' }
+export const DEFAULT_MINUTES: CallMinutes = { mysythsc: 30, bought: 0, myythsc: 0 }
+
+const SELLER_SHOP_ID = SHOPS[0].id
+
+const CLIPS = ['/weixinimages/img/course/clip-1.webm', '/weixinimages/img/course/clip-2.webm', '/weixinimages/img/course/clip-3.webm']
+
+const LESSONS: Array<Omit<GrowthLesson, 'sltUrl' | 'videoUrl'>> = [
+  { id: 1, title: '新店开张：三步写好店铺介绍', xxrs: 1268, type1: '店铺运营', introduce: '店铺介绍是买家认识你的第一步。本课从主营品类、产地优势和服务承诺三个方面，教你写出让采购商放心下单的介绍。' },
+  { id: 2, title: '商品主图怎么拍更吸引采购商', xxrs: 986, type1: '店铺运营', introduce: '用手机也能拍出好主图：光线、角度、背景和规格标注，一节课讲清楚。' },
+  { id: 3, title: '用好看货视频，让货品卖全国', xxrs: 752, type1: '营销推广', introduce: '看货视频能让远方的采购商看清货品的成色与规格。本课讲拍摄要点和发布后的推广方法。' },
+  { id: 4, title: '采购大厅报价技巧', xxrs: 643, type1: '营销推广', introduce: '从读懂采购需求到给出有竞争力的报价，学会在采购大厅里抢到订单。' },
+  { id: 5, title: '整车发货与冷链选择', xxrs: 415, type1: '物流仓储', introduce: '不同品类适合什么样的运输方式？整车、零担和冷链的成本与时效对比。' },
+  { id: 6, title: '产地仓储与分级包装', xxrs: null, type1: '物流仓储', introduce: '分级包装能卖出更好的价钱。本课介绍产地预冷、分拣分级和包装标准。' },
+]
+
+const CALL_TIMES = [
+  ['2026-12-31 16:42:10', '3分12秒'], ['2026-12-31 10:05:33', '1分08秒'], ['2026-12-30 18:20:01', '5分40秒'],
+  ['2026-12-30 09:12:45', '0分36秒'], ['2026-12-29 15:31:20', '2分15秒'], ['2026-12-28 11:02:09', '4分02秒'],
+  ['2026-12-27 17:48:55', '1分30秒'], ['2026-12-26 08:59:14', '6分21秒'], ['2026-12-25 14:16:37', '0分52秒'],
+  ['2026-12-24 10:40:03', '3分05秒'], ['2026-12-23 19:22:48', '2分44秒'], ['2026-12-22 13:07:26', '1分19秒'],
+  ['2026-12-21 09:33:51', '4分48秒'], ['2026-12-20 16:11:02', '0分27秒'], ['2026-12-19 12:54:39', '2分58秒'],
+  ['2026-12-18 08:26:17', '1分46秒'], ['2026-12-17 15:45:30', '3分33秒'],
+] as const
+
+export function seedSellerHome(): SellerHomeState {
+  return {
+    figures: { [SELLER_SHOP_ID]: { jdfks: 128, zrfks: 6, cgss: 35, spxxCnt: 12, ljxxsc: 186, isGrsmrz: '1' } },
+    minutes: { [SELLER_SHOP_ID]: { mysythsc: 100, bought: 0, myythsc: 36 } },
+    calls: { [SELLER_SHOP_ID]: CALL_TIMES.map(([callerAnsweredTime, callerDuration]) => ({ callerAnsweredTime, callerDuration })) },
+    lessons: LESSONS.map((lesson, i) => ({
+      ...lesson,
+      sltUrl: `/weixinimages/img/lesson-${lesson.id}.svg`,
+      videoUrl: CLIPS[i % CLIPS.length],
+    })),
+    shopFlags: {},
+  }
+}

@@ -1,0 +1,150 @@
+/**
+ * The seller home without its view: its two menus, where each entry, the two membership rules,
+ * the need cards and the bottom bar lead, and what the shop card and figures show.
+ *
+ * Which record decides what differs on purpose: the prompts ("店铺未交保证金", the club picture)
+ * show by the membership status record, while the pages "ziv", "岚耕社" and the prompts open go
+ * by the seller centre shop record's own flags (`sellerHomeOffersDeposit` / `sellerHomeOffersClub`).
+ */
+import type { MembershipStatusRecord } from '@/api/records'
+import type { SellerPurchaseNeedRow, SellerShopRecord } from '@/api/seller'
+import { icon } from '@/components/goods/fields'
+import type { IconTab } from '@/components/tabbar/iconTab'
+import type { PageAddress } from '@/pages'
+import { pageUrl } from '@/platform/page'
+import { daysAgo } from '@/utils'
+import { isPresent, text } from '@/utils/fields'
+import {
+  MEMBERSHIP_PAGES,
+  sellerHomeOffersClub,
+  sellerHomeOffersDeposit,
+  sellerHomeShowsClubOffer,
+  sellerHomeShowsDepositPrompt,
+} from '@/utils/membership'
+import { SELLER_CENTRE_LINKS, SELLER_PAGES, SELLER_TOOLS, type SellerTool } from './sellerPages'
+
+type Shop = SellerShopRecord | null | undefined
+
+/** What every plain menu target receives as `dataType` (the seller order list reads it). */
+export const MENU_DATA_TYPE = '3'
+
+/** The shop logo when the record has none. */
+export const DEFAULT_SHOP_LOGO = '/img/seller_logo.png'
+/** The club offer picture of the shop card. */
+export const CLUB_OFFER_PICTURE = '/img/seller_club.png'
+
+export const MAIN_MENU: readonly SellerTool[] = [
+  SELLER_TOOLS.goods, SELLER_TOOLS.orders, SELLER_TOOLS.evaluations, SELLER_TOOLS.shop, SELLER_TOOLS.purchasers,
+  SELLER_TOOLS.videos, SELLER_TOOLS.level, SELLER_TOOLS.certification, SELLER_TOOLS.phone, SELLER_TOOLS.all,
+]
+
+/** "生意提升" */
+export const GROWTH_MENU: readonly SellerTool[] = [
+  SELLER_TOOLS.club, SELLER_TOOLS.deposit, SELLER_TOOLS.hall, SELLER_TOOLS.market, SELLER_TOOLS.forum, SELLER_TOOLS.growth,
+]
+
+const shopId = (shop: Shop) => text(shop?.id)
+
+/** "ziv" and the deposit prompt: the offer page with the flag, or the member page. */
+export function depositRuleUrl(shop: Shop): PageAddress {
+  return sellerHomeOffersDeposit(shop)
+    ? pageUrl(MEMBERSHIP_PAGES.deposit.offer, { id: shopId(shop), isAxb: text(shop?.isAxb) })
+    : pageUrl(MEMBERSHIP_PAGES.deposit.member, { id: shopId(shop) })
+}
+
+/** "岚耕社" and the club picture: the offer page with the flag, or the member page. */
+export function clubRuleUrl(shop: Shop): PageAddress {
+  return sellerHomeOffersClub(shop)
+    ? pageUrl(MEMBERSHIP_PAGES.club.offer, { id: shopId(shop), isLgs: text(shop?.isLgs) })
+    : pageUrl(MEMBERSHIP_PAGES.club.member, { id: shopId(shop) })
+}
+
+/** Where a menu entry leads: the two membership rules, else its page with the shop id and `dataType` "3". */
+export function menuEntryUrl(entry: SellerTool, shop: Shop): PageAddress {
+  const { target } = entry
+  if (typeof target !== 'string') return target.membership === 'club' ? clubRuleUrl(shop) : depositRuleUrl(shop)
+  return pageUrl(target, { id: shopId(shop), dataType: MENU_DATA_TYPE })
+}
+
+export interface ShopCardView {
+  logo: string
+  name: string
+  depositPrompt: boolean
+  clubOffer: boolean
+}
+
+/** The shop card: the logo (or the default picture) and name of the shop record, the prompts by the membership record. */
+export function shopCardView(shop: Shop, membership: MembershipStatusRecord | null): ShopCardView {
+  const logo = text(shop?.logo).trim()
+  return {
+    logo: logo === '' ? icon(DEFAULT_SHOP_LOGO) : logo,
+    name: text(shop?.shopName),
+    depositPrompt: sellerHomeShowsDepositPrompt(membership),
+    clubOffer: sellerHomeShowsClubOffer(membership),
+  }
+}
+
+/** A figure or count of the home (visitors, "已学习" n "节课", n "人已学习"): as sent, "0" when empty, missing or 0. */
+export function figureText(value: unknown): string {
+  return isPresent(value) ? text(value).trim() : '0'
+}
+
+/** The visitors' badge: "昨日+" and the visitors added yesterday. */
+export function yesterdayBadge(shop: Shop): string {
+  return `昨日+${figureText(shop?.zrfks)}`
+}
+
+export interface NeedCardView {
+  key: string
+  variety: string
+  /** "今天", "n天前" or "" */
+  when: string
+  requirement: string
+  amount: string
+  period: string
+}
+
+export function needCardView(need: SellerPurchaseNeedRow, index: number): NeedCardView {
+  return {
+    key: text(need.purchaseId) || `row-${index}`,
+    variety: text(need.varietyName),
+    when: daysAgo(text(need.publishDate)),
+    requirement: text(need.requirement),
+    amount: `${text(need.quantity)}${text(need.unit)}`,
+    period: text(need.period),
+  }
+}
+
+/** "去报价": the need's detail, where the seller quotes. */
+export function quoteUrl(need: SellerPurchaseNeedRow): PageAddress {
+  return pageUrl(SELLER_CENTRE_LINKS.needDetail, { id: text(need.purchaseId) })
+}
+
+export interface SellerBarItem extends IconTab {
+  /** the page the item pushes, and whether it takes the shop id as `id` */
+  target: (typeof SELLER_PAGES)[keyof typeof SELLER_PAGES] | typeof SELLER_CENTRE_LINKS.conversations
+  withShopId: boolean
+}
+
+const barItem = (n: number, label: string, target: SellerBarItem['target'], withShopId: boolean): SellerBarItem => ({
+  text: label,
+  inactive: `/img/seller_bar${n}.png`,
+  active: `/img/seller_bar${n}a.png`,
+  target,
+  withShopId,
+})
+
+/** The home's own bottom bar (pushes its pages); item 0 is lit on every show. */
+export const SELLER_BAR: readonly SellerBarItem[] = [
+  barItem(1, '首页', SELLER_PAGES.home, false),
+  barItem(2, '客户', SELLER_PAGES.customers, false),
+  barItem(3, '找采购商', SELLER_PAGES.purchasers, true),
+  barItem(4, '聊生意', SELLER_CENTRE_LINKS.conversations, false),
+  barItem(5, '我的', SELLER_PAGES.shopManagement, true),
+]
+
+export const HOME_BAR_ITEM = 0
+
+export function barItemUrl(item: SellerBarItem, shop: Shop): PageAddress {
+  return item.withShopId ? pageUrl(item.target, { id: shopId(shop) }) : item.target
+}
