@@ -3,6 +3,9 @@ import type { Locator, Page } from 'playwright-core'
 import { callsTo, useApp, type AppUnderTest } from './harness'
 import { driveStack, shownPage, toastText, visibleFrame } from './screen'
 
+const HOME = '/pages/index/index'
+const BUYER_HOME = '/packageC/pages/user/index'
+const SELLER_HOME = '/packageB/pages/seller/index'
 const CENTRE = '/packageA/pages/AC/renzheng'
 const CLUB_OFFER = '/packageD/pages/vip/vip'
 const CLUB_PURCHASE = '/packageD/pages/vip/openVip'
@@ -21,21 +24,32 @@ const visible = (page: Page) => page.locator('.page-host:visible')
 const button = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true })
 const centreLink = (page: Page, row: 'deposit' | 'club') => visible(page).locator(`.cert-centre__row[data-row="${row}"] .cert-centre__link`)
 
-/** The seeded seller on the certification centre, phone and stand-in both on 2025-06-01. */
+/**
+ * The seeded seller on the certification centre, phone and stand-in both on 2025-06-01: from the
+ * home page (which keeps the open shop's record) through "我的", "卖家中心" and the seller home's
+ * "认证中心".
+ */
 async function openCentreAsSeller(app: AppUnderTest): Promise<void> {
+  const page = app.page
   const res = await fetch(`${app.baseUrl}/__test/clock`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ now: `${TODAY} 09:00:00` }),
   })
   expect(res.ok).toBe(true)
-  await app.page.clock.setFixedTime(new Date(`${TODAY}T09:00:00`))
+  // the phone's clock starts at the same moment and runs on
+  await page.clock.install({ time: new Date(`${TODAY}T09:00:00Z`) })
+  await page.clock.resume()
   await app.consent()
   await app.loginAs(SELLER)
-  // the shop record the home page keeps for an open shop
-  await app.setStorage('shopInfo', { id: Number(SEEDED_SHOP_ID), state: '1', shopName: '栖霞红富士果园' })
-  await app.open(CENTRE)
-  await expect.poll(() => shownPage(app.page)).toBe(CENTRE)
+  await app.open(HOME)
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('shopInfo'))).toContain('"state":"1"')
+  await visible(page).locator('.malltabbar .van-tabbar-item', { hasText: '我的' }).click()
+  await expect.poll(() => shownPage(page)).toBe(BUYER_HOME)
+  await visible(page).locator('.buyer-home__seller').click()
+  await expect.poll(() => shownPage(page)).toBe(SELLER_HOME)
+  await visible(page).locator('.van-grid-item', { hasText: /^认证中心$/ }).first().click()
+  await expect.poll(() => shownPage(page)).toBe(CENTRE)
 }
 
 /** Pays the cashier shown in the web page, which then goes back to the paying page. */
