@@ -3,6 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Hono } from 'hono'
 import { createBackend } from './app'
 import { readParams } from './lib/area'
+import { MARKET_USER_DEFS } from './seed/marketUsers'
 
 let app: Hono
 
@@ -147,8 +148,8 @@ describe('test login and area state', () => {
     expect(userhb).toMatchObject({ access_token: token, userId: '20001', user_realname: '李秀兰', shopId: 1 })
     const state = (await (await app.request('/__test/state/users')).json()) as { sessions: Record<string, string>; users: unknown[] }
     expect(state.sessions).toEqual({ [token]: '20001' })
-    // the seeded buyer, seller and forum expert
-    expect(state.users).toHaveLength(3)
+    // the seeded buyer, seller and forum expert, and the seller's customers and purchasers
+    expect(state.users).toHaveLength(3 + MARKET_USER_DEFS.length)
 
     await post('/__test/reset', {})
     const after = (await (await app.request('/__test/state/users')).json()) as { sessions: Record<string, string> }

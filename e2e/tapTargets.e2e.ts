@@ -65,6 +65,9 @@ describe('tap targets', () => {
     ['the counters of the creator home', '/packageD/pages/video/mine/index', '.creator__counter', BUYER],
     ['the showcase gallery\'s search icon', '/packageA/pages/AD/videoShow', '[aria-label="搜索视频"]', ''],
     ['"详情" of my ads', '/packageA/pages/AD/myAD', '.my-show__small', BUYER],
+    ['the row buttons of goods management', '/packageB/pages/seller/productManage', '.product-manage__tap', SELLER],
+    ['the row buttons of the customers', '/packageB/pages/seller/customManage/index', '.custom-manage__tap', SELLER],
+    ['"我的" of the purchasers', '/packageB/pages/seller/purchaser', '.purchaser__mine', SELLER],
     ['the links of the certification centre', '/packageA/pages/AC/renzheng', '.cert-centre__link', BUYER],
     // settings, preferences and invitations
     ['"修改" of a purchase preference', '/packageC/pages/user/pianhao', '.preferences__edit', BUYER],

@@ -102,3 +102,58 @@ describe('editing', () => {
     expect(await post(UPDATE, loaded, standIn.buyer, 'json')).toMatchObject({ success: false, msg: '商品不存在' })
   })
 })
+
+describe('goods management', () => {
+  const LIST = '/hlds/mobile/api/getWdspList'
+  const COUNTS = '/hlds/mobile/api/getWdspzttj'
+  interface OwnRow { id: number; ggId: number; goodsName: string; goodsPrice: string }
+
+  const names = async (state: string, spmc = '') =>
+    (await get<OwnRow[]>(LIST, { page: 1, limit: 15, state, spmc }, standIn.seller)).data.map((r) => r.goodsName)
+  const counts = async () => (await get<Record<string, number>>(COUNTS, { id: '', spmc: '' }, standIn.seller)).data
+
+  it('lists the seller\'s goods by state, found by name, with the counts of every state', async () => {
+    expect(await names('1')).toHaveLength(3)
+    expect(await names('1')).toContain('栖霞红富士苹果 产地直供')
+    expect(await names('2')).toEqual(['嘎啦苹果 早熟'])
+    expect(await names('1', '樱桃')).toEqual(['烟台大樱桃 美早'])
+    expect(await counts()).toEqual({ xszsps: 3, dsjsps: 1, dshsps: 1, shbtgsps: 1 })
+    expect((await get(LIST, { page: 1, limit: 15, state: '1' }, standIn.buyer)).count).toBe(0)
+  })
+
+  it('counts a published product as waiting for review', async () => {
+    await post(ADD, apples, standIn.seller, 'json')
+    expect((await counts()).dshsps).toBe(2)
+    expect(await names('3')).toContain('洛川红富士苹果')
+  })
+
+  it('moves goods off the shelf and back, and only between those two states', async () => {
+    const shelve = (id: number, goodsState: string) => post('/hlds/mobile/api/spsjxj', { id, goodsState }, standIn.seller)
+    expect(await shelve(FIRST_PRODUCT_ID, '2')).toMatchObject({ success: true, msg: '下架成功' })
+    expect(await counts()).toMatchObject({ xszsps: 2, dsjsps: 2 })
+    expect(await shelve(FIRST_PRODUCT_ID, '2')).toMatchObject({ success: false })
+    expect(await shelve(FIRST_PRODUCT_ID, '1')).toMatchObject({ success: true, msg: '上架成功' })
+    expect(await counts()).toMatchObject({ xszsps: 3, dsjsps: 1 })
+    expect(await post('/hlds/mobile/api/spsjxj', { id: FIRST_PRODUCT_ID, goodsState: '2' }, standIn.buyer)).toMatchObject({ success: false, msg: '商品不存在' })
+  })
+
+  it.each([
+    ['6.8', true, '6.8'],
+    ['', false, '4.80'],
+    ['abc', false, '4.80'],
+    ['0', false, '4.80'],
+  ])('a price of "%s" changes the grade row: %s', async (price, success, kept) => {
+    const row = (await get<OwnRow[]>(LIST, { page: 1, limit: 15, state: '1' }, standIn.seller)).data.find((r) => r.id === FIRST_PRODUCT_ID)!
+    expect(await post('/hlds/mobile/api/update_kjgj', { id: row.ggId, price }, standIn.seller)).toMatchObject({ success })
+    expect((await detail(FIRST_PRODUCT_ID)).data.ggList[0].price).toBe(kept)
+  })
+
+  it.each([
+    ['120', true, '120'],
+    ['', false, '5000'],
+    ['-3', false, '5000'],
+  ])('a stock of "%s" is kept: %s', async (kucun, success, kept) => {
+    expect(await post('/hlds/mobile/api/update_kc', { id: FIRST_PRODUCT_ID, kucun }, standIn.seller)).toMatchObject({ success })
+    expect((await detail(FIRST_PRODUCT_ID)).data.inventory).toBe(kept)
+  })
+})

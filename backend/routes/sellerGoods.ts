@@ -3,15 +3,20 @@
  * logged-in seller, `getGoodsInfo_detail_seller` answers one of the seller's own products with its
  * grade rows in `ggList` (each with its `id`), and `update_goods` stores the edited product: a
  * row sent with the id of one of its rows changes that row, a row without one is added, and a
- * stored row that is not sent any more is dropped. Also the two icons of the product pages.
+ * stored row that is not sent any more is dropped. Also the two icons of the product pages, and
+ * goods management (in its own block below): the goods by state, counts, prices, stock, shelving.
  */
-import type { Context } from 'hono'
-import { defineArea } from '../lib/area'
+import type { Context, Hono } from 'hono'
+import { defineArea, readParams } from '../lib/area'
 import { nowText } from '../lib/clock'
 import { drawnPictureRoute } from '../lib/drawnPictures'
-import { fail, ok } from '../lib/envelope'
+import { fail, ok, page, paginate } from '../lib/envelope'
 import { signedIn } from '../lib/session'
 import {
+  IN_REVIEW,
+  OFF_SHELF,
+  ON_SALE,
+  REFUSED,
   seedSellerGoods,
   type SellerGoodsState,
   type SellerProduct,
@@ -107,6 +112,8 @@ export default defineArea<SellerGoodsState>({
         shopId: user.shopId!,
         fields: formFields(body),
         ggList: sentRows(body)!.map((row) => gradeRow(id, row)),
+        // a new product waits for the platform's review
+        goodsState: IN_REVIEW,
         createTime: time,
         updateTime: time,
       })
@@ -137,5 +144,86 @@ export default defineArea<SellerGoodsState>({
     }))
 
     root.get('/weixinimages/img/:file', drawnPictureRoute(/^(delete|icon05)\.png$/, (name) => ICONS[name]))
+
+    registerGoodsManagement(main, state)
   },
 })
+
+// ---------------------------------------------------------------------------------------------
+// Goods management: the seller's goods by state with their counts, the price of a grade row,
+// the stock, and shelving (on sale ⇄ off the shelf).
+// ---------------------------------------------------------------------------------------------
+
+/** The state counts under the names `getWdspzttj` answers them. */
+const COUNT_FIELDS: Record<string, string> = { xszsps: ON_SALE, dsjsps: OFF_SHELF, dshsps: IN_REVIEW, shbtgsps: REFUSED }
+
+/** A price in yuan with at most two decimals. */
+const PRICE = /^(?:0|[1-9]\d*)(?:\.\d{1,2})?$/
+const STOCK = /^(?:0|[1-9]\d*)$/
+
+/** The row goods management lists: the first grade row's price stands for the product. */
+function ownGoodsRow(p: SellerProduct): Record<string, unknown> {
+  const first = p.ggList[0]
+  return {
+    id: p.id,
+    ggId: first?.id ?? '',
+    goodsPic: text(p.fields.goodsPic),
+    goodsName: text(p.fields.goodsName),
+    goodsPrice: first?.price ?? '',
+    goodsState: p.goodsState,
+  }
+}
+
+function registerGoodsManagement(main: Hono, state: () => SellerGoodsState): void {
+  const ownGoods = (user: StandinUser, word: string): SellerProduct[] =>
+    state().products.filter((p) => p.userId === user.userId && (!word || text(p.fields.goodsName).includes(word)))
+
+  main.get('/mobile/api/getWdspList', signedIn(async (c, user) => {
+    const p = await readParams(c)
+    // newest first
+    const rows = ownGoods(user, (p.spmc ?? '').trim()).filter((g) => g.goodsState === text(p.state).trim()).reverse()
+    return c.json(page(paginate(rows, p.page, p.limit).map(ownGoodsRow), rows.length))
+  }))
+
+  main.get('/mobile/api/getWdspzttj', signedIn(async (c, user) => {
+    const p = await readParams(c)
+    const goods = ownGoods(user, (p.spmc ?? '').trim())
+    const counts = Object.fromEntries(
+      Object.entries(COUNT_FIELDS).map(([field, code]) => [field, goods.filter((g) => g.goodsState === code).length]),
+    )
+    return c.json(ok(counts))
+  }))
+
+  main.post('/mobile/api/update_kjgj', signedIn(async (c, user) => {
+    const { id, price } = await readParams(c)
+    const row = ownGoods(user, '').flatMap((g) => g.ggList).find((r) => String(r.id) === text(id))
+    if (!row) return c.json(fail('商品规格不存在'))
+    const typed = text(price).trim()
+    if (!PRICE.test(typed) || Number(typed) <= 0) return c.json(fail('请输入正确的单价'))
+    row.price = typed
+    return c.json(ok(null, { msg: '改价成功' }))
+  }))
+
+  main.post('/mobile/api/update_kc', signedIn(async (c, user) => {
+    const { id, kucun } = await readParams(c)
+    const goods = ownGoods(user, '').find((g) => String(g.id) === text(id))
+    if (!goods) return c.json(fail('商品不存在'))
+    const typed = text(kucun).trim()
+    if (!STOCK.test(typed)) return c.json(fail('请输入正确的库存'))
+    goods.fields = { ...goods.fields, inventory: typed }
+    return c.json(ok(null, { msg: '修改成功' }))
+  }))
+
+  main.post('/mobile/api/spsjxj', signedIn(async (c, user) => {
+    const { id, goodsState } = await readParams(c)
+    const goods = ownGoods(user, '').find((g) => String(g.id) === text(id))
+    if (!goods) return c.json(fail('商品不存在'))
+    const to = text(goodsState).trim()
+    // only goods on sale go off the shelf, and only goods off the shelf go back on sale
+    if (to === OFF_SHELF && goods.goodsState === ON_SALE) goods.goodsState = OFF_SHELF
+    else if (to === ON_SALE && goods.goodsState === OFF_SHELF) goods.goodsState = ON_SALE
+    else return c.json(fail('当前状态不能上下架'))
+    goods.updateTime = nowText()
+    return c.json(ok(null, { msg: to === ON_SALE ? '上架成功' : '下架成功' }))
+  }))
+}

@@ -24,6 +24,8 @@ export interface SellerProduct {
   /** every field of the product form as last sent, but its id and its grade rows */
   fields: Record<string, unknown>
   ggList: StoredGradeRow[]
+  /** goods management's state: "1" 销售中, "2" 待上架, "3" 待审核, "4" 审核不通过 */
+  goodsState: string
   createTime: string
   updateTime: string
 }
@@ -36,6 +38,37 @@ export interface SellerGoodsState {
 
 /** Ids of published products start here, far above the catalogue's goods. */
 export const FIRST_PRODUCT_ID = 90001
+
+/** Goods states of goods management. */
+export const ON_SALE = '1'
+export const OFF_SHELF = '2'
+export const IN_REVIEW = '3'
+export const REFUSED = '4'
+
+/** The seeded seller's other goods, one id range of their own so published ids stay as they were. */
+export const MANAGED_SAMPLE_FIRST_ID = 90501
+
+/** A product of the seeded seller in a given state, with one grade row. */
+function managedSample(
+  id: number, gradeId: number, goodsState: string, goodsName: string, picture: string, price: string, inventory: string,
+): SellerProduct {
+  return {
+    id,
+    userId: SEEDED_SELLER_ID,
+    shopId: 1,
+    fields: {
+      goodsName,
+      inventory,
+      goodsPic: `${IMG}/goods/${picture}-1.svg,${IMG}/goods/${picture}-2.svg`,
+      yfState: '1',
+      address: '山东省烟台市',
+    },
+    ggList: [{ id: gradeId, goodsId: id, specification: '统货', price, priceUnit: '斤', quantity: '100', quantityUnit: '斤' }],
+    goodsState,
+    createTime: '2026-12-18 10:00:00',
+    updateTime: '2026-12-18 10:00:00',
+  }
+}
 
 export function seedSellerGoods(): SellerGoodsState {
   const id = FIRST_PRODUCT_ID
@@ -75,9 +108,16 @@ export function seedSellerGoods(): SellerGoodsState {
           fwfsQtfw: '支持开票',
         },
         ggList: [row(1, '75-80mm', '4.80', '200'), row(2, '80-85mm', '5.60', '100')],
+        goodsState: ON_SALE,
         createTime: '2026-12-20 09:30:00',
         updateTime: '2026-12-20 09:30:00',
       },
+      // goods management: the seeded seller's goods in each state (three on sale with the product above)
+      managedSample(MANAGED_SAMPLE_FIRST_ID, 501, ON_SALE, '烟台大樱桃 美早', 'cherry', '26.80', '800'),
+      managedSample(MANAGED_SAMPLE_FIRST_ID + 1, 502, ON_SALE, '莱阳梨 皮薄多汁', 'laiyangpear', '4.50', '3000'),
+      managedSample(MANAGED_SAMPLE_FIRST_ID + 2, 503, OFF_SHELF, '嘎啦苹果 早熟', 'gala', '3.20', '1500'),
+      managedSample(MANAGED_SAMPLE_FIRST_ID + 3, 504, IN_REVIEW, '福山大樱桃 红灯', 'cherry', '22.00', '600'),
+      managedSample(MANAGED_SAMPLE_FIRST_ID + 4, 505, REFUSED, '秋月梨 精品果', 'laiyangpear', '5.80', '1000'),
     ],
     nextId: id + 1,
     nextGradeId: 3,

@@ -2,6 +2,7 @@
  * The accounts every area starts from: the seeded buyer and the seeded seller (owner of shop 1).
  * New accounts (an SMS login with an unknown phone) are added to this state at run time.
  */
+import { marketUsers } from './marketUsers'
 
 export interface StandinUser {
   userId: string
@@ -67,6 +68,8 @@ export function seedUsers(): UsersState {
         tjm: 'TJ50001',
         imRegistered: true,
       },
+      // the seeded seller's visitors, old customers and purchasers (seed/marketUsers.ts)
+      ...marketUsers(),
     ],
     sessions: new Map(),
     nextUserNo: 30001,

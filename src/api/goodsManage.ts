@@ -1,5 +1,6 @@
-/** Goods management: counts by state, shelving, stock and price. */
+/** Goods management: the seller's goods by state, counts by state, shelving, stock and price. */
 import { op, type Text } from './define'
+import type { PageReq } from './records'
 
 /** `data` of `getWdspzttj`. */
 export interface GoodsStateCounts {
@@ -31,4 +32,24 @@ export const update_kc = op<StockReq>({
 })
 export const update_kjgj = op<PriceReq>({
   method: 'POST', path: '/mobile/api/update_kjgj', body: 'form',
+})
+
+/** One page of the seller's own goods in one state ("1" 销售中, "2" 待上架, "3" 待审核, "4" 审核不通过). */
+export interface OwnGoodsListReq extends PageReq { state: Text; spmc?: string }
+
+/** A row of the seller's own goods. */
+export interface OwnGoodsRow {
+  /** goods id: stock, shelving and the editor */
+  id?: Text
+  /** the grade row (规格) whose unit price the row shows: the price change */
+  ggId?: Text
+  /** picture addresses joined by "," */
+  goodsPic?: string
+  goodsName?: string
+  /** unit price in yuan */
+  goodsPrice?: Text
+}
+
+export const getWdspList = op<OwnGoodsListReq, OwnGoodsRow[]>({
+  method: 'GET', path: '/mobile/api/getWdspList', body: 'query',
 })

@@ -19,6 +19,7 @@ export const SELLER_PAGES = {
   shopManagement: '/packageB/pages/seller/shopManage',
   customers: '/packageB/pages/seller/customManage/index',
   purchasers: '/packageB/pages/seller/purchaser',
+  myPurchasers: '/packageB/pages/seller/myPurchaser',
   goodsManagement: '/packageB/pages/seller/productManage',
   orders: '/packageB/pages/seller/orderManage/index',
   evaluations: '/packageB/pages/seller/evaluate/pingjia',
@@ -26,6 +27,11 @@ export const SELLER_PAGES = {
   identity: '/packageB/pages/seller/identity',
   feedback: '/packageB/pages/seller/feedback',
   settings: '/packageB/pages/seller/set',
+  // the pages no control leads to, and the two they open
+  businessEntity: '/packageB/pages/seller/zhuti',
+  businessEntityChange: '/packageB/pages/seller/changeZhuti',
+  paymentBill: '/packageB/pages/seller/payOrder/index',
+  paymentBillForm: '/packageB/pages/seller/payOrder/orderEdit',
 } as const satisfies Record<string, PagePath>
 
 /** Pages of other parts of the app the seller centre opens. */
@@ -41,6 +47,7 @@ export const SELLER_CENTRE_LINKS = {
   needDetail: '/packageD/pages/needs/needsDetail',
   marketPrices: '/packageD/pages/marketCondition/index',
   publishGoods: '/packageD/pages/productAdd/index',
+  editGoods: '/packageD/pages/productAdd/edit',
   forumAnswers: '/packageA/pages/forum/zjwd/recommend',
   conversations: '/packageD/pages/message/index',
 } as const satisfies Record<string, PagePath>
