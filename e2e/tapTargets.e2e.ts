@@ -90,6 +90,9 @@ describe('tap targets', () => {
     ['"上传及管理" of the shop introduction', '/packageB/pages/seller/shopInfo', '.shop-info__manage', SELLER],
     ['a sort of the storefront', '/packageB/pages/seller/shopIndex', '.storefront__choice', SELLER],
     ['"店铺管理" of the storefront', '/packageB/pages/seller/shopIndex', '.storefront__manage', SELLER],
+    // the paid memberships
+    ['"售后记录" of the deposit payment page', '/packageD/pages/vip/protectPrice?id=1', '.vip-link', SELLER],
+    ['a level cell of the club purchase page', '/packageD/pages/vip/openVip?id=1', '.level-cells__cell', SELLER],
   ])('%s takes a finger of 44 × 44 px', async (_name, address, selector, user) => {
     await app.consent()
     if (user) await app.loginAs(user)

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { setClock } from '../lib/clock'
 import { useStandIn } from '../lib/testing'
 import { ADVANCED_HOOK_PATH, REAL_NAME_HOOK_PATH, registerCertificationHooks } from './certification'
+import { startMembership } from './membership'
 
 const standIn = useStandIn()
 
@@ -27,10 +28,16 @@ async function hook(path: string, body: Row): Promise<Response> {
 }
 
 describe('the certification centre record', () => {
+  const joinClubAndScheme = () => {
+    startMembership('20001', { kind: 'club', amount: '3980.00', level: '3' })
+    startMembership('20001', { kind: 'deposit', amount: '5000.00', depositType: 'N>=20000' })
+  }
   it.each([
-    ['the buyer', () => standIn.buyer, { state_grsmrz: '0', state_grgjrz: '', state_qyzzrz: '', state_qygjrz: '', isAxb: '0', isLgs: '0' }],
-    ['the seller', () => standIn.seller, { state_grsmrz: '1', state_grgjrz: '', state_qyzzrz: '1', state_qygjrz: '', isAxb: '1', isLgs: '1' }],
-  ])('is built from %s\'s states and membership flags', async (_who, token, record) => {
+    ['the buyer', () => standIn.buyer, () => undefined, { state_grsmrz: '0', state_grgjrz: '', state_qyzzrz: '', state_qygjrz: '', isAxb: '0', isLgs: '0' }],
+    ['the seller', () => standIn.seller, () => undefined, { state_grsmrz: '1', state_grgjrz: '', state_qyzzrz: '1', state_qygjrz: '', isAxb: '0', isLgs: '0' }],
+    ['the seller in the club and the scheme', () => standIn.seller, joinClubAndScheme, { state_grsmrz: '1', state_grgjrz: '', state_qyzzrz: '1', state_qygjrz: '', isAxb: '1', isLgs: '1' }],
+  ])('is built from %s\'s states and membership flags', async (_who, token, before, record) => {
+    before()
     expect((await centre(token())).data).toEqual(record)
   })
 

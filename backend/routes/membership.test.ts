@@ -1,9 +1,11 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest'
 import { createBackend } from '../app'
+import { stateOf } from '../lib/area'
+import type { ShowState } from '../seed/show'
 import { CLOCK_HOOK_PATH, nowText, setClock } from '../lib/clock'
 import { useStandIn } from '../lib/testing'
-import { membershipOf } from './membership'
+import { endDepositScheme, membershipOf, startMembership, yearAfter } from './membership'
 
 const standIn = useStandIn()
 
@@ -14,16 +16,45 @@ const membership = async (token: string | null) => standIn.get<Membership>('/hld
 afterEach(() => setClock(null))
 
 describe('the membership status record', () => {
-  it('tells the seller\'s club and deposit scheme and the buyer\'s none', async () => {
-    expect((await membership(standIn.seller)).data).toMatchObject({ isAxb: '1', isLgs: '1', lgsdj: '2', iscgshy: '0', isYx: '0', yxdqsj: null })
-    expect((await membership(standIn.buyer)).data).toMatchObject({ isAxb: '0', isLgs: '0', iscgshy: '0', isYx: '0', cgshyjssj: null })
+  it('tells that neither the seeded seller nor the seeded buyer holds a membership', async () => {
+    const none = { isAxb: '0', isLgs: '0', iscgshy: '0', isYx: '0', lgsdj: null, yxdqsj: null, cgshyjssj: null, axbdqsj: null }
+    expect((await membership(standIn.seller)).data).toMatchObject(none)
+    expect((await membership(standIn.buyer)).data).toMatchObject(none)
     expect((await membership(null)).code).toBe(1001)
+  })
+
+  it('tells the club and the deposit scheme a payment started', async () => {
+    startMembership('20001', { kind: 'club', amount: '1980.00', level: '2' })
+    startMembership('20001', { kind: 'deposit', amount: '5000.00', depositType: 'N>=20000' })
+    expect((await membership(standIn.seller)).data).toMatchObject({ isAxb: '1', isLgs: '1', lgsdj: '2', iscgshy: '0', isYx: '0', yxdqsj: null })
   })
 
   it('keeps what another area writes into a user\'s record', async () => {
     Object.assign(membershipOf('10001'), { iscgshy: '1', cgshyjssj: '2027-12-31' })
     expect((await membership(standIn.buyer)).data).toMatchObject({ iscgshy: '1', cgshyjssj: '2027-12-31' })
     expect(membershipOf('39999')).toMatchObject({ isAxb: '0', iscgshy: '0' })
+  })
+})
+
+describe('a membership bought and left', () => {
+  it.each([
+    ['2025-06-01', '2026-06-01'],
+    ['2027-12-31', '2028-12-31'],
+    ['2028-02-29', '2029-02-28'],
+  ])('a year after %s is %s', (day, after) => {
+    expect(yearAfter(day)).toBe(after)
+  })
+
+  it('starts today and ends a year on, and the deposit exit empties only the scheme', async () => {
+    setClock(new Date('2025-06-01T08:00:00Z'))
+    startMembership('20001', { kind: 'curated', amount: '198.00' })
+    startMembership('20001', { kind: 'deposit', amount: '5000.00', depositType: 'N>=20000' })
+    expect(membershipOf('20001')).toMatchObject({
+      isYx: '1', yxkssj: '2025-06-01', yxdqsj: '2026-06-01', yxjnje: '198.00',
+      isAxb: '1', axblx: 'N>=20000', axbjnje: '5000.00', axbye: '5000.00', axbTime: '2025-06-01 08:00:00', axbdqsj: '2026-06-01',
+    })
+    endDepositScheme('20001')
+    expect(membershipOf('20001')).toMatchObject({ isYx: '1', yxdqsj: '2026-06-01', isAxb: '0', axbye: null, axbTime: null, axbdqsj: null })
   })
 })
 
@@ -36,11 +67,12 @@ describe('the clock hook', () => {
     const app = await hookApp()
     const res = await post(app, CLOCK_HOOK_PATH, { now: '2027-01-01 09:00:00' })
     expect(await res.json()).toEqual({ ok: true, now: '2027-01-01 09:00:00' })
-    expect(membershipOf('20001')).toMatchObject({ lgsdqsj: '2027-03-01', axbdqsj: '2027-06-01', lgskssj: '2026-03-01' })
+    // the show section's seeded ad ran from 30 days ago for 90 days
+    expect(stateOf<ShowState>('show').ads[0]).toMatchObject({ startTime: '2026-12-02 00:00:00', endTime: '2027-03-02 00:00:00' })
     expect(nowText()).toBe('2027-01-01 09:00:00')
 
     await post(app, CLOCK_HOOK_PATH, { now: '2027-02-28' })
-    expect(membershipOf('20001').lgsdqsj).toBe('2027-04-28')
+    expect(stateOf<ShowState>('show').ads[0].endTime).toBe('2027-04-29 00:00:00')
 
     // a reset lets the real time run again
     await post(app, '/__test/reset', {})

@@ -60,8 +60,6 @@ describe('orderPay', () => {
 
 describe('the other payment functions', () => {
   it.each<{ fn: string; form: Record<string, string>; amount: string }>([
-    { fn: 'pay_axb', form: { shopId: '1' }, amount: '1000.00' },
-    { fn: 'pay_cgshy', form: { personId: '5' }, amount: '199.00' },
     { fn: 'pay_ggw', form: { id: '8' }, amount: '300.00' },
     { fn: 'pay_ggwxf', form: { id: '8' }, amount: '300.00' },
     { fn: 'pay_gjrz', form: { id: '201', type: '1' }, amount: '300.00' },
@@ -69,8 +67,6 @@ describe('the other payment functions', () => {
     { fn: 'pay_gmthsczf', form: { shopId: '1', type: '1' }, amount: '10.00' },
     { fn: 'pay_gmthsczf', form: { shopId: '1', type: '2' }, amount: '18.00' },
     { fn: 'pay_jfscddzf', form: { orderId: '12' }, amount: '9.90' },
-    { fn: 'pay_hlyx', form: { shopId: '1' }, amount: '2980.00' },
-    { fn: 'pay_lgs', form: { shopId: '1', level: '3' }, amount: '2980.00' },
   ])('$fn $form answers a cashier of $amount', async ({ fn, form, amount }) => {
     const answer = await pay(fn, form, standIn.seller)
     expect(answer.data?.result?.status).toBe('0')
@@ -79,19 +75,12 @@ describe('the other payment functions', () => {
   })
 
   it.each<{ fn: string; form: Record<string, string> }>([
-    { fn: 'pay_axb', form: {} },
     { fn: 'pay_gjrz', form: { id: '5', type: '9' } },
-    { fn: 'pay_lgs', form: { shopId: '1', level: '7' } },
     { fn: 'pay_gmthsczf', form: { shopId: '1', type: '3' } },
   ])('$fn refuses $form with a reason', async ({ fn, form }) => {
     const answer = await pay(fn, form, standIn.seller)
     expect(answer.data?.result?.status).toBe('1')
     expect(answer.data?.result?.msg).toBeTruthy()
-  })
-
-  it('gives the renewal channel "2" its address in the nested record too', async () => {
-    const answer = await pay('pay_lgs', { shopId: '1', level: '2', orderChannel: '2' }, standIn.seller)
-    expect(answer.data?.result?.result?.data?.h5_url).toBe(answer.data?.result?.msg)
   })
 })
 

@@ -41,10 +41,8 @@ interface PaymentKind {
 
 const fixed = (title: string, amount: string) => (): Priced => ({ title, amount })
 
-/** The payments other than goods orders that need nothing checked (the advanced certification's is the certification area's). */
+/** The payments other than goods orders that need nothing checked (the advanced certification's is the certification area's, the memberships' the memberships area's). */
 const KINDS: Record<string, PaymentKind> = {
-  pay_axb: { fields: ['shopId'], price: fixed('安心保保证金', '1000.00') },
-  pay_cgshy: { fields: ['personId'], price: fixed('采购商会员', '199.00') },
   pay_ggw: { fields: ['id'], price: fixed('广告位投放', '300.00') },
   pay_ggwxf: { fields: ['id'], price: fixed('广告位续费', '300.00') },
   pay_gmthsczf: {
@@ -53,14 +51,6 @@ const KINDS: Record<string, PaymentKind> = {
     price: (p) => callMinutePack(p.type),
   },
   pay_jfscddzf: { fields: ['orderId'], price: fixed('积分商城订单运费', '9.90') },
-  pay_hlyx: { fields: ['shopId'], price: fixed('禾岚严选会员', '2980.00') },
-  pay_lgs: {
-    fields: ['shopId', 'level'],
-    price: (p) => {
-      const fees: Record<string, string> = { '1': '980.00', '2': '1980.00', '3': '2980.00', '4': '3980.00' }
-      return fees[p.level] ? { title: `岚耕社 ${p.level} 级会员`, amount: fees[p.level] } : null
-    },
-  },
 }
 
 // ---- what a confirmed payment changes beyond a goods order ------------------------------------
@@ -117,7 +107,8 @@ export function openPayment(c: Context, kind: string, target: Record<string, str
   return { no, address: cashierAddress(c, no) }
 }
 
-function createPayment(c: Context, kind: string, target: Record<string, string>, priced: Priced, userId: string, p: Record<string, string>) {
+/** A payment function's answer for a new payment: the cashier address (channel "2" also nested). */
+export function createPayment(c: Context, kind: string, target: Record<string, string>, priced: Priced, userId: string, p: Record<string, string>) {
   const { address } = openPayment(c, kind, target, priced, userId, p)
   // the seller club's renewal (channel "2") reads the address from a nested record
   const nested = p.orderChannel === '2' ? { result: { data: { h5_url: address } } } : {}

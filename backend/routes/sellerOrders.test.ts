@@ -4,6 +4,8 @@ import { createSession } from '../lib/session'
 import { useStandIn, type Answer, type CallParams } from '../lib/testing'
 import { findOrder } from './orders'
 import { finishSigning, sellerOrders } from './sellerOrders'
+import { startMembership } from './membership'
+import { SEEDED_SELLER_ID } from '../seed/users'
 
 const standIn = useStandIn()
 
@@ -239,6 +241,7 @@ describe('after-sales', () => {
 
 describe('membership status', () => {
   it('says the seller takes part in the deposit scheme, its empty fields as null, and the buyer in nothing', async () => {
+    startMembership(SEEDED_SELLER_ID, { kind: 'deposit', amount: '5000.00', depositType: 'N>=20000' })
     const seller = (await standIn.get<Row>('/hlds/mobile/api/getHyzt', {}, standIn.seller)).data
     expect(seller).toMatchObject({ isAxb: '1', iscgshy: '0', yxkssj: null })
     expect((await standIn.get<Row>('/hlds/mobile/api/getHyzt', {}, standIn.buyer)).data).toMatchObject({ isAxb: '0' })

@@ -126,7 +126,7 @@ export default defineArea<ShopProfileState>({
 
     main.get('/mobile/api/getWdDpjbxx', ownShop((c, shop) => c.json(ok({
       id: shop.id, logo: shop.logo, shopName: shop.shopName, type: shop.type, lgsns: shop.lgsns, isYx: shop.isYx,
-      dpdj: shop.dpdj, province: shop.province, city: shop.city, county: shop.county,
+      dpnx: shop.dpnx, dpdj: shop.dpdj, province: shop.province, city: shop.city, county: shop.county,
     }))))
 
     main.get('/mobile/api/getDpglxx', ownShop((c, shop) => {

@@ -4,6 +4,7 @@
  * scheme. Every call sends the token, also the price lists.
  */
 import { FORM_HEADER, op, type NoRecord, type Text } from './define'
+import type { PageReq } from './records'
 
 export { getHyzt } from './seller'
 
@@ -19,6 +20,20 @@ export interface DepositDueRecord {
   axbye?: Text
   axbbzje?: Text
 }
+
+/** One row of the deposit after-sales list (`getAxbshjlList`). */
+export interface DepositAfterSaleRow {
+  shmc?: string
+  /** progress of the claim */
+  axbbljd?: string
+  /** the claim's reason; the backend may send the text "undefined" */
+  axbssyy?: string
+  shje?: Text
+  shsj?: string
+  orderId?: Text
+}
+
+export interface DepositAfterSaleReq extends PageReq { shopId: Text }
 
 /** `data` of `getTcaxbsj`. */
 export interface DepositExitRecord {
@@ -60,4 +75,8 @@ export const getTcaxbsj = op<ShopIdAsIdReq, DepositExitRecord>({
 })
 export const submit_tcaxb = op<DepositExitReq>({
   method: 'POST', path: '/mobile/api/submit_tcaxb', body: 'form',
+})
+/** Paged list of the after-sales records paid from a shop's deposit. */
+export const getAxbshjlList = op<DepositAfterSaleReq, DepositAfterSaleRow[]>({
+  method: 'GET', path: '/mobile/api/getAxbshjlList', body: 'query',
 })

@@ -106,10 +106,10 @@ export type ModuleName = keyof typeof endpointNames
  * Beyond their tables, modules carry the rows of the paged lists pages read (both sides' orders
  * and evaluations, the virtual phone's call records, the buyer's own purchase needs, the seller's
  * invoices, a shop's videos, the short-video lists and the goods a video links to, the market
- * price lists, the seller's own goods, customers and purchasers, the forum user's own lists, the
- * ads and showcase videos, public and own, the buyer's collections, followed shops, footprints and
- * points lists) and the forum backend's
- * paged-list fetch.
+ * price lists, the seller's own goods, customers and purchasers, the deposit scheme's after-sales
+ * records, the forum user's own lists, the ads and showcase videos, public and own, the buyer's
+ * collections, followed shops, footprints and points lists) and the forum backend's paged-list
+ * fetch.
  */
 export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
   forumChannel: [
@@ -135,6 +135,7 @@ export const listFetchNames: Partial<Record<ModuleName, readonly string[]>> = {
   points: ['listScoreGoods', 'listJfls', 'listScoreOrder'],
   // the storefront's goods and videos, the strength showcase
   qualification: ['getWddpspList', 'getWddpspspList', 'getWddpjyslList'],
+  membership: ['getAxbshjlList'],
 }
 
 /** Names that stand for different operations in different modules. */

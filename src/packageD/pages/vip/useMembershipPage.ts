@@ -1,0 +1,142 @@
+/**
+ * The records the membership pages load, each kept only from an answer that brings it (a failed
+ * load leaves what the page holds, at first its start value), and their payment hand-off.
+ *
+ *   const shop = useOwnShop()             // getWdDpjbxx, taken when `code` is "0": shop.shopId ('' until then)
+ *   const person = usePersonRecord()      // getGrrzxx: person.personId ('' until then)
+ *   const member = useMemberRecord('yxdqsj')  // getHyzt on every show, nulls as "", the days left
+ *   const price = useYearlyPrice(getHlyxFfje, '')  // a single price value
+ *   const pay = useCashierPay(() => pay_hlyx(…), { onAccepted: () => (dialog.value = false) })
+ *   const pay = useConfirmedPay(() => payPrompt(amount), () => pay_cgshy(…))   // a "提示" modal first
+ *
+ * A pay control stays disabled while the id it sends is '' (after a failed load too: the
+ * request client has shown its toast).
+ */
+import { computed, nextTick, ref, shallowRef, type ComputedRef, type Ref } from 'vue'
+import { answerRecord, isSuccess, type AnswerLike } from '@/api/answer'
+import { getHyzt } from '@/api/membership'
+import { getGrrzxx } from '@/api/pay'
+import type { MembershipStatusRecord, PaymentAnswer, PersonalCertRecord } from '@/api/records'
+import { getWdDpjbxx, type OwnShopRecord } from '@/api/seller'
+import { useBlockLoad, type BlockLoad } from '@/composables/useBlockLoad'
+import { onShow } from '@/platform/page'
+import { convertNullToEmpty } from '@/utils'
+import { codeEq, text } from '@/utils/fields'
+import { daysLeft } from '@/utils/membership'
+import { showModal } from '@/platform/ui'
+import { guardedPay, openCashier, type CashierOutcome, type GuardedPay } from '@/utils/openCashier'
+import type { MainAnswer } from '@/utils/service/types'
+
+/** A payment function's call. */
+type SendPayment = () => Promise<MainAnswer<PaymentAnswer>>
+
+export interface OwnShop {
+  readonly record: Ref<OwnShopRecord | null>
+  /** The shop id the payments send; '' while no record is at hand. */
+  readonly shopId: ComputedRef<string>
+  load(): Promise<void>
+}
+
+/** The seller's own shop record, taken only from an answer whose `code` is "0". */
+export function useOwnShop(): OwnShop {
+  const record = shallowRef<OwnShopRecord | null>(null)
+  async function load(): Promise<void> {
+    const answer = await getWdDpjbxx()
+    const shop = codeEq(answer?.code, 0) ? answerRecord(answer, { anyOutcome: true }) : null
+    if (shop) record.value = shop
+  }
+  return { record, shopId: computed(() => text(record.value?.id).trim()), load }
+}
+
+export interface PersonRecord {
+  /** `personId` of the purchaser payment; '' while no record is at hand. */
+  readonly personId: ComputedRef<string>
+  load(): Promise<void>
+}
+
+/** The user's personal certification record, taken only from a successful answer. */
+export function usePersonRecord(): PersonRecord {
+  const record = shallowRef<PersonalCertRecord | null>(null)
+  async function load(): Promise<void> {
+    const person = answerRecord(await getGrrzxx())
+    if (person) record.value = person
+  }
+  return { personId: computed(() => text(record.value?.id).trim()), load }
+}
+
+type EndDateField = 'yxdqsj' | 'cgshyjssj' | 'lgsdqsj'
+
+export interface MemberRecord {
+  /** The membership status record, null and missing fields as ""; {} until the first success. */
+  readonly record: Ref<MembershipStatusRecord>
+  /** Days left to the end date; 0 until an end date is read. */
+  readonly days: Ref<number>
+  /** The load, for the page's LoadBlock (a failed load shows what the page holds). */
+  readonly block: BlockLoad<MembershipStatusRecord>
+  /** Runs after every successful load, with the record just taken. */
+  onLoaded(fn: (record: MembershipStatusRecord) => void): void
+}
+
+/**
+ * The membership status record of a member page, asked for on every show (so a payment shows on
+ * the way back from the cashier); `endDate` names the field the days left count to (none: the
+ * page shows no days).
+ */
+export function useMemberRecord(endDate?: EndDateField): MemberRecord {
+  const record = ref<MembershipStatusRecord>({})
+  const days = ref(0)
+  const listeners: Array<(record: MembershipStatusRecord) => void> = []
+  const block = useBlockLoad(async () => {
+    const loaded = answerRecord(await getHyzt())
+    if (!loaded) return record.value
+    record.value = convertNullToEmpty({ ...loaded })
+    if (endDate) days.value = daysLeft(record.value[endDate]) ?? days.value
+    for (const fn of listeners) fn(record.value)
+    return record.value
+  })
+  onShow(() => void block.load())
+  return { record, days, block, onLoaded: (fn) => listeners.push(fn) }
+}
+
+/** A yearly price (a single value in `data`), from a successful answer only; `start` until then. */
+export function useYearlyPrice(endpoint: () => Promise<AnswerLike>, start: string): { price: Ref<string>; load(): Promise<void> } {
+  const price = ref(start)
+  async function load(): Promise<void> {
+    const answer = await endpoint()
+    if (isSuccess(answer)) price.value = text(answer.data)
+  }
+  return { price, load }
+}
+
+export interface CashierPayOptions {
+  /** Runs once the payment answer has `success`, before the cashier opens or the refusal shows. */
+  onAccepted?: () => void
+}
+
+/**
+ * A membership payment: sends the request and hands the answer to the cashier; a second tap
+ * while one is under way sends nothing. `onAccepted` (a dialog closing) happens before the
+ * cashier opens or the toast shows.
+ */
+export function useCashierPay(send: SendPayment, options: CashierPayOptions = {}): GuardedPay<[], CashierOutcome> {
+  return guardedPay(async () => {
+    const answer = { ...(await send()) }
+    if (isSuccess(answer) && options.onAccepted) {
+      options.onAccepted()
+      await nextTick()
+    }
+    return openCashier(answer)
+  })
+}
+
+/**
+ * A payment asked for in a "提示" modal first (`prompt` read at the tap): confirm sends it,
+ * cancel closes the modal; a tap while the modal or the payment is under way does nothing.
+ */
+export function useConfirmedPay(prompt: () => string, send: SendPayment): GuardedPay<[], CashierOutcome | null> {
+  const pay = useCashierPay(send)
+  return guardedPay(async () => {
+    const { confirm } = await showModal({ title: '提示', content: prompt() })
+    return confirm ? ((await pay()) ?? null) : null
+  })
+}
