@@ -88,7 +88,7 @@ describe('the invoice centres', () => {
     expect(waiting).toMatchObject({ orderId: '7', iskfp: '0', fptt: '', fplx: '' })
   })
 
-  it('the seller\'s lists the shop\'s orders alike, with the specification', async () => {
+  it('the seller\'s lists the shop\'s orders alike, with the grade', async () => {
     const rows = await centre('', 'seller')
     expect(rows.map((r) => r.id)).toEqual(['2201', '701', '601'])
     expect(rows[0]).toMatchObject({ specification: '12枚装 80mm 特级' })

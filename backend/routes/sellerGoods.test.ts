@@ -12,8 +12,8 @@ const UPDATE = '/hlds/mobile/api/update_goods'
 interface Row { id: number; specification: string; price: string; priceUnit: string; quantity: string; quantityUnit: string }
 interface Product { id: number; goodsName: string; yfState: string; ggList: Row[]; [field: string]: unknown }
 
-const grade = (specification: string, price: string, quantity: string) =>
-  ({ specification, price, priceUnit: '斤', quantity, quantityUnit: '斤' })
+const grade = (gradeName: string, price: string, quantity: string) =>
+  ({ specification: gradeName, price, priceUnit: '斤', quantity, quantityUnit: '斤' })
 
 const apples = {
   goodsName: '洛川红富士苹果',
