@@ -82,6 +82,17 @@ describe('leaving the deposit scheme', () => {
     expect((await exitRecord()).success).toBe(false)
   })
 
+  it('asks nothing more of a member, and the full due again once the member has left', async () => {
+    const due = () => standIn.get<Row>('/hlds/mobile/api/getAxbFfsj', { id: '1' }, standIn.seller)
+    await joinScheme()
+    expect((await due()).data).toMatchObject({ axbbzje: '0.00', axbjnje: '5000.00', axbye: '5000.00' })
+    expect((await pay('pay_axb', { shopId: '1' })).data?.result?.status).toBe('1')
+    await standIn.post('/hlds/mobile/api/submit_tcaxb', { shopId: '1', tflx: '不满一年', ytje: '4700.00' }, standIn.seller)
+    expect((await due()).data).toMatchObject({ axbbzje: '5000' })
+    await joinScheme()
+    expect(membershipOf('20001').isAxb).toBe('1')
+  })
+
   it.each<{ name: string; form: Record<string, string> }>([
     { name: 'another refund amount', form: { shopId: '1', tflx: '不满一年', ytje: '5000.00' } },
     { name: 'another refund kind', form: { shopId: '1', tflx: '超过一年', ytje: '4700.00' } },

@@ -23,7 +23,7 @@ import { drawnPictureRoute } from '../lib/drawnPictures'
 import { fail, ok, page, paginate } from '../lib/envelope'
 import { signedIn } from '../lib/session'
 import type { ShopRecord } from '../seed/catalogRecords'
-import { seedMemberships, type MembershipsState } from '../seed/memberships'
+import { seedMemberships, type DepositDue, type MembershipsState } from '../seed/memberships'
 import type { StandinUser } from '../seed/users'
 import { vipPictureSvg } from '../static/img/vipPictures'
 import { endDepositScheme, membershipOf, startMembership } from './membership'
@@ -42,6 +42,17 @@ const yuan = (amount: string | number) => Number(amount).toFixed(2)
 function ownShopNamed(user: StandinUser, shopId: unknown): ShopRecord | undefined {
   const shop = openShopOf(user.userId)
   return shop && String(shop.id) === String(shopId ?? '').trim() ? shop : undefined
+}
+
+/**
+ * What the deposit scheme asks of a shop: the seeded due while the scheme is not held; once it
+ * is, what the membership record holds as paid, with nothing more due. Leaving the scheme makes
+ * the seeded due stand again, so the seller can join anew.
+ */
+function depositDueOf(userId: string, shopId: string): Partial<DepositDue> {
+  const due = memberships().depositDue[shopId] ?? {}
+  const scheme = membershipOf(userId)
+  return scheme.isAxb === '1' ? { ...due, axbjnje: scheme.axbjnje ?? '', axbye: scheme.axbye ?? '', axbbzje: '0.00' } : { ...due }
 }
 
 /** The id of the caller's personal certification record ('' without one). */
@@ -78,12 +89,11 @@ export default defineArea<MembershipsState>({
     main.get('/mobile/api/getMfthsc', signedIn((c) => c.json(ok(state().freeMinutes))))
     main.get('/mobile/api/getHyThscsqfy', signedIn((c) => c.json(ok(state().extraMinutePrices))))
 
-    // ---- the seller's own shop ----
     // ---- the deposit scheme ----
     main.get('/mobile/api/getAxbFfsj', signedIn((c, user) => {
       const shop = ownShopNamed(user, c.req.query('id'))
       if (!shop) return c.json(fail(NOT_YOUR_SHOP))
-      return c.json(ok({ ...state().depositDue[String(shop.id)] }))
+      return c.json(ok(depositDueOf(user.userId, String(shop.id))))
     }))
 
     main.get('/mobile/api/getTcaxbsj', signedIn((c, user) => {
@@ -129,9 +139,9 @@ export default defineArea<MembershipsState>({
     main.post('/hl/newUnicomPay/pay_axb', membershipPayment('pay_axb', (p, user) => {
       const shop = ownShopNamed(user, p.shopId)
       if (!shop) return NOT_YOUR_SHOP
-      const due = state().depositDue[String(shop.id)]
-      if (!due || !(Number(due.axbbzje) > 0)) return '当前无需缴纳保证金'
-      return { target: { shopId: String(shop.id) }, priced: { title: 'ziv保证金', amount: yuan(due.axbbzje) } }
+      const due = depositDueOf(user.userId, String(shop.id)).axbbzje ?? ''
+      if (!(Number(due) > 0)) return '当前无需缴纳保证金'
+      return { target: { shopId: String(shop.id) }, priced: { title: 'ziv保证金', amount: yuan(due) } }
     }))
 
     main.post('/hl/newUnicomPay/pay_lgs', membershipPayment('pay_lgs', (p, user) => {
@@ -148,8 +158,6 @@ export default defineArea<MembershipsState>({
     onPaymentPaid('pay_axb', (payment) => {
       const due = memberships().depositDue[payment.target.shopId]
       startMembership(payment.userId, { kind: 'deposit', amount: payment.amount, depositType: due?.axblx ?? '' })
-      // paid in: nothing more is due
-      if (due) Object.assign(due, { axbjnje: payment.amount, axbye: payment.amount, axbbzje: '0.00' })
     })
   },
 })
