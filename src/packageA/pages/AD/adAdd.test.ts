@@ -180,6 +180,23 @@ describe('"确认发布"', () => {
     expect(page!.stack.top?.path).toBe(AD_ADD)
   })
 
+  it('pays for the application already saved when "确认发布" comes again after a refused payment, and saves anew once the form changed', async () => {
+    await open()
+    await fillVideoAd()
+    pay.pay_ggw.mockResolvedValueOnce(ok({ result: { status: '1', msg: '广告位已售罄' } }))
+    await tap(byText('.van-button', '确认发布'))
+    pay.pay_ggw.mockResolvedValueOnce(ok({ result: { status: '1', msg: '广告位已售罄' } }))
+    await tap(byText('.van-button', '确认发布'))
+    expect(api.addGgwsq).toHaveBeenCalledTimes(1)
+    expect(pay.pay_ggw.mock.calls.map(([request]) => request.id)).toEqual(['201', '201'])
+
+    api.addGgwsq.mockResolvedValueOnce(ok('202', '提交成功'))
+    typeNameAndUnit('新品复合肥 秋季', '建国农资店')
+    await tap(byText('.van-button', '确认发布'))
+    expect(api.addGgwsq).toHaveBeenCalledTimes(2)
+    expect(pay.pay_ggw.mock.calls.at(-1)?.[0].id).toBe('202')
+  })
+
   it('sends a picture ad with its cover as its media', async () => {
     await open()
     await choose('投放位置：', 'APP首页轮播')
