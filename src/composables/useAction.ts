@@ -63,6 +63,15 @@ export interface UseAction {
 }
 
 export const DEFAULT_BACK_DELAY_MS = 1500
+
+/**
+ * Shows the backend's text of a refusal (`success` false), unless the answer asks to log in: what
+ * a dropped connection or an HTTP error was, the request client has already said, and the log-in
+ * answer opens its prompt.
+ */
+export function toastRefusal(answer: ActionAnswer): void {
+  if (answer.success === false && !asksToLogIn(answer)) toast(answerText(answer))
+}
 const DEFAULT_KEY = 'action'
 
 export function useAction(): UseAction {
@@ -110,7 +119,7 @@ export function useAction(): UseAction {
         }
         return 'done'
       }
-      if (answer.success === false && options.toastFailure !== false && !asksToLogIn(answer)) toast(answerText(answer))
+      if (options.toastFailure !== false) toastRefusal(answer)
       options.onFailure?.(answer)
       return 'failed'
     } finally {
