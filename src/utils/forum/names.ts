@@ -5,6 +5,7 @@
  * An empty name shows the caller's text ("匿名", or nothing in the related questions).
  * The information channels mask their commenters by a rule of their own, `commenterName`.
  */
+import { text } from '@/utils/fields'
 
 /** The name masked, when it is a number of 7 characters or more. */
 export function maskPhoneNumberConditionally(name: string): string {
@@ -17,7 +18,7 @@ export function maskPhoneNumberConditionally(name: string): string {
 
 /** The masked name, or `whenEmpty` for an empty one. */
 export function personName(name: unknown, whenEmpty: string): string {
-  const written = typeof name === 'string' ? name : typeof name === 'number' ? String(name) : ''
+  const written = text(name)
   return written === '' ? whenEmpty : maskPhoneNumberConditionally(written)
 }
 
@@ -29,7 +30,7 @@ export const ANONYMOUS = '匿名'
  * "寿光种****" for 5 to 7 characters); 4 characters or fewer show whole, an empty name empty.
  */
 export function commenterName(name: unknown): string {
-  const chars = Array.from(typeof name === 'string' ? name : typeof name === 'number' ? String(name) : '')
+  const chars = Array.from(text(name))
   if (chars.length <= 4) return chars.join('')
   return `${chars.slice(0, 3).join('')}****${chars.slice(7).join('')}`
 }
