@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 
 // toasts are Vant's, whose stylesheets the test runner cannot load
 vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
-import { dialString, downloadAndOpen, downloadFile, makePhoneCall, openDocument, openMiniProgram, openSystemSettings, pickFiles, quitApp, scanCode, setClipboardData } from './device'
+import { dialString, downloadFile, makePhoneCall, openDocument, openMiniProgram, openSystemSettings, pickFiles, quitApp, scanCode, setClipboardData } from './device'
 
 describe('dialler', () => {
   it.each([
@@ -51,10 +51,6 @@ describe('what a browser cannot do says so', () => {
     { name: 'mini program', run: () => openMiniProgram({ appId: 'wx1', path: 'pages/face/index' }), reason: expect.stringContaining('小程序') },
   ])('$name', async ({ run, reason }) => {
     await expect(run()).resolves.toEqual({ ok: false, reason })
-  })
-
-  it.each(['javascript:alert(1)', 'data:text/html,x', ''])('a document address %j is refused', (url) => {
-    expect(downloadAndOpen(url).ok).toBe(false)
   })
 })
 

@@ -199,15 +199,6 @@ export async function saveImageToPhotosAlbum(picture: string | Blob, fileName = 
   }
 }
 
-/** Opens a document in a new tab (the browser shows or downloads it). */
-export function downloadAndOpen(url: string): DeviceResult {
-  if (!url || !isWebAddress(url)) return fail('文件地址无效')
-  if (!hasDocument()) return fail('当前环境无法打开文件')
-  const opened = window.open(url, '_blank', 'noopener')
-  if (!opened) clickLink(url, '')
-  return { ok: true }
-}
-
 export type DownloadResult =
   /** The server answered: `statusCode` is its status; `tempFilePath` holds the file when it is 200. */
   | { ok: true; statusCode: number; tempFilePath: string }

@@ -9,12 +9,11 @@ import type { PersonalDataRecord } from '@/api/records'
 import { icon } from '@/components/goods/fields'
 import type { PagePath } from '@/pages'
 import { USER_PAGES } from '@/packageC/pages/user/userPages'
+import { SELLER_PAGES } from './sellerPages'
 import { pinia, useUserStore } from '@/store'
 import { text } from '@/utils/fields'
 import { asksToLogIn } from '@/utils/service'
 import { userName } from '@/utils/userName'
-
-export const FEEDBACK_PAGE = '/packageB/pages/seller/feedback' satisfies PagePath
 
 export interface SettingsRow {
   label: string
@@ -29,7 +28,7 @@ export const SETTINGS_GROUPS: readonly (readonly SettingsRow[])[] = [
   ],
   [{ label: '收货地址', target: USER_PAGES.addresses }],
   [
-    { label: '帮助与反馈', target: FEEDBACK_PAGE },
+    { label: '帮助与反馈', target: SELLER_PAGES.feedback },
     { label: '《隐私政策》', target: '/packageE/pages/login/privacyAgreement' },
     { label: '《服务协议》', target: '/packageE/pages/login/userAgreement' },
   ],

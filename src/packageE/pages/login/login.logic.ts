@@ -249,7 +249,6 @@ export function createLoginPage(countdown: CodeCountdown) {
   return { state, form, form1, onLoad, fetchCaptcha, switchTab, sendCode, submit }
 }
 
-export type LoginPage = ReturnType<typeof createLoginPage>
 
 /**
  * Push registration, IM account check (and registration when missing) and the referral
