@@ -7,8 +7,7 @@ import { joinedList, text } from '@/utils/fields'
 
 /** The first address of a comma-joined picture list ("" when there is none). */
 export function firstPicture(pictures: unknown): string {
-  if (typeof pictures !== 'string') return ''
-  return pictures.split(',')[0].trim()
+  return pictureList(pictures)[0] ?? ''
 }
 
 /** A comma-joined picture list as addresses (empty text: none). */
