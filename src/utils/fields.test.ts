@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { codeEq, isPresent, isSet, joinedList, text } from './fields'
+import { codeEq, codeLabel, isPresent, isSet, joinedList, text } from './fields'
 
 describe('loose backend values', () => {
   it.each<[unknown, string]>([
@@ -38,5 +38,20 @@ describe('loose backend values', () => {
     ['', []], [null, []], [3, []],
   ])('the comma-joined %j holds %j', (value, entries) => {
     expect(joinedList(value)).toEqual(entries)
+  })
+})
+
+describe('codeLabel', () => {
+  const TABLE = { '0': '待审核', '1': '已通过', '12': '已关闭' }
+  it.each<[unknown, string | undefined]>([
+    [0, '待审核'],
+    [' 1 ', '已通过'],
+    ['12', '已关闭'],
+    [2, undefined],
+    ['', undefined],
+    [null, undefined],
+    [true, undefined],
+  ])('%j reads %j', (value, label) => {
+    expect(codeLabel(TABLE, value)).toBe(label)
   })
 })

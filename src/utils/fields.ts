@@ -45,6 +45,12 @@ export function codeEq(value: unknown, code: string | number): boolean {
   return written !== '' && written === String(code).trim()
 }
 
+/** The entry of a code table for a backend value (by `codeEq`); undefined for a value outside it. */
+export function codeLabel<T>(table: Readonly<Record<string, T>>, value: unknown): T | undefined {
+  const code = Object.keys(table).find((c) => codeEq(value, c))
+  return code === undefined ? undefined : table[code]
+}
+
 /** Whether a flag is set: it is 1, as text or number (by `codeEq`); true and "true" are not. */
 export function isSet(flag: unknown): boolean {
   return codeEq(flag, 1)

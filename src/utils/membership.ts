@@ -30,7 +30,7 @@
  */
 import type { MembershipStatusRecord } from '@/api/records'
 import type { PagePath } from '@/pages'
-import { codeEq, isSet, text } from '@/utils/fields'
+import { codeEq, codeLabel, isSet, text } from '@/utils/fields'
 
 /** A membership flag of any record: "1" a member, "0" not, or "", null or missing. */
 type Flags<K extends string> = Partial<Record<K, unknown>> | null | undefined
@@ -154,8 +154,7 @@ export const CLUB_LEVELS: Readonly<Record<string, string>> = Object.freeze({
 
 /** The label of a club level code (text or number), "" for any other code. */
 export function clubLevelLabel(code: unknown): string {
-  const key = Object.keys(CLUB_LEVELS).find((level) => codeEq(code, level))
-  return key ? CLUB_LEVELS[key] : ''
+  return codeLabel(CLUB_LEVELS, code) ?? ''
 }
 
 /** The kinds of the free call-minute table (`getMfthsc`) by `type`. */
@@ -177,8 +176,7 @@ export interface FreeMinuteRow {
 
 /** The label of a free call-minute row's type, "" for an unknown type. */
 export function freeMinuteLabel(type: unknown): string {
-  const key = Object.keys(FREE_MINUTE_TYPES).find((t) => codeEq(type, t))
-  return key ? FREE_MINUTE_TYPES[key] : ''
+  return codeLabel(FREE_MINUTE_TYPES, type) ?? ''
 }
 
 /** The club introduction's rows: the four club levels' types ("3" to "6"), in the order received. */

@@ -11,7 +11,7 @@ import type { InvoiceCentreRow, InvoiceRecord } from '@/api/records'
 import { firstPicture, pictureList } from '@/components/goods/fields'
 import type { PageAddress } from '@/pages'
 import { pageUrl } from '@/platform/page'
-import { codeEq, isPresent, text } from '@/utils/fields'
+import { codeEq, codeLabel, isPresent, text } from '@/utils/fields'
 import type { OrderSide, OrderTab } from './orderStates'
 
 export const INVOICE_PAGES = Object.freeze({
@@ -39,8 +39,7 @@ const NOT_REQUESTED = '0'
 
 /** The label of an invoice state; "" for a value outside the table. */
 export function invoiceStateLabel(state: unknown): string {
-  const code = Object.keys(INVOICE_STATE_LABELS).find((c) => codeEq(state, c))
-  return code === undefined ? '' : INVOICE_STATE_LABELS[code]
+  return codeLabel(INVOICE_STATE_LABELS, state) ?? ''
 }
 
 export function isIssued(state: unknown): boolean {

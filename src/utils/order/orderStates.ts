@@ -4,7 +4,7 @@
  *
  * States and flags come from the backend as text or number; both compare the same ("2" and 2).
  */
-import { codeEq, isSet } from '@/utils/fields'
+import { codeEq, codeLabel, isSet } from '@/utils/fields'
 
 export const ORDER_STATE_LABELS: Readonly<Record<string, string>> = Object.freeze({
   '0': '待改价',
@@ -23,8 +23,7 @@ export const ORDER_STATE_LABELS: Readonly<Record<string, string>> = Object.freez
 
 /** The label of a state code; "" for a code outside the table. */
 export function orderStateLabel(state: unknown): string {
-  const code = Object.keys(ORDER_STATE_LABELS).find((c) => codeEq(state, c))
-  return code === undefined ? '' : ORDER_STATE_LABELS[code]
+  return codeLabel(ORDER_STATE_LABELS, state) ?? ''
 }
 
 export interface OrderTab {

@@ -4,7 +4,7 @@
  * missing cover. Codes are compared loosely (1 and "1" are one code).
  */
 import { $config } from '@/config'
-import { codeEq, isPresent, text } from '@/utils/fields'
+import { codeEq, codeLabel, isPresent, text } from '@/utils/fields'
 
 /** The dictionary groups of the section: ad categories and showcase video categories. */
 export const AD_CATEGORY_GROUP = '07'
@@ -33,8 +33,7 @@ const PERIODS: Record<string, string> = { '1': '每月', '2': '三个月', '3': 
 
 /** The fee label of a tier: 300 with period "2" reads "300元/三个月"; an unknown period is "一年". */
 export function flemeth(price: unknown, priceType: unknown): string {
-  const period = Object.keys(PERIODS).find((code) => codeEq(priceType, code))
-  return `${text(price)}元/${period ? PERIODS[period] : '一年'}`
+  return `${text(price)}元/${codeLabel(PERIODS, priceType) ?? '一年'}`
 }
 
 export const adTypeText = (type: unknown): string => (codeEq(type, 1) ? '图片' : '视频')
