@@ -52,13 +52,6 @@ export interface ExpertTab {
 
 export const ALL_EXPERTS_TAB: ExpertTab = { id: null, text: '全部' }
 
-/** The answering expert of a question row: the name, and "·" with the title when there is one. */
-export function answeringExpert(question: QuestionRecord): string {
-  const expert = question.expertIdentification
-  const title = text(expert?.technicalTitleName)
-  return text(expert?.expertName) + (title ? `·${title}` : '')
-}
-
 /**
  * A position's `major` as its row shows it: more than 10 characters (counted before the
  * clean-up) lose every "&nbsp;", the first "<br>" and all white space, and show their first 10
