@@ -3,8 +3,8 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 
 const page = (content: unknown[]) => Promise.resolve({ success: true, code: '0', data: { content, totalElements: content.length } })
 const COURSES = [
-  { sectionId: 1, sectionName: '苹果园周年管理技术', charge: '1', buyed: 1, fee: 99, preferentialFee: 49, expertIdentification: { expertName: '王振东', technicalTitleName: '高级农艺师' } },
-  { sectionId: 3, sectionName: '规模养鸡疫病防控', charge: '1', buyed: 0, fee: 39, preferentialFee: 19.9, expertIdentification: { expertName: '赵海涛', technicalTitleName: '' } },
+  { sectionId: 1, sectionName: '苹果园周年管理技术', cover: '/upload/course1.png', charge: '1', buyed: 1, fee: 99, preferentialFee: 49, expertIdentification: { expertName: '王振东', technicalTitleName: '高级农艺师' } },
+  { sectionId: 3, sectionName: '规模养鸡疫病防控', cover: '  ', charge: '1', buyed: 0, fee: 39, preferentialFee: 19.9, expertIdentification: { expertName: '赵海涛', technicalTitleName: '' } },
   { sectionId: 2, sectionName: '设施蔬菜水肥一体化', charge: '0', fee: 59 },
 ]
 const POSITIONS = [
@@ -77,6 +77,14 @@ describe('the forum pane\'s courses', () => {
       expect(navigateTo).not.toHaveBeenCalled()
       expect(ui.toast).toHaveBeenCalledWith('暂未购买')
     }
+  })
+
+  it.each([
+    ['苹果园周年管理技术', /^\/upload\/course1\.png$/],
+    ['规模养鸡疫病防控', /\/img\/banner\.png$/],
+    ['设施蔬菜水肥一体化', /\/img\/banner\.png$/],
+  ])('%s shows its cover, a blank or missing one the default banner', (name, cover) => {
+    expect(course(name).find('.course-img').attributes('src')).toMatch(cover)
   })
 
   it('"马上抢" asks to buy and does not count as a tap on the row', async () => {
