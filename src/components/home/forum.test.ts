@@ -12,6 +12,8 @@ const POSITIONS = [
   { positionId: 2, positionName: '农机驾驶员', experience: '不限' },
 ]
 const talentAsked = vi.hoisted(() => ({ count: 0 }))
+/** What the latest-answers load answers next (an empty page unless a test says otherwise). */
+const answersReply = vi.hoisted(() => ({ next: null as unknown, asked: 0 }))
 vi.mock('@/api/forumChannel', () => ({
   getExpertsList: () => page([{ identificationId: 1, expertName: '王振东', photo: '' }]),
   getArticleList: () => page([]),
@@ -28,7 +30,10 @@ vi.mock('@/api/forumChannel', () => ({
   buysection: vi.fn(),
 }))
 vi.mock('@/api/forumQa', () => ({
-  getAnswers: () => page([]),
+  getAnswers: () => {
+    answersReply.asked += 1
+    return answersReply.next === null ? page([]) : Promise.resolve(answersReply.next)
+  },
   getRcBuyJobFee: () => Promise.resolve({ success: true, code: '0', data: 8 }),
   getRcBuyPositionFee: () => Promise.resolve({ success: true, code: '0', data: 5 }),
 }))
@@ -43,6 +48,8 @@ let wrapper: VueWrapper | null = null
 beforeEach(async () => {
   navigateTo.mockClear()
   talentAsked.count = 0
+  answersReply.next = null
+  answersReply.asked = 0
   ui.toast.mockClear()
   ui.showModal.mockClear()
   wrapper = mount(Forum)
@@ -121,5 +128,35 @@ describe('the forum pane\'s talent market', () => {
 describe('the forum pane\'s experts', () => {
   it('shows the placeholder for an expert without a photo', () => {
     expect(wrapper!.find('.expert-img').attributes('src')).toMatch(/\/img\/noImg\.png$/)
+  })
+})
+
+describe('the forum pane\'s loading blocks', () => {
+  const answersBlock = () => wrapper!.findAll('section')[1]
+
+  it('shows each block\'s skeleton until its answer comes', () => {
+    const pending = mount(Forum)
+    // experts, answers, courses, articles and the talent tab shown
+    expect(pending.findAll('.forum__skeleton')).toHaveLength(5)
+    expect(pending.find('.course-item').exists()).toBe(false)
+    pending.unmount()
+  })
+
+  it('offers "加载失败，点击重试" on a failed block, and a tap loads it again', async () => {
+    wrapper!.unmount()
+    answersReply.next = { code: 502, msg: '网络错误' }
+    wrapper = mount(Forum)
+    await flushPromises()
+    expect(answersBlock().find('.load-block__failed').text()).toBe('加载失败，点击重试')
+    // the other blocks came all the same
+    expect(wrapper.findAll('.course-item')).toHaveLength(3)
+
+    answersReply.next = { success: true, code: '0', data: { content: [{ qaId: 5, qdescription: '苹果树叶片发黄', expertIdentification: { expertName: '王振东', technicalTitleName: '高级农艺师' } }] } }
+    await answersBlock().find('.load-block__failed').trigger('click')
+    await flushPromises()
+    // the mount of every test, this one's, the retry
+    expect(answersReply.asked).toBe(3)
+    expect(answersBlock().find('.load-block__failed').exists()).toBe(false)
+    expect(answersBlock().find('.response-item').text()).toContain('王振东·高级农艺师')
   })
 })
