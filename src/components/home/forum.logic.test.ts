@@ -102,27 +102,38 @@ describe('the pane\'s loads', () => {
       'getRcBuyJobFee', 'getRcBuyPositionFee', 'getExpertTypeList',
     ])
     expect(calls.experts[0].params).toEqual({ page: 1, limit: 2, experttypeIds: null })
-    expect(pane.expertList.value).toEqual([{ identificationId: 1 }])
-    expect(pane.answerList.value).toEqual([{ qaId: 1 }])
-    expect(pane.courseList.value).toEqual([{ sectionId: 2 }])
+    expect(pane.experts.data).toEqual([{ identificationId: 1 }])
+    expect(pane.answers.data).toEqual([{ qaId: 1 }])
+    expect(pane.courses.data).toEqual([{ sectionId: 2 }])
     expect(pane.fees).toEqual({ JobFee: '8', PositionFee: '5' })
     expect(pane.expertTabs.value).toEqual([{ id: null, text: '全部' }, { id: '11', text: '果树专家' }])
-    expect(pane.loaded).toEqual({ experts: true, answers: true, articles: true, courses: true, talent: true })
+    const { experts, answers, articles, courses, jobs, positions } = pane
+    expect({ experts, answers, articles, courses, jobs, positions }).toMatchObject({
+      experts: { status: 'ready' }, answers: { status: 'ready' }, articles: { status: 'ready' },
+      courses: { status: 'ready' }, jobs: { status: 'ready' }, positions: { status: 'ready' },
+    })
   })
 
-  it('leaves a block empty, a fee at 0 and only "全部" when their loads fail', async () => {
+  it('offers a retry on a failed block, leaves a fee at 0 and only "全部" when their loads fail', async () => {
     const refusal = { success: false, code: '500', message: '服务器繁忙' }
     calls.answers = { getAnswers: refusal, getRcBuyJobFee: { code: 504, msg: '网关超时' }, getRcBuyPositionFee: refusal, getExpertTypeList: refusal }
     const pane = useForumPane()
     pane.load()
     calls.experts[0].answer.resolve({ code: 502, msg: '网络错误' })
     await flushPromises()
-    expect(pane.answerList.value).toEqual([])
-    expect(pane.expertList.value).toEqual([])
+    expect(pane.answers.data).toBeNull()
+    expect(pane.experts.data).toBeNull()
     expect(pane.fees).toEqual({ JobFee: '0', PositionFee: '0' })
     expect(pane.expertTabs.value).toEqual([{ id: null, text: '全部' }])
-    // the skeletons go all the same
-    expect(pane.loaded.experts && pane.loaded.answers).toBe(true)
+    // the skeletons go all the same, for the retry; the blocks that answered are shown
+    expect([pane.experts.status, pane.answers.status, pane.courses.status]).toEqual(['failed', 'failed', 'ready'])
+
+    // the retry asks again, with the tab's filter
+    calls.answers.getAnswers = page([{ qaId: 3 }])
+    await pane.answers.load()
+    expect(pane.answers).toMatchObject({ status: 'ready', data: [{ qaId: 3 }] })
+    void pane.experts.load()
+    expect(calls.experts[1].params).toEqual({ page: 1, limit: 2, experttypeIds: null })
   })
 
   it('asks again for each expert tab and drops an answer overtaken by a later tab', async () => {
@@ -142,6 +153,6 @@ describe('the pane\'s loads', () => {
     await flushPromises()
     calls.experts[1].answer.resolve(page([{ identificationId: 'fruit' }]))
     await flushPromises()
-    expect(pane.expertList.value).toEqual([{ identificationId: 'all again' }])
+    expect(pane.experts.data).toEqual([{ identificationId: 'all again' }])
   })
 })

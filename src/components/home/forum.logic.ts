@@ -2,18 +2,16 @@
  * The forum pane of the home page without its view: its channel tiles, its nine loads (made once,
  * when the pane is created), the expert-type tabs, and what its talent rows show and open.
  *
- * - Every block fills when its own answer arrives; a failed load leaves it as it was (empty, or a
- *   fee of 0), and a failed expert-type dictionary leaves only "全部".
+ * - Every block (experts, answers, courses, articles, positions, talent entries) is a block load of
+ *   its own: it fills when its own answer arrives, and a first load that fails offers a retry; a
+ *   failed fee leaves 0, and a failed expert-type dictionary leaves only "全部".
  * - A tab choice asks for the experts of that type again; an answer overtaken by a later choice is
  *   dropped, so the cards always belong to the tab shown.
  */
-import { reactive, ref, shallowRef, type ShallowRef } from 'vue'
-import type { ExpertRecord, PositionRecord, QuestionRecord, TalentRecord } from '@/api/records'
-import { answerRows, type AnswerLike } from '@/api/answer'
-import type { ForumPage } from '@/utils/service/types'
-import {
-  getArticleList, getCourseList, getExpertTypeList, getExpertsList, getJobList, getPostList, type ChannelArticle, type ClassRecord,
-} from '@/api/forumChannel'
+import { reactive, ref, shallowRef } from 'vue'
+import { answerRows } from '@/api/answer'
+import { useBlockLoad } from '@/composables/useBlockLoad'
+import { getArticleList, getCourseList, getExpertTypeList, getExpertsList, getJobList, getPostList } from '@/api/forumChannel'
 import { getAnswers, getRcBuyJobFee, getRcBuyPositionFee } from '@/api/forumQa'
 import type { PageAddress } from '@/pages'
 import { text } from '@/utils/fields'
@@ -52,13 +50,6 @@ export interface ExpertTab {
 
 export const ALL_EXPERTS_TAB: ExpertTab = { id: null, text: '全部' }
 
-/** The answering expert of a question row: the name, and "·" with the title when there is one. */
-export function answeringExpert(question: QuestionRecord): string {
-  const expert = question.expertIdentification
-  const title = text(expert?.technicalTitleName)
-  return text(expert?.expertName) + (title ? `·${title}` : '')
-}
-
 /**
  * A position's `major` as its row shows it: more than 10 characters (counted before the
  * clean-up) lose every "&nbsp;", the first "<br>" and all white space, and show their first 10
@@ -77,46 +68,23 @@ export { positionPlace, positionTarget, talentPlace, talentTarget } from '@/util
 
 export const EXPERTS_SHOWN = 2
 
-/** The pane's state and loads; `load()` makes the nine loads, once. */
+/** The pane's blocks and loads; `load()` makes the nine loads, once. */
 export function useForumPane() {
-  const rows = {
-    expertList: shallowRef<ExpertRecord[]>([]),
-    answerList: shallowRef<QuestionRecord[]>([]),
-    articleList: shallowRef<ChannelArticle[]>([]),
-    courseList: shallowRef<ClassRecord[]>([]),
-    jobList: shallowRef<TalentRecord[]>([]),
-    postList: shallowRef<PositionRecord[]>([]),
-  }
+  /** The expert type of the tab shown; null for "全部". */
+  let expertTypeId: string | null = null
+  const experts = useBlockLoad(async () =>
+    answerRows(await getExpertsList({ page: 1, limit: EXPERTS_SHOWN, experttypeIds: expertTypeId })))
+  const answers = useBlockLoad(async () => answerRows(await getAnswers({ limit: 2, page: 1, sortCreateTime: 'DESC' })))
+  const articles = useBlockLoad(async () => answerRows(await getArticleList({ limit: 2, page: 1 })))
+  const courses = useBlockLoad(async () => answerRows(await getCourseList({ limit: 2, page: 1 })))
+  const jobs = useBlockLoad(async () => answerRows(await getJobList({ limit: 3, page: 1 })))
+  const positions = useBlockLoad(async () => answerRows(await getPostList({ limit: 3, page: 1 })))
   const expertTabs = shallowRef<ExpertTab[]>([ALL_EXPERTS_TAB])
-  const expertType = reactive({ page: 1, limit: EXPERTS_SHOWN, experttypeIds: null as string | null })
   const fees = reactive({ PositionFee: '0', JobFee: '0' })
   const isGw = ref(true)
-  /** Blocks whose first answer has come (their skeletons go then). */
-  const loaded = reactive({ experts: false, answers: false, articles: false, courses: false, talent: false })
-  let expertsAsked = 0
-
-  async function loadExperts(): Promise<void> {
-    const mine = ++expertsAsked
-    const answer = await getExpertsList({ ...expertType })
-    if (mine !== expertsAsked) return
-    const found = answerRows(answer)
-    if (found) rows.expertList.value = found
-    loaded.experts = true
-  }
-
-  async function fill<T extends object>(target: ShallowRef<T[]>, ask: Promise<AnswerLike<ForumPage<T>>>): Promise<void> {
-    const found = answerRows(await ask)
-    if (found) target.value = found
-  }
 
   function load(): void {
-    void loadExperts()
-    void fill(rows.answerList, getAnswers({ limit: 2, page: 1, sortCreateTime: 'DESC' })).finally(() => (loaded.answers = true))
-    void fill(rows.articleList, getArticleList({ limit: 2, page: 1 })).finally(() => (loaded.articles = true))
-    void fill(rows.courseList, getCourseList({ limit: 2, page: 1 })).finally(() => (loaded.courses = true))
-    const jobs = fill(rows.jobList, getJobList({ limit: 3, page: 1 }))
-    const posts = fill(rows.postList, getPostList({ limit: 3, page: 1 }))
-    void Promise.all([jobs, posts]).finally(() => (loaded.talent = true))
+    for (const block of [experts, answers, articles, courses, jobs, positions]) void block.load()
     void getRcBuyJobFee().then((a) => (fees.JobFee = accessFee(a) ?? fees.JobFee))
     void getRcBuyPositionFee().then((a) => (fees.PositionFee = accessFee(a) ?? fees.PositionFee))
     void getExpertTypeList().then((a) => {
@@ -127,11 +95,9 @@ export function useForumPane() {
 
   /** A tab choice: the experts of that type ("全部": every type), page 1. */
   function chooseExpertTab(tab: ExpertTab): Promise<void> {
-    expertType.page = 1
-    expertType.limit = EXPERTS_SHOWN
-    expertType.experttypeIds = tab.id
-    return loadExperts()
+    expertTypeId = tab.id
+    return experts.load()
   }
 
-  return { ...rows, expertTabs, expertType, fees, isGw, loaded, load, chooseExpertTab }
+  return { experts, answers, articles, courses, jobs, positions, expertTabs, fees, isGw, load, chooseExpertTab }
 }

@@ -3,8 +3,8 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 
 const page = (content: unknown[]) => Promise.resolve({ success: true, code: '0', data: { content, totalElements: content.length } })
 const COURSES = [
-  { sectionId: 1, sectionName: '苹果园周年管理技术', charge: '1', buyed: 1, fee: 99, preferentialFee: 49, expertIdentification: { expertName: '王振东', technicalTitleName: '高级农艺师' } },
-  { sectionId: 3, sectionName: '规模养鸡疫病防控', charge: '1', buyed: 0, fee: 39, preferentialFee: 19.9, expertIdentification: { expertName: '赵海涛', technicalTitleName: '' } },
+  { sectionId: 1, sectionName: '苹果园周年管理技术', cover: '/upload/course1.png', charge: '1', buyed: 1, fee: 99, preferentialFee: 49, expertIdentification: { expertName: '王振东', technicalTitleName: '高级农艺师' } },
+  { sectionId: 3, sectionName: '规模养鸡疫病防控', cover: '  ', charge: '1', buyed: 0, fee: 39, preferentialFee: 19.9, expertIdentification: { expertName: '赵海涛', technicalTitleName: '' } },
   { sectionId: 2, sectionName: '设施蔬菜水肥一体化', charge: '0', fee: 59 },
 ]
 const POSITIONS = [
@@ -12,6 +12,8 @@ const POSITIONS = [
   { positionId: 2, positionName: '农机驾驶员', experience: '不限' },
 ]
 const talentAsked = vi.hoisted(() => ({ count: 0 }))
+/** What the latest-answers load answers next (an empty page unless a test says otherwise). */
+const answersReply = vi.hoisted(() => ({ next: null as unknown, asked: 0 }))
 vi.mock('@/api/forumChannel', () => ({
   getExpertsList: () => page([{ identificationId: 1, expertName: '王振东', photo: '' }]),
   getArticleList: () => page([]),
@@ -28,7 +30,10 @@ vi.mock('@/api/forumChannel', () => ({
   buysection: vi.fn(),
 }))
 vi.mock('@/api/forumQa', () => ({
-  getAnswers: () => page([]),
+  getAnswers: () => {
+    answersReply.asked += 1
+    return answersReply.next === null ? page([]) : Promise.resolve(answersReply.next)
+  },
   getRcBuyJobFee: () => Promise.resolve({ success: true, code: '0', data: 8 }),
   getRcBuyPositionFee: () => Promise.resolve({ success: true, code: '0', data: 5 }),
 }))
@@ -43,6 +48,8 @@ let wrapper: VueWrapper | null = null
 beforeEach(async () => {
   navigateTo.mockClear()
   talentAsked.count = 0
+  answersReply.next = null
+  answersReply.asked = 0
   ui.toast.mockClear()
   ui.showModal.mockClear()
   wrapper = mount(Forum)
@@ -79,6 +86,14 @@ describe('the forum pane\'s courses', () => {
     }
   })
 
+  it.each([
+    ['苹果园周年管理技术', /^\/upload\/course1\.png$/],
+    ['规模养鸡疫病防控', /\/img\/banner\.png$/],
+    ['设施蔬菜水肥一体化', /\/img\/banner\.png$/],
+  ])('%s shows its cover, a blank or missing one the default banner', (name, cover) => {
+    expect(course(name).find('.course-img').attributes('src')).toMatch(cover)
+  })
+
   it('"马上抢" asks to buy and does not count as a tap on the row', async () => {
     await course('规模养鸡疫病防控').find('.forum__buy').trigger('click')
     await flushPromises()
@@ -113,5 +128,35 @@ describe('the forum pane\'s talent market', () => {
 describe('the forum pane\'s experts', () => {
   it('shows the placeholder for an expert without a photo', () => {
     expect(wrapper!.find('.expert-img').attributes('src')).toMatch(/\/img\/noImg\.png$/)
+  })
+})
+
+describe('the forum pane\'s loading blocks', () => {
+  const answersBlock = () => wrapper!.findAll('section')[1]
+
+  it('shows each block\'s skeleton until its answer comes', () => {
+    const pending = mount(Forum)
+    // experts, answers, courses, articles and the talent tab shown
+    expect(pending.findAll('.forum__skeleton')).toHaveLength(5)
+    expect(pending.find('.course-item').exists()).toBe(false)
+    pending.unmount()
+  })
+
+  it('offers "加载失败，点击重试" on a failed block, and a tap loads it again', async () => {
+    wrapper!.unmount()
+    answersReply.next = { code: 502, msg: '网络错误' }
+    wrapper = mount(Forum)
+    await flushPromises()
+    expect(answersBlock().find('.load-block__failed').text()).toBe('加载失败，点击重试')
+    // the other blocks came all the same
+    expect(wrapper.findAll('.course-item')).toHaveLength(3)
+
+    answersReply.next = { success: true, code: '0', data: { content: [{ qaId: 5, qdescription: '苹果树叶片发黄', expertIdentification: { expertName: '王振东', technicalTitleName: '高级农艺师' } }] } }
+    await answersBlock().find('.load-block__failed').trigger('click')
+    await flushPromises()
+    // the mount of every test, this one's, the retry
+    expect(answersReply.asked).toBe(3)
+    expect(answersBlock().find('.load-block__failed').exists()).toBe(false)
+    expect(answersBlock().find('.response-item').text()).toContain('王振东·高级农艺师')
   })
 })

@@ -6,12 +6,9 @@
 import type { PageAddress } from '@/pages'
 import { pageUrl, queryValue } from '@/platform/page'
 import { codeEq } from '@/utils/fields'
+import type { IconTab } from './iconTab'
 
-export interface ForumTab {
-  text: string
-  /** pictures under the image base, highlighted and not */
-  active: string
-  inactive: string
+export interface ForumTab extends IconTab {
   /** the root page the item relaunches */
   target: PageAddress
 }

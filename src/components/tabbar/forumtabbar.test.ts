@@ -27,6 +27,15 @@ describe('the forum bar', () => {
     bar.unmount()
   })
 
+  it('does nothing on a tap on the item already lit', async () => {
+    reLaunch.mockClear()
+    const bar = mount(forumtabbar, { props: { valuef: 1 } })
+    await bar.findAll('.van-tabbar-item')[1].trigger('click')
+    expect(bar.emitted('update:valuef')).toBeUndefined()
+    expect(reLaunch).not.toHaveBeenCalled()
+    bar.unmount()
+  })
+
   it('highlights the host\'s item', () => {
     const bar = mount(forumtabbar, { props: { valuef: 3 } })
     const items = bar.findAll('.van-tabbar-item')

@@ -8,7 +8,7 @@ vi.mock('@/api/forumChannel', () => ({ buysection: (req: unknown) => buysection(
 vi.mock('@/platform/ui', () => ({ showModal: (o: unknown) => showModal(o), toast: () => {} }))
 vi.mock('@/platform/stack', () => ({ navigateTo: (url: string) => navigateTo(url) }))
 
-import { courseExpertLine, courseListPrice, coursePrice, courseTarget, offersPurchase, useCoursePurchase } from './courses'
+import { expertLine, courseListPrice, coursePrice, courseTarget, offersPurchase, useCoursePurchase } from './courses'
 
 const expert = { expertName: '王振东', technicalTitleName: '高级农艺师' }
 
@@ -30,10 +30,11 @@ describe('course rows', () => {
 
   it.each([
     [expert, ' · ', '王振东 · 高级农艺师'],
+    [expert, '·', '王振东·高级农艺师'],
     [{ expertName: '陈立新', technicalTitleName: '' }, ' · ', '陈立新'],
     [undefined, '·', ''],
   ])('names the expert %j', (e, separator, line) => {
-    expect(courseExpertLine({ expertIdentification: e }, separator)).toBe(line)
+    expect(expertLine({ expertIdentification: e }, separator)).toBe(line)
   })
 })
 

@@ -7,6 +7,7 @@
  * a free course opens at once, whatever `buyed` says.
  */
 import type { PageAddress } from '@/pages'
+import type { ExpertRecord } from '@/api/records'
 import { buysection, type ClassRecord, type SectionBuyForm } from '@/api/forumChannel'
 import { $config } from '@/config'
 import { pageUrl } from '@/platform/page'
@@ -48,9 +49,12 @@ export function openCourse(course: ClassRecord): void {
   else toast(NOT_BOUGHT_TEXT)
 }
 
-/** The expert line of a course: the name, then `separator` and the title when there is one. */
-export function courseExpertLine(course: ClassRecord, separator: string): string {
-  const expert = course.expertIdentification
+/**
+ * The expert line of a course, or of a question (its answering expert): the name, then
+ * `separator` and the title when there is one.
+ */
+export function expertLine(record: { expertIdentification?: ExpertRecord }, separator: string): string {
+  const expert = record.expertIdentification
   const title = text(expert?.technicalTitleName)
   return text(expert?.expertName) + (title ? `${separator}${title}` : '')
 }
