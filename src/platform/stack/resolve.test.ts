@@ -4,7 +4,7 @@ import { defineComponent, h } from 'vue'
 import { findRoute, routes } from '@/pages'
 import { PAGE_ENTRY_KEY, StackEntry } from './entry'
 import NotBuilt from './NotBuilt.vue'
-import { hasPageFile, pageLoaders, resolvePage } from './resolve'
+import { failedModuleAddress, hasPageFile, pageLoaders, resolvePage } from './resolve'
 
 describe('page files', () => {
   it('finds only pages of the route table, by file path', () => {
@@ -30,5 +30,16 @@ describe('page files', () => {
     expect(wrapper.text()).toContain('页面暂未开放')
     expect(wrapper.findAll('.van-nav-bar')).toHaveLength(bars)
     if (bars) expect(wrapper.find('.van-nav-bar__title').text()).toBe(route.title)
+  })
+})
+
+describe('a failed page fetch', () => {
+  it.each([
+    ['Chromium', new TypeError('Failed to fetch dynamically imported module: http://localhost:8080/assets/userAgreement-Bx1.js'), 'http://localhost:8080/assets/userAgreement-Bx1.js'],
+    ['Firefox', new TypeError('error loading dynamically imported module: https://app.example/assets/index-9f.js'), 'https://app.example/assets/index-9f.js'],
+    ['Safari', new TypeError('Importing a module script failed.'), null],
+    ['no error at all', 'offline', null],
+  ])('names the module that failed in %s', (_browser, err, address) => {
+    expect(failedModuleAddress(err)).toBe(address)
   })
 })

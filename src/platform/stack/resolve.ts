@@ -57,8 +57,44 @@ export function hasPageFile(path: string): boolean {
 
 export async function resolvePage(route: RouteEntry): Promise<Component> {
   const root = route.path.split('/')[1]
-  const files = Object.hasOwn(packageRoots, root) ? (await packageRoots[root]()).default : {}
+  const files = Object.hasOwn(packageRoots, root) ? (await importAgain(packageRoots[root])).default : {}
   const load = files[fileOf(route.path)]
   if (!load) return NotBuilt
-  return (await load()).default
+  return (await importAgain(load)).default
+}
+
+/** Addresses of modules whose fetch failed, with how often they were asked for again. */
+const failedModules = new Map<string, number>()
+
+/** The module address a failed dynamic import names (Chromium and Firefox name it; Safari does not). */
+export function failedModuleAddress(err: unknown): string | null {
+  const message = err instanceof Error ? err.message : String(err)
+  const found = /\b(https?:\/\/[^\s'"]+?\.m?js)\b/.exec(message)
+  return found ? found[1] : null
+}
+
+/**
+ * Runs a loader of a lazily imported module. Chromium keeps the failure of a dynamic import for
+ * the life of the document, so asking the same loader again after a dropped connection fails at
+ * once without a request: a module that failed before is asked for under a fresh address (its
+ * own address with a retry number), which the browser fetches anew. The modules it imports keep
+ * their addresses, so the app's shared pieces stay one instance.
+ */
+export async function importAgain<M>(load: () => Promise<M>): Promise<M> {
+  try {
+    return await load()
+  } catch (err) {
+    const address = failedModuleAddress(err)
+    if (!address) throw err
+    const tries = failedModules.get(address)
+    if (tries === undefined) {
+      failedModules.set(address, 0)
+      throw err
+    }
+    failedModules.set(address, tries + 1)
+    const fresh = `${address}${address.includes('?') ? '&' : '?'}retry=${tries + 1}`
+    const module = (await import(/* @vite-ignore */ fresh)) as M
+    failedModules.delete(address)
+    return module
+  }
 }
