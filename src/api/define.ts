@@ -13,9 +13,13 @@
  *   export const getspList = op<GoodsListReq, GoodsRow[]>({ method: 'GET', path: '/mobile/api/getspList', body: 'query', token: 'public' })
  *   getspList.row   // { method: 'GET', path: '/mobile/api/getspList', body: 'query', token: 'public', client: 'main' }
  */
-import { forumRequest, mainRequest } from '@/utils/service'
+import { forumRequest, forumSend, loginPromptOf, mainRequest, mainSend, type Answered } from '@/utils/service'
 import { paramText } from '@/utils/service/encode'
+import { isCodeZero } from '@/utils/service/codes'
 import type { ForumAnswer, MainAnswer, Method, RequestRecord } from '@/utils/service/types'
+import { codeEq, text } from '@/utils/fields'
+import { failure, success, type Result } from './result'
+import { fakeAnswer } from './fakes'
 
 /**
  * How the argument travels:
@@ -140,4 +144,204 @@ export function op<Req = Params, Res = unknown>(operation: Operation): Endpoint<
 /** An operation of the forum backend. */
 export function forumOp<Req = Params, Res = unknown>(operation: Operation): Endpoint<Req, ForumAnswer<Res>> {
   return endpoint<Req, ForumAnswer<Res>>(operation, 'forum')
+}
+
+/* ------------------------------------------------------------------------------------------
+ * Endpoints that resolve to results.
+ *
+ * Each row says, besides how the call travels, how its answer is read and what counts as
+ * success, and glosses in one line what the operation does:
+ *
+ *   export const { getOrderInfo, qxdd } = endpoints({
+ *     getOrderInfo: read.record<OrderIdReq, OrderRecord>({ method: 'GET', path: '/mobile/api/getOrderInfo', body: 'query',
+ *       gloss: 'One order of the buyer, with its goods, amounts and times' }),
+ *     qxdd: read.none<OrderIdReq>({ method: 'POST', path: '/mobile/api/qxdd', body: 'form', gloss: 'The buyer cancels an order' }),
+ *   })
+ *
+ *   const order = await getOrderInfo({ orderId })   // Result<OrderRecord>
+ * ---------------------------------------------------------------------------------------- */
+
+/**
+ * How an answer's payload is read:
+ * - `record`: `data` is a record (a list is none);
+ * - `rows`: the main backend's `data` list or the forum's `data.content` list, records only;
+ * - `page`: the rows with how many entries came and the total (main `count`, forum `data.totalElements`);
+ * - `text`: `data` is a text (or a number, read as text);
+ * - `value`: `data` as it came, whatever it is (the row names its type);
+ * - `none`: nothing is read; the success carries the backend's text only.
+ * A payload that is not what the row reads makes the call fail as `unreadable`.
+ */
+export type ReadKind = 'record' | 'rows' | 'page' | 'text' | 'value' | 'none'
+
+/**
+ * What counts as success:
+ * - `flag` (default): `success` is true, or the answer says nothing of success and its code is 0;
+ * - `code0`: the code is 0 ("0" or 0), whatever `success` says;
+ * - `any`: any answer the backend gave (a status-200 JSON record): views that show what an answer
+ *   carries even on a refusal.
+ */
+export type SuccessRule = 'flag' | 'code0' | 'any'
+
+/** One page of a paged list. */
+export interface ListPage<R> {
+  rows: R[]
+  /** How many entries came, records or not (a short page ends the list). */
+  received: number
+  /** Main `count`, forum `data.totalElements`; null when missing or not a number. */
+  total: number | null
+}
+
+export interface EndpointSpec extends Operation {
+  /** Defaults to `main`. */
+  client?: Client
+  success?: SuccessRule
+  /** One line of English: what the operation does. */
+  gloss: string
+}
+
+/** A row of a result endpoint, as its function carries it. */
+export interface ResultRow extends EndpointRow {
+  readonly name: string
+  readonly read: ReadKind
+  readonly success: SuccessRule
+  readonly gloss: string
+}
+
+/** A declared row before it has its name; `Req` and `D` are the types of the argument and of the data. */
+export interface Declared<Req, D> {
+  readonly spec: EndpointSpec & { read: ReadKind }
+  /** Types only. */
+  readonly types?: { req: Req; data: D }
+}
+
+function declare<Req, D>(read: ReadKind, spec: EndpointSpec): Declared<Req, D> {
+  return { spec: { ...spec, read } }
+}
+
+/** The ways to read an answer, one per kind (see `ReadKind`). */
+export const read = {
+  record: <Req = NoRecord, R extends object = Record<string, unknown>>(spec: EndpointSpec) => declare<Req, R>('record', spec),
+  rows: <Req = NoRecord, R extends object = Record<string, unknown>>(spec: EndpointSpec) => declare<Req, R[]>('rows', spec),
+  page: <Req = Params, R extends object = Record<string, unknown>>(spec: EndpointSpec) => declare<Req, ListPage<R>>('page', spec),
+  text: <Req = NoRecord>(spec: EndpointSpec) => declare<Req, string>('text', spec),
+  value: <Req = NoRecord, V = unknown>(spec: EndpointSpec) => declare<Req, V>('value', spec),
+  none: <Req = NoRecord>(spec: EndpointSpec) => declare<Req, void>('none', spec),
+}
+
+/** An endpoint function: one call per backend operation, resolving to a result; its row at hand. */
+export type ResultEndpoint<Req, D> = ((...args: ArgList<Req>) => Promise<Result<D>>) & { readonly row: Readonly<ResultRow> }
+
+type Built<S> = { [K in keyof S]: S[K] extends Declared<infer Req, infer D> ? ResultEndpoint<Req, D> : never }
+
+/** Every result endpoint built so far, for the checks over all rows. */
+const built: ResultEndpoint<unknown, unknown>[] = []
+
+/** Every result endpoint of the modules loaded so far. */
+export function allEndpoints(): readonly ResultEndpoint<unknown, unknown>[] {
+  return built
+}
+
+/**
+ * Builds one endpoint function per declared row, named by its key. Two areas may declare an
+ * operation of the same name (the backends have a few: a web-site copy beside the app's); a fake
+ * of that name stands in for both.
+ */
+export function endpoints<S extends Record<string, Pick<Declared<unknown, unknown>, 'spec'>>>(rows: S): Built<S> {
+  const functions: Record<string, ResultEndpoint<unknown, unknown>> = {}
+  for (const [name, declared] of Object.entries(rows)) {
+    const { client = 'main', success: rule = 'flag', ...operation } = declared.spec
+    const row: ResultRow = Object.freeze({ ...operation, client, success: rule, name })
+    const call = (...args: unknown[]): Promise<Result<unknown>> => callRow(row, args[0])
+    const fn = Object.assign(call, { row }) as ResultEndpoint<unknown, unknown>
+    built.push(fn)
+    functions[name] = fn
+  }
+  return functions as Built<S>
+}
+
+/** Sends one call of a row and reads its answer by the row's rules. */
+async function callRow(row: ResultRow, arg: unknown): Promise<Result<unknown>> {
+  if (import.meta.env.MODE === 'test') {
+    const faked = fakeAnswer(row, arg)
+    if (faked) return faked
+  }
+  const record = toRequest(row, arg)
+  const answered = row.client === 'main' ? await mainSend(record) : await forumSend(record)
+  return readAnswer(row, answered)
+}
+
+function isRecordValue(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+function recordsIn<R>(list: unknown[]): R[] {
+  return list.filter((row): row is R => typeof row === 'object' && row !== null)
+}
+
+/** A count as a number; missing, empty or non-numeric means no total. */
+function toTotal(value: unknown): number | null {
+  if (value === undefined || value === null || value === '') return null
+  const n = Number(value)
+  return Number.isFinite(n) ? n : null
+}
+
+function answerMessage(answer: Record<string, unknown>): string {
+  return text(answer.msg) || text(answer.message)
+}
+
+function succeeded(rule: SuccessRule, answer: Record<string, unknown>): boolean {
+  if (rule === 'any') return true
+  if (rule === 'code0') return codeEq(answer.code, 0)
+  if (answer.success === true) return true
+  return answer.success === undefined && isCodeZero(answer.code)
+}
+
+/** The data a row reads from a successful answer's payload, or `unreadable`. */
+function payloadOf(row: Pick<ResultRow, 'client' | 'read'>, answer: Record<string, unknown>): { data: unknown } | null {
+  const data = answer.data
+  switch (row.read) {
+    case 'none':
+      return { data: undefined }
+    case 'value':
+      return { data }
+    case 'text':
+      return typeof data === 'string' || (typeof data === 'number' && Number.isFinite(data)) ? { data: String(data) } : null
+    case 'record':
+      return isRecordValue(data) ? { data } : null
+    case 'rows': {
+      const list = Array.isArray(data) ? data : isRecordValue(data) && Array.isArray(data.content) ? data.content : null
+      return list ? { data: recordsIn(list) } : null
+    }
+    case 'page': {
+      if (row.client === 'main') {
+        return Array.isArray(data) ? { data: { rows: recordsIn(data), received: data.length, total: toTotal(answer.count) } } : null
+      }
+      if (!isRecordValue(data) || !Array.isArray(data.content)) return null
+      return { data: { rows: recordsIn(data.content), received: data.content.length, total: toTotal(data.totalElements) } }
+    }
+  }
+}
+
+/**
+ * Reads what the client handed back by the row's rules: a failure record (no status-200 JSON
+ * answer) is a network, HTTP or unreadable failure; an envelope that is no success by the row's
+ * rule is a log-in request or a refusal; a success whose payload is not what the row reads is
+ * unreadable. `told` says whether the client has shown it already.
+ */
+export function readAnswer(row: Pick<ResultRow, 'client' | 'read' | 'success'>, answered: Answered<unknown>): Result<unknown> {
+  const { told } = answered
+  if (answered.failed) {
+    const { code: status, msg } = answered.answer
+    if (status === undefined) return failure('network', msg, { told })
+    if (status === 200) return failure('unreadable', msg, { told })
+    return failure('http', msg, { told, status })
+  }
+  const answer = answered.answer
+  if (!isRecordValue(answer)) return failure('unreadable', '', { told })
+  if (!succeeded(row.success, answer)) {
+    if (loginPromptOf(answer, row.client)) return failure('login', answerMessage(answer), { told, code: answer.code })
+    return failure('refused', answerMessage(answer), { told, code: answer.code })
+  }
+  const payload = payloadOf(row, answer)
+  return payload ? success(payload.data, answerMessage(answer)) : failure('unreadable', answerMessage(answer), { told })
 }

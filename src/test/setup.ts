@@ -4,10 +4,12 @@
  * them itself; `deferred` (src/test/deferred.ts) holds an answer until a test lets it go.
  */
 import { afterAll, afterEach } from 'vitest'
+import { clearFakes } from '@/api/fakes'
 
 afterEach(() => {
   // Node-environment tests (the stand-in's) have no browser storage.
   globalThis.localStorage?.clear()
+  clearFakes()
 })
 
 /**

@@ -21,13 +21,22 @@ export interface ClientOptions<E> {
   baseUrl: string
   /** Defaults to the app's network time-out (60000 ms). */
   timeoutMs?: number
-  /** Reacts to a status-200 envelope (prompts, toasts) before the caller receives it. */
-  onEnvelope: (envelope: E) => void
+  /** Reacts to a status-200 envelope (prompts, toasts) before the caller receives it; true when it told the user. */
+  onEnvelope: (envelope: E) => boolean | void
 }
+
+/** What one call brought back, and whether the client has already told the user about it. */
+export type Answered<E> =
+  | { failed: false; answer: E; told: boolean }
+  /** No status-200 JSON record came: network, time-out, HTTP status, unreadable body. */
+  | { failed: true; answer: FailureRecord; told: boolean }
 
 export interface RequestClient<E> {
   readonly baseUrl: string
+  /** The answer envelope or a failure record. */
   request(req: RequestRecord): Promise<E | FailureRecord>
+  /** The same, with whether the client showed a toast or the log-in prompt for it. */
+  send(req: RequestRecord): Promise<Answered<E>>
 }
 
 function readToken(): string {
@@ -102,14 +111,14 @@ export function createRequestClient<E extends object>(options: ClientOptions<E>)
   const timeoutMs = options.timeoutMs ?? settings.networkTimeout
   const source = `request:${options.name}`
 
-  function fail(failure: FailureRecord, path: string, method: string): FailureRecord {
+  function fail(failure: FailureRecord, path: string, method: string): Answered<E> {
     // the path only: query strings can hold codes and phone numbers
     logWarn(source, `${method} ${path} failed`, { status: failure.code ?? 'none', reason: failure.msg })
-    handleFailure(failure)
-    return failure
+    const told = handleFailure(failure)
+    return { failed: true, answer: failure, told }
   }
 
-  async function request(req: RequestRecord): Promise<E | FailureRecord> {
+  async function send(req: RequestRecord): Promise<Answered<E>> {
     const method = (req.method || 'GET').toUpperCase()
     const path = req.url.split('?')[0]
     let prepared: PreparedRequest
@@ -133,13 +142,14 @@ export function createRequestClient<E extends object>(options: ClientOptions<E>)
     }
     if (!isRecord(parsed)) return fail({ code: 200, msg: PARSE_FAILED_MSG }, path, method)
     const envelope = parsed as E
+    let told = false
     try {
-      options.onEnvelope(envelope)
+      told = options.onEnvelope(envelope) === true
     } catch (err) {
       logWarn(source, `handling the answer of ${path} failed`, { error: err instanceof Error ? err.message : '' })
     }
-    return envelope
+    return { failed: false, answer: envelope, told }
   }
 
-  return { baseUrl: options.baseUrl, request }
+  return { baseUrl: options.baseUrl, send, request: async (req) => (await send(req)).answer }
 }

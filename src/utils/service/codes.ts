@@ -40,46 +40,57 @@ export function asksToLogIn(answer: { code?: unknown } | null | undefined): bool
   return loginPromptOf(answer, 'main') === 'login' || loginPromptOf(answer, 'forum') === 'login'
 }
 
-export function handleMainEnvelope(envelope: MainEnvelope, prompt: PromptGuard): void {
-  if (envelope.success === true) return
+/** Reacts to a main envelope; returns whether the user was told (a prompt or a toast). */
+export function handleMainEnvelope(envelope: MainEnvelope, prompt: PromptGuard): boolean {
+  if (envelope.success === true) return false
   const code = normalizedCode(envelope.code)
   const variant = loginPromptOf(envelope, 'main')
   if (variant === 'login') {
     prompt.open('login')
-    return
+    return true
   }
   if (code === '500') {
-    if (prompt.isOpen) return
+    if (prompt.isOpen) return true
     removeToken()
     if (variant === 'expired') prompt.open('expired')
-    return
+    return variant === 'expired'
   }
-  if (isCodeZero(code)) return
+  if (isCodeZero(code)) return false
   toast(text(envelope.msg))
+  return true
 }
 
-export function handleForumEnvelope(envelope: ForumEnvelope, prompt: PromptGuard): void {
-  if (envelope.success === true) return
+/** Reacts to a forum envelope; returns whether the user was told (a prompt or a toast). */
+export function handleForumEnvelope(envelope: ForumEnvelope, prompt: PromptGuard): boolean {
+  if (envelope.success === true) return false
   if (loginPromptOf(envelope, 'forum') === 'login') {
     prompt.open('login')
-    return
+    return true
   }
   const code = normalizedCode(envelope.code)
-  if (code === '500' || code === 0) toast(text(envelope.message))
+  if (code === '500' || code === 0) {
+    toast(text(envelope.message))
+    return true
+  }
+  return false
 }
 
-/** The same in both clients: 401 stays silent, the usual server statuses toast, anything else toasts and holds the screen briefly. */
-export function handleFailure(failure: FailureRecord): void {
+/**
+ * The same in both clients: 401 stays silent, the usual server statuses toast, anything else
+ * toasts and holds the screen briefly. Returns whether the user was told.
+ */
+export function handleFailure(failure: FailureRecord): boolean {
   switch (failure.code) {
     case 401:
-      return
+      return false
     case 403:
     case 404:
     case 500:
     case 504:
       toast(failure.msg)
-      return
+      return true
     default:
       toast({ message: failure.msg, duration: 0, forbidClick: true })
+      return true
   }
 }

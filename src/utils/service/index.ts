@@ -5,12 +5,13 @@
  * failure record (`{ code: status, msg }`, no `success`), after the client's own prompt or toast.
  */
 import { $config, $configlt } from '@/config'
-import { createRequestClient, type RequestClient } from './client'
+import { createRequestClient, type Answered, type RequestClient } from './client'
 import { handleForumEnvelope, handleMainEnvelope } from './codes'
 import { createPromptGuard, type PromptGuard } from './loginPrompt'
 import type { FailureRecord, ForumAnswer, ForumEnvelope, MainAnswer, MainEnvelope, RequestRecord } from './types'
 
 export * from './types'
+export type { Answered } from './client'
 export { keepGuestOnCancel, showLoginPrompt, LOGIN_PAGE, type LoginPromptVariant } from './loginPrompt'
 export { asksToLogIn, loginPromptOf } from './codes'
 
@@ -23,7 +24,7 @@ export interface ClientSetup {
 function clientWithPrompt<E extends object>(
   name: string,
   baseUrl: string,
-  handleEnvelope: (envelope: E, prompt: PromptGuard) => void,
+  handleEnvelope: (envelope: E, prompt: PromptGuard) => boolean,
   setup: ClientSetup,
 ): RequestClient<E> {
   const prompt = createPromptGuard(`request:${name}`)
@@ -56,6 +57,18 @@ export function mainRequest<T = unknown>(req: RequestRecord): Promise<MainAnswer
 export function forumRequest<T = unknown>(req: RequestRecord): Promise<ForumAnswer<T>> {
   forumClient ??= createForumClient()
   return forumClient.request(req) as Promise<ForumEnvelope<T> | FailureRecord>
+}
+
+/** A call of the main backend, with whether the client told the user about its answer. */
+export function mainSend(req: RequestRecord): Promise<Answered<MainEnvelope>> {
+  mainClient ??= createMainClient()
+  return mainClient.send(req)
+}
+
+/** A call of the forum backend, with whether the client told the user about its answer. */
+export function forumSend(req: RequestRecord): Promise<Answered<ForumEnvelope>> {
+  forumClient ??= createForumClient()
+  return forumClient.send(req)
 }
 
 /** A list GET on the main backend; `isToken` false makes it a public call. */
