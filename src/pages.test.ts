@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { readdirSync, statSync } from 'node:fs'
 import { join, relative, sep } from 'node:path'
 import { DEFAULT_TITLE, entryRoute, findRoute, routes, toPageAddress, type PageAddress } from './pages'
+import { pageUrl, readQuery } from './platform/stack/url'
 
 const SRC = join(__dirname)
 
@@ -100,5 +101,31 @@ describe('page addresses', () => {
     const misspelt: PageAddress = '/packageC/pages/mall/hlyx/productDetial?id=3'
     const written: PageAddress = '/packageC/pages/mall/hlyx/productDetail?id=3'
     expect([toPageAddress(misspelt), toPageAddress(written)]).toEqual([null, written])
+  })
+
+  it('writes a query by the page\'s own names and kinds, refusing others in the type check', () => {
+    const detail = '/packageC/pages/mall/hlyx/productDetail'
+    expect(pageUrl(detail, { id: 3, isYx: true, isAxb: '0' })).toBe(`${detail}?id=3&isYx=1&isAxb=0`)
+    // @ts-expect-error the product detail reads no `goodsId`
+    expect(pageUrl(detail, { goodsId: 3 })).toBe(`${detail}?goodsId=3`)
+    // @ts-expect-error an id is a text or a number, not a record
+    expect(pageUrl(detail, { id: { value: 3 } })).toBe(`${detail}?id=%5Bobject%20Object%5D`)
+  })
+})
+
+describe('a page\'s query as the page is handed it', () => {
+  const declared = { id: 'id', name: 'text', shown: 'flag', tab: 'number', next: 'address' } as const
+  it.each<[string, Record<string, string>, Record<string, unknown>]>([
+    ['absent values', {}, { id: '', name: '', shown: null, tab: null, next: '' }],
+    ['each value decoded once', { id: '3', name: '%E8%8B%B9%E6%9E%9C%2520', next: '%2FpackageC%2Fpages%2Fuser%2Findex%3Fx%3D1' },
+      { id: '3', name: '苹果%20', shown: null, tab: null, next: '/packageC/pages/user/index?x=1' }],
+    ['a text that is no valid encoding stays as written', { name: '100%' }, { id: '', name: '100%', shown: null, tab: null, next: '' }],
+    ['flags as isSet and a code 0 read them', { shown: ' 1' }, { id: '', name: '', shown: true, tab: null, next: '' }],
+    ['a flag of "0"', { shown: '0' }, { id: '', name: '', shown: false, tab: null, next: '' }],
+    ['"true" is no flag, an empty value neither', { shown: 'true', tab: '' }, { id: '', name: '', shown: null, tab: null, next: '' }],
+    ['a number, and one that is none', { tab: ' 2 ' }, { id: '', name: '', shown: null, tab: 2, next: '' }],
+    ['names the page does not declare are not handed on', { tab: 'x', other: '1' }, { id: '', name: '', shown: null, tab: null, next: '' }],
+  ])('%s', (_case, raw, expected) => {
+    expect(readQuery(declared, raw)).toEqual(expected)
   })
 })

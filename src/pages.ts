@@ -27,9 +27,24 @@ export interface RouteOverlay {
   }
 }
 
+/**
+ * How a page reads one value of its query (the stack decodes each value once):
+ * - `id`: a record's id, as text ('' when absent);
+ * - `text`: any text ('' when absent);
+ * - `flag`: "1" is true, "0" is false (as `isSet` and `codeEq(…, 0)` read them), anything else null;
+ * - `number`: a number, null when absent or not a number;
+ * - `address`: an address handed on (a page to go on to, an outside page to frame), '' when absent.
+ */
+export type QueryKind = 'id' | 'text' | 'flag' | 'number' | 'address'
+
+/** The names of a page's query and the kind of each. */
+export type QueryDeclaration = Readonly<Record<string, QueryKind>>
+
 export interface RouteEntry {
   /** "/" + package root + "/" + path inside it; main-package pages begin with "/pages/". */
   path: string
+  /** The page's query: every name it reads, with its kind. */
+  query?: QueryDeclaration
   /** Navigation bar title ('' for none). For custom-bar pages only the window's name. */
   title: string
   /** The page draws its own title area (PageNavBar); the stack draws none. */
@@ -235,7 +250,7 @@ const ROUTES = [
   { path: '/packageC/pages/mall/hlyx/yxtj', title: '严选推荐', customBar: false },
   { path: '/packageC/pages/mall/hlyx/productImg', title: '商品宣传图', customBar: true },
   { path: '/packageC/pages/mall/hlyx/productVideo', title: '商品视频', customBar: false },
-  { path: '/packageC/pages/mall/hlyx/productDetail', title: '商品详情', customBar: true },
+  { path: '/packageC/pages/mall/hlyx/productDetail', title: '商品详情', customBar: true, query: { id: 'id', isYx: 'flag', isAxb: 'flag' } },
   { path: '/packageC/pages/mall/shop/index', title: '店铺首页', customBar: true },
   { path: '/packageC/pages/mall/shop/shaidan', title: '晒单', customBar: true },
   { path: '/packageC/pages/mall/shop/shopHome', title: '店铺印象', customBar: true },
@@ -309,6 +324,40 @@ export type PagePath = (typeof ROUTES)[number]['path']
 export type PageAddress = PagePath | `${PagePath}?${string}`
 
 export const routes: readonly RouteEntry[] = ROUTES
+
+type RouteRow = (typeof ROUTES)[number]
+type RouteOf<P extends PagePath> = Extract<RouteRow, { path: P }>
+/** The query a route declares (none: an empty record). */
+export type QueryOf<P extends PagePath> = RouteOf<P> extends { query: infer Q extends QueryDeclaration } ? Q : Record<never, never>
+
+/** What a page is handed for each kind. */
+export interface ReceivedKinds {
+  id: string
+  text: string
+  flag: boolean | null
+  number: number | null
+  address: string
+}
+
+/** What a sender may write for each kind (a flag also as the "0"/"1" a record carries). */
+export interface SentKinds {
+  id: string | number
+  text: string | number
+  flag: boolean | string | number
+  number: number
+  address: string
+}
+
+/** A page's query as the page is handed it: every declared name, typed by its kind. */
+export type PageQuery<P extends PagePath> = { readonly [K in keyof QueryOf<P>]: ReceivedKinds[QueryOf<P>[K] & QueryKind] }
+
+/**
+ * A query a sender writes for a page: any of its declared names, typed by their kinds. (A route
+ * that declares no query yet takes any record.)
+ */
+export type PageQueryInput<P extends PagePath> = RouteOf<P> extends { query: QueryDeclaration }
+  ? { [K in keyof QueryOf<P>]?: SentKinds[QueryOf<P>[K] & QueryKind] | null }
+  : Record<string, unknown>
 
 const byPath = new Map(routes.map((r) => [r.path, r]))
 

@@ -22,11 +22,14 @@
  */
 import { computed, getCurrentInstance, inject, onMounted, onUnmounted, readonly, ref, type ComputedRef, type Ref } from 'vue'
 import { logWarn } from '@/platform/log'
+import { findRoute, type PagePath, type PageQuery } from '@/pages'
 import { pageStack } from './stack'
+import { readQuery } from './stack/url'
 import { CAN_GO_BACK_KEY, PAGE_ENTRY_KEY, firingEntry, type HookName, type HookSignatures, type StackEntry } from './stack/entry'
 
 export type { ShareContent, ShareRequest } from './stack/entry'
-export { pageUrl, parsePageUrl, queryValue } from './stack/url'
+export { pageUrl, parsePageUrl, queryValue, readQuery } from './stack/url'
+export type { PageQuery, PageQueryInput } from '@/pages'
 
 /** Distance from the end of the scroll area at which onReachBottom fires (px). */
 export const REACH_BOTTOM_DISTANCE = 50
@@ -60,7 +63,25 @@ function register<K extends HookName>(name: K, fn: HookSignatures[K]): void {
   onUnmounted(off)
 }
 
-export const onLoad = (fn: (query: Record<string, string>) => void): void => register('load', fn)
+/**
+ * Once, before the first render. `onLoad(path, (query) => …)` hands the page its query as its
+ * route row declares it (each value decoded once, typed by its kind); the path is the page's own
+ * (for a component inside a page, its page's). `onLoad((query) => …)` hands the query as written.
+ */
+export function onLoad<P extends PagePath>(page: P, fn: (query: PageQuery<P>) => void): void
+export function onLoad(fn: (query: Record<string, string>) => void): void
+export function onLoad<P extends PagePath>(
+  pageOrFn: P | ((query: Record<string, string>) => void),
+  typed?: (query: PageQuery<P>) => void,
+): void {
+  if (typeof pageOrFn === 'function') {
+    register('load', pageOrFn)
+    return
+  }
+  const route = findRoute(pageOrFn)
+  if (!route) logWarn('page', 'onLoad of a path that is no page', { path: pageOrFn })
+  register('load', (raw) => typed?.(readQuery<P>(route?.query, raw)))
+}
 export const onShow = (fn: () => void): void => register('show', fn)
 export const onHide = (fn: () => void): void => register('hide', fn)
 export const onReady = (fn: () => void): void => register('ready', fn)

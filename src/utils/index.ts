@@ -5,13 +5,13 @@
  */
 import { navigateBack as stackBack, navigateTo } from '@/platform/stack'
 import { pageUrl } from '@/platform/page'
-import type { PageAddress } from '@/pages'
+import type { PageAddress, PagePath } from '@/pages'
 import { getSystemInfo, type OsName } from '@/platform/system'
 import { logWarn } from '@/platform/log'
 import { settings } from '@/config'
 import { isPresent, text } from '@/utils/fields'
 
-export const PRODUCT_DETAIL_PAGE = '/packageC/pages/mall/hlyx/productDetail'
+export const PRODUCT_DETAIL_PAGE = '/packageC/pages/mall/hlyx/productDetail' satisfies PagePath
 export const SHOP_FRONT_PAGE = '/packageC/pages/mall/shop/index'
 
 const DAY_MS = 24 * 60 * 60 * 1000
@@ -47,7 +47,7 @@ export function handleGoods(goods: GoodsLink | null | undefined): Promise<void> 
     logWarn('utils', 'handleGoods: the goods record has no id')
     return Promise.resolve()
   }
-  const url = pageUrl(PRODUCT_DETAIL_PAGE, { id: goods.id, isYx: flagText(goods.isYx), isAxb: flagText(goods.isAxb) })
+  const url = pageUrl(PRODUCT_DETAIL_PAGE, { id: text(goods.id), isYx: flagText(goods.isYx), isAxb: flagText(goods.isAxb) })
   return open(url, 'product detail')
 }
 

@@ -3,7 +3,7 @@
  * percent-decoding), so a page that is handed an encoded value decodes it once, itself
  * (`queryValue`); `pageUrl` writes an address with each value encoded once.
  */
-import { normalizePath, type PageAddress, type PagePath } from '@/pages'
+import { normalizePath, type PageAddress, type PagePath, type PageQuery, type PageQueryInput, type QueryDeclaration, type QueryKind } from '@/pages'
 
 export interface PageUrl {
   /** Normalised page path, "/" + root + … */
@@ -38,10 +38,57 @@ export function formatPageUrl(path: string, rawQuery: string): string {
   return rawQuery ? `${path}?${rawQuery}` : path
 }
 
-/** `path?key=value&…` with each value encoded once; null and undefined travel as empty. */
-export function pageUrl(path: PagePath, query: Record<string, unknown>): PageAddress {
-  const parts = Object.entries(query).map(([key, value]) => `${key}=${encodeURIComponent(value === null || value === undefined ? '' : String(value))}`)
+/** A value as written in an address: a flag's true and false as "1" and "0"; null and undefined as empty. */
+function written(value: unknown): string {
+  if (value === null || value === undefined) return ''
+  if (value === true) return '1'
+  if (value === false) return '0'
+  return String(value)
+}
+
+/**
+ * `path?key=value&…` with each value encoded once; null and undefined travel as empty. The names
+ * and kinds of the query are the page's own (its route row's `query`): a name the page does not
+ * read, or a value of another kind, is a type error.
+ */
+export function pageUrl<P extends PagePath>(path: P, query: PageQueryInput<P>): PageAddress {
+  const parts = Object.entries(query as Record<string, unknown>).map(([key, value]) => `${key}=${encodeURIComponent(written(value))}`)
   return formatPageUrl(path, parts.join('&')) as PageAddress
+}
+
+/** "1" and "0" as text or number, spaces around them allowed; anything else is neither. */
+function flagOf(value: string): boolean | null {
+  const trimmed = value.trim()
+  if (trimmed === '1') return true
+  if (trimmed === '0') return false
+  return null
+}
+
+function numberOf(value: string): number | null {
+  const trimmed = value.trim()
+  if (trimmed === '') return null
+  const n = Number(trimmed)
+  return Number.isFinite(n) ? n : null
+}
+
+/** One value of a query, decoded once, read as its kind. */
+export function readQueryValue(raw: string | undefined, kind: QueryKind): string | number | boolean | null {
+  const value = queryValue(raw)
+  switch (kind) {
+    case 'flag':
+      return raw === undefined ? null : flagOf(value)
+    case 'number':
+      return numberOf(value)
+    default:
+      return value
+  }
+}
+
+/** A page's query as written in its address, read by the page's declaration: every declared name, decoded once. */
+export function readQuery<P extends PagePath>(declaration: QueryDeclaration | undefined, raw: Readonly<Record<string, string>>): PageQuery<P> {
+  const query: Record<string, unknown> = {}
+  for (const [name, kind] of Object.entries(declaration ?? {})) query[name] = readQueryValue(raw[name], kind)
+  return Object.freeze(query) as PageQuery<P>
 }
 
 /** A query value as the page stack hands it over (as written in the address), decoded once; text that is no valid encoding stays as written. */

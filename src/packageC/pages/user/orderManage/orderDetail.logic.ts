@@ -6,7 +6,7 @@ import type { OrderRecord } from '@/api/records'
 import { PRODUCT_DETAIL_PAGE } from '@/utils'
 import { multiplyAmounts } from '@/utils/order/money'
 import { ORDER_PAGES } from '@/utils/order/orderPages'
-import { codeEq, isSet } from '@/utils/fields'
+import { codeEq, isSet, text } from '@/utils/fields'
 import { pageUrl } from '@/platform/page'
 
 export { timeLines, type InfoLine } from '@/utils/order/orderInfo'
@@ -45,7 +45,7 @@ export function showsPaidAmount(order: Pick<OrderRecord, 'isPay'>): boolean {
 }
 
 export const detailPages = {
-  product: (goodsId: unknown) => pageUrl(PRODUCT_DETAIL_PAGE, { id: goodsId }),
+  product: (goodsId: unknown) => pageUrl(PRODUCT_DETAIL_PAGE, { id: text(goodsId) }),
   logistics: (orderId: string) => pageUrl(ORDER_PAGES.logistics, { id: orderId }),
   evaluation: (orderId: string) => pageUrl(ORDER_PAGES.evaluate, { id: orderId }),
 }
