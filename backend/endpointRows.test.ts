@@ -77,8 +77,9 @@ function uploadPath(upload: string, base: string): string {
 beforeAll(async () => {
   clients.mainRequest.mockResolvedValue({ success: true, code: '0' })
   clients.forumRequest.mockResolvedValue({ code: 200 })
-  // the endpoint modules: every .ts file of src/api but define.ts (which builds the rows), the tests and their data
-  for (const file of readdirSync(API_DIR).filter((f) => /^[^.]+\.ts$/.test(f) && f !== 'define.ts')) {
+  // the endpoint modules: every .ts file of src/api but those that build and read the rows, the tests and their data
+  const builders = new Set(['define.ts', 'result.ts', 'fakes.ts'])
+  for (const file of readdirSync(API_DIR).filter((f) => /^[^.]+\.ts$/.test(f) && !builders.has(f))) {
     const module = file.replace(/\.ts$/, '')
     const exports = (await import(join(API_DIR, file))) as Record<string, unknown>
     rowsByModule[module] = {}
