@@ -259,6 +259,17 @@ export function endpoints<S extends Record<string, Pick<Declared<unknown, unknow
   return functions as Built<S>
 }
 
+/**
+ * The same operation, counting any answer the backend gave as success: for the few views whose
+ * rule shows what an answer carries even on a refusal, where the operation's other callers test
+ * success (a call that brought no answer still fails).
+ */
+export function anyOutcome<Req, D>(endpoint: ResultEndpoint<Req, D>): ResultEndpoint<Req, D> {
+  const row: ResultRow = Object.freeze({ ...endpoint.row, success: 'any' })
+  const call = (...args: unknown[]): Promise<Result<unknown>> => callRow(row, args[0])
+  return Object.assign(call, { row }) as ResultEndpoint<Req, D>
+}
+
 /** Sends one call of a row and reads its answer by the row's rules. */
 async function callRow(row: ResultRow, arg: unknown): Promise<Result<unknown>> {
   if (import.meta.env.MODE === 'test') {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { Answered } from '@/utils/service'
-import { endpoints, read, readAnswer, type ResultRow } from './define'
+import { anyOutcome, endpoints, read, readAnswer, type ResultRow } from './define'
 import { installFakes, unfakedCalls } from './fakes'
 import { refused, success, type Result } from './result'
 
@@ -86,5 +86,13 @@ describe('faked endpoints', () => {
     installFakes({ demoSave: () => undefined })
     expect(await webSiteCopy({ name: 'x' })).toEqual(success(undefined))
     expect(await demoSave({ name: 'x' })).toEqual(success(undefined))
+  })
+
+  it('a caller may read an operation whatever success says, its fake still standing in', async () => {
+    installFakes({ demoRecord: () => ({ id: '1', name: '苹果' }) })
+    const shown = anyOutcome(demoRecord)
+    expect(shown.row).toMatchObject({ name: 'demoRecord', success: 'any', path: '/mobile/api/demoRecord' })
+    expect(demoRecord.row.success).toBe('flag')
+    expect(await shown({ id: '1' })).toEqual(success({ id: '1', name: '苹果' }))
   })
 })
