@@ -37,7 +37,7 @@ export default tseslint.config(
     // api.ts (the stand-in and the journeys speak for the wire and name them too, as does the
     // bench with its minimal app)
     files: ['**/*.ts', '**/*.vue', '**/*.js', '**/*.mjs'],
-    ignores: ['src/api/**', 'src/features/*/api.ts', 'backend/**', 'e2e/**', 'scripts/backendPaths.mjs', 'scripts/bench.mjs', 'scripts/benchMinimal/**'],
+    ignores: ['src/api/**', 'src/features/*/api.ts', 'src/features/*/*.api.ts', 'backend/**', 'e2e/**', 'scripts/backendPaths.mjs', 'scripts/bench.mjs', 'scripts/benchMinimal/**'],
     plugins: { hlfs: backendPaths },
     rules: { 'hlfs/no-backend-path': 'error' },
   },

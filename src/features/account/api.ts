@@ -1,4 +1,3 @@
-/* eslint-disable hlfs/no-backend-path -- the endpoint rows of this domain name its backend operations */
 /**
  * Signing in: the captcha, the SMS code, the logins, the push registration id, the IM token,
  * the IM account check and registration done after a login, and the system user service. The

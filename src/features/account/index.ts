@@ -9,4 +9,3 @@ export type {
 } from '@/api/login'
 
 // the referral step after a login makes the new user and the referrer friends
-export { importFriend, isFriend } from '@/features/messaging'

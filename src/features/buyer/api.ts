@@ -1,4 +1,3 @@
-/* eslint-disable hlfs/no-backend-path -- the endpoint rows of this domain name its backend operations */
 /**
  * The buyer's own account: the personal data, account cancellation, delivery addresses,
  * bulk removal from favourites and followed shops, purchase preferences, the platform's rule

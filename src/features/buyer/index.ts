@@ -14,5 +14,3 @@ export type {
 
 // the buyer home shows the purchaser membership; the profile pages and the preference editor
 // offer the shared choice lists
-export { getHyzt } from '@/features/memberships'
-export { getDicByPid } from '@/features/dictionaries'

@@ -1,4 +1,3 @@
-/* eslint-disable hlfs/no-backend-path -- the endpoint rows of this domain name its backend operations */
 /**
  * Certification: the certification centre, real-name and company certification with their
  * records, the advanced certification's fees and its payment order.

@@ -1,4 +1,3 @@
-/* eslint-disable hlfs/no-backend-path -- the endpoint rows of this domain name its backend operations */
 /**
  * The shared choice lists: the dictionary groups (selected by `pid`: "02" lesson categories,
  * "03" shipping times, "05" units, "06" purchase cycles, "08" industries, …) and the goods

@@ -1,4 +1,3 @@
-/* eslint-disable hlfs/no-backend-path -- the endpoint rows of this domain name its backend operations */
 /**
  * Memberships: the user's membership status, the prices of the paid memberships, the deposit
  * tiers and call-minute allowances of the deposit scheme and the seller club, leaving the

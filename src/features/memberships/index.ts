@@ -12,6 +12,3 @@ export type { PersonPayReq, SellerClubPayReq, ShopPayReq } from '@/api/pay'
 
 // the membership pages pay for the seller's own shop or for the user's personal record, and the
 // deposit offer reads the shop's id off the growth centre's summary
-export { getWdDpjbxx } from '@/features/shops'
-export { getSellerCzzxjbxx } from '@/features/seller'
-export { getGrrzxx } from '@/features/certification'

@@ -1,4 +1,3 @@
-/* eslint-disable hlfs/no-backend-path -- the endpoint rows of this domain name its backend operations */
 /**
  * Chat: IM friendship (check, then import, then open the chat), the conversation list with its
  * unread count, the orders that can be sent into a chat, the number to dial for another user,

@@ -10,4 +10,3 @@ export type {
 export type { DialNumberReq } from '@/api/im'
 
 // the conversation list and the chat entries first check that the user has an IM account
-export { getAccountIsCheck } from '@/features/account'

@@ -1,4 +1,3 @@
-/* eslint-disable hlfs/no-backend-path -- the endpoint rows of this domain name its backend operations */
 /**
  * Purchase needs: publishing, editing, ending and deleting a need, the needs hall, a need's
  * detail, quoting and the quotes of other sellers; and the buyer's own needs with the quotes

@@ -8,4 +8,3 @@ export type { NeedPublishRequest, NeedsHallReq, NeedStatusReq, PeerQuote, QuoteF
 export type { OwnNeedListReq, OwnNeedRow, QuoteListReq as ReceivedQuoteListReq, ReceivedQuote } from '@/api/buyerOrder'
 
 // the need form and the needs hall offer the shared choice lists and categories
-export { getDicByPid, getSpflByPid } from '@/features/dictionaries'

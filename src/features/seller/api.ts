@@ -1,4 +1,3 @@
-/* eslint-disable hlfs/no-backend-path -- the endpoint rows of this domain name its backend operations */
 /**
  * The seller centre: the seller home's figures and lists, the growth centre, the virtual phone
  * numbers and call minutes with their payment, the feedback form, and customer management (the

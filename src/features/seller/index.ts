@@ -15,6 +15,3 @@ export type { CallMinutesPayReq } from '@/api/pay'
 // the seller home and the all-apps page show the memberships; the growth centre and the
 // purchaser lists filter by the shared choice lists and categories; the seller identity and
 // shop-name pages read and send the company certification
-export { getHyzt } from '@/features/memberships'
-export { getDicByPid, getSpflByPid } from '@/features/dictionaries'
-export { getQyrzxx, submit_qyzzrz } from '@/features/certification'

@@ -1,4 +1,3 @@
-/* eslint-disable hlfs/no-backend-path -- the endpoint rows of this domain name its backend operations */
 /**
  * Product publishing: a new product, the seller's own product read back for editing (its grade
  * rows under `ggList`), and the edited product saved.

@@ -1,4 +1,3 @@
-/* eslint-disable hlfs/no-backend-path -- the endpoint rows of this domain name its backend operations */
 /**
  * Shops: following a shop, a shop's public records, the shop-owner test and the open-shop
  * application status; the seller's shop record and its application; licences, strength

@@ -15,5 +15,3 @@ export type { OwnShopRecord, ShopCertificate, ShopProfileRecord, ShopRecordForm 
 
 // the open-shop form and the shop profile pages offer the shared choice lists and categories;
 // shop management shows the memberships
-export { getDicByPid, getSpflByPid } from '@/features/dictionaries'
-export { getHyzt } from '@/features/memberships'
