@@ -36,7 +36,7 @@ export default tseslint.config(
     // backend paths are named by the endpoint rows of src/api only (the stand-in and the journeys
     // speak for the wire and name them too, as does the bench with its minimal app)
     files: ['**/*.ts', '**/*.vue', '**/*.js', '**/*.mjs'],
-    ignores: ['src/api/**', 'backend/**', 'e2e/**', 'scripts/backendPaths.mjs', 'scripts/bench.mjs', 'scripts/benchMinimal/**'],
+    ignores: ['src/api/**', 'src/features/*/api.ts', 'src/features/*/*.api.ts', 'backend/**', 'e2e/**', 'scripts/backendPaths.mjs', 'scripts/bench.mjs', 'scripts/benchMinimal/**'],
     plugins: { hlfs: backendPaths },
     rules: { 'hlfs/no-backend-path': 'error' },
   },
