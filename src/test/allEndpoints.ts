@@ -8,11 +8,15 @@ type EndpointsOf<M> = { [K in keyof M as M[K] extends ResultEndpoint<never, unkn
 
 export type AllEndpoints = Record<never, never>
   & EndpointsOf<typeof import('@/features/account/api')>
+  & EndpointsOf<typeof import('@/features/ads/api')>
   & EndpointsOf<typeof import('@/features/buyer/api')>
   & EndpointsOf<typeof import('@/features/catalogue/api')>
   & EndpointsOf<typeof import('@/features/certification/api')>
+  & EndpointsOf<typeof import('@/features/channels/api')>
   & EndpointsOf<typeof import('@/features/dictionaries/api')>
   & EndpointsOf<typeof import('@/features/evaluations/api')>
+  & EndpointsOf<typeof import('@/features/forum/api')>
+  & EndpointsOf<typeof import('@/features/forum/questionDetail.api')>
   & EndpointsOf<typeof import('@/features/goods/api')>
   & EndpointsOf<typeof import('@/features/invoices/api')>
   & EndpointsOf<typeof import('@/features/market/api')>
@@ -25,3 +29,5 @@ export type AllEndpoints = Record<never, never>
   & EndpointsOf<typeof import('@/features/sellerGoods/api')>
   & EndpointsOf<typeof import('@/features/sellerGoods/productForms.api')>
   & EndpointsOf<typeof import('@/features/shops/api')>
+  & EndpointsOf<typeof import('@/features/talent/api')>
+  & EndpointsOf<typeof import('@/features/videos/api')>

@@ -6,7 +6,6 @@
  */
 export * from './api'
 /** The star of a technique article or a story is the forum's collection. */
-export { collectOrCancel, type CollectReq } from '@/features/forum'
 
 export type { TechniqueCommentForm } from '@/api/forumQa'
 export type {

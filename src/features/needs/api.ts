@@ -23,10 +23,10 @@ export const {
   getCgxxList: read.page<NeedsHallReq, PurchaseNeedRecord>({ method: 'GET', path: '/mobile/api/getCgxxList', body: 'query', token: 'public',
     gloss: 'The approved purchase needs of the needs hall, filtered and sorted, a page at a time' }),
   // the need detail goes by code 0
-  getCgxq: read.record<IdReq, PurchaseNeedRecord>({ method: 'GET', path: '/mobile/api/getCgxq', body: 'query', success: 'code0',
+  getCgxq: read.record<IdReq, PurchaseNeedRecord>({ method: 'GET', path: '/mobile/api/getCgxq', body: 'query', success: 'flagAndCode0',
     gloss: 'One purchase need with its buyer, for a seller to quote on' }),
   getThbjList: read.rows<QuoteListReq, PeerQuote>({ method: 'GET', path: '/mobile/api/getThbjList', body: 'query', token: 'public',
-    success: 'code0', gloss: 'The quotes other sellers gave on a purchase need' }),
+    success: 'flagAndCode0', gloss: 'The quotes other sellers gave on a purchase need' }),
   cgbj: read.none<QuoteForm>({ method: 'POST', path: '/mobile/api/cgbj', body: 'form',
     gloss: 'A seller quotes a price on a purchase need' }),
 })

@@ -40,7 +40,7 @@ export const { getVideoList_fx2, getVideoList_rb } = endpoints({
 // publishing and the creator home
 export const { add_video, getGlspList, getVideo_my_jbxx, getVideoList_my, getVideoList_my_z } = endpoints({
   // the publishing page takes it as done only with `success` true as well: see the caller
-  add_video: read.none<ShortVideoRecord>({ method: 'POST', path: '/mobile/api/add_video', body: 'json', success: 'code0',
+  add_video: read.none<ShortVideoRecord>({ method: 'POST', path: '/mobile/api/add_video', body: 'json', success: 'flagAndCode0',
     gloss: 'Publishes a short video of the user\'s shop, linked to one of its goods' }),
   getGlspList: read.page<LinkableGoodsReq, LinkableGoodsRow>({ method: 'GET', path: '/mobile/api/getGlspList', body: 'query',
     gloss: 'The goods of the user\'s shop a short video can link to, a page at a time, by name' }),
