@@ -68,6 +68,12 @@ describe('the details', () => {
     expect(document.querySelector('.talent-notice__title')?.textContent).toBe('禾岚网安全提示：')
   })
 
+  it('of a position read a major sent as markup as text', async () => {
+    forum.answers[getposition.row.path] = ok({ ...POSITION, major: '园艺&nbsp;技术<br>果树栽培方向' })
+    await open(PostDetail, '/packageA/pages/forum/nyrc/postDetail?id=3')
+    expect(tags()).toEqual(['1年以内经验', '高中', '园艺 技术果树栽培方向', '招聘5人'])
+  })
+
   it('of a talent entry show "未公布" for an empty phone and "下架" for an unlisted entry', async () => {
     await open(TalentDetail, '/packageA/pages/forum/nyrc/talentDetail?id=2')
     expect(forum.calls.map((c) => c.params)).toEqual([{ jobId: '2' }])
