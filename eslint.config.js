@@ -41,6 +41,23 @@ export default tseslint.config(
     rules: { 'hlfs/no-backend-path': 'error' },
   },
   {
+    // Vant's Image loads lazily only where the Lazyload plug-in is installed, which the shell does
+    // not do: a lazy picture is a LazyPicture, which installs it with the first one. (A `loading`
+    // attribute on van-image lands on its box, not on its picture, and does nothing.)
+    files: ['**/*.vue'],
+    ignores: ['src/components/LazyPicture.vue'],
+    rules: {
+      'vue/no-restricted-static-attribute': ['error',
+        { key: '/^lazy-?load$/i', element: '/^(van-image|VanImage)$/', message: 'A lazy picture is <LazyPicture> (src/components/LazyPicture.vue): a bare lazy-load on van-image never loads without the plug-in.' },
+        { key: 'loading', element: '/^(van-image|VanImage)$/', message: 'van-image gives `loading` to its box, not its picture: use <LazyPicture> for a lazy picture.' },
+      ],
+      'vue/no-restricted-v-bind': ['error',
+        { argument: '/^lazy-?load$/i', element: '/^(van-image|VanImage)$/', message: 'A lazy picture is <LazyPicture> (src/components/LazyPicture.vue): a bare lazy-load on van-image never loads without the plug-in.' },
+        { argument: 'loading', element: '/^(van-image|VanImage)$/', message: 'van-image gives `loading` to its box, not its picture: use <LazyPicture> for a lazy picture.' },
+      ],
+    },
+  },
+  {
     // the layers point one way: the platform layer knows nothing of the app above it
     files: ['src/platform/**/*.ts', 'src/platform/**/*.vue'],
     ignores: ['src/platform/**/*.test.ts'],
