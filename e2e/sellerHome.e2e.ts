@@ -84,7 +84,7 @@ describe('the seller home', () => {
   it('opens the club by the shop record at home and by the membership record in all apps', async () => {
     const page = app.page
     await sellerOnHome(app)
-    await post(app, SELLER_FLAGS_PATH, { userId: SELLER, shop: { isLgs: '' }, membership: { isLgs: '' } })
+    await post(app, SELLER_FLAGS_PATH, { userId: SELLER, membership: { isLgs: '' } })
     await driveStack(page, 'navigateTo', SELLER_HOME)
     await expect.poll(() => shownPage(page)).toBe(SELLER_HOME)
     await visible(page).locator('.seller-home__name', { hasText: '栖霞红富士果园' }).waitFor()
@@ -109,7 +109,7 @@ describe('the seller home', () => {
     await visible(page).locator('.seller-home__name', { hasText: '栖霞红富士果园' }).waitFor()
     await menuEntry(page, '虚拟电话').click()
     await expect.poll(() => shownPage(page)).toBe(VIRTUAL_PHONE)
-    await visible(page).getByText('本月剩余通话时长：64分钟').waitFor()
+    await visible(page).getByText('本月剩余通话时长：18分钟').waitFor()
 
     await visible(page).locator('.phone__pack', { hasText: '100分钟' }).click()
     await visible(page).getByRole('button', { name: '购买通话时长' }).click()

@@ -5,7 +5,7 @@ import { useStandIn } from '../lib/testing'
 import { createSession } from '../lib/session'
 import { seedCatalog } from '../seed/catalog'
 import { VIDEO_CLIP, VIDEO_GOODS_ID } from '../seed/catalogGoods'
-import { catalog, goodsById, queryGoods, shopById, type GoodsRow, type ShopCard } from './catalog'
+import { catalog, goodsById, goodsFlags, queryGoods, shopById, type GoodsRow, type ShopCard } from './catalog'
 
 const standIn = useStandIn()
 const { get } = standIn
@@ -47,14 +47,14 @@ describe('goods list', () => {
   })
 
   it.each<[string, Record<string, string>, (g: NonNullable<ReturnType<typeof goodsById>>) => boolean]>([
-    ['curated goods only', { isYx: '1' }, (g) => g.isYx === '1'],
+    ['curated goods only', { isYx: '1' }, (g) => goodsFlags(g).isYx === '1'],
     ['a first-level category', { flId: '4' }, (g) => g.type1 === '茶叶'],
     ['a kind of the variety tree', { flId: '13' }, (g) => g.type2 === '柑橘'],
     ['a name', { spmc: '脐橙' }, (g) => g.goodsName.includes('脐橙')],
     ['a province', { fhd_sheng: '新疆' }, (g) => g.province === '新疆维吾尔自治区'],
     ['a price range', { jgqj_1: '5', jgqj_2: '10' }, (g) => Number(g.price) >= 5 && Number(g.price) <= 10],
     ['a shipping time', { fhsj: '48小时内' }, (g) => g.fhsj === '48小时内'],
-    ['ziv sellers', { sjzz: '3' }, (g) => g.isAxb === '1'],
+    ['ziv sellers', { sjzz: '3' }, (g) => goodsFlags(g).isAxb === '1'],
   ])('filters by %s', (_case, params, holds) => {
     const rows = queryGoods(params)
     expect(rows.length).toBeGreaterThan(0)

@@ -25,7 +25,7 @@ import {
   seedProductDetail,
   type ProductDetailState,
 } from '../seed/productDetail'
-import { goodsById, goodsOfShop, goodsRow, shopById } from './catalog'
+import { goodsById, goodsFlags, goodsOfShop, goodsRow, shopById, shopFlags, shopNameOf } from './catalog'
 import { findOrder, orders } from './orders'
 
 /** What the relay number service answers for a seller without one. */
@@ -88,7 +88,8 @@ function addOrder(userId: string, o: CheckedOrder, p: Record<string, string>, fi
     dw: o.row.priceUnit,
     amount: o.amount,
     ddlx: '1',
-    isAxb: o.goods.isAxb,
+    // the order is covered by the deposit scheme when the shop is in it at the time of ordering
+    isAxb: goodsFlags(o.goods).isAxb === '1' ? '1' : '0',
     createTime: created,
     recipient: String(p.recipient ?? ''),
     phone: String(p.phone ?? ''),
@@ -112,10 +113,13 @@ function detailRecord(c: Context, g: GoodsRecord, favourites: string[]): Record<
   const user = currentUser(c)
   const shop = shopById(g.shopId)
   const dpxxEntity = shop
-    ? { ...shop, dpspList: goodsOfShop(shop.id).filter((o) => o.id !== g.id).slice(0, 6).map(goodsRow) }
+    ? { ...shop, ...shopFlags(shop), dpspList: goodsOfShop(shop.id).filter((o) => o.id !== g.id).slice(0, 6).map(goodsRow) }
     : undefined
+  const { offeredAsCurated: _curatedRange, ...record } = g
   return {
-    ...g,
+    ...record,
+    ...goodsFlags(g),
+    shopName: shopNameOf(g),
     content: g.id === HOSTILE_CONTENT_GOODS_ID ? HOSTILE_CONTENT : g.content,
     isSc: user && favourites.includes(favouriteKey(user.userId, g.id)) ? '1' : '0',
     dpxxEntity,

@@ -5,7 +5,7 @@ import { setClock } from '../lib/clock'
 import { createSession } from '../lib/session'
 import { useStandIn, type CallParams } from '../lib/testing'
 import type { SellerHomeState } from '../seed/sellerHome'
-import { membershipOf } from './membership'
+import { membershipOf, startMembership, type BoughtMembership } from './membership'
 import { SELLER_FLAGS_PATH, registerSellerHomeHooks } from './sellerHome'
 
 const standIn = useStandIn()
@@ -22,7 +22,8 @@ async function setFlags(body: unknown): Promise<Response> {
 
 describe('the seller centre shop record', () => {
   it.each<[string, () => string | undefined, unknown]>([
-    ['the seller', () => standIn.seller, { success: true, data: { id: 1, state: '1', shopName: '栖霞红富士果园', isAxb: '1', isLgs: '1', jdfks: 128, zrfks: 6, cgss: 35 } }],
+    // outside the deposit scheme and the club, as the seller's membership record says
+    ['the seller', () => standIn.seller, { success: true, data: { id: 1, state: '1', shopName: '栖霞红富士果园', isAxb: '0', isLgs: '0', jdfks: 128, zrfks: 6, cgss: 35 } }],
     ['a buyer without a shop', () => standIn.buyer, { success: true, data: { id: null, state: '0' } }],
     ['a guest', () => undefined, { success: false, code: 1001 }],
   ])('answers %s', async (_who, token, answer) => {
@@ -35,13 +36,14 @@ describe('the seller centre shop record', () => {
     expect(record).toMatchObject({ id: 1, jdfks: 0, zrfks: 0, cgss: 0 })
   })
 
-  it('takes the flags a test sets, in the shop record and the membership record apart', async () => {
-    expect((await setFlags({ userId: '20001', shop: { isLgs: '', isAxb: null }, membership: { isLgs: '', isAxb: '0' } })).status).toBe(200)
+  it('takes the flags a test sets into the membership record, which the shop record follows', async () => {
+    expect((await setFlags({ userId: '20001', membership: { isLgs: '', isAxb: null } })).status).toBe(200)
     const record = (await get('getSellerCenter_index_jbxx', {}, standIn.seller)).data
     expect(record.isLgs).toBe('')
     expect(record).not.toHaveProperty('isAxb')
-    expect(membershipOf('20001')).toMatchObject({ isLgs: '', isAxb: '0' })
-    expect((await setFlags({ userId: '10001', shop: { isLgs: '' } })).status).toBe(404)
+    expect(membershipOf('20001')).toMatchObject({ isLgs: '', isAxb: null })
+    expect((await get('getHyzt', {}, standIn.seller)).data).toMatchObject({ isLgs: '', isAxb: null })
+    expect((await setFlags({ userId: '10001', membership: { isLgs: '' } })).status).toBe(404)
   })
 })
 
@@ -94,9 +96,19 @@ describe('the virtual phone', () => {
   const account = () => get('getXndhsj', { id: 1 }, standIn.seller)
 
   it('shows the month\'s minutes of the caller\'s own shop only', async () => {
-    expect((await account()).data).toEqual({ mysythsc: '100', mygmthsc: '0', myythsc: '36', mysythsc2: '64', price1: '10', price2: '18' })
+    // an ordinary merchant's 30 free minutes
+    expect((await account()).data).toEqual({ mysythsc: '30', mygmthsc: '0', myythsc: '12', mysythsc2: '18', price1: '10', price2: '18' })
     expect((await get('getXndhsj', { id: 2 }, standIn.seller)).success).toBe(false)
     expect((await get('getXndhsj', { id: 1 }, standIn.buyer)).success).toBe(false)
+  })
+
+  it.each<[string, BoughtMembership[], string]>([
+    ['in the deposit scheme', [{ kind: 'deposit', amount: '20000.00', depositType: 'N>=1000000' }], '100'],
+    ['in the scheme and the club at 金穗会员', [{ kind: 'deposit', amount: '20000.00', depositType: 'N>=1000000' }, { kind: 'club', amount: '3980.00', level: '3' }], '400'],
+    ['a curated seller', [{ kind: 'curated', amount: '198.00' }], '630'],
+  ])('gives a shop %s the free minutes of every kind it holds', async (_case, bought, minutes) => {
+    for (const membership of bought) startMembership('20001', membership)
+    expect((await account()).data).toMatchObject({ mysythsc: minutes, mysythsc2: String(Number(minutes) - 12) })
   })
 
   it('adds a pack paid at the cashier to the minutes bought and left, an unpaid one not', async () => {
@@ -106,7 +118,7 @@ describe('the virtual phone', () => {
     await pay('1')
     const no = new URL(paid.data.result.msg).searchParams.get('no')
     expect((await standIn.call<{ success: boolean }>('POST', '/cashier/pay/confirm', { no })).success).toBe(true)
-    expect((await account()).data).toMatchObject({ mygmthsc: '100', mysythsc2: '164' })
+    expect((await account()).data).toMatchObject({ mygmthsc: '100', mysythsc2: '118' })
   })
 
   it('pages the call records', async () => {

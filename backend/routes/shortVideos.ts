@@ -16,7 +16,7 @@ import type { ShopsState } from '../seed/shops'
 import type { StandinUser } from '../seed/users'
 import { seedShortVideos, type ShortVideo, type ShortVideosState, type VideoMessageRow } from '../seed/shortVideos'
 import { videoIconSvg } from '../static/img/videoIcons'
-import { goodsById, goodsOfShop, shopById } from './catalog'
+import { goodsById, goodsFlags, goodsOfShop, shopById } from './catalog'
 import { noShop, openShopOf } from './sellerShop'
 import { followers, isFollowing } from './shops'
 
@@ -63,8 +63,8 @@ function videoRecord(v: ShortVideo, viewer: string | null): Record<string, unkno
     goodsName: goods?.goodsName ?? '',
     goodsPrice: goods?.price ?? '',
     goodsPic: goods?.goodsPic ?? '',
-    isYx: goods?.isYx ?? '0',
-    isAxb: goods?.isAxb ?? '0',
+    isYx: goods ? goodsFlags(goods).isYx : '0',
+    isAxb: (goods && goodsFlags(goods).isAxb) ?? '0',
   }
 }
 

@@ -38,10 +38,11 @@ export interface GoodsRecord {
   /** minimum batch of the cheapest row, in `priceUnit` */
   minBatch: number
   inventory: number
-  isYx: string
-  isAxb: string
-  isLgs: string
-  lgsns: string
+  /**
+   * whether the product is in the curated range 严选 while its shop is a curated seller; what a
+   * shop holds (curated, club, deposit scheme) is its owner's membership record's, never the goods'
+   */
+  offeredAsCurated: boolean
   dpdj: number
   shopId: number
   shopName: string
@@ -82,12 +83,8 @@ export interface ShopRecord {
   userId: string
   logo: string
   shopName: string
-  /** "1" 普通, "2" 自营 */
+  /** "1" 普通, "2" 自营; what the shop holds of the memberships is its owner's membership record's */
   type: string
-  isYx: string
-  isLgs: string
-  lgsns: string
-  isAxb: string
   /** "1" advanced certification */
   isGjrz: string
   /** years in business */

@@ -1,6 +1,6 @@
 /**
  * The seller home's own figures, by shop id: visitors and purchasers, the growth centre's
- * summary, the call-minute account of the month with its two packs, and the shop's call
+ * summary, the call minutes of the month (bought and used) with the two packs, and the shop's call
  * records; plus the platform's lessons for sellers. A shop the seed does not know (one opened
  * later) gets the default figures.
  */
@@ -19,10 +19,11 @@ export interface ShopFigures {
   isGrsmrz: string
 }
 
-/** The call minutes of a shop's month; the minutes left are worked out from them. */
+/**
+ * The call minutes of a shop's month; the month's package is the free minutes of what the shop
+ * holds (routes/sellerHome.ts), and the minutes left are worked out from them.
+ */
 export interface CallMinutes {
-  /** minutes of the month's package */
-  mysythsc: number
   /** minutes bought this month (a pack paid at the cashier adds its minutes) */
   bought: number
   /** minutes used */
@@ -46,15 +47,11 @@ export interface GrowthLesson {
   introduce: string
 }
 
-/** Flags a test gave a shop's seller centre record; null: the field is left out. */
-export type ShopFlagOverrides = Partial<Record<'isAxb' | 'isLgs', string | null>>
-
 export interface SellerHomeState {
   figures: Record<number, ShopFigures>
   minutes: Record<number, CallMinutes>
   calls: Record<number, CallRecord[]>
   lessons: GrowthLesson[]
-  shopFlags: Record<number, ShopFlagOverrides>
 }
 
 /** The two minute packs: type 1 is 50 minutes, type 2 100 minutes, at these prices (yuan). */
@@ -64,7 +61,7 @@ export const MINUTE_PACKS = {
 } as const
 
 export const DEFAULT_FIGURES: ShopFigures = { jdfks: 0, zrfks: 0, cgss: 0, spxxCnt: 0, ljxxsc: 0, isGrsmrz: '0' }
-export const DEFAULT_MINUTES: CallMinutes = { mysythsc: 30, bought: 0, myythsc: 0 }
+export const DEFAULT_MINUTES: CallMinutes = { bought: 0, myythsc: 0 }
 
 const SELLER_SHOP_ID = SHOPS[0].id
 
@@ -91,13 +88,12 @@ const CALL_TIMES = [
 export function seedSellerHome(): SellerHomeState {
   return {
     figures: { [SELLER_SHOP_ID]: { jdfks: 128, zrfks: 6, cgss: 35, spxxCnt: 12, ljxxsc: 186, isGrsmrz: '1' } },
-    minutes: { [SELLER_SHOP_ID]: { mysythsc: 100, bought: 0, myythsc: 36 } },
+    minutes: { [SELLER_SHOP_ID]: { bought: 0, myythsc: 12 } },
     calls: { [SELLER_SHOP_ID]: CALL_TIMES.map(([callerAnsweredTime, callerDuration]) => ({ callerAnsweredTime, callerDuration })) },
     lessons: LESSONS.map((lesson, i) => ({
       ...lesson,
       sltUrl: `/weixinimages/img/lesson-${lesson.id}.svg`,
       videoUrl: CLIPS[i % CLIPS.length],
     })),
-    shopFlags: {},
   }
 }

@@ -53,7 +53,7 @@ export interface TurnoverMonth {
   cje: number
 }
 
-/** The figures of a shop's data assets that no other area keeps. */
+/** The figures of a shop's data assets that no other area keeps (the memberships are the owner's membership record's). */
 export interface DataAssetFigures {
   ljllcs: number
   ljllrs: number
@@ -63,9 +63,6 @@ export interface DataAssetFigures {
   fgl: string
   cjeList: TurnoverMonth[]
   smrzTime: string
-  lgsTime: string
-  axbns: string
-  axbTime: string
 }
 
 export interface ShopProfileState {
@@ -107,7 +104,7 @@ export function seedShopProfile(): ShopProfileState {
       [shopId]: {
         ljllcs: 12680, ljllrs: 3421, ljzxrs: 268, ljcjdd: 154, ljkhs: 87, fgl: '36%',
         cjeList: lastSixMonths(now()).map((rq, i) => ({ rq, cje: SEEDED_TURNOVER[i] })),
-        smrzTime: '2024-03-12', lgsTime: '2024-05-01', axbns: '2', axbTime: '2025-01-08',
+        smrzTime: '2024-03-12',
       },
     },
     nextId: 100,
