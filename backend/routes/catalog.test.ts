@@ -11,17 +11,19 @@ const standIn = useStandIn()
 const { get } = standIn
 
 describe('catalogue seed', () => {
-  it('is the same at every reset and holds 200 goods of 8 shops', () => {
+  it('is the same at every reset and holds 200 goods on the shelf of 8 shops, and the seeded seller\'s goods off it', () => {
     expect(JSON.stringify(seedCatalog())).toBe(JSON.stringify(seedCatalog()))
     const { goods, shops } = catalog()
-    expect(goods).toHaveLength(200)
+    expect(goods.filter((g) => g.state === '1')).toHaveLength(200)
+    expect(goods.filter((g) => g.state !== '1').map((g) => [g.shopId, g.state])).toEqual([[1, '2'], [1, '3'], [1, '4']])
     expect(shops).toHaveLength(8)
-    expect(new Set(goods.map((g) => g.id)).size).toBe(200)
+    expect(new Set(goods.map((g) => g.id)).size).toBe(goods.length)
+    expect(new Set(goods.flatMap((g) => g.ggList.map((r) => r.id))).size).toBe(goods.flatMap((g) => g.ggList).length)
     expect(shopById(1)).toMatchObject({ userId: '20001', shopName: '栖霞红富士果园', state: '1' })
   })
 
-  it('gives every goods its grade rows (规格) priced in its unit, cheapest first', () => {
-    for (const g of catalog().goods) {
+  it('gives every listing its grade rows (规格) priced in its unit, cheapest first', () => {
+    for (const g of catalog().goods.filter((listing) => listing.state === '1')) {
       expect(g.ggList).toHaveLength(3)
       expect(g.price).toBe(g.ggList[0].price)
       expect(g.ggList.every((row) => row.priceUnit === g.priceUnit && /^\d+\.\d\d$/.test(row.price) && row.quantity > 0)).toBe(true)

@@ -71,6 +71,12 @@ describe('the storefront lists', () => {
   const prices = async (pxgz: number) =>
     (await get<{ price: string }[]>(`${API}getWddpspList`, { pxgz, limit: 100 }, standIn.seller)).data.map((g) => Number(g.price))
 
+  it('lists the goods of the shop front only', async () => {
+    const listed = await get<{ id: number }[]>('/hlds/mobile/api/getDpspList', { id: SEEDED_SHOP_ID, target: 2, page: 1, limit: 100 })
+    const own = await get<{ id: number }[]>(`${API}getWddpspList`, { pxgz: 1, page: 1, limit: 100 }, standIn.seller)
+    expect(own.data.map((g) => g.id)).toEqual(listed.data.map((g) => g.id).sort((a, b) => a - b))
+  })
+
   it('sorts by price rising (3) and falling (2)', async () => {
     const rising = await prices(3)
     expect(rising.length).toBeGreaterThan(1)

@@ -28,7 +28,7 @@ import type { ShopRecord } from '../seed/catalogRecords'
 import type { DictionariesState } from '../seed/dictionaries'
 import type { StandinUser } from '../seed/users'
 import { seedShopProfile, type ShopProfileExtras, type ShopProfileState } from '../seed/shopProfile'
-import { catalog, goodsFlags, shopFlags } from './catalog'
+import { goodsFlags, goodsOfShop, shopFlags } from './catalog'
 import { dataAssetsOf } from './shops'
 import { noShop, openShopOf } from './sellerShop'
 
@@ -177,8 +177,9 @@ export default defineArea<ShopProfileState>({
     main.get('/mobile/api/getWddpspList', ownShop((c, shop) => {
       const q = c.req.query()
       const sort = GOODS_SORTS[q.pxgz ?? ''] ?? GOODS_SORTS['1']
-      const rows = catalog().goods
-        .filter((g) => g.shopId === shop.id && g.goodsName.includes(q.spmc ?? ''))
+      // the shop's goods on the shelf: what its visitors see
+      const rows = goodsOfShop(shop.id)
+        .filter((g) => g.goodsName.includes(q.spmc ?? ''))
         .sort(sort)
         .map((g) => ({ id: g.id, goodsPic: g.goodsPic, goodsName: g.goodsName, isYx: goodsFlags(g).isYx, isAxb: goodsFlags(g).isAxb, price: g.price, cje: g.cje }))
       return c.json(page(paginate(rows, q.page, q.limit), rows.length))

@@ -36,7 +36,7 @@ describe("a shop's goods", () => {
 
   it.each(['target=2&pxgz=3', 'target=2&pxgz=5', 'target=2'])('%s answers every goods of this shop and no other', async (q) => {
     const answer = await get(`/hlds/mobile/api/getDpspList?id=1&${q}&page=1&limit=100`)
-    const own = catalog().goods.filter((g) => g.shopId === 1)
+    const own = catalog().goods.filter((g) => g.shopId === 1 && g.state === '1')
     expect(answer.count).toBe(own.length)
     expect(new Set(names(answer))).toEqual(new Set(own.map((g) => g.goodsName)))
   })

@@ -3,7 +3,7 @@
  * grades and packings, built deterministically so every reset gives the same catalogue.
  */
 import type { Tint } from '../static/img/pictures'
-import { IMG, SHIPPING_TIMES, type GoodsRecord, type ShopRecord, type SpecRow } from './catalogRecords'
+import { IMG, ON_SALE, SHIPPING_TIMES, type GoodsRecord, type ShopRecord, type SpecRow } from './catalogRecords'
 import { varietyPath } from './catalogVarieties'
 
 export interface BaseProduct {
@@ -232,8 +232,9 @@ export function buildGoods(shops: ShopRecord[]): GoodsRecord[] {
         ggList,
         sppjs: Math.round(rand() * 260),
         hpl: `${95 + Math.floor(rand() * 5)}%`,
-        state: '1',
+        state: ON_SALE,
         createTime: `2026-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')} 09:${String(id % 60).padStart(2, '0')}:00`,
+        formExtras: {},
       })
     })
   })

@@ -11,6 +11,8 @@ export interface SpecRow {
   price: string
   priceUnit: string
   quantity: number
+  /** unit of the minimum batch, when the product form gave one (else `priceUnit`) */
+  quantityUnit?: string
 }
 
 /** A product with every field the lists and the product detail read. */
@@ -72,10 +74,22 @@ export interface GoodsRecord {
   ggList: SpecRow[]
   sppjs: number
   hpl: string
-  /** "1" on the shelf */
+  /**
+   * the state of goods management: "1" 销售中 (on the shelf: the lists, the shop front and orders
+   * see only these), "2" 待上架 (taken off the shelf), "3" 待审核 (waiting for the platform's
+   * review), "4" 审核不通过 (refused by it)
+   */
   state: string
   createTime: string
+  /** fields of the product form the catalogue keeps no column of (type4, xhys, isFjf, shxz, …), as last saved */
+  formExtras: Record<string, unknown>
 }
+
+/** The states of goods management. */
+export const ON_SALE = '1'
+export const OFF_SHELF = '2'
+export const IN_REVIEW = '3'
+export const REFUSED = '4'
 
 export interface ShopRecord {
   id: number
