@@ -73,6 +73,18 @@ describe('the points shop', () => {
     expect(answer.data.result.status).toBe('1')
   })
 
+  it('keeps a balance that is what the history adds up to, each paid order\'s points spent in it', async () => {
+    const history = (await get<{ jfmc: string; jflx: string; jf: number; jfsj: string }[]>('/hlds/mobile/score/api/listJfls', { page: 1, limit: 100 }, standIn.buyer)).data
+    expect(history.reduce((sum, h) => sum + (h.jflx === '1' ? h.jf : -h.jf), 0)).toBe(await score())
+    const paid = (await get<{ state: string; orderPayScore: number; createTime: string }[]>('/hlds/mobile/score/api/listScoreOrder', { page: 1, limit: 100 }, standIn.buyer)).data
+      .filter((o) => o.state !== '0')
+    const spent = history.filter((h) => h.jflx !== '1').map((h) => `${h.jfsj}:${h.jf}`).sort()
+    expect(spent).toEqual(paid.map((o) => `${o.createTime}:${o.orderPayScore}`).sort())
+    // the invitations that earned points are the members the invitation record counts
+    const invited = (await get<{ tjhysl: number }>('/hlds/mobile/api/getYqmxx', {}, standIn.buyer)).data.tjhysl
+    expect(history.filter((h) => h.jfmc === '邀请注册')).toHaveLength(invited)
+  })
+
   it('lists orders of every state under no state, and each state alone', async () => {
     expect(new Set((await orders()).map((o) => o.state))).toEqual(new Set(['0', '1', '2', '3']))
     for (const state of ['1', '2', '3']) expect((await orders(state)).every((o) => o.state === state)).toBe(true)
