@@ -30,6 +30,13 @@ describe('the seller centre shop record', () => {
     expect(await get('getSellerCenter_index_jbxx', {}, token())).toMatchObject(answer as object)
   })
 
+  it('counts the followers its shop front counts, a new follow included', async () => {
+    const counted = async () => [(await get('getSellerCenter_index_jbxx', {}, standIn.seller)).data.fsrs, (await get('getDpjbxx', { id: 1 })).data.fsrs]
+    const [before] = await counted()
+    await standIn.post('/hlds/mobile/api/gzdp', { id: 1 }, standIn.buyer)
+    expect(await counted()).toEqual([Number(before) + 1, Number(before) + 1])
+  })
+
   it('gives a shop it has no figures for (one opened later) the default ones', async () => {
     stateOf<SellerHomeState>('sellerHome').figures = {}
     const record = (await get('getSellerCenter_index_jbxx', {}, standIn.seller)).data

@@ -33,6 +33,7 @@ import { membershipOf } from './membership'
 import { needsState } from './needs'
 import { onPaymentPaid } from './pay'
 import { openShopOf } from './sellerShop'
+import { followers } from './shops'
 
 const PURCHASING = '1'
 
@@ -82,10 +83,13 @@ function callMinuteAccount(shop: ShopRecord): Record<string, string> {
   }
 }
 
-/** The seller centre shop record: the shop's basics (its flags its owner's membership record's) with its figures. */
+/**
+ * The seller centre shop record: the shop's basics (its flags its owner's membership record's)
+ * with its figures, and its followers as its shop front counts them.
+ */
 function shopRecord(shop: ShopRecord): Record<string, unknown> {
   const figures = figuresOf(shop.id)
-  return { ...sellerCentreRecord(shop), jdfks: figures.jdfks, zrfks: figures.zrfks, cgss: figures.cgss }
+  return { ...sellerCentreRecord(shop), fsrs: followers(shop), jdfks: figures.jdfks, zrfks: figures.zrfks, cgss: figures.cgss }
 }
 
 /**

@@ -14,7 +14,6 @@
  *   POST /mobile/api/delJyslzs    ids           showcase entries by id, joined by ","
  *   GET  /mobile/api/getWddpspList    pxgz, spmc   the shop's goods (1 default, 4 sales, 5 new,
  *                                               3 price rising, 2 price falling)
- *   GET  /mobile/api/getWddpspspList  checkstate, spmc   the shop's product videos
  *   GET  /mobile/api/getDpsjzc    id?           the shop's data assets (the caller's shop without id)
  *
  * The partial saves of the profile pages arrive at `addOrUpdate_dpxx` with the shop's `id`;
@@ -182,14 +181,6 @@ export default defineArea<ShopProfileState>({
         .filter((g) => g.goodsName.includes(q.spmc ?? ''))
         .sort(sort)
         .map((g) => ({ id: g.id, goodsPic: g.goodsPic, goodsName: g.goodsName, isYx: goodsFlags(g).isYx, isAxb: goodsFlags(g).isAxb, price: g.price, cje: g.cje }))
-      return c.json(page(paginate(rows, q.page, q.limit), rows.length))
-    }))
-
-    main.get('/mobile/api/getWddpspspList', ownShop((c, shop) => {
-      const q = c.req.query()
-      const rows = state().videos
-        .filter((v) => v.shopId === shop.id && (!q.checkstate || v.checkstate === q.checkstate) && v.title.includes(q.spmc ?? ''))
-        .map((v) => ({ goodsId: v.goodsId, cover: v.cover, title: v.title, logo: shop.logo, shopName: shop.shopName, bfl: v.bfl }))
       return c.json(page(paginate(rows, q.page, q.limit), rows.length))
     }))
 

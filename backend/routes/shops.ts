@@ -1,7 +1,7 @@
 /**
  * Shop fronts of the stand-in: the header and archive records, follows (kept per user in this
- * area's state), the shop's goods and videos, its showcase with the business licences, and
- * its data assets. Shops and goods come from the catalogue area.
+ * area's state), the shop's goods, its showcase with the business licences, and its data assets.
+ * Shops and goods come from the catalogue area, the shop's videos from the short-video area.
  */
 import type { Context } from 'hono'
 import { defineArea, readParams, stateOf } from '../lib/area'
@@ -12,7 +12,7 @@ import { IMG, type GoodsRecord, type ShopRecord } from '../seed/catalogRecords'
 import type { ShopProfileState } from '../seed/shopProfile'
 import { seedShops, type ShopsState } from '../seed/shops'
 import { escapeSvgText } from '../static/img/svg'
-import { goodsOfShop, goodsRow, queryGoods, shopById, shopFlags } from './catalog'
+import { goodsRow, queryGoods, shopById, shopFlags } from './catalog'
 import { sellerMembershipsOf } from './membership'
 
 function current(): ShopsState {
@@ -139,20 +139,6 @@ function recommended(rows: GoodsRecord[]): GoodsRecord[] {
   return rows.filter((g) => g.xl > 0)
 }
 
-/** A shop's videos: every fourth of its goods has one; the first one has no poster. */
-function videosOf(shopId: number): Record<string, unknown>[] {
-  return goodsOfShop(shopId)
-    .filter((_, i) => i % 4 === 0)
-    .map((g, i) => ({
-      id: shopId * 100 + i + 1,
-      cover: i === 0 ? '' : g.goodsPic.split(',')[0],
-      title: `${g.goodsName} 产地实拍`,
-      shopName: g.shopName,
-      dzl: (g.id * 37) % 500,
-      goodsId: g.id,
-    }))
-}
-
 /** A GET of one record of the shop named by the query value `param`, or that there is no such shop. */
 function shopRecordRoute(param: string, record: (shop: ShopRecord, c: Context) => Record<string, unknown>) {
   return (c: Context) => {
@@ -272,15 +258,6 @@ export default defineArea<ShopsState>({
         if (!p.pxgz) rows = rows.slice().sort((a, b) => b.xl - a.xl || a.id - b.id)
       }
       return c.json(page(paginate(rows, p.page, p.limit).map(goodsRow), rows.length))
-    })
-
-    main.get('/mobile/api/getVideoList', async (c) => {
-      const p = await readParams(c)
-      const shop = shopById(p.id)
-      if (!shop) return c.json(page([], 0))
-      const word = (p.spmc ?? '').trim()
-      const rows = videosOf(shop.id).filter((v) => !word || String(v.title).includes(word))
-      return c.json(page(paginate(rows, p.page, p.limit), rows.length))
     })
   },
 })

@@ -1,7 +1,8 @@
 /**
  * What a shop keeps beyond its catalogue record: the profile's extra fields (years in business,
- * team size, industry, rating), its licences and permits, its strength showcase, its product
- * videos with their review state and its data assets. Seeded for the seeded seller's shop.
+ * team size, industry, rating), its licences and permits, its strength showcase and its data
+ * assets. Seeded for the seeded seller's shop. Its product videos are its short videos
+ * (seed/shortVideos.ts).
  */
 import { now } from '../lib/clock'
 import { IMG } from './catalogRecords'
@@ -35,18 +36,6 @@ export interface StrengthEntry {
   fileUrl: string
 }
 
-/** A product video of a shop. */
-export interface OwnVideo {
-  id: number
-  shopId: number
-  goodsId: number
-  title: string
-  cover: string
-  bfl: number
-  /** "1" approved, "2" under review or refused */
-  checkstate: string
-}
-
 /** One month of turnover: its label and the amount in yuan. */
 export interface TurnoverMonth {
   rq: string
@@ -70,7 +59,6 @@ export interface ShopProfileState {
   extras: Record<string, ShopProfileExtras>
   licences: LicenceEntry[]
   strengths: StrengthEntry[]
-  videos: OwnVideo[]
   /** by shop id */
   assets: Record<string, DataAssetFigures>
   nextId: number
@@ -95,10 +83,6 @@ export function seedShopProfile(): ShopProfileState {
     licences: [{ id: 2, shopId, zizhi: '营业执照', picUrl: `${IMG}/shop/scene-1-1.svg` }],
     strengths: [
       { id: 1, shopId, title: '自有果园三百亩', fileUrl: `${IMG}/shop/scene-1-1.svg` },
-    ],
-    videos: [
-      { id: 1, shopId, goodsId: 1, title: '果园采摘实拍', cover: `${IMG}/shop/scene-1-2.svg`, bfl: 1260, checkstate: '1' },
-      { id: 2, shopId, goodsId: 1, title: '冷库分拣包装', cover: '', bfl: 86, checkstate: '2' },
     ],
     assets: {
       [shopId]: {
