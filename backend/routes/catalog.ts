@@ -16,6 +16,7 @@ import type { CatalogState, GoodsRecord, ShopRecord } from '../seed/catalogRecor
 import { SHOPS } from '../seed/catalogShops'
 import { bannerSvg, categorySvg, goodsSvg, shopLogoSvg, uiIconSvg } from '../static/img/pictures'
 import { shopFlagsOf } from './membership'
+import { companyCertificationOf, personalCertificationOf } from './profile'
 
 /** The goods list item that goods lists and shop cards carry. */
 export interface GoodsRow {
@@ -44,6 +45,7 @@ export type ShopFlags = ReturnType<typeof shopFlagsOf>
 
 /** A row of the shop list: the shop with its flags and a few of its goods. */
 export interface ShopCard extends ShopRecord, ShopFlags {
+  isGjrz: string
   dpspList: GoodsRow[]
 }
 
@@ -65,9 +67,14 @@ export function shopOfUser(userId: unknown): ShopRecord | undefined {
   return catalog().shops.find((s) => s.userId === String(userId))
 }
 
-/** The membership flags of a shop, read from its owner's membership record. */
-export function shopFlags(shop: ShopRecord): ShopFlags {
-  return shopFlagsOf(shop.userId)
+/** Whether a shop's owner holds a granted advanced certification, personal or company: the shop's `isGjrz`. */
+export function isAdvancedCertified(shop: ShopRecord): boolean {
+  return personalCertificationOf(shop.userId)?.stateVip === '1' || companyCertificationOf(shop.userId)?.stateVip === '1'
+}
+
+/** The membership flags of a shop, read from its owner's membership record, and its advanced certification. */
+export function shopFlags(shop: ShopRecord): ShopFlags & { isGjrz: string } {
+  return { ...shopFlagsOf(shop.userId), isGjrz: isAdvancedCertified(shop) ? '1' : '0' }
 }
 
 /**
@@ -169,7 +176,7 @@ export function queryGoods(p: Record<string, string | undefined>): GoodsRecord[]
       if (rule === '1') return flags.isYx === '1'
       if (rule === '2') return flags.isLgs === '1'
       if (rule === '3') return flags.isAxb === '1'
-      if (rule === '4') return shop?.isGjrz === '1'
+      if (rule === '4') return !!shop && isAdvancedCertified(shop)
       return true
     })
   }
@@ -210,7 +217,6 @@ export function openShop(fields: OpenedShopFields): ShopRecord {
   const shop: ShopRecord = {
     ...fields,
     id: shops.reduce((top, s) => Math.max(top, s.id), 0) + 1,
-    isGjrz: '0',
     dpnx: '0', dpdj: 0, ljcje: 0, state: '1', hpl: '', fsrs: 0, createTime: nowText(),
   }
   shops.push(shop)

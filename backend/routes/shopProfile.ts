@@ -45,7 +45,7 @@ function extrasOf(shop: ShopRecord): ShopProfileExtras {
 export function shopProfileRecord(shop: ShopRecord) {
   const extras = extrasOf(shop)
   return {
-    id: shop.id, logo: shop.logo, shopName: shop.shopName, typ: shop.type, isGjrz: shop.isGjrz,
+    id: shop.id, logo: shop.logo, shopName: shop.shopName, typ: shop.type,
     ...extras,
     zylm: shop.zylm, zylmId: shop.zylmId, province: shop.province, city: shop.city, county: shop.county, adress: shop.adress,
     shopXct: shop.shopXct, content: shop.content, dpdj: shop.dpdj, ...shopFlags(shop),

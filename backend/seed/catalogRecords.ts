@@ -97,10 +97,11 @@ export interface ShopRecord {
   userId: string
   logo: string
   shopName: string
-  /** "1" 普通, "2" 自营; what the shop holds of the memberships is its owner's membership record's */
+  /**
+   * "1" 普通, "2" 自营; what the shop holds of the memberships is its owner's membership record's,
+   * its advanced certification (`isGjrz`) its owner's certification records'
+   */
   type: string
-  /** "1" advanced certification */
-  isGjrz: string
   /** years in business */
   dpnx: string
   dpdj: number
