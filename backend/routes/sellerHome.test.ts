@@ -74,8 +74,11 @@ describe('the purchase needs offered', () => {
 })
 
 describe('the growth centre', () => {
-  it('sums up the seller\'s learning', async () => {
-    expect((await get('getSellerCzzxjbxx', {}, standIn.seller)).data).toMatchObject({ id: 1, shopName: '栖霞红富士果园', isGrsmrz: '1', spxxCnt: 12, ljxxsc: 186 })
+  it('sums up the seller\'s learning, within the lessons there are, with the real-name certification of the account', async () => {
+    const summary = (await get('getSellerCzzxjbxx', {}, standIn.seller)).data
+    expect(summary).toMatchObject({ id: 1, shopName: '栖霞红富士果园', spxxCnt: 4, ljxxsc: 62 })
+    expect(Number(summary.spxxCnt)).toBeLessThanOrEqual((await get<Row[]>('getCzzxSpList', { page: 1, limit: 15 }, standIn.seller)).count!)
+    expect(summary.isGrsmrz).toBe((await get('getRzzx', {}, standIn.seller)).data.state_grsmrz)
   })
 
   it.each<[string, string | undefined, number]>([

@@ -162,8 +162,9 @@ export default defineArea<SellerHomeState>({
     main.get('/mobile/api/getSellerCzzxjbxx', signedIn((c, user) => {
       const shop = openShopOf(user.userId)
       if (!shop) return c.json(ok({ id: null, logo: '', shopName: '', isGrsmrz: '0', spxxCnt: 0 }))
-      const { spxxCnt, ljxxsc, isGrsmrz } = figuresOf(shop.id)
-      return c.json(ok({ id: shop.id, logo: shop.logo, shopName: shop.shopName, isGrsmrz, spxxCnt, ljxxsc }))
+      const { spxxCnt, ljxxsc } = figuresOf(shop.id)
+      // the real-name certification is the owner's account's, as the certification centre tells it
+      return c.json(ok({ id: shop.id, logo: shop.logo, shopName: shop.shopName, isGrsmrz: user.realNameState === '1' ? '1' : '0', spxxCnt, ljxxsc }))
     }))
 
     main.get('/mobile/api/getCzzxSpList', signedIn(async (c) => {

@@ -12,11 +12,9 @@ export interface ShopFigures {
   zrfks: number
   /** purchasers */
   cgss: number
-  /** lessons learned, minutes spent learning */
+  /** lessons learned (of the platform's lessons below), minutes spent learning */
   spxxCnt: number
   ljxxsc: number
-  /** "1" once the owner's real-name certification has passed */
-  isGrsmrz: string
 }
 
 /**
@@ -60,7 +58,7 @@ export const MINUTE_PACKS = {
   '2': { minutes: 100, price: '18' },
 } as const
 
-export const DEFAULT_FIGURES: ShopFigures = { jdfks: 0, zrfks: 0, cgss: 0, spxxCnt: 0, ljxxsc: 0, isGrsmrz: '0' }
+export const DEFAULT_FIGURES: ShopFigures = { jdfks: 0, zrfks: 0, cgss: 0, spxxCnt: 0, ljxxsc: 0 }
 export const DEFAULT_MINUTES: CallMinutes = { bought: 0, myythsc: 0 }
 
 const SELLER_SHOP_ID = SHOPS[0].id
@@ -87,7 +85,7 @@ const CALL_TIMES = [
 
 export function seedSellerHome(): SellerHomeState {
   return {
-    figures: { [SELLER_SHOP_ID]: { jdfks: 128, zrfks: 6, cgss: 35, spxxCnt: 12, ljxxsc: 186, isGrsmrz: '1' } },
+    figures: { [SELLER_SHOP_ID]: { jdfks: 128, zrfks: 6, cgss: 35, spxxCnt: 4, ljxxsc: 62 } },
     minutes: { [SELLER_SHOP_ID]: { bought: 0, myythsc: 12 } },
     calls: { [SELLER_SHOP_ID]: CALL_TIMES.map(([callerAnsweredTime, callerDuration]) => ({ callerAnsweredTime, callerDuration })) },
     lessons: LESSONS.map((lesson, i) => ({
