@@ -105,7 +105,7 @@ describe('customers', () => {
     })
     await sellerHome(app)
     await barItem(page, '客户').click()
-    await visible(page).getByText('268').waitFor()
+    await visible(page).locator('.custom-manage__figure', { hasText: '30日访客' }).locator('.custom-manage__number', { hasText: '7' }).waitFor()
     await tab(page, '老客户').click()
     const first = visible(page).locator('.custom-manage__row[data-user-id]').first()
     await first.waitFor()

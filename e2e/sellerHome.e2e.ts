@@ -54,8 +54,8 @@ describe('the seller home', () => {
 
     await visible(page).locator('.seller-home__name', { hasText: '栖霞红富士果园' }).waitFor()
     const visitors = visible(page).locator('.seller-home__figure').first()
-    await expect.poll(() => visitors.locator('.seller-home__number').textContent()).toBe('128')
-    expect(await visitors.textContent()).toContain('进店访客昨日+6')
+    await expect.poll(() => visitors.locator('.seller-home__number').textContent()).toBe('8')
+    expect(await visitors.textContent()).toContain('进店访客昨日+2')
     const needs = visible(page).locator('.seller-home__need', { has: page.locator('.seller-home__variety') })
     await expect.poll(() => needs.count()).toBe(20)
     const when = await visible(page).locator('.seller-home__when').allTextContents()

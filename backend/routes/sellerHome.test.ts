@@ -4,6 +4,7 @@ import { resetStates, stateOf } from '../lib/area'
 import { setClock } from '../lib/clock'
 import { createSession } from '../lib/session'
 import { useStandIn, type CallParams } from '../lib/testing'
+import type { CustomersState } from '../seed/customers'
 import type { SellerHomeState } from '../seed/sellerHome'
 import { membershipOf, startMembership, type BoughtMembership } from './membership'
 import { SELLER_FLAGS_PATH, registerSellerHomeHooks } from './sellerHome'
@@ -23,7 +24,7 @@ async function setFlags(body: unknown): Promise<Response> {
 describe('the seller centre shop record', () => {
   it.each<[string, () => string | undefined, unknown]>([
     // outside the deposit scheme and the club, as the seller's membership record says
-    ['the seller', () => standIn.seller, { success: true, data: { id: 1, state: '1', shopName: '栖霞红富士果园', isAxb: '0', isLgs: '0', jdfks: 128, zrfks: 6, cgss: 35 } }],
+    ['the seller', () => standIn.seller, { success: true, data: { id: 1, state: '1', shopName: '栖霞红富士果园', isAxb: '0', isLgs: '0', jdfks: 8, zrfks: 2, cgss: 3 } }],
     ['a buyer without a shop', () => standIn.buyer, { success: true, data: { id: null, state: '0' } }],
     ['a guest', () => undefined, { success: false, code: 1001 }],
   ])('answers %s', async (_who, token, answer) => {
@@ -39,8 +40,10 @@ describe('the seller centre shop record', () => {
 
   it('gives a shop it has no figures for (one opened later) the default ones', async () => {
     stateOf<SellerHomeState>('sellerHome').figures = {}
+    stateOf<CustomersState>('customers').shops = {}
     const record = (await get('getSellerCenter_index_jbxx', {}, standIn.seller)).data
     expect(record).toMatchObject({ id: 1, jdfks: 0, zrfks: 0, cgss: 0 })
+    expect((await get('getSellerCzzxjbxx', {}, standIn.seller)).data).toMatchObject({ spxxCnt: 0, ljxxsc: 0 })
   })
 
   it('takes the flags a test sets into the membership record, which the shop record follows', async () => {

@@ -29,6 +29,7 @@ import {
 } from '../seed/sellerHome'
 import { sellerHomePictureSvg } from '../static/img/sellerHomeIcons'
 import { sellerCentreRecord } from './catalog'
+import { ownPurchaserCountOf, visitorFiguresOf } from './customers'
 import { membershipOf } from './membership'
 import { needsState } from './needs'
 import { onPaymentPaid } from './pay'
@@ -84,12 +85,13 @@ function callMinuteAccount(shop: ShopRecord): Record<string, string> {
 }
 
 /**
- * The seller centre shop record: the shop's basics (its flags its owner's membership record's)
- * with its figures, and its followers as its shop front counts them.
+ * The seller centre shop record: the shop's basics (its flags its owner's membership record's),
+ * its followers as its shop front counts them, its visitors and purchasers as its customer pages
+ * list them.
  */
 function shopRecord(shop: ShopRecord): Record<string, unknown> {
-  const figures = figuresOf(shop.id)
-  return { ...sellerCentreRecord(shop), fsrs: followers(shop), jdfks: figures.jdfks, zrfks: figures.zrfks, cgss: figures.cgss }
+  const { jdfks, zrfks } = visitorFiguresOf(shop.id)
+  return { ...sellerCentreRecord(shop), fsrs: followers(shop), jdfks, zrfks, cgss: ownPurchaserCountOf(shop.id) }
 }
 
 /**

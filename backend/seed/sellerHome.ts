@@ -1,17 +1,12 @@
 /**
- * The seller home's own figures, by shop id: visitors and purchasers, the growth centre's
- * summary, the call minutes of the month (bought and used) with the two packs, and the shop's call
+ * The seller home's own figures, by shop id: the growth centre's summary, the call minutes of the month (bought and used) with the two packs, and the shop's call
  * records; plus the platform's lessons for sellers. A shop the seed does not know (one opened
  * later) gets the default figures.
  */
 import { SHOPS } from './catalogShops'
 
+/** A shop's learning figures (its visitors and purchasers are the customer pages', seed/customers.ts). */
 export interface ShopFigures {
-  /** shop visitors, and those added yesterday */
-  jdfks: number
-  zrfks: number
-  /** purchasers */
-  cgss: number
   /** lessons learned (of the platform's lessons below), minutes spent learning */
   spxxCnt: number
   ljxxsc: number
@@ -58,7 +53,7 @@ export const MINUTE_PACKS = {
   '2': { minutes: 100, price: '18' },
 } as const
 
-export const DEFAULT_FIGURES: ShopFigures = { jdfks: 0, zrfks: 0, cgss: 0, spxxCnt: 0, ljxxsc: 0 }
+export const DEFAULT_FIGURES: ShopFigures = { spxxCnt: 0, ljxxsc: 0 }
 export const DEFAULT_MINUTES: CallMinutes = { bought: 0, myythsc: 0 }
 
 const SELLER_SHOP_ID = SHOPS[0].id
@@ -85,7 +80,7 @@ const CALL_TIMES = [
 
 export function seedSellerHome(): SellerHomeState {
   return {
-    figures: { [SELLER_SHOP_ID]: { jdfks: 128, zrfks: 6, cgss: 35, spxxCnt: 4, ljxxsc: 62 } },
+    figures: { [SELLER_SHOP_ID]: { spxxCnt: 4, ljxxsc: 62 } },
     minutes: { [SELLER_SHOP_ID]: { bought: 0, myythsc: 12 } },
     calls: { [SELLER_SHOP_ID]: CALL_TIMES.map(([callerAnsweredTime, callerDuration]) => ({ callerAnsweredTime, callerDuration })) },
     lessons: LESSONS.map((lesson, i) => ({
