@@ -109,7 +109,7 @@ describe('the seller home', () => {
     await visible(page).locator('.seller-home__name', { hasText: '栖霞红富士果园' }).waitFor()
     await menuEntry(page, '虚拟电话').click()
     await expect.poll(() => shownPage(page)).toBe(VIRTUAL_PHONE)
-    await visible(page).getByText('本月剩余通话时长：18分钟').waitFor()
+    await visible(page).getByText('本月剩余通话时长：6分钟').waitFor()
 
     await visible(page).locator('.phone__pack', { hasText: '100分钟' }).click()
     await visible(page).getByRole('button', { name: '购买通话时长' }).click()

@@ -1,7 +1,7 @@
 import { Hono } from 'hono'
 import { describe, expect, it } from 'vitest'
 import { resetStates, stateOf } from '../lib/area'
-import { setClock } from '../lib/clock'
+import { dayText, setClock } from '../lib/clock'
 import { createSession } from '../lib/session'
 import { useStandIn, type CallParams } from '../lib/testing'
 import type { CustomersState } from '../seed/customers'
@@ -109,8 +109,8 @@ describe('the virtual phone', () => {
   const account = () => get('getXndhsj', { id: 1 }, standIn.seller)
 
   it('shows the month\'s minutes of the caller\'s own shop only', async () => {
-    // an ordinary merchant's 30 free minutes
-    expect((await account()).data).toEqual({ mysythsc: '30', mygmthsc: '0', myythsc: '12', mysythsc2: '18', price1: '10', price2: '18' })
+    // an ordinary merchant's 30 free minutes, 24 of them used by the month's calls
+    expect((await account()).data).toEqual({ mysythsc: '30', mygmthsc: '0', myythsc: '24', mysythsc2: '6', price1: '10', price2: '18' })
     expect((await get('getXndhsj', { id: 2 }, standIn.seller)).success).toBe(false)
     expect((await get('getXndhsj', { id: 1 }, standIn.buyer)).success).toBe(false)
   })
@@ -121,7 +121,7 @@ describe('the virtual phone', () => {
     ['a curated seller', [{ kind: 'curated', amount: '198.00' }], '630'],
   ])('gives a shop %s the free minutes of every kind it holds', async (_case, bought, minutes) => {
     for (const membership of bought) startMembership('20001', membership)
-    expect((await account()).data).toMatchObject({ mysythsc: minutes, mysythsc2: String(Number(minutes) - 12) })
+    expect((await account()).data).toMatchObject({ mysythsc: minutes, mysythsc2: String(Number(minutes) - 24) })
   })
 
   it('adds a pack paid at the cashier to the minutes bought and left, an unpaid one not', async () => {
@@ -131,14 +131,22 @@ describe('the virtual phone', () => {
     await pay('1')
     const no = new URL(paid.data.result.msg).searchParams.get('no')
     expect((await standIn.call<{ success: boolean }>('POST', '/cashier/pay/confirm', { no })).success).toBe(true)
-    expect((await account()).data).toMatchObject({ mygmthsc: '100', mysythsc2: '118' })
+    expect((await account()).data).toMatchObject({ mygmthsc: '100', mysythsc2: '106' })
+  })
+
+  it('counts as used the minutes of the calls it lists for the month, every minute begun', async () => {
+    const calls = stateOf<SellerHomeState>('sellerHome').calls[1]
+    calls.unshift({ callerAnsweredTime: `${dayText(-40)} 10:00:00`, callerDuration: '9分00秒' })
+    expect((await account()).data).toMatchObject({ myythsc: '24' })
+    calls.unshift({ callerAnsweredTime: `${dayText(0)} 00:00:01`, callerDuration: '0分05秒' })
+    expect((await account()).data).toMatchObject({ myythsc: '25', mysythsc2: '5' })
   })
 
   it('pages the call records', async () => {
     const first = await get<Row[]>('getXndhthjlList', { page: 1, limit: 15 }, standIn.seller)
     expect(first.data).toHaveLength(15)
     expect(first.count).toBe(17)
-    expect(first.data[0]).toEqual({ callerAnsweredTime: '2026-12-31 16:42:10', callerDuration: '3分12秒' })
+    expect(first.data[0]).toEqual({ callerAnsweredTime: `${dayText(0)} 16:42:10`, callerDuration: '1分12秒' })
     expect((await get<Row[]>('getXndhthjlList', { page: 2, limit: 15 }, standIn.seller)).data).toHaveLength(2)
     expect((await get<Row[]>('getXndhthjlList', { page: 1, limit: 15 }, standIn.buyer)).data).toEqual([])
   })

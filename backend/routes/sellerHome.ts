@@ -7,9 +7,11 @@
  * A shop's figures come from seed/sellerHome.ts; a shop it does not know gets the default
  * figures. The month's package (`mysythsc`) is the free minutes of the free-minute table
  * (`getMfthsc`) for what the owner's membership record holds, each kind adding its own: the
- * ordinary merchant's or the deposit scheme's, the club level's and the curated seller's. A
- * minute pack paid at the cashier adds its minutes to the shop's minutes bought (`mygmthsc`) and
- * so to the minutes left; `callMinutePack(type)` is what the payments area charges for a pack.
+ * ordinary merchant's or the deposit scheme's, the club level's and the curated seller's. The
+ * minutes used (`myythsc`) are those of its call records of the clock's month, every minute begun
+ * counted. A minute pack paid at the cashier adds its minutes to the shop's minutes bought
+ * (`mygmthsc`) and so to the minutes left; `callMinutePack(type)` is what the payments area
+ * charges for a pack.
  *
  * Test hook: `POST /__test/sellerHome/flags` `{ userId, membership: {...} }` sets fields of the
  * seller's membership status record, the one record the seller centre shop record's flags come
@@ -17,6 +19,7 @@
  */
 import type { Hono } from 'hono'
 import { defineArea, readParams, stateOf } from '../lib/area'
+import { dayText } from '../lib/clock'
 import { drawnPictureRoute } from '../lib/drawnPictures'
 import { fail, ok, page, paginate } from '../lib/envelope'
 import { signedIn } from '../lib/session'
@@ -70,15 +73,28 @@ function monthlyPackage(shop: ShopRecord): number {
   return kinds.reduce((sum, kind) => sum + Number(freeMinutes.find((row) => row.type === kind)?.mfthsc ?? 0), 0)
 }
 
+/** The whole minutes a call is counted at: every minute begun ("1分12秒" → 2). */
+function billedMinutes(duration: string): number {
+  const m = /^(\d+)分(\d+)秒$/.exec(duration)
+  return m ? Number(m[1]) + (Number(m[2]) > 0 ? 1 : 0) : 0
+}
+
+/** The minutes a shop's calls of the clock's month used: its call records of the month. */
+function minutesUsed(shop: ShopRecord): number {
+  const month = dayText(0).slice(0, 7)
+  return (sellerHome().calls[shop.id] ?? []).filter((call) => call.callerAnsweredTime.startsWith(month)).reduce((sum, call) => sum + billedMinutes(call.callerDuration), 0)
+}
+
 /** The call-minute account of a shop's month, as the backend sends it (figures as text). */
 function callMinuteAccount(shop: ShopRecord): Record<string, string> {
   const minutes: CallMinutes = sellerHome().minutes[shop.id] ?? DEFAULT_MINUTES
   const free = monthlyPackage(shop)
+  const used = minutesUsed(shop)
   return {
     mysythsc: String(free),
     mygmthsc: String(minutes.bought),
-    myythsc: String(minutes.myythsc),
-    mysythsc2: String(Math.max(0, free + minutes.bought - minutes.myythsc)),
+    myythsc: String(used),
+    mysythsc2: String(Math.max(0, free + minutes.bought - used)),
     price1: MINUTE_PACKS['1'].price,
     price2: MINUTE_PACKS['2'].price,
   }
