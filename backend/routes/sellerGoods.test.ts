@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { useStandIn } from '../lib/testing'
 import { FIRST_PRODUCT_ID } from '../seed/sellerGoods'
-import { goodsById } from './catalog'
+import { goodsById, openShop } from './catalog'
 
 const standIn = useStandIn()
 const { get, post } = standIn
@@ -71,6 +71,15 @@ describe('publishing', () => {
     expect(listed.data.map((g) => g.id)).not.toContain(FIRST_PRODUCT_ID)
   })
 
+  it('keeps the product of a seller whose shop was opened later, in that shop', async () => {
+    const shop = openShop({
+      userId: '10001', shopName: '青禾果园', logo: '', type: '1', province: '山东省', city: '烟台市', county: '栖霞市', adress: '',
+      content: '', zylm: '', zylmId: '', lxr: '张建国', phone: '13800138000', merNo: '', shopXct: '',
+    })
+    expect(await post(ADD, apples, standIn.buyer, 'json')).toMatchObject({ success: true })
+    expect(goodsById(FIRST_PRODUCT_ID)).toMatchObject({ shopId: shop.id, userId: '10001', shopName: '青禾果园' })
+  })
+
   it('asks a user without a shop to open one, and a guest to log in', async () => {
     expect(await post(ADD, apples, standIn.buyer, 'json')).toMatchObject({ success: false, msg: '请先开通店铺' })
     expect(await post(ADD, apples, null, 'json')).toMatchObject({ success: false, code: 1001 })
@@ -136,6 +145,8 @@ describe('goods management', () => {
     expect(await names('2')).toEqual(['嘎啦苹果 早熟 尾货'])
     expect((await names('1', '樱桃')).every((name) => name.includes('樱桃'))).toBe(true)
     expect(await counts()).toEqual({ xszsps: listed.length, dsjsps: 1, dshsps: 1, shbtgsps: 1 })
+    // the seller centre record counts the same goods
+    expect((await get<{ spzs: number }>('/hlds/mobile/api/getSellerCenter_index_jbxx', {}, standIn.seller)).data.spzs).toBe(listed.length)
     expect((await get(LIST, { page: 1, limit: 15, state: '1' }, standIn.buyer)).count).toBe(0)
   })
 

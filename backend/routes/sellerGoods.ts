@@ -20,7 +20,8 @@ import { varietyPath } from '../seed/catalogVarieties'
 import { seedSellerGoods, type SellerGoodsState } from '../seed/sellerGoods'
 import type { StandinUser } from '../seed/users'
 import { svgDocument } from '../static/img/svg'
-import { catalog, shopById } from './catalog'
+import { catalog } from './catalog'
+import { openShopOf } from './sellerShop'
 
 /** The grade and price page's delete mark and the freight templates' icon, under their published names. */
 const ICONS: Record<string, string> = {
@@ -67,7 +68,7 @@ const isPrice = (value: unknown) => PRICE.test(text(value).trim()) && Number(tex
 /** Why the backend refuses a product, or null. */
 function refusal(user: StandinUser, body: Record<string, unknown> | null): string | null {
   if (!body) return '请求格式错误'
-  if (user.shopId === undefined || !shopById(user.shopId)) return '请先开通店铺'
+  if (!openShopOf(user.userId)) return '请先开通店铺'
   if (!text(body.goodsName).trim()) return '请输入货品标题'
   const rows = sentRows(body)
   if (!rows || rows.length === 0) return '请设置规格与价格'
@@ -196,7 +197,7 @@ export default defineArea<SellerGoodsState>({
       const body = await jsonBody(c)
       const refused = refusal(user, body)
       if (refused || !body) return c.json(fail(refused ?? '请求格式错误'))
-      const shop = shopById(user.shopId)!
+      const shop = openShopOf(user.userId)!
       const id = state().nextId++
       const goods: GoodsRecord = {
         id, goodsName: '', goodsTitle: '', goodsPic: '', goodsPic2: '', goodsVideo: '', gg: '', price: '', spjg: '', priceUnit: '',
