@@ -173,9 +173,8 @@ function applyForm(g: GoodsRecord, body: Record<string, unknown>, rows: SpecRow[
   if (variety) {
     Object.assign(g, { flId: variety.id, flId2: variety.path.kindId, flId1: variety.path.l1.id, type1: variety.path.l1.name, type2: variety.path.kindName, type3: variety.path.name })
   }
+  // the form's address stays as typed (with the rest of the form) for the editor
   if (place) Object.assign(g, { ...place, address: `${place.province}/${place.city}/${place.county}` })
-  // the form's own address, as typed, is what the editor shows again
-  if (text(body.address)) g.formExtras.address = text(body.address)
   refreshListing(g)
 }
 
