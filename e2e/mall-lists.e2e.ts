@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core'
 import { callsTo, useApp, type LoggedRequest } from './harness'
 import { inVariety } from '../backend/routes/catalog'
 import type { CatalogState, GoodsRecord } from '../backend/seed/catalogRecords'
+import type { MembershipState } from '../backend/seed/membership'
 import type { ShopsState } from '../backend/seed/shops'
 
 const HOME = '/pages/index/index'
@@ -182,7 +183,8 @@ describe('category, search and curated channel lists', () => {
     await expect.poll(async () => lastCall(await app.requestLog(), '/hlds/mobile/api/getDpList')?.query).toMatchObject({ isYx: '1', pxgz: '3', page: '1' })
     await page.locator('.shop-card').first().waitFor()
     const seed = await app.state<CatalogState>('catalog')
-    expect(await page.locator('.shop-card').count()).toBe(seed.shops.filter((s) => s.isYx === '1').length)
+    const { byUser } = await app.state<MembershipState>('membership')
+    expect(await page.locator('.shop-card').count()).toBe(seed.shops.filter((s) => byUser[s.userId]?.isYx === '1').length)
   })
 
   it('the curated channel pins its filter bar at the top above the open pop-up', async () => {
@@ -304,8 +306,9 @@ describe('shop front', () => {
     await page.getByText('说明：').waitFor()
     await expect.poll(() => page.locator('.zizhi__pic').count()).toBe(2)
 
-    await app.open('/packageC/pages/mall/shop/dataAssets?id=1')
-    await expect.poll(() => page.locator('.assets__title').allTextContents()).toEqual(['岚耕社 3年', 'ziv 2年', '实名认证'])
+    // a shop in the club for five years and in the deposit scheme for two
+    await app.open('/packageC/pages/mall/shop/dataAssets?id=4')
+    await expect.poll(() => page.locator('.assets__title').allTextContents()).toEqual(['岚耕社 5年', 'ziv 2年', '实名认证'])
     expect(app.pageErrors).toEqual([])
   })
 

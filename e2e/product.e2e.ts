@@ -5,6 +5,7 @@ import { shownPage, smsLogin, toastText, visibleFrame } from './screen'
 import { NO_RELAY_NUMBER_MSG, priceCents, yuanText } from '../backend/routes/productDetail'
 import { HOSTILE_CONTENT_GOODS_ID, NO_RELAY_NUMBER_GOODS_ID, type ProductDetailState } from '../backend/seed/productDetail'
 import type { CatalogState } from '../backend/seed/catalogRecords'
+import type { MembershipState } from '../backend/seed/membership'
 import { VIDEO_CLIP, VIDEO_GOODS_ID } from '../backend/seed/catalogGoods'
 import type { OrdersState } from '../backend/seed/orders'
 import type { ImState } from '../backend/seed/im'
@@ -282,12 +283,14 @@ describe('product detail', () => {
     await page.locator('.page-host:visible').getByText('【栖霞市产地】').waitFor()
 
     const { goods } = await app.state<CatalogState>('catalog')
-    const plain = goods.find((g) => String(g.isYx) !== '1' && String(g.isAxb) !== '1')!
+    // a product outside the curated range of a shop outside the deposit scheme (the shop's memberships are its owner's)
+    const { byUser } = await app.state<MembershipState>('membership')
+    const plain = goods.find((g) => !(g.offeredAsCurated && byUser[g.userId]?.isYx === '1') && byUser[g.userId]?.isAxb === '0')!
     await app.open(`/packageC/pages/mall/hlyx/productVideo?id=${plain.id}`)
     await page.locator('.page-host:visible').getByText('详情>').click()
     await expect.poll(() => shownPage(page)).toBe(DETAIL)
     const opened = new URL(page.url()).searchParams
-    expect([opened.get('id'), opened.get('isYx'), opened.get('isAxb')]).toEqual([String(plain.id), String(plain.isYx), String(plain.isAxb)])
+    expect([opened.get('id'), opened.get('isYx'), opened.get('isAxb')]).toEqual([String(plain.id), '0', '0'])
     await detail(page).locator('.price-card__title').filter({ hasText: plain.goodsName }).waitFor()
     expect(await detail(page).locator('.price-card__title .tagQ').count()).toBe(0)
     expect(await detail(page).locator('.info-card').textContent()).not.toContain('ziv·')
