@@ -11,6 +11,7 @@
  * Each caught line is the message, then each detail as JSON. Call it once per test (in the test
  * or its beforeEach), naming every source the case writes through.
  */
+import testDomConsole from 'node:console'
 import { vi } from 'vitest'
 
 const LEVELS = ['info', 'warn', 'error'] as const
@@ -36,4 +37,23 @@ export function catchLog(...sources: string[]): CaughtLog {
     })
   }
   return caught
+}
+
+const REFUSED_FRAME = /^Failed to load iframe page "(.+)"\. Iframe page loading is disabled\.$/
+
+/**
+ * The addresses of the framed pages the test DOM refused to load: happy-dom loads no page into
+ * an iframe and reports each refusal on Node's own console (not the test's), so a test that
+ * renders a frame catches them here and may assert what the frame asked for. Anything else
+ * written there passes on.
+ */
+export function catchRefusedFrames(): string[] {
+  const refused: string[] = []
+  const passOn = testDomConsole.error.bind(testDomConsole)
+  vi.spyOn(testDomConsole, 'error').mockImplementation((...args: unknown[]) => {
+    const match = args[0] instanceof Error ? REFUSED_FRAME.exec(args[0].message) : null
+    if (match) refused.push(match[1])
+    else passOn(...args)
+  })
+  return refused
 }
