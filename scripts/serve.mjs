@@ -20,5 +20,5 @@ export function serveStandIn(env = {}) {
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   stopWithParent()
-  serveStandIn()
+  void serveStandIn()
 }
