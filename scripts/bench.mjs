@@ -50,7 +50,10 @@ import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { ensureDeps, projectRoot } from './ensureDeps.mjs'
 import { CHROMIUM_INSTALL_HINT, PHONE_CONTEXT, chromiumArgs, findChromium } from './chromium.mjs'
+import { stopWithParent } from './tiedChild.mjs'
 
+// npm gone, the bench ends (its browser with it)
+stopWithParent()
 ensureDeps()
 
 const runs = Number(process.env.BENCH_RUNS) || 5
