@@ -54,7 +54,7 @@ import { stopWithParent } from './tiedChild.mjs'
 
 // npm gone, the bench ends (its browser with it)
 stopWithParent()
-ensureDeps()
+await ensureDeps()
 
 const runs = Number(process.env.BENCH_RUNS) || 5
 

@@ -9,7 +9,7 @@ import { serveStandIn } from './serve.mjs'
 import { stopWithParent } from './tiedChild.mjs'
 
 stopWithParent()
-ensureDeps()
+await ensureDeps()
 
 const { buildApp } = await import('./buildApp.mjs')
 const outDir = join(projectRoot, 'dist')

@@ -11,7 +11,7 @@ import { CHROMIUM_INSTALL_HINT, findChromium } from './chromium.mjs'
 import { endAs, runRelayed, stopSignal, stopWithParent } from './tiedChild.mjs'
 
 stopWithParent()
-ensureDeps()
+await ensureDeps()
 
 const chromiumPath = findChromium()
 if (!chromiumPath) {
