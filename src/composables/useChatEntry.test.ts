@@ -13,6 +13,7 @@ vi.mock('@/platform/stack', () => ({ navigateTo }))
 vi.mock('@/platform/ui', () => ({ toast }))
 
 import { chatPageUrl, useChatEntry } from './useChatEntry'
+import { catchLog } from '@/test/caughtLog'
 
 const ok = { success: true, code: '0', msg: '操作成功' }
 const refused = { success: false, code: '1', msg: '对方拒绝添加' }
@@ -89,6 +90,7 @@ describe('by account check', () => {
     ['import fails in transport: toast, no chat', ok, transport, 'refused'],
     ['no account: ends before the import', refused, ok, 'no-account'],
   ])('%s', async (_name, checkAnswer, importAnswer, result) => {
+    const log = catchLog('useChatEntry')
     api.getAccountIsCheck.mockResolvedValue(checkAnswer)
     api.importFriend.mockResolvedValue(importAnswer)
     const onNoAccount = vi.fn()
@@ -99,6 +101,7 @@ describe('by account check', () => {
     if (result === 'no-account') {
       expect(api.importFriend).not.toHaveBeenCalled()
       expect(toast).not.toHaveBeenCalled()
+      expect(log.info).toEqual(['[useChatEntry] partner has no IM account'])
     } else {
       expect(api.importFriend).toHaveBeenCalledWith({ ownerUserID: '10001', friendUserID: '20001' })
     }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { catchLog } from '@/test/caughtLog'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { Uploader } from 'vant'
@@ -133,6 +134,7 @@ describe('a picture field', () => {
     ['no answer', { statusCode: 0, data: '' }],
     ['an answer without an address', { statusCode: 200, data: JSON.stringify({ success: false, msg: '文件过大' }) }],
   ])('marks a picture whose upload ends in %s as failed and goes on with the pick', async (_name, answer) => {
+    const log = catchLog('upload')
     const { wrapper, field } = mountField()
     await pick(wrapper, 'a.png', 'b.png', 'c.png')
     await finishNext()
@@ -140,6 +142,7 @@ describe('a picture field', () => {
     await finishNext()
     expect(tileTexts(wrapper)).toEqual(['', FAILED_TEXT, ''])
     expect(field().joined.value).toBe('/weixinimages/up/a.png,/weixinimages/up/c.png')
+    expect(log.warn).toEqual([`[upload] a picture could not be stored {"statusCode":${answer.statusCode}}`])
   })
 
   it('queues a second pick behind the first and keeps tile order whatever finishes first', async () => {
@@ -155,6 +158,7 @@ describe('a picture field', () => {
   })
 
   it('tells each stored upload, and neither a failed one nor the deletion of a tile', async () => {
+    const log = catchLog('upload')
     const onStored = vi.fn()
     const { wrapper } = mountField(undefined, { onStored })
     await pick(wrapper, 'a.png', 'b.png')
@@ -163,6 +167,7 @@ describe('a picture field', () => {
     await wrapper.find('.van-uploader__preview-delete').trigger('click')
     await flushPromises()
     expect(onStored.mock.calls).toEqual([[{ fileName: '', filePath: '/weixinimages/up/a.png', type: '' }]])
+    expect(log.warn).toEqual(['[upload] a picture could not be stored {"statusCode":500}'])
   })
 
   it('starts from stored pictures and adds new ones after them', async () => {
@@ -227,6 +232,7 @@ describe('a forum picture row', () => {
     ['a page that is not JSON', { statusCode: 200, data: '<html>502</html>' }],
     ['another status', { statusCode: 413, data: '' }],
   ])('marks a picture failed on %s, adds nothing, and goes on with the pick', async (_case, answer) => {
+    const log = catchLog('upload')
     const { wrapper, field } = mountRow()
     await pick(wrapper, 'a.png', 'b.png', 'c.png')
     await finish('a.png')
@@ -234,6 +240,7 @@ describe('a forum picture row', () => {
     await finish('c.png')
     expect(tileTexts(wrapper)).toEqual(['', FAILED_TEXT, ''])
     expect(field().files.value).toEqual([forumFile('a.png'), forumFile('c.png')])
+    expect(log.warn).toEqual([`[upload] a picture could not be stored {"statusCode":${answer.statusCode}}`])
   })
 
   it('takes 10 pictures at most and then offers no picker', async () => {

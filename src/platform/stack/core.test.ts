@@ -132,7 +132,7 @@ describe('page stack', () => {
     ['/index.html', '/pages/index/xytoast'],
     ['/packageZ/nowhere', '/pages/index/xytoast'],
   ])('opens the entry page for the launch address %s', async (address, path) => {
-    const warn = vi.spyOn(log, 'logWarn')
+    const warn = vi.spyOn(log, 'logWarn').mockImplementation(() => {})
     const { stack } = await rig(address)
     expect(stack.entries.map((e) => e.path)).toEqual([path])
     expect(warn.mock.calls.length > 0).toBe(address === '/packageZ/nowhere')
@@ -213,7 +213,7 @@ describe('page stack', () => {
   })
 
   it.each([['navigateTo'], ['redirectTo'], ['reLaunch']] as const)('%s of an unknown path opens nothing and logs', async (op) => {
-    const warn = vi.spyOn(log, 'logWarn')
+    const warn = vi.spyOn(log, 'logWarn').mockImplementation(() => {})
     const { stack, history } = await rig(A)
     await stack.navigateTo(B)
     events = []
@@ -403,7 +403,7 @@ describe('a page whose code is on its way', () => {
   })
 
   it('failed: stays named as failed until a retry fetches it again', async () => {
-    const warn = vi.spyOn(log, 'logWarn')
+    const warn = vi.spyOn(log, 'logWarn').mockImplementation(() => {})
     const fetches = holdB()
     const { stack } = await rig(A)
     const opened = stack.navigateTo(B)

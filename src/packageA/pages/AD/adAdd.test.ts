@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { deferred } from '@/test/deferred'
+import { catchLog } from '@/test/caughtLog'
 
 const ok = (data?: unknown, msg = '操作成功') => ({ success: true, code: '0', msg, data })
 const POSITIONS: Record<string, unknown[]> = {
@@ -270,6 +271,7 @@ describe('"确认发布"', () => {
 
 describe('the cover pictures', () => {
   it('mark a failed upload "上传失败" and leave the cover as it was', async () => {
+    const log = catchLog('upload')
     await open()
     await choose('投放位置：', 'APP首页轮播')
     typeNameAndUnit('春耕农资', '建国农资店')
@@ -282,6 +284,7 @@ describe('the cover pictures', () => {
 
     await tap(byText('.van-button', '确认发布'))
     expect(api.addGgwsq.mock.calls[0][0]).toMatchObject({ cover: '/u/1-first.png' })
+    expect(log.warn).toEqual(['[upload] a picture could not be stored {"statusCode":200}'])
   })
 
   it('leave the last one uploaded of those still shown as the cover when one is removed', async () => {

@@ -34,6 +34,7 @@ vi.mock('@/platform/stack', async (original) => ({
 vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), toast: vi.fn() }))
 
 import { mountPage, type MountedPage } from '@/platform/stack/testing'
+import { catchRefusedFrames } from '@/test/caughtLog'
 import AdEdit from './adEdit.vue'
 import LiveShow from './liveShow.vue'
 import MyADdetail from './myADdetail.vue'
@@ -128,6 +129,7 @@ describe('the ad edit', () => {
 
 describe('the live room', () => {
   it('frames the player page with the room\'s code and asks neither backend for anything', async () => {
+    const framed = catchRefusedFrames()
     await open(LiveShow, '/packageA/pages/AD/liveShow')
     const frame = document.querySelector<HTMLIFrameElement>('iframe')!
     const address = new URL(frame.getAttribute('src')!)
@@ -135,9 +137,11 @@ describe('the live room', () => {
     expect(address.searchParams.get('code')).toMatch(/^[A-Za-z0-9+/]{83}=$/)
     expect(frame.getAttribute('allow')).toBe('fullscreen')
     expect(requests.count).toBe(0)
+    expect(framed).toEqual([frame.src])
   })
 
   it('sets its title again 1000 ms after it is shown again, the frame left as it was', async () => {
+    const framed = catchRefusedFrames()
     await open(LiveShow, '/packageA/pages/AD/liveShow')
     const frame = document.querySelector('iframe')
     expect(page!.entry.title.value).toBe('直播间')
@@ -151,5 +155,6 @@ describe('the live room', () => {
     await vi.advanceTimersByTimeAsync(100)
     expect(page!.entry.title.value).toBe('直播间')
     expect(document.querySelector('iframe')).toBe(frame)
+    expect(new Set(framed)).toEqual(new Set([frame!.src]))
   })
 })

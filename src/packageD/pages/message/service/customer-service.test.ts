@@ -17,6 +17,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import { im } from '@/platform/im'
 import { seedFakeHistory, type FakeIm } from '@/platform/im/fake'
 import { mountPage, type MountedPage } from '@/platform/stack/testing'
+import { catchLog } from '@/test/caughtLog'
 import { readChatCache, writeChatCache } from '../chatCache'
 import { BUYER, CHAT_ID, SELLER, idle, installFakeIm, logInAs, ok, refused, wait } from '../testing'
 import Chat from './customer-service.vue'
@@ -88,11 +89,12 @@ describe('opening the chat', () => {
     expect(readChatCache(SELLER)?.partnerId).toBe(BUYER)
   })
 
-  it.each<[string, () => void]>([
-    ['the IM token', () => api.getUserToken.mockResolvedValue(refused('请先登录'))],
-    ['the login', () => fake.fail('login')],
-    ['the history', () => fake.fail('getAdvancedHistoryMessageList')],
-  ])('stays empty and silent when %s fails, and keeps the cache it found', async (_name, spoil) => {
+  it.each<[string, () => void, string | null]>([
+    ['the IM token', () => api.getUserToken.mockResolvedValue(refused('请先登录')), null],
+    ['the login', () => fake.fail('login'), 'login'],
+    ['the history', () => fake.fail('getAdvancedHistoryMessageList'), 'getAdvancedHistoryMessageList'],
+  ])('stays empty and silent when %s fails, and keeps the cache it found', async (_name, spoil, failedOperation) => {
+    const log = catchLog('im')
     writeChatCache(SELLER, { partnerId: '30001', conversationID: 'si_20001_30001', messages: [{ contentType: 101, textElem: { content: 'x' } }] })
     spoil()
     const page = await openChat()
@@ -100,6 +102,8 @@ describe('opening the chat', () => {
     expect(page.wrapper.find('.van-skeleton').exists()).toBe(false)
     expect(ui.toast).not.toHaveBeenCalled()
     expect(readChatCache(SELLER)).toMatchObject({ partnerId: '30001', conversationID: 'si_20001_30001' })
+    // silent to the user, not to the log
+    expect(log.warn).toEqual(failedOperation ? [expect.stringMatching(new RegExp(`^\\[im\\] ${failedOperation} failed .*"errCode":10000`))] : [])
   })
 })
 
@@ -163,6 +167,7 @@ describe('sending', () => {
   })
 
   it('keeps the text in the editor when the send fails', async () => {
+    const log = catchLog('im')
     const page = await openChat()
     fake.fail('sendMessage')
     await type(page.wrapper, '<p>还有货吗</p>')
@@ -171,6 +176,7 @@ describe('sending', () => {
     expect(page.wrapper.find('.chat-editor').text()).toBe('还有货吗')
     await wait(520)
     expect(texts(page.wrapper)).toHaveLength(2)
+    expect(log.warn).toEqual([expect.stringMatching(/^\[im\] sendMessage failed .*"errCode":10000/)])
   })
 })
 
