@@ -3,6 +3,10 @@ import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import globals from 'globals'
 import backendPaths from './scripts/backendPaths.mjs'
+import blockLoads from './scripts/blockLoads.mjs'
+
+/** The project's own rules, one plugin for every config that uses one of them. */
+const hlfs = { rules: { ...backendPaths.rules, ...blockLoads.rules } }
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-bench/**', 'node_modules/**', 'src/components.d.ts', 'e2e/screenshots/**'] },
@@ -37,7 +41,7 @@ export default tseslint.config(
     // speak for the wire and name them too, as does the bench with its minimal app)
     files: ['**/*.ts', '**/*.vue', '**/*.js', '**/*.mjs'],
     ignores: ['src/api/**', 'backend/**', 'e2e/**', 'scripts/backendPaths.mjs', 'scripts/bench.mjs', 'scripts/benchMinimal/**'],
-    plugins: { hlfs: backendPaths },
+    plugins: { hlfs },
     rules: { 'hlfs/no-backend-path': 'error' },
   },
   {
@@ -56,6 +60,13 @@ export default tseslint.config(
         { argument: 'loading', element: '/^(van-image|VanImage)$/', message: 'van-image gives `loading` to its box, not its picture: use <LazyPicture> for a lazy picture.' },
       ],
     },
+  },
+  {
+    // a failed read never passes for a record: blocks hand their call to useBlockLoad, which reads it
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/**/*.test.ts'],
+    plugins: { hlfs },
+    rules: { 'hlfs/no-default-record': 'error', 'hlfs/no-reader-in-block': 'error' },
   },
   {
     // the layers point one way: the platform layer knows nothing of the app above it

@@ -135,20 +135,21 @@ describe('product detail', () => {
     }
   })
 
-  it('a failed detail load shows "加载失败，点击重试" with the page still usable; the tap loads the product', async () => {
+  it('a failed detail load shows "加载失败，点击重试" with the page still usable and no bar for a product that did not come; the tap loads the product', async () => {
     const page = app.page
     await app.consent()
     await app.force({ path: '/hlds/mobile/api/getGoodsInfo_detail', status: 500, msg: '服务器繁忙', times: 1 })
     await app.open(`${DETAIL}?id=1&isYx=1&isAxb=1`)
     const retry = detail(page).getByRole('button', { name: '加载失败，点击重试' })
     await retry.waitFor()
-    // neither empty cards nor a skeleton that never ends; "看了又看" and the bar stay
+    // neither empty cards nor a skeleton that never ends; "看了又看" stays, the bar waits for the product
     expect(await detail(page).locator('.price-card, .detail-skeleton').count()).toBe(0)
     await expect.poll(() => detail(page).locator('.also-viewed .also-tile').count()).toBeGreaterThan(0)
-    await expect(detail(page).locator('.product-detail__bar').isVisible()).resolves.toBe(true)
+    expect(await detail(page).locator('.product-detail__bar').count()).toBe(0)
 
     await retry.click()
     await detail(page).locator('.price-card__title').filter({ hasText: /\S/ }).waitFor()
+    await detail(page).locator('.product-detail__bar').waitFor()
     expect(callsTo(await app.requestLog(), '/hlds/mobile/api/getGoodsInfo_detail')).toHaveLength(2)
   })
 

@@ -10,10 +10,11 @@
  *
  * The rules are productForm.logic.ts; the hand-off keys are handoff.ts.
  */
-import { ref, watch, type Ref } from 'vue'
+import { computed, ref, watch, type ComputedRef, type Ref } from 'vue'
 import type { CascaderOption } from 'vant'
 import { getDicByPid, getPzTree, type ProductForm } from '@/api/profile'
 import { answerRows } from '@/api/answer'
+import { useBlockLoad, type FallbackBlockLoad } from '@/composables/useBlockLoad'
 import { useUploadList, type UseUploadList } from '@/composables/useUploadList'
 import { navigateTo } from '@/platform/stack'
 import { toast } from '@/platform/ui'
@@ -48,7 +49,7 @@ export interface UseProductForm {
   readonly form: Ref<ProductForm>
   readonly categoryOptions: Ref<CategoryOption[]>
   readonly shippingTimes: Ref<string[]>
-  readonly serviceItems: Ref<Record<ServiceGroupKey, string[]>>
+  readonly serviceItems: ComputedRef<Record<ServiceGroupKey, string[]>>
   readonly slots: { main: UseUploadList; detail: UseUploadList; video: UseUploadList }
 
   readonly categoryShown: Ref<boolean>
@@ -82,15 +83,25 @@ export interface UseProductForm {
   openGrades: () => void
 }
 
+export interface ServiceItems {
+  /** The service texts of each group. */
+  readonly items: ComputedRef<Record<ServiceGroupKey, string[]>>
+  /** The groups whose texts are still on their way. */
+  readonly waiting: ComputedRef<Record<ServiceGroupKey, boolean>>
+}
+
 /** The service texts of each group, asked for at once, each group side by side; a failed one stays empty. */
-export function useServiceItems(): Ref<Record<ServiceGroupKey, string[]>> {
-  const items = ref<Record<ServiceGroupKey, string[]>>({ fwfsShfw: [], fwfsWlfw: [], fwfsQtfw: [] })
-  for (const group of SERVICE_GROUPS) {
-    void getDicByPid({ pid: group.pid }).then((answer) => {
-      items.value = { ...items.value, [group.key]: itemTexts(answerRows(answer)) }
-    })
-  }
-  return items
+export function useServiceItems(): ServiceItems {
+  const blocks = Object.fromEntries(
+    SERVICE_GROUPS.map((group) => {
+      const block = useBlockLoad(() => getDicByPid({ pid: group.pid }), { read: 'rows', map: itemTexts, fallback: (): string[] => [] })
+      void block.load()
+      return [group.key, block]
+    }),
+  ) as Record<ServiceGroupKey, FallbackBlockLoad<string[]>>
+  const perGroup = <V>(read: (block: FallbackBlockLoad<string[]>) => V) =>
+    computed(() => Object.fromEntries(SERVICE_GROUPS.map((group) => [group.key, read(blocks[group.key])])) as Record<ServiceGroupKey, V>)
+  return { items: perGroup((block) => block.shown), waiting: perGroup((block) => block.status === 'loading') }
 }
 
 export function useProductForm(options: UseProductFormOptions): UseProductForm {
@@ -105,7 +116,7 @@ export function useProductForm(options: UseProductFormOptions): UseProductForm {
   void getDicByPid({ pid: '03' }).then((answer) => {
     shippingTimes.value = itemTexts(answerRows(answer))
   })
-  const serviceItems = useServiceItems()
+  const serviceItems = useServiceItems().items
 
   const slots = {
     main: useUploadList({ maxCount: variant.mainPictures }),

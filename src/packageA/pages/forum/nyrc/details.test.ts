@@ -82,10 +82,11 @@ describe('the details', () => {
     expect(document.body.textContent).toContain('状态:下架')
   })
 
-  it('leave the lines empty when the record cannot be read', async () => {
+  it('offer the retry, and no empty lines, when the record cannot be read', async () => {
     delete forum.answers[getposition.row.path]
     await open(PostDetail, '/packageA/pages/forum/nyrc/postDetail?id=9')
-    expect(lines()).toEqual(['联系人：', '联系电话：', '公司名称：', '公司地址：', '备注:'])
+    expect(lines()).toEqual([])
+    expect(document.querySelector('.load-block__failed')?.textContent?.trim()).toBe('加载失败，点击重试')
   })
 })
 
