@@ -10,6 +10,12 @@
  * While a page's code is on its way, `opening` names it: the shell shows that page's bar and a
  * skeleton at once, or, when the code could not be fetched, a retry. Back from there gives up
  * the opening (`cancelOpening`), and the page below stays as it was.
+ *
+ * One push or back at a time: while one is under way (the app's, or a browser back or forward
+ * being followed) until its page is on screen, a further `navigateTo` or `navigateBack` is
+ * ignored (it resolves false, or at once), so a double tap on a control that opens a page or
+ * goes back moves one page and no page has to guard it. A redirect or relaunch is served in
+ * call order after what is under way; one repeated while the same is still on its way is ignored.
  */
 import { readonly, ref, shallowReactive, type Component, type Ref } from 'vue'
 import { entryRoute, findRoute, type RouteEntry } from '@/pages'
@@ -62,9 +68,13 @@ export interface PageStack {
   /** Opens the page at the current address (or the entry page) and starts following the browser. */
   start(): Promise<void>
   stop(): void
+  /** Pushes a page; false when nothing opened (no such page, given up, or another push or back under way). */
   navigateTo(url: string): Promise<boolean>
+  /** Replaces the top page; false when nothing opened (also: the same redirect already on its way). */
   redirectTo(url: string): Promise<boolean>
+  /** Clears the stack and opens the page; false when nothing opened (also: the same relaunch already on its way). */
   reLaunch(url: string): Promise<boolean>
+  /** Goes back `delta` pages; does nothing while another push or back is under way. */
   navigateBack(delta?: number): Promise<void>
   /** Unloads every page (the app is quitting). */
   closeAll(): Promise<void>
@@ -93,6 +103,32 @@ export function createPageStack(options: PageStackOptions): PageStack {
     const run = chain.then(op, op)
     chain = run.catch(() => undefined)
     return run
+  }
+
+  /** Pushes and backs under way (queued or running), up to the paint of their page. */
+  let movesUnderWay = 0
+  /** A push or a back: served when none is under way; until its page has been painted, further ones are ignored. */
+  function move<T>(op: () => Promise<T>, ignored: T): Promise<T> {
+    if (movesUnderWay > 0) return Promise.resolve(ignored)
+    movesUnderWay += 1
+    return enqueue(async () => {
+      try {
+        const result = await op()
+        await options.painted?.()
+        return result
+      } finally {
+        movesUnderWay -= 1
+      }
+    })
+  }
+
+  /** Redirects and relaunches on their way, by mode and address: the same one asked again meanwhile is ignored. */
+  const changesOnTheWay = new Set<string>()
+  function change(mode: 'replace' | 'relaunch', url: string): Promise<boolean> {
+    const key = `${mode} ${url}`
+    if (changesOnTheWay.has(key)) return Promise.resolve(false)
+    changesOnTheWay.add(key)
+    return enqueue(() => open(url, mode)).finally(() => changesOnTheWay.delete(key))
   }
 
   const top = () => entries[entries.length - 1] as StackEntry | undefined
@@ -230,14 +266,21 @@ export function createPageStack(options: PageStackOptions): PageStack {
       return
     }
     const closedPopup = goingBack && options.backClosedPopup ? options.backClosedPopup() : Promise.resolve(false)
+    // the browser has moved already: its move is followed whatever is under way, and counts as one
+    movesUnderWay += 1
     void enqueue(async () => {
-      if (await closedPopup) {
-        const shown = top()
-        // The back only closed a pop-up: put the page's history entry back.
-        if (shown) history.push(stateOf(shown), shown.url)
-        return
+      try {
+        if (await closedPopup) {
+          const shown = top()
+          // The back only closed a pop-up: put the page's history entry back.
+          if (shown) history.push(stateOf(shown), shown.url)
+          return
+        }
+        await followBrowser(state)
+        await options.painted?.()
+      } finally {
+        movesUnderWay -= 1
       }
-      await followBrowser(state)
     })
   }
 
@@ -305,11 +348,11 @@ export function createPageStack(options: PageStackOptions): PageStack {
       unlisten?.()
       unlisten = null
     },
-    navigateTo: (url) => enqueue(() => open(url, 'push')),
-    redirectTo: (url) => enqueue(() => open(url, 'replace')),
-    reLaunch: (url) => enqueue(() => open(url, 'relaunch')),
+    navigateTo: (url) => move(() => open(url, 'push'), false),
+    redirectTo: (url) => change('replace', url),
+    reLaunch: (url) => change('relaunch', url),
     navigateBack(delta = 1) {
-      return enqueue(async () => {
+      return move(async () => {
         const current = top()
         if (!current) return
         const n = Number.isFinite(delta) && delta >= 1 ? Math.floor(delta) : 1
@@ -325,7 +368,7 @@ export function createPageStack(options: PageStackOptions): PageStack {
         const landed = await historyGo(targetPos - current.pos)
         const state = landed ?? (target ? stateOf(target) : null)
         if (state) await followBrowser(state)
-      })
+      }, undefined)
     },
     closeAll() {
       return enqueue(async () => {
