@@ -87,11 +87,19 @@ export function useAction(): UseAction {
     })
   }
 
+  /** The page stays on screen while the back is under way: the key stays taken until it is done. */
+  async function goBack(key: string, pages: number): Promise<void> {
+    try {
+      await navigateBack(pages)
+    } finally {
+      busy.delete(key)
+    }
+  }
+
   function goBackLater(key: string, delay: number, pages: number): void {
     const timer = setTimeout(() => {
       timers.delete(timer)
-      // the page stays on screen while the back is under way: the key stays taken until it is done
-      void navigateBack(pages).finally(() => busy.delete(key))
+      void goBack(key, pages)
     }, delay)
     timers.add(timer)
   }

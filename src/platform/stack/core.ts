@@ -13,9 +13,10 @@
  *
  * One push or back at a time: while one is under way (the app's, or a browser back or forward
  * being followed) until its page is on screen, a further `navigateTo` or `navigateBack` is
- * ignored (it resolves false, or at once), so a double tap on a control that opens a page or
- * goes back moves one page and no page has to guard it. A redirect or relaunch is served in
- * call order after what is under way; one repeated while the same is still on its way is ignored.
+ * ignored (it answers false, or nothing, once the one under way has ended), so a double tap on a
+ * control that opens a page or goes back moves one page and no page has to guard it. A redirect
+ * or relaunch is served in call order after what is under way; one repeated while the same is
+ * still on its way is ignored.
  */
 import { readonly, ref, shallowReactive, type Component, type Ref } from 'vue'
 import { entryRoute, findRoute, type RouteEntry } from '@/pages'
@@ -107,11 +108,13 @@ export function createPageStack(options: PageStackOptions): PageStack {
 
   /** Pushes and backs under way (queued or running), up to the paint of their page. */
   let movesUnderWay = 0
-  /** A push or a back: served when none is under way; until its page has been painted, further ones are ignored. */
-  function move<T>(op: () => Promise<T>, ignored: T): Promise<T> {
-    if (movesUnderWay > 0) return Promise.resolve(ignored)
+  /** Settles once every move under way has ended: an ignored call answers then, so a caller that waits goes on from the page shown. */
+  let movesEnded: Promise<void> = Promise.resolve()
+
+  /** Counts `op` (enqueued) as a move under way until it and the paint of its page are done. */
+  function asMove<T>(op: () => Promise<T>): Promise<T> {
     movesUnderWay += 1
-    return enqueue(async () => {
+    const run = enqueue(async () => {
       try {
         const result = await op()
         await options.painted?.()
@@ -120,15 +123,25 @@ export function createPageStack(options: PageStackOptions): PageStack {
         movesUnderWay -= 1
       }
     })
+    movesEnded = Promise.all([movesEnded, run.catch(() => undefined)]).then(() => undefined)
+    return run
+  }
+
+  /** A push or a back: served when none is under way, else ignored (answering `ignored` once the one under way has ended). */
+  function move<T>(op: () => Promise<T>, ignored: T): Promise<T> {
+    if (movesUnderWay > 0) return movesEnded.then(() => ignored)
+    return asMove(op)
   }
 
   /** Redirects and relaunches on their way, by mode and address: the same one asked again meanwhile is ignored. */
-  const changesOnTheWay = new Set<string>()
+  const changesOnTheWay = new Map<string, Promise<boolean>>()
   function change(mode: 'replace' | 'relaunch', url: string): Promise<boolean> {
     const key = `${mode} ${url}`
-    if (changesOnTheWay.has(key)) return Promise.resolve(false)
-    changesOnTheWay.add(key)
-    return enqueue(() => open(url, mode)).finally(() => changesOnTheWay.delete(key))
+    const onTheWay = changesOnTheWay.get(key)
+    if (onTheWay) return onTheWay.then(() => false)
+    const run = enqueue(() => open(url, mode)).finally(() => changesOnTheWay.delete(key))
+    changesOnTheWay.set(key, run.catch(() => false))
+    return run
   }
 
   const top = () => entries[entries.length - 1] as StackEntry | undefined
@@ -267,20 +280,14 @@ export function createPageStack(options: PageStackOptions): PageStack {
     }
     const closedPopup = goingBack && options.backClosedPopup ? options.backClosedPopup() : Promise.resolve(false)
     // the browser has moved already: its move is followed whatever is under way, and counts as one
-    movesUnderWay += 1
-    void enqueue(async () => {
-      try {
-        if (await closedPopup) {
-          const shown = top()
-          // The back only closed a pop-up: put the page's history entry back.
-          if (shown) history.push(stateOf(shown), shown.url)
-          return
-        }
-        await followBrowser(state)
-        await options.painted?.()
-      } finally {
-        movesUnderWay -= 1
+    void asMove(async () => {
+      if (await closedPopup) {
+        const shown = top()
+        // The back only closed a pop-up: put the page's history entry back.
+        if (shown) history.push(stateOf(shown), shown.url)
+        return
       }
+      await followBrowser(state)
     })
   }
 
