@@ -388,35 +388,24 @@ describe('one push or back at a time', () => {
     expect(paths(stack)).toEqual([...left, 'D'])
   })
 
-  it('holds while the page is on its way and until its frame is painted', async () => {
+  it('holds while the page is on its way, and a late answer comes from the page shown', async () => {
     const fetched = deferred<void>()
     held.set(C, () => fetched.promise.then(() => testPage(C)))
-    const painted = deferred<void>()
-    const history = memoryHistory(A)
-    const stack = createPageStack({
-      history,
-      resolvePage: async (route) => ((await held.get(route.path)?.()) ?? testPage(route.path)),
-      rendered: () => nextTick(),
-      painted: () => (stack.top?.path === C ? painted.promise : Promise.resolve()),
-      historyTimeoutMs: 200,
-    })
-    await stack.start()
+    const { stack } = await rig(A)
     const opened = stack.navigateTo(C)
     await settle()
     const pushedMeanwhile = stack.navigateTo(D)
-    fetched.resolve()
-    await settle()
-    // C is in the stack, its frame not painted yet: a tap on what the user still sees moves nothing
-    expect(stack.top!.path).toBe(C)
     const backMeanwhile = stack.navigateBack()
-    painted.resolve()
+    await settle()
+    expect(paths(stack)).toEqual(['A'])
+    fetched.resolve()
     expect(await opened).toBe(true)
-    // the ignored calls answer once C is on screen
+    // the ignored calls answer once C is on screen, and moved nothing
     expect(await pushedMeanwhile).toBe(false)
     await backMeanwhile
-    expect(stack.entries.map((e) => e.path)).toEqual([A, C])
+    expect(paths(stack)).toEqual(['A', 'C'])
     await stack.navigateBack()
-    expect(stack.entries.map((e) => e.path)).toEqual([A])
+    expect(paths(stack)).toEqual(['A'])
   })
 
   it('a push while a browser move is followed is ignored', async () => {

@@ -12,7 +12,7 @@
  * the opening (`cancelOpening`), and the page below stays as it was.
  *
  * One push or back at a time: while one is under way (the app's, or a browser back or forward
- * being followed) until its page is on screen, a further `navigateTo` or `navigateBack` is
+ * being followed) until its page is shown, a further `navigateTo` or `navigateBack` is
  * ignored (it answers false, or nothing, once the one under way has ended), so a double tap on a
  * control that opens a page or goes back moves one page and no page has to guard it. A redirect
  * or relaunch is served in call order after what is under way; one repeated while the same is
@@ -106,19 +106,17 @@ export function createPageStack(options: PageStackOptions): PageStack {
     return run
   }
 
-  /** Pushes and backs under way (queued or running), up to the paint of their page. */
+  /** Pushes and backs under way (queued or running), until their page is shown. */
   let movesUnderWay = 0
   /** Settles once every move under way has ended: an ignored call answers then, so a caller that waits goes on from the page shown. */
   let movesEnded: Promise<void> = Promise.resolve()
 
-  /** Counts `op` (enqueued) as a move under way until it and the paint of its page are done. */
+  /** Counts `op` (enqueued) as a move under way until it is done. */
   function asMove<T>(op: () => Promise<T>): Promise<T> {
     movesUnderWay += 1
     const run = enqueue(async () => {
       try {
-        const result = await op()
-        await options.painted?.()
-        return result
+        return await op()
       } finally {
         movesUnderWay -= 1
       }
