@@ -13,9 +13,11 @@ interface Pending {
 const pending: Pending[] = []
 const uploadFile = vi.hoisted(() => vi.fn())
 vi.mock('@/platform/upload', () => ({ uploadFile }))
+const toast = vi.hoisted(() => vi.fn())
+vi.mock('@/platform/ui', () => ({ toast }))
 
 import {
-  FAILED_TEXT, UPLOADING_TEXT, uploadedAddress, uploadedForumFile, useUploadList, type UseUploadList, type UseUploadListOptions,
+  FAILED_TEXT, UPLOADING_TEXT, holdForUploads, uploadedAddress, uploadedForumFile, useUploadList, type UseUploadList, type UseUploadListOptions,
 } from './useUploadList'
 
 const stored = (name: string) => ({ statusCode: 200, data: JSON.stringify({ success: true, data: [{ fileurl: `/weixinimages/up/${name}` }] }) })
@@ -177,6 +179,48 @@ describe('a picture field', () => {
     await pick(wrapper, 'a.png')
     await finishNext()
     expect(field().joined.value).toBe('/weixinimages/up/old1.png,/weixinimages/up/old2.png,/weixinimages/up/a.png')
+  })
+})
+
+describe('a save over picture rows', () => {
+  beforeEach(() => toast.mockClear())
+
+  it('is held, with a word, while a tile uploads, and goes with every picture once they are in', async () => {
+    const { wrapper, field } = mountField(9)
+    const other = useUploadList({ url: '/upload/other' })
+    field().setAddresses('/weixinimages/up/old.png')
+    expect(holdForUploads([field(), other])).toBe(false)
+    await pick(wrapper, 'a.png', 'b.png')
+    await finishNext()
+    // 'b.png' still shows "上传中": a save now would send two of the three pictures shown
+    expect(holdForUploads([other, field()])).toBe(true)
+    expect(toast).toHaveBeenCalledExactlyOnceWith('图片上传中，请稍候')
+    await finishNext()
+    expect(holdForUploads([field(), other])).toBe(false)
+    expect(field().addresses.value).toHaveLength(3)
+    expect(toast).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['a failed upload (its tile says "上传失败")', () => finishNext({ statusCode: 500, data: 'oops' })],
+    ['the row emptied', async (row: UseUploadList) => row.clear()],
+  ])('is no longer held after %s', async (_name, end) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const { wrapper, field } = mountField(9)
+    await pick(wrapper, 'a.png')
+    expect(holdForUploads([field()])).toBe(true)
+    await end(field())
+    expect(holdForUploads([field()])).toBe(false)
+  })
+
+  it.each([
+    [{ kind: 'video' as const }, undefined, '视频上传中，请稍候'],
+    [{}, '头像上传中，请稍候', '头像上传中，请稍候'],
+  ])('says what is still uploading (%j, %s)', async (options, message, said) => {
+    const { wrapper, field } = mountField(1, options)
+    await pick(wrapper, 'a.png')
+    expect(holdForUploads([field()], message)).toBe(true)
+    expect(toast).toHaveBeenCalledWith(said)
   })
 })
 

@@ -68,17 +68,14 @@ describe('handleGoods', () => {
     expect(log.warn).toEqual(['[utils] handleGoods: the goods record has no id'])
   })
 
-  it('a page that cannot open leaves the caller unharmed', async () => {
+  it('a page that cannot open leaves the caller unharmed; a push the stack ignored (a second tap) is no fault', async () => {
     const log = catchLog('utils')
     stack.navigateTo.mockResolvedValueOnce(false)
     await expect(handleGoods({ id: 1 })).resolves.toBeUndefined()
     stack.navigateTo.mockRejectedValueOnce(new Error('chunk failed'))
     await expect(handleGoods({ id: 1 })).resolves.toBeUndefined()
     const url = `${detail}?id=1&isYx=&isAxb=`
-    expect(log.warn).toEqual([
-      `[utils] product detail could not be opened ${JSON.stringify({ url })}`,
-      `[utils] product detail could not be opened ${JSON.stringify({ url, error: 'chunk failed' })}`,
-    ])
+    expect(log.warn).toEqual([`[utils] product detail could not be opened ${JSON.stringify({ url, error: 'chunk failed' })}`])
   })
 })
 

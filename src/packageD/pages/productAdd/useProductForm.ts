@@ -15,7 +15,7 @@ import type { CascaderOption } from 'vant'
 import { getDicByPid, getPzTree, type ProductForm } from '@/api/profile'
 import { answerRows } from '@/api/answer'
 import { useBlockLoad, type FallbackBlockLoad } from '@/composables/useBlockLoad'
-import { useUploadList, type UseUploadList } from '@/composables/useUploadList'
+import { holdForUploads, useUploadList, type UseUploadList } from '@/composables/useUploadList'
 import { navigateTo } from '@/platform/stack'
 import { toast } from '@/platform/ui'
 import { text } from '@/utils/fields'
@@ -79,6 +79,8 @@ export interface UseProductForm {
   adopt: (record: ProductForm) => void
   /** The form as sent: the pictures are the slots' finished uploads, in slot order. */
   body: () => ProductForm
+  /** True, and said in a toast, while a slot is still uploading: "确认发布" waits for it. */
+  holdsSave: () => boolean
   openAttributes: () => void
   openGrades: () => void
 }
@@ -121,7 +123,7 @@ export function useProductForm(options: UseProductFormOptions): UseProductForm {
   const slots = {
     main: useUploadList({ maxCount: variant.mainPictures }),
     detail: useUploadList({ maxCount: 5 }),
-    video: useUploadList({ maxCount: 1 }),
+    video: useUploadList({ maxCount: 1, kind: 'video' }),
   }
   // a finished or deleted upload changes the form at once; the video field stays out until then
   watch(slots.main.joined, (joined) => (form.value.goodsPic = joined))
@@ -210,6 +212,7 @@ export function useProductForm(options: UseProductFormOptions): UseProductForm {
     takeHandoffs,
     adopt,
     body: () => ({ ...form.value, goodsPic: slots.main.joined.value, goodsPic2: slots.detail.joined.value }),
+    holdsSave: () => holdForUploads([slots.main, slots.detail, slots.video]),
     openAttributes: () => void navigateTo('/packageD/pages/productAdd/attributeSet'),
     openGrades: () => void navigateTo('/packageD/pages/productAdd/priceSKUset'),
   }

@@ -166,6 +166,21 @@ describe('sending', () => {
     expect(readChatCache(SELLER)?.messages).toHaveLength(3)
   })
 
+  it('a double tap on "发送" sends once, and its second tap on the plus in its place opens no panel', async () => {
+    const page = await openChat()
+    await type(page.wrapper, '<p>明天发货</p>')
+    await page.wrapper.find('.chat__tap').trigger('click')
+    await idle()
+    // the editor is cleared: the plus stands where "发送" was
+    await page.wrapper.find('[aria-label="更多"]').trigger('click')
+    expect(page.wrapper.find('.chat__panel').isVisible()).toBe(false)
+    expect(fake.calls.filter((c) => c.op === 'sendMessage')).toHaveLength(1)
+    await wait(520)
+    expect(texts(page.wrapper).at(-1)).toBe('own:明天发货')
+    await page.wrapper.find('[aria-label="更多"]').trigger('click')
+    expect(page.wrapper.find('.chat__panel').isVisible()).toBe(true)
+  })
+
   it('keeps the text in the editor when the send fails', async () => {
     const log = catchLog('im')
     const page = await openChat()
@@ -227,5 +242,50 @@ describe('the order panel and pop-up', () => {
     expect(card.text()).toContain('价格：12.5元/斤')
     await card.trigger('click')
     expect(navigateTo).toHaveBeenCalledExactlyOnceWith('/packageC/pages/user/orderManage/orderDetail?id=15&state=')
+  })
+
+  it('a second tap on a row\'s "发送" before the pop-up has closed sends nothing; the pop-up opened again sends', async () => {
+    api.getOrderList_imApi.mockResolvedValue(ok([ORDER]))
+    const page = await openChat()
+    const openPicker = async () => {
+      await page.wrapper.find('[aria-label="更多"]').trigger('click')
+      await page.wrapper.findAll('.chat__entry')[0].trigger('click')
+      await idle()
+    }
+    // the tap area around the button, which takes the tap also while the button spins
+    const tapSend = () => document.querySelectorAll<HTMLElement>('.order-picker__row .order-picker__button')[1].click()
+    const cardsSent = () => fake.calls.filter((c) => c.op === 'createCustomMessage').length
+    await openPicker()
+    tapSend()
+    await idle()
+    tapSend()
+    await wait(520)
+    // closed, but not yet off the screen
+    tapSend()
+    await idle()
+    expect(cardsSent()).toBe(1)
+    await openPicker()
+    tapSend()
+    await idle()
+    expect(cardsSent()).toBe(2)
+  })
+
+  it('a failed card send keeps the pop-up open and the next tap sends', async () => {
+    api.getOrderList_imApi.mockResolvedValue(ok([ORDER]))
+    const page = await openChat()
+    await page.wrapper.find('[aria-label="更多"]').trigger('click')
+    await page.wrapper.findAll('.chat__entry')[0].trigger('click')
+    await idle()
+    fake.fail('sendMessage')
+    const log = catchLog('im')
+    // the tap area around the button, which takes the tap also while the button spins
+    const tapSend = () => document.querySelectorAll<HTMLElement>('.order-picker__row .order-picker__button')[1].click()
+    tapSend()
+    await idle()
+    tapSend()
+    await idle()
+    expect(fake.calls.filter((c) => c.op === 'createCustomMessage')).toHaveLength(2)
+    expect(document.querySelector<HTMLElement>('.order-picker')?.style.display).not.toBe('none')
+    expect(log.warn).toEqual([expect.stringMatching(/^\[im\] sendMessage failed .*"errCode":10000/)])
   })
 })
