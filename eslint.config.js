@@ -3,6 +3,10 @@ import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import globals from 'globals'
 import backendPaths from './scripts/backendPaths.mjs'
+import blockLoads from './scripts/blockLoads.mjs'
+
+/** The project's own rules, one plugin for every config that uses one of them. */
+const hlfs = { rules: { ...backendPaths.rules, ...blockLoads.rules } }
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-bench/**', 'node_modules/**', 'src/components.d.ts', 'e2e/screenshots/**'] },
@@ -38,8 +42,32 @@ export default tseslint.config(
     // bench with its minimal app)
     files: ['**/*.ts', '**/*.vue', '**/*.js', '**/*.mjs'],
     ignores: ['src/api/**', 'src/features/*/api.ts', 'src/features/*/*.api.ts', 'backend/**', 'e2e/**', 'scripts/backendPaths.mjs', 'scripts/bench.mjs', 'scripts/benchMinimal/**'],
-    plugins: { hlfs: backendPaths },
+    plugins: { hlfs },
     rules: { 'hlfs/no-backend-path': 'error' },
+  },
+  {
+    // Vant's Image loads lazily only where the Lazyload plug-in is installed, which the shell does
+    // not do: a lazy picture is a LazyPicture, which installs it with the first one. (A `loading`
+    // attribute on van-image lands on its box, not on its picture, and does nothing.)
+    files: ['**/*.vue'],
+    ignores: ['src/components/LazyPicture.vue'],
+    rules: {
+      'vue/no-restricted-static-attribute': ['error',
+        { key: '/^lazy-?load$/i', element: '/^(van-image|VanImage)$/', message: 'A lazy picture is <LazyPicture> (src/components/LazyPicture.vue): a bare lazy-load on van-image never loads without the plug-in.' },
+        { key: 'loading', element: '/^(van-image|VanImage)$/', message: 'van-image gives `loading` to its box, not its picture: use <LazyPicture> for a lazy picture.' },
+      ],
+      'vue/no-restricted-v-bind': ['error',
+        { argument: '/^lazy-?load$/i', element: '/^(van-image|VanImage)$/', message: 'A lazy picture is <LazyPicture> (src/components/LazyPicture.vue): a bare lazy-load on van-image never loads without the plug-in.' },
+        { argument: 'loading', element: '/^(van-image|VanImage)$/', message: 'van-image gives `loading` to its box, not its picture: use <LazyPicture> for a lazy picture.' },
+      ],
+    },
+  },
+  {
+    // a failed read never passes for a record: blocks hand their call to useBlockLoad, which reads it
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/**/*.test.ts'],
+    plugins: { hlfs },
+    rules: { 'hlfs/no-default-record': 'error', 'hlfs/no-reader-in-block': 'error' },
   },
   {
     // the layers point one way: the platform layer knows nothing of the app above it

@@ -23,21 +23,42 @@ function rpxPostcss() {
 }
 rpxPostcss.postcss = true
 
+const OPENIM_SDK = '@openim/wasm-client-sdk'
+const NO_OPENIM_SDK = '\0no-openim-sdk'
+
 /**
- * The OpenIM web SDK's own files (its WebAssembly core, its SQLite build and the Go glue script),
- * copied from the package beside the app under openim/ at build, and served from the package in
- * dev. The production IM client loads them from there (src/platform/im/openimSdk.ts).
+ * The OpenIM web SDK, only in a build that asks for it (VITE_IM_ADAPTER=openim, the constant
+ * OPENIM_BUILD of src/config.ts); its licence is an open question (see the README).
+ *
+ * Asked for: the SDK's own files (its WebAssembly core, its SQLite build and the Go glue script)
+ * are copied from the package beside the app under openim/ at build, and served from the package
+ * in dev; the production IM client loads them from there (src/platform/im/openimSdk.ts).
+ * Not asked for: none of them, and the package itself resolves to a stand-in that throws, so not
+ * even a file the SDK would emit on being read (its workers) reaches the build. The app's own
+ * code drops its loader then (src/platform/im.ts), so the stand-in is not there either.
  */
-function openImAssets(): Plugin {
-  const dir = fileURLToPath(new URL('./node_modules/@openim/wasm-client-sdk/assets', import.meta.url))
+function openImSdk(): Plugin {
+  const dir = fileURLToPath(new URL(`./node_modules/${OPENIM_SDK}/assets`, import.meta.url))
   const files: Record<string, string> = {
     'openIM.wasm': 'application/wasm',
     'sql-wasm.wasm': 'application/wasm',
     'wasm_exec.js': 'text/javascript; charset=utf-8',
   }
+  let wanted = false
   return {
-    name: 'openim-assets',
+    name: 'openim-sdk',
+    enforce: 'pre',
+    configResolved(config) {
+      wanted = config.env.VITE_IM_ADAPTER === 'openim'
+    },
+    resolveId(id) {
+      if (!wanted && (id === OPENIM_SDK || id.startsWith(`${OPENIM_SDK}/`))) return NO_OPENIM_SDK
+    },
+    load(id) {
+      if (id === NO_OPENIM_SDK) return 'export function getSDK() { throw new Error("this build carries no OpenIM SDK (VITE_IM_ADAPTER=openim)") }'
+    },
     configureServer(server) {
+      if (!wanted) return
       server.middlewares.use('/openim/', (req, res, next) => {
         const name = (req.url ?? '').split('?')[0].replace(/^\//, '')
         if (!Object.hasOwn(files, name)) return next()
@@ -46,8 +67,9 @@ function openImAssets(): Plugin {
       })
     },
     generateBundle() {
+      if (!wanted) return
       for (const name of Object.keys(files)) {
-        this.emitFile({ type: 'asset', fileName: `openim/${name}`, source: readFileSync(join(dir, name)) })
+        this.emitFile({ type: 'asset', fileName: `openim/${name}`, originalFileName: join(dir, name), source: readFileSync(join(dir, name)) })
       }
     },
   }
@@ -75,7 +97,7 @@ export default defineConfig({
     vue(),
     Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }),
     pagePathFallback(),
-    openImAssets(),
+    openImSdk(),
     // what a returning user sees at "/" is the home page
     pagePreloads({ rootPage: HOME_PATH }),
     chunks.plugin,

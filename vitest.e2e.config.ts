@@ -14,5 +14,8 @@ export default defineConfig({
     maxWorkers: 4,
     fileParallelism: true,
     restoreMocks: true,
+    // a journey waits on what a phone shows after its own delays (a save goes back 1 s later), on a
+    // machine that may be busy: a poll gives the screen up to 5 s before it fails
+    expect: { poll: { timeout: 5_000 } },
   },
 })

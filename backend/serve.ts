@@ -85,13 +85,13 @@ const runDirectly = process.argv[1] && resolve(process.argv[1]) === fileURLToPat
 if (runDirectly) {
   const port = Number(process.env.PORT) || 8080
   const staticDir = process.env.STATIC_DIR
-  startServer({ port, host: process.env.HOST ?? '0.0.0.0', staticDir })
-    .then(({ url, close }) => {
-      console.info(`禾岚丰穗 is running at ${url}`)
-      const stop = () => void close().then(() => process.exit(0))
-      process.on('SIGINT', stop)
-      process.on('SIGTERM', stop)
-    })
+  const running = startServer({ port, host: process.env.HOST ?? '0.0.0.0', staticDir })
+  // listening for the stop signals from the start: one that comes while the server starts
+  // closes it as soon as it listens
+  const stop = () => void running.then(({ close }) => close()).then(() => process.exit(0), () => process.exit(1))
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, stop)
+  running
+    .then(({ url }) => console.info(`禾岚丰穗 is running at ${url}`))
     .catch((err: unknown) => {
       console.error(err instanceof Error ? err.message : err)
       process.exit(1)

@@ -155,3 +155,22 @@ describe('experts and the forum user center, as a logged-in buyer', () => {
     expect(app.pageErrors.filter((e) => !/Loading the font/.test(e))).toEqual([])
   })
 })
+
+describe('a course whose video cannot be played', () => {
+  const app = useApp()
+
+  it('ends the spinner and says so over the player, and the page stays usable', async () => {
+    // the chapters' address answers nothing playable
+    await app.page.route('**/img/course/*.webm', (route) => route.fulfill({ status: 404, body: 'not found' }))
+    await app.consent()
+    await app.loginAs('10001')
+    await app.open(`${DETAIL}?Id=2`)
+    const player = visible(app).locator('.class-detail__player')
+    await expect.poll(() => player.locator('.video-player__failed').textContent()).toBe('视频无法播放')
+    expect(await player.locator('.video-player__loading').count()).toBe(0)
+
+    await visible(app).locator('.van-tab', { hasText: '课程章节' }).click()
+    await visible(app).locator('.class-detail__chapter').first().waitFor()
+    expect(app.pageErrors.filter((e) => !/Loading the font/.test(e))).toEqual([])
+  })
+})

@@ -103,3 +103,68 @@ describe('pages whose first answers are on their way', () => {
     if (emptyLabel) await shown(app).getByText(emptyLabel, { exact: false }).first().waitFor()
   })
 })
+
+describe('blocks that wait for an answer show their skeleton, then what came', () => {
+  const app = useApp()
+
+  it.each<[string, string, string, string, string, string]>([
+    // name, address, held path, user, the skeleton, what stands once released
+    ['advanced certification fee', '/packageA/pages/AC/highIdent?id=1', '/hlds/mobile/api/getRzFee', '10001', '.high-ident__amount-skeleton', '.high-ident__amount[data-status="ready"]'],
+    ['forum centre header', '/packageA/pages/forum/forumUser/forumUser', '/hlds/mobile/api/getMyGrzl', '10001', '.forum-user__name-skeleton', '.forum-user__name'],
+    ['shop hub values', '/packageB/pages/seller/shopManage?id=1', '/hlds/mobile/api/getDpglxx', '20001', '.shop-manage__waiting', '.shop-manage__row .van-cell__value span'],
+    ['service cards', '/packageD/pages/productAdd/serviceSet', '/hlds/mobile/api/getDicByPid', '20001', '.service-set__card--waiting', '.service-set__card[role="checkbox"]'],
+    ['recommended goods strip', '/packageC/pages/user/orderManage/orderPingj?id=1', GOODS_LIST, '10001', '.tysp-list__skeleton', '.tysp-list__item:not(.tysp-list__skeleton)'],
+    ['short-video feed', '/packageD/pages/video/index', '/hlds/mobile/api/getVideoList_tj', '10001', '.feed__waiting', '.feed__pager'],
+  ])('%s', async (_name, address, path, user, skeleton, content) => {
+    await app.consent()
+    await app.loginAs(user)
+    const held = await holdAnswers(app.page, [path])
+    await app.open(address)
+    await held.waitFor(1)
+    await shown(app).locator(skeleton).first().waitFor()
+    expect(await shown(app).locator(content).count()).toBe(0)
+
+    await held.release()
+    await shown(app).locator(content).first().waitFor()
+    await expect.poll(() => shown(app).locator(skeleton).count()).toBe(0)
+    expect(app.pageErrors).toEqual([])
+  })
+})
+
+describe('a record that does not come', () => {
+  const app = useApp()
+  const AD_INFO = '/hlds/mobile/api/getGgxcInfo'
+
+  /** The first answer fails; the returned step lets the next one through. */
+  type Failure = (app: AppUnderTest) => Promise<() => Promise<void>>
+  const forced = (forcing: Omit<Parameters<AppUnderTest['force']>[0], 'path'>): Failure => async (app) => {
+    await app.force({ path: AD_INFO, ...forcing, times: 1 })
+    return async () => {}
+  }
+  // the stand-in's dropped connection is asked again by the browser itself: drop it in the browser
+  const dropped: Failure = async (app) => {
+    const matches = (url: URL) => url.pathname === AD_INFO
+    await app.page.route(matches, (route) => route.abort('connectionreset'))
+    return () => app.page.unroute(matches)
+  }
+
+  it.each<[string, Failure]>([
+    ['a 500', forced({ status: 500, msg: '服务器繁忙' })],
+    ['a dropped connection', dropped],
+    ['an HTML body', forced({ nonJson: true })],
+    ['a refusal', forced({ code: 1, msg: '广告不存在' })],
+  ])('ad detail after %s: the retry, not a black page, and the ad once it comes', async (_case, fail) => {
+    await app.consent()
+    const mend = await fail(app)
+    await app.open('/packageA/pages/AD/ADdetail?id=1')
+    const retry = shown(app).getByRole('button', { name: '加载失败，点击重试' })
+    await retry.waitFor()
+    expect(await shown(app).locator('.show-detail__title').count()).toBe(0)
+    await mend()
+    const asked = callsTo(await app.requestLog(), AD_INFO).length
+
+    await retry.click()
+    await expect.poll(() => shown(app).locator('.show-detail__title').textContent()).toBe('东方红大马力拖拉机')
+    expect(callsTo(await app.requestLog(), AD_INFO)).toHaveLength(asked + 1)
+  })
+})

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core'
 import { callsTo, useApp, type LoggedRequest } from './harness'
 import { inVariety } from '../backend/routes/catalog'
 import type { CatalogState, GoodsRecord } from '../backend/seed/catalogRecords'
+import type { MembershipState } from '../backend/seed/membership'
 import type { ShopsState } from '../backend/seed/shops'
 
 const HOME = '/pages/index/index'
@@ -85,7 +86,8 @@ describe('bulk mall with the filter bar', () => {
     expect(lastCall(await app.requestLog(), GOODS_LIST)?.query).toMatchObject({ flId: '11', jgqj_1: '3', jgqj_2: '5' })
     const bySales = expected.slice().sort((a, b) => b.xl - a.xl || a.id - b.id).slice(0, 15).map((g) => g.goodsName)
     await expect.poll(async () => (await rowNames(page)).map((n) => n.trim())).toEqual(bySales)
-    expect(await page.locator('.filter-pop__foot').isVisible()).toBe(false)
+    // the filter pop-up may still be sliding out (it takes no tap meanwhile): it goes, and none opens
+    await expect.poll(() => page.locator('.filter-pop__foot').isVisible()).toBe(false)
 
     // 重置: every key goes, the list is the whole catalogue again, the price fields are empty
     await page.locator('.filter-bar__item', { hasText: '筛选' }).click()
@@ -182,7 +184,8 @@ describe('category, search and curated channel lists', () => {
     await expect.poll(async () => lastCall(await app.requestLog(), '/hlds/mobile/api/getDpList')?.query).toMatchObject({ isYx: '1', pxgz: '3', page: '1' })
     await page.locator('.shop-card').first().waitFor()
     const seed = await app.state<CatalogState>('catalog')
-    expect(await page.locator('.shop-card').count()).toBe(seed.shops.filter((s) => s.isYx === '1').length)
+    const { byUser } = await app.state<MembershipState>('membership')
+    expect(await page.locator('.shop-card').count()).toBe(seed.shops.filter((s) => byUser[s.userId]?.isYx === '1').length)
   })
 
   it('the curated channel pins its filter bar at the top above the open pop-up', async () => {
@@ -304,8 +307,9 @@ describe('shop front', () => {
     await page.getByText('说明：').waitFor()
     await expect.poll(() => page.locator('.zizhi__pic').count()).toBe(2)
 
-    await app.open('/packageC/pages/mall/shop/dataAssets?id=1')
-    await expect.poll(() => page.locator('.assets__title').allTextContents()).toEqual(['岚耕社 3年', 'ziv 2年', '实名认证'])
+    // a shop in the club for five years and in the deposit scheme for two
+    await app.open('/packageC/pages/mall/shop/dataAssets?id=4')
+    await expect.poll(() => page.locator('.assets__title').allTextContents()).toEqual(['岚耕社 5年', 'ziv 2年', '实名认证'])
     expect(app.pageErrors).toEqual([])
   })
 

@@ -104,19 +104,19 @@ describe('paid memberships', () => {
     await expect.poll(() => shownPage(page)).toBe(DEPOSIT_OFFER)
     await button(visible(page), '开通ziv').click()
     await expect.poll(() => shownPage(page)).toBe(DEPOSIT_PRICE)
-    await expect.poll(() => visible(page).locator('.van-cell', { hasText: '应缴金额：' }).textContent()).toContain('应缴金额：5000 元')
+    await expect.poll(() => visible(page).locator('.van-cell', { hasText: '应缴金额：' }).textContent()).toContain('应缴金额：20000.00 元')
     await button(visible(page), '缴费').click()
     const modal = page.locator('.van-dialog:visible')
-    await expect.poll(() => modal.locator('.van-dialog__message').textContent()).toBe('确定支付5000元？')
+    await expect.poll(() => modal.locator('.van-dialog__message').textContent()).toBe('确定支付20000.00元？')
     await modal.locator('.van-dialog__confirm').click()
-    await payInCashier(app, '5000.00', DEPOSIT_PRICE)
+    await payInCashier(app, '20000.00', DEPOSIT_PRICE)
 
     await driveStack(page, 'navigateBack', 2)
     await expect.poll(() => shownPage(page)).toBe(CENTRE)
     await expect.poll(() => centreLink(page, 'deposit').textContent()).toContain('去续签')
     await centreLink(page, 'deposit').click()
     await expect.poll(() => shownPage(page)).toBe(DEPOSIT_MEMBER)
-    await expect.poll(() => visible(page).locator('.van-cell', { hasText: '当前余额：' }).textContent()).toContain('5000.00元')
+    await expect.poll(() => visible(page).locator('.van-cell', { hasText: '当前余额：' }).textContent()).toContain('20000.00元')
     await button(visible(page), '申请退出').click()
     await expect.poll(() => shownPage(page)).toBe(DEPOSIT_EXIT)
     await expect.poll(() => visible(page).locator('.out-protect__notice').textContent()).toContain('由于您开通ziv服务不满一周年')
@@ -127,7 +127,7 @@ describe('paid memberships', () => {
     await toastText(page, '退出成功').waitFor()
 
     const log = await app.requestLog()
-    expect(callsTo(log, '/hlds/mobile/api/submit_tcaxb').map((c) => c.body)).toEqual([{ shopId: SEEDED_SHOP_ID, tflx: '不满一年', ytje: '4700.00' }])
+    expect(callsTo(log, '/hlds/mobile/api/submit_tcaxb').map((c) => c.body)).toEqual([{ shopId: SEEDED_SHOP_ID, tflx: '不满一年', ytje: '19700.00' }])
     expect(callsTo(log, '/hlds/hl/newUnicomPay/pay_axb').map((c) => c.body)).toEqual([
       { shopId: SEEDED_SHOP_ID, orderChannel: '4', appType: '1', redirectUrl: `${DEPOSIT_MEMBER}?id=${SEEDED_SHOP_ID}` },
     ])

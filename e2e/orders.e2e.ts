@@ -203,15 +203,16 @@ describe('the buyer\'s order detail', () => {
     expect(callsTo(await app.requestLog(), '/hlds/openIm/api/importFriend')).toHaveLength(0)
   })
 
-  it('keeps the buttons of its query state when the record cannot be fetched', async () => {
+  it('shows its empty fields, and nothing that acts on the order, when the record cannot be fetched', async () => {
     await app.force({ path: '/hlds/mobile/api/getOrderInfo', drop: true })
     await openAsBuyer(app, `${DETAIL}?id=5&state=3`)
     await toast(app, '网络').waitFor()
-    const bar = visible(app).locator('.order-detail__bar')
-    expect(await bar.locator('.van-button').allTextContents()).toEqual([expect.stringContaining('查看物流'), expect.stringContaining('再来一单')])
-    expect(await visible(app).locator('.order-detail__row', { hasText: '订单编号' }).textContent()).not.toMatch(/HL\d/)
-    await bar.getByRole('button', { name: '查看物流' }).click()
-    await expect.poll(() => shownPage(app.page)).toBe(LOGISTICS)
+    const number = visible(app).locator('.order-detail__row', { hasText: '订单编号' })
+    await number.waitFor()
+    expect(await number.textContent()).not.toMatch(/HL\d/)
+    expect(await visible(app).locator('.order-detail__bar').count()).toBe(0)
+    await visible(app).locator('.order-detail__goods').click()
+    expect(await shownPage(app.page)).toBe(DETAIL)
   })
 
   it('cancels an unpaid order from its detail and goes back to the list, which no longer shows it', async () => {

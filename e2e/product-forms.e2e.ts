@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { callsTo, useApp, type AppUnderTest } from './harness'
 import { driveStack, pickPictures, shownPage, toastText } from './screen'
-import type { SellerGoodsState } from '../backend/seed/sellerGoods'
+import type { CatalogState } from '../backend/seed/catalogRecords'
 
 const HOME = '/pages/index/index'
 const FORM = '/packageD/pages/productAdd/index'
@@ -63,14 +63,16 @@ describe('publishing and editing a product, as the seeded seller', () => {
     // back 1500 ms after the toast
     await expect.poll(() => shownPage(app.page), { timeout: 5000 }).toBe(HOME)
 
-    const { products } = await app.state<SellerGoodsState>('sellerGoods')
-    const apples = products.find((p) => p.fields.goodsName === '洛川红富士苹果')!
-    expect(apples.userId).toBe('20001')
+    // the product joins the catalogue, waiting for review
+    const { goods } = await app.state<CatalogState>('catalog')
+    const apples = goods.find((g) => g.goodsName === '洛川红富士苹果')!
+    expect(apples).toMatchObject({ userId: '20001', shopId: 1, state: '3' })
     expect(apples.ggList.map(({ specification, price, priceUnit, quantity, quantityUnit }) => [specification, price, priceUnit, quantity, quantityUnit])).toEqual([
-      ['80#', '5.5', '斤', '100', '斤'],
-      ['85#', '6.2', '斤', '50', '斤'],
+      ['80#', '5.5', '斤', 100, '斤'],
+      ['85#', '6.2', '斤', 50, '斤'],
     ])
-    expect(apples.fields).toMatchObject({ type1: '水果', type4: '洛川红富士', typeId: 1111, yfState: '1', fwfsWlfw: '冷链物流', goodsPic: expect.stringMatching(/^\/weixinimages\/upload\//) })
+    expect(apples).toMatchObject({ type1: '水果', flId: 111, yfState: '1', fwfsWlfw: '冷链物流', goodsPic: expect.stringMatching(/^\/weixinimages\/upload\//) })
+    expect(apples.formExtras).toMatchObject({ type1: '水果', type4: '洛川红富士', typeId: 1111 })
 
     // the editor: 85# down to 6.0 on the grade and price page
     await driveStack(app.page, 'navigateTo', `${EDITOR}?id=${apples.id}`)

@@ -5,6 +5,7 @@ import { shownPage, smsLogin, toastText, visibleFrame } from './screen'
 import { NO_RELAY_NUMBER_MSG, priceCents, yuanText } from '../backend/routes/productDetail'
 import { HOSTILE_CONTENT_GOODS_ID, NO_RELAY_NUMBER_GOODS_ID, type ProductDetailState } from '../backend/seed/productDetail'
 import type { CatalogState } from '../backend/seed/catalogRecords'
+import type { MembershipState } from '../backend/seed/membership'
 import { VIDEO_CLIP, VIDEO_GOODS_ID } from '../backend/seed/catalogGoods'
 import type { OrdersState } from '../backend/seed/orders'
 import type { ImState } from '../backend/seed/im'
@@ -134,20 +135,21 @@ describe('product detail', () => {
     }
   })
 
-  it('a failed detail load shows "加载失败，点击重试" with the page still usable; the tap loads the product', async () => {
+  it('a failed detail load shows "加载失败，点击重试" with the page still usable and no bar for a product that did not come; the tap loads the product', async () => {
     const page = app.page
     await app.consent()
     await app.force({ path: '/hlds/mobile/api/getGoodsInfo_detail', status: 500, msg: '服务器繁忙', times: 1 })
     await app.open(`${DETAIL}?id=1&isYx=1&isAxb=1`)
     const retry = detail(page).getByRole('button', { name: '加载失败，点击重试' })
     await retry.waitFor()
-    // neither empty cards nor a skeleton that never ends; "看了又看" and the bar stay
+    // neither empty cards nor a skeleton that never ends; "看了又看" stays, the bar waits for the product
     expect(await detail(page).locator('.price-card, .detail-skeleton').count()).toBe(0)
     await expect.poll(() => detail(page).locator('.also-viewed .also-tile').count()).toBeGreaterThan(0)
-    await expect(detail(page).locator('.product-detail__bar').isVisible()).resolves.toBe(true)
+    expect(await detail(page).locator('.product-detail__bar').count()).toBe(0)
 
     await retry.click()
     await detail(page).locator('.price-card__title').filter({ hasText: /\S/ }).waitFor()
+    await detail(page).locator('.product-detail__bar').waitFor()
     expect(callsTo(await app.requestLog(), '/hlds/mobile/api/getGoodsInfo_detail')).toHaveLength(2)
   })
 
@@ -282,12 +284,14 @@ describe('product detail', () => {
     await page.locator('.page-host:visible').getByText('【栖霞市产地】').waitFor()
 
     const { goods } = await app.state<CatalogState>('catalog')
-    const plain = goods.find((g) => String(g.isYx) !== '1' && String(g.isAxb) !== '1')!
+    // a product outside the curated range of a shop outside the deposit scheme (the shop's memberships are its owner's)
+    const { byUser } = await app.state<MembershipState>('membership')
+    const plain = goods.find((g) => !(g.offeredAsCurated && byUser[g.userId]?.isYx === '1') && byUser[g.userId]?.isAxb === '0')!
     await app.open(`/packageC/pages/mall/hlyx/productVideo?id=${plain.id}`)
     await page.locator('.page-host:visible').getByText('详情>').click()
     await expect.poll(() => shownPage(page)).toBe(DETAIL)
     const opened = new URL(page.url()).searchParams
-    expect([opened.get('id'), opened.get('isYx'), opened.get('isAxb')]).toEqual([String(plain.id), String(plain.isYx), String(plain.isAxb)])
+    expect([opened.get('id'), opened.get('isYx'), opened.get('isAxb')]).toEqual([String(plain.id), '0', '0'])
     await detail(page).locator('.price-card__title').filter({ hasText: plain.goodsName }).waitFor()
     expect(await detail(page).locator('.price-card__title .tagQ').count()).toBe(0)
     expect(await detail(page).locator('.info-card').textContent()).not.toContain('ziv·')

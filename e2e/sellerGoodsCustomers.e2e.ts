@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { callsTo, useApp, type AppUnderTest } from './harness'
 import { toastText } from './screen'
-import type { SellerGoodsState } from '../backend/seed/sellerGoods'
+import type { CatalogState } from '../backend/seed/catalogRecords'
 
 const SELLER_HOME = '/packageB/pages/seller/index'
 const SELLER = '20001'
@@ -45,41 +45,50 @@ async function goodsManagement(app: AppUnderTest): Promise<Page> {
 describe('goods management', () => {
   const app = useApp()
 
-  it('takes "红富士苹果" off the shelf and back, the counts following', async () => {
-    const page = await goodsManagement(app)
-    await goodsRow(page, '红富士苹果').waitFor()
-    await expect.poll(() => tabLabels(page)).toEqual(['销售中 (3)', '待上架 (1)', '待审核 (1)', '审核不通过 (1)'])
+  /** The shop's goods on sale in the catalogue: what its shop front lists. */
+  const onSale = async () => (await app.state<CatalogState>('catalog')).goods.filter((g) => g.shopId === 1 && g.state === '1')
 
-    await goodsRow(page, '红富士苹果').getByRole('button', { name: '下架' }).click()
+  it('lists the shop\'s goods of its shop front, and takes one off the shelf and back, the counts and the shop front following', async () => {
+    const page = await goodsManagement(app)
+    const listed = await onSale()
+    await expect.poll(() => tabLabels(page)).toEqual([`销售中 (${listed.length})`, '待上架 (1)', '待审核 (1)', '审核不通过 (1)'])
+    const first = visible(page).locator('.product-manage__row[data-goods-id]').first()
+    const id = (await first.getAttribute('data-goods-id'))!
+    const name = listed.find((g) => String(g.id) === id)!.goodsName
+    expect(await first.textContent()).toContain(name)
+
+    await goodsRow(page, name).getByRole('button', { name: '下架' }).click()
     await toastText(page, '下架成功').waitFor()
-    await expect.poll(() => goodsRow(page, '红富士苹果').count()).toBe(0)
-    await expect.poll(() => tabLabels(page)).toEqual(['销售中 (2)', '待上架 (2)', '待审核 (1)', '审核不通过 (1)'])
+    await expect.poll(() => goodsRow(page, name).count()).toBe(0)
+    await expect.poll(() => tabLabels(page)).toEqual([`销售中 (${listed.length - 1})`, '待上架 (2)', '待审核 (1)', '审核不通过 (1)'])
+    expect((await onSale()).map((g) => String(g.id))).not.toContain(id)
 
     await tab(page, '待上架').click()
-    await goodsRow(page, '红富士苹果').getByRole('button', { name: '上架' }).click()
-    await expect.poll(() => goodsRow(page, '红富士苹果').count()).toBe(0)
-    await expect.poll(() => tabLabels(page)).toEqual(['销售中 (3)', '待上架 (1)', '待审核 (1)', '审核不通过 (1)'])
+    await goodsRow(page, name).getByRole('button', { name: '上架' }).click()
+    await expect.poll(() => goodsRow(page, name).count()).toBe(0)
+    await expect.poll(() => tabLabels(page)).toEqual([`销售中 (${listed.length})`, '待上架 (1)', '待审核 (1)', '审核不通过 (1)'])
     expect(callsTo(await app.requestLog(), '/hlds/mobile/api/spsjxj').map((c) => c.body)).toEqual([
-      { id: '90001', goodsState: '2' },
-      { id: '90001', goodsState: '1' },
+      { id, goodsState: '2' },
+      { id, goodsState: '1' },
     ])
   })
 
-  it('changes the unit price of the row\'s grade to 6.8', async () => {
+  it('changes the unit price of the row\'s grade to 6.8, and the catalogue\'s product with it', async () => {
     const page = await goodsManagement(app)
-    await goodsRow(page, '红富士苹果').getByRole('button', { name: '改价' }).click()
+    const first = visible(page).locator('.product-manage__row[data-goods-id]').first()
+    const id = Number(await first.getAttribute('data-goods-id'))
+    await first.getByRole('button', { name: '改价' }).click()
     const popup = visible(page).locator('.product-manage__popup').filter({ hasText: '修改单价' })
     await popup.getByPlaceholder('请输入').fill('6.8')
     await popup.getByRole('button', { name: '确认改价' }).click()
     await toastText(page, '改价成功').waitFor()
     await expect.poll(() => popup.isVisible()).toBe(false)
-    await goodsRow(page, '红富士苹果').getByText('￥6.8').waitFor()
+    await visible(page).locator(`.product-manage__row[data-goods-id="${id}"]`).getByText('￥6.8').waitFor()
 
     const sent = callsTo(await app.requestLog(), '/hlds/mobile/api/update_kjgj').map((c) => c.body)
-    const { products } = await app.state<SellerGoodsState>('sellerGoods')
-    const apples = products.find((p) => p.id === 90001)!
-    expect(sent).toEqual([{ id: String(apples.ggList[0].id), price: '6.8' }])
-    expect(apples.ggList[0].price).toBe('6.8')
+    const product = (await app.state<CatalogState>('catalog')).goods.find((g) => g.id === id)!
+    expect(sent).toEqual([{ id: String(product.ggList[0].id), price: '6.8' }])
+    expect(product.ggList[0].price).toBe('6.8')
   })
 })
 
@@ -96,7 +105,7 @@ describe('customers', () => {
     })
     await sellerHome(app)
     await barItem(page, '客户').click()
-    await visible(page).getByText('268').waitFor()
+    await visible(page).locator('.custom-manage__figure', { hasText: '30日访客' }).locator('.custom-manage__number', { hasText: '7' }).waitFor()
     await tab(page, '老客户').click()
     const first = visible(page).locator('.custom-manage__row[data-user-id]').first()
     await first.waitFor()

@@ -54,8 +54,8 @@ describe('the seller home', () => {
 
     await visible(page).locator('.seller-home__name', { hasText: '栖霞红富士果园' }).waitFor()
     const visitors = visible(page).locator('.seller-home__figure').first()
-    await expect.poll(() => visitors.locator('.seller-home__number').textContent()).toBe('128')
-    expect(await visitors.textContent()).toContain('进店访客昨日+6')
+    await expect.poll(() => visitors.locator('.seller-home__number').textContent()).toBe('8')
+    expect(await visitors.textContent()).toContain('进店访客昨日+2')
     const needs = visible(page).locator('.seller-home__need', { has: page.locator('.seller-home__variety') })
     await expect.poll(() => needs.count()).toBe(20)
     const when = await visible(page).locator('.seller-home__when').allTextContents()
@@ -84,7 +84,7 @@ describe('the seller home', () => {
   it('opens the club by the shop record at home and by the membership record in all apps', async () => {
     const page = app.page
     await sellerOnHome(app)
-    await post(app, SELLER_FLAGS_PATH, { userId: SELLER, shop: { isLgs: '' }, membership: { isLgs: '' } })
+    await post(app, SELLER_FLAGS_PATH, { userId: SELLER, membership: { isLgs: '' } })
     await driveStack(page, 'navigateTo', SELLER_HOME)
     await expect.poll(() => shownPage(page)).toBe(SELLER_HOME)
     await visible(page).locator('.seller-home__name', { hasText: '栖霞红富士果园' }).waitFor()
@@ -109,7 +109,7 @@ describe('the seller home', () => {
     await visible(page).locator('.seller-home__name', { hasText: '栖霞红富士果园' }).waitFor()
     await menuEntry(page, '虚拟电话').click()
     await expect.poll(() => shownPage(page)).toBe(VIRTUAL_PHONE)
-    await visible(page).getByText('本月剩余通话时长：64分钟').waitFor()
+    await visible(page).getByText('本月剩余通话时长：6分钟').waitFor()
 
     await visible(page).locator('.phone__pack', { hasText: '100分钟' }).click()
     await visible(page).getByRole('button', { name: '购买通话时长' }).click()

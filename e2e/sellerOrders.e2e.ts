@@ -64,6 +64,25 @@ describe('the seller\'s order list', () => {
     await row(app.page, '4').getByText('￥120.00').waitFor()
     expect(await row(app.page, '4').locator('.seller-order__freight').textContent()).toBe(' (含运费 ¥0.00)')
   })
+
+  it('a tap on "确认改价" of the pop-up sliding out after a success sends nothing more', async () => {
+    await openAsSeller(app, LIST)
+    // the pop-up's way out, slowed so that a finger can reach it meanwhile
+    await app.page.addStyleTag({ content: '.van-popup-slide-bottom-leave-active, .van-fade-leave-active { transition-duration: 3s !important; }' })
+    await tab(app.page, '待修改').click()
+    await row(app.page, '4').getByRole('button', { name: '改价' }).click()
+    const popup = app.page.locator('.order-form-popup').filter({ hasText: '整单改价' })
+    await expect.poll(() => popup.evaluate((el) => el.className)).not.toMatch(/-enter-/)
+    await popup.getByPlaceholder('请输入').first().fill('120')
+    const confirm = popup.getByRole('button', { name: '确认改价' })
+    const box = (await confirm.boundingBox())!
+    await confirm.click()
+    await toast(app.page, '改价成功').waitFor()
+    expect(await popup.evaluate((el) => el.className)).toMatch(/-leave-active/)
+    await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+    await expect.poll(() => popup.isVisible(), { timeout: 6000 }).toBe(false)
+    expect(callsTo(await app.requestLog(), '/hlds/mobile/api/submit_ddgj')).toHaveLength(1)
+  })
 })
 
 describe('shipping, the trace and after-sales', () => {

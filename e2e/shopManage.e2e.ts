@@ -98,7 +98,8 @@ describe('shop management', () => {
     await pickPictures(visible(app).locator('.licence-form'), 'licence.png')
     await visible(app).getByRole('button', { name: '确认上传' }).click()
 
-    await expect.poll(() => shownPage(app.page)).toBe('/packageB/pages/seller/zizhi')
+    // the form goes back a second after its save (FORM_BACK_DELAY_MS), the poll's own time
+    await expect.poll(() => shownPage(app.page), { timeout: 5000 }).toBe('/packageB/pages/seller/zizhi')
     const entries = visible(app).locator('.licences__entry[data-licence-id]')
     await expect.poll(() => entries.count()).toBe(2)
     expect(await entries.locator('.licences__name').allTextContents()).toEqual(['营业执照', '食品经营许可证'])

@@ -132,9 +132,13 @@ describe('the short-video feed', () => {
     await expect.poll(() => picker.locator('.chose-product__card').count()).toBeGreaterThan(0)
     await expect.poll(async () => (await picker.locator('.chose-product__name').allTextContents()).every((n) => n.includes('苹果'))).toBe(true)
     const goodsName = await firstGoods.locator('.chose-product__name').textContent()
-    await firstGoods.click()
+    // a double tap on the card goes back once: to the form, with what was typed and uploaded
+    await firstGoods.dblclick()
     await expect.poll(() => shownPage(app.page)).toBe(PUBLISH)
     await visible(app).locator('.video-add__card-name', { hasText: goodsName! }).waitFor()
+    await app.page.waitForTimeout(300)
+    expect(await shownPage(app.page)).toBe(PUBLISH)
+    expect(await visible(app).getByPlaceholder('请输入视频描述').inputValue()).toBe('红富士苹果产地实拍')
 
     await visible(app).getByRole('button', { name: '发布视频' }).click()
     await toastText(app.page, '发布成功').waitFor()

@@ -47,8 +47,40 @@ async function pickClip(page: Page, scope: Locator): Promise<void> {
   await scope.getByText('上传中').waitFor({ state: 'detached' })
 }
 
+/** A finger drawn from the right edge of `box` to its left edge, as a swipe to the next slide. */
+async function swipeToNext(page: Page, box: Locator): Promise<void> {
+  const { x, y, width, height } = (await box.boundingBox())!
+  const cdp = await page.context().newCDPSession(page)
+  const at = (dx: number) => [{ x: x + dx, y: y + height / 2 }]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(width - 20) })
+  for (let i = 1; i <= 5; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(width - 20 - (i * (width - 60)) / 5) })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
 describe('the show pane of the home page', () => {
   const app = useApp()
+
+  it('turns the ad carousel built behind the mall pane: the swiped-in ad plays in the box, its cover as poster', async () => {
+    await openAs(app, null, HOME)
+    // the home page builds the show pane, hidden, once the mall pane has its first answers
+    await visible(app.page).locator('.ad-preview .show-tile').first().waitFor({ state: 'attached' })
+    await visible(app.page).locator('.van-tab', { hasText: '展示' }).click()
+    const carousel = visible(app.page).locator('.ad-preview .show-swipe')
+    const tiles = visible(app.page).locator('.ad-preview .show-tile img:not(.show-tile__mark)')
+    await tiles.nth(1).waitFor()
+    // the second ad has a cover: its tile shows it, and its slide plays with it as poster
+    const cover = await tiles.nth(1).getAttribute('src')
+    expect(cover).toMatch(/\/poster-\d+\.svg$/)
+    await carousel.scrollIntoViewIfNeeded()
+
+    await swipeToNext(app.page, carousel)
+    const player = carousel.locator('video')
+    await expect.poll(() => player.getAttribute('poster')).toBe(cover)
+    const box = (await carousel.boundingBox())!
+    await expect.poll(async () => (await player.boundingBox())?.x).toBeCloseTo(box.x, 0)
+    expect((await player.boundingBox())?.width).toBeCloseTo(box.width, 0)
+  })
 
   it('shows a guest the ad preview and no showcase preview, and a logged-in user both', async () => {
     await openAs(app, null, HOME)

@@ -1,13 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useApp } from './harness'
-import { driveStack, pagesInDom } from './screen'
+import { driveStack, pagesInDom, shownPage } from './screen'
 
 const USER_INFO = '/packageC/pages/user/userInfo' // "账户中心"
 const NICKNAME = '/packageC/pages/user/nickname' // "我的昵称"
 const AVATAR = '/packageC/pages/user/avatar' // "修改头像"
 const FOOTPRINT = '/packageC/pages/user/footprint' // "我的足迹"
 const INVOICES = '/packageC/pages/user/invoice/index' // "发票中心"
+const ADDRESSES = '/packageC/pages/user/address/index' // "收货地址"
+const ADDRESS_FORM = '/packageC/pages/user/address/addressAdd'
 
 /** Lifecycle hooks fired since the last call, as "<page>:<hook>" (reach-bottom and share left out). */
 async function hooksSince(page: Page): Promise<string[]> {
@@ -118,6 +120,31 @@ describe('page stack in the browser', () => {
     expect(await pagesInDom(page)).toEqual([FOOTPRINT])
     expect(address(page)).toBe(`${FOOTPRINT}?t=1`)
     expect(await page.locator('.page-host:visible .van-nav-bar__arrow').count()).toBe(0)
+    expect(stackErrors(app.pageErrors)).toEqual([])
+  })
+
+  it('a double tap on a control that pushes, or on the back arrow, moves one page', async () => {
+    const page = app.page
+    await app.open(USER_INFO)
+    await shown(page)
+    await page.locator('.page-host:visible .van-cell', { hasText: '收货地址' }).click()
+    await expect.poll(() => shownPage(page)).toBe(ADDRESSES)
+
+    await page.locator('.page-host:visible').getByRole('button', { name: '新增地址', exact: true }).dblclick()
+    await expect.poll(() => shownPage(page)).toBe(ADDRESS_FORM)
+    // the second tap came while the form was on its way: one form, one history entry
+    await page.waitForTimeout(300)
+    expect(await pagesInDom(page)).toEqual([USER_INFO, ADDRESSES, ADDRESS_FORM])
+    expect(await page.evaluate(() => history.state as { pos: number })).toMatchObject({ pos: 2 })
+
+    await page.locator('.page-host:visible .van-nav-bar__arrow').dblclick()
+    await expect.poll(() => shownPage(page)).toBe(ADDRESSES)
+    await page.waitForTimeout(300)
+    expect(await pagesInDom(page)).toEqual([USER_INFO, ADDRESSES])
+    expect(address(page)).toBe(ADDRESSES)
+    // the browser's own back still goes where the stack says
+    await page.goBack()
+    expect(await shown(page)).toEqual({ path: USER_INFO, title: '账户中心' })
     expect(stackErrors(app.pageErrors)).toEqual([])
   })
 

@@ -50,8 +50,11 @@ import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { ensureDeps, projectRoot } from './ensureDeps.mjs'
 import { CHROMIUM_INSTALL_HINT, PHONE_CONTEXT, chromiumArgs, findChromium } from './chromium.mjs'
+import { stopWithParent } from './tiedChild.mjs'
 
-ensureDeps()
+// npm gone, the bench ends (its browser with it)
+stopWithParent()
+await ensureDeps()
 
 const runs = Number(process.env.BENCH_RUNS) || 5
 

@@ -1,16 +1,21 @@
-/** Installs the project's packages with `npm install` when node_modules is missing (a fresh clone). */
+/**
+ * Installs the project's packages with `npm install` when node_modules is missing (a fresh clone).
+ * The install is a child tied to the script (scripts/tiedChild.mjs): stopping the script stops it.
+ */
 import { existsSync } from 'node:fs'
-import { spawnSync } from 'node:child_process'
 import { fileURLToPath } from 'node:url'
+import { endAs, runRelayed, stopSignal } from './tiedChild.mjs'
 
 export const projectRoot = fileURLToPath(new URL('..', import.meta.url))
 
-export function ensureDeps() {
+export async function ensureDeps() {
   if (existsSync(new URL('../node_modules/.package-lock.json', import.meta.url))) return
   console.info('node_modules is missing: running npm install …')
-  const result = spawnSync('npm', ['install', '--no-audit', '--no-fund'], { cwd: projectRoot, stdio: 'inherit' })
-  if (result.status !== 0) {
-    console.error('npm install failed')
-    process.exit(result.status ?? 1)
+  const result = await runRelayed('npm', ['install', '--no-audit', '--no-fund'], { cwd: projectRoot })
+  const stoppedBy = stopSignal()
+  if (stoppedBy) endAs({ code: null, signal: stoppedBy })
+  if (result.code !== 0) {
+    console.error(result.error ? `npm install could not start: ${result.error.message}` : 'npm install failed')
+    endAs(result.error ? { code: 1, signal: null } : result)
   }
 }

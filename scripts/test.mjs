@@ -2,13 +2,16 @@
  * `npm test`: type check, lint, unit and component tests, then the browser journeys, in that
  * order, stopping at the first step that fails. Installs packages when missing and checks for
  * Chromium before anything runs. Ends with one line: "N passed, N failed" (steps).
+ * Stopping it (or npm) by SIGINT, SIGTERM or SIGHUP stops the step under way and runs no other
+ * (scripts/tiedChild.mjs).
  */
-import { spawnSync } from 'node:child_process'
 import { join } from 'node:path'
 import { ensureDeps, projectRoot } from './ensureDeps.mjs'
 import { CHROMIUM_INSTALL_HINT, findChromium } from './chromium.mjs'
+import { endAs, runRelayed, stopSignal, stopWithParent } from './tiedChild.mjs'
 
-ensureDeps()
+stopWithParent()
+await ensureDeps()
 
 const chromiumPath = findChromium()
 if (!chromiumPath) {
@@ -34,13 +37,18 @@ for (const step of steps) {
   }
   console.info(`\n── ${step.name} ──`)
   const started = Date.now()
-  const result = spawnSync(step.command, step.args, {
+  const result = await runRelayed(step.command, step.args, {
     cwd: projectRoot,
-    stdio: 'inherit',
     env: { ...process.env, CHROMIUM_PATH: chromiumPath },
   })
   const seconds = ((Date.now() - started) / 1000).toFixed(1)
-  if (result.status === 0) {
+  const stoppedBy = stopSignal()
+  if (stoppedBy) {
+    console.error(`── ${step.name}: stopped (${stoppedBy})`)
+    endAs({ code: null, signal: stoppedBy })
+  }
+  if (result.error) console.error(`could not start ${step.name}: ${result.error.message}`)
+  if (result.code === 0) {
     passed += 1
     console.info(`── ${step.name}: passed (${seconds} s)`)
   } else {

@@ -14,6 +14,13 @@ const env = import.meta.env
  */
 export const STANDIN_BUILD = import.meta.env.VITE_STANDIN === '1'
 
+/**
+ * Built with the OpenIM web SDK (VITE_IM_ADAPTER "openim"). A constant of its own, so any other
+ * build carries none of the SDK: neither its code nor its WebAssembly and workers (the SDK's
+ * licence is an open question, see the README).
+ */
+export const OPENIM_BUILD = import.meta.env.VITE_IM_ADAPTER === 'openim'
+
 function origin(setting: string | undefined): string {
   if (setting) return setting.replace(/\/+$/, '')
   return typeof location !== 'undefined' ? location.origin : 'http://localhost'
@@ -62,7 +69,7 @@ export const settings = {
   imWsAddr: `wss://${imHost}/msg_gateway`,
   imApiAddr: `https://${imHost}/api`,
   /** Which IM client the message pages load: the OpenIM web SDK, or the stand-in's relay (the default). */
-  imAdapter: (env.VITE_IM_ADAPTER === 'openim' ? 'openim' : 'relay') as 'openim' | 'relay',
+  imAdapter: (OPENIM_BUILD ? 'openim' : 'relay') as 'openim' | 'relay',
   /** The stand-in's IM relay, on the app's own origin. */
   imRelayAddr: `${origin(undefined)}/imrelay`,
   /** Where the app serves the OpenIM SDK's own files (copied there by the build). */

@@ -5,6 +5,7 @@ import { createBrowserPush, type BrowserPush, type NotificationEvent } from '@/p
 import type { ImFront, ImResult } from '@/platform/im'
 import type { OsName } from '@/platform/system'
 import { explanationOf, resetExplanations } from '@/platform/permission'
+import { catchLog, type CaughtLog } from '@/test/caughtLog'
 
 const ui = vi.hoisted(() => ({
   toast: vi.fn(),
@@ -53,12 +54,16 @@ function rig(osName: OsName, ua: string, overrides: Partial<LaunchServices> = {}
 /** Lets launch's pending promise chains run. */
 const flush = () => vi.advanceTimersByTimeAsync(0)
 
+// every launch logs its push connection; a warning of launch's is one the test expects and takes
+let log: CaughtLog
 beforeEach(() => {
   vi.useFakeTimers()
+  log = catchLog('launch')
 })
 afterEach(() => {
   vi.useRealTimers()
   vi.clearAllMocks()
+  expect(log.warn).toEqual([])
 })
 
 describe('deep-link path rule', () => {
@@ -87,10 +92,10 @@ describe('notification deep links', () => {
     { name: 'iOS ignores an Android part', os: 'ios' as const, ua: IOS_UA, event: opened({ android: { deeplink: 'hlfs://packageC/pages/user/index' } }), to: null },
     { name: 'HarmonyOS follows no link', os: 'harmonyos' as const, ua: HARMONY_UA, event: opened({ android: { deeplink: 'hlfs://packageC/pages/user/index' } }), to: null },
     { name: 'a notification only received is not followed', os: 'android' as const, ua: ANDROID_UA, event: { notificationEventType: 'notificationArrived', android: { deeplink: 'hlfs://packageC/pages/user/index' } }, to: null },
-    { name: 'a link without ":" opens nothing', os: 'android' as const, ua: ANDROID_UA, event: opened({ android: { deeplink: 'packageC/pages/user/index' } }), to: null },
-    { name: 'a path outside the route table opens nothing', os: 'android' as const, ua: ANDROID_UA, event: opened({ android: { deeplink: 'hlfs://evil/pages/phish' } }), to: null },
-    { name: 'a web address opens nothing', os: 'android' as const, ua: ANDROID_UA, event: opened({ android: { deeplink: 'https://example.com/pages/index/index' } }), to: null },
-  ])('$name', async ({ os, ua, event, to }) => {
+    { name: 'a link without ":" opens nothing', os: 'android' as const, ua: ANDROID_UA, event: opened({ android: { deeplink: 'packageC/pages/user/index' } }), to: null, ignored: { path: null } },
+    { name: 'a path outside the route table opens nothing', os: 'android' as const, ua: ANDROID_UA, event: opened({ android: { deeplink: 'hlfs://evil/pages/phish' } }), to: null, ignored: { path: '/evil/pages/phish' } },
+    { name: 'a web address opens nothing', os: 'android' as const, ua: ANDROID_UA, event: opened({ android: { deeplink: 'https://example.com/pages/index/index' } }), to: null, ignored: { path: '/example.com/pages/index/index' } },
+  ])('$name', async ({ os, ua, event, to, ignored }) => {
     const { push, services } = rig(os, ua)
     launch(services)
     push.emitNotification(event)
@@ -99,6 +104,7 @@ describe('notification deep links', () => {
     await vi.advanceTimersByTimeAsync(1)
     if (to) expect(stack.navigateTo).toHaveBeenCalledExactlyOnceWith(to)
     else expect(stack.navigateTo).not.toHaveBeenCalled()
+    expect(log.warn.splice(0)).toEqual(ignored ? [`[launch] notification link names no page of the app; ignored ${JSON.stringify(ignored)}`] : [])
   })
 
   it('every tap routes, also later in the run', async () => {

@@ -41,7 +41,7 @@ export function rpx(value: number): string {
   return `calc(${value} * var(--rpx))`
 }
 
-/** Radio buttons are 30rpx. (Vant's lazy-loading plug-in is not installed: no page uses it, and the shell stays smaller.) */
+/** Radio buttons are 30rpx. (Vant's lazy-loading plug-in is not the shell's: the first lazy picture installs it, src/components/lazyload.ts.) */
 function applyKitSettings(): void {
   if (typeof document !== 'undefined') document.documentElement.style.setProperty('--van-radio-size', rpx(30))
 }

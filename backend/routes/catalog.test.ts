@@ -5,23 +5,25 @@ import { useStandIn } from '../lib/testing'
 import { createSession } from '../lib/session'
 import { seedCatalog } from '../seed/catalog'
 import { VIDEO_CLIP, VIDEO_GOODS_ID } from '../seed/catalogGoods'
-import { catalog, goodsById, queryGoods, shopById, type GoodsRow, type ShopCard } from './catalog'
+import { catalog, goodsById, goodsFlags, queryGoods, shopById, type GoodsRow, type ShopCard } from './catalog'
 
 const standIn = useStandIn()
 const { get } = standIn
 
 describe('catalogue seed', () => {
-  it('is the same at every reset and holds 200 goods of 8 shops', () => {
+  it('is the same at every reset and holds 200 goods on the shelf of 8 shops, and the seeded seller\'s goods off it', () => {
     expect(JSON.stringify(seedCatalog())).toBe(JSON.stringify(seedCatalog()))
     const { goods, shops } = catalog()
-    expect(goods).toHaveLength(200)
+    expect(goods.filter((g) => g.state === '1')).toHaveLength(200)
+    expect(goods.filter((g) => g.state !== '1').map((g) => [g.shopId, g.state])).toEqual([[1, '2'], [1, '3'], [1, '4']])
     expect(shops).toHaveLength(8)
-    expect(new Set(goods.map((g) => g.id)).size).toBe(200)
+    expect(new Set(goods.map((g) => g.id)).size).toBe(goods.length)
+    expect(new Set(goods.flatMap((g) => g.ggList.map((r) => r.id))).size).toBe(goods.flatMap((g) => g.ggList).length)
     expect(shopById(1)).toMatchObject({ userId: '20001', shopName: '栖霞红富士果园', state: '1' })
   })
 
-  it('gives every goods its grade rows (规格) priced in its unit, cheapest first', () => {
-    for (const g of catalog().goods) {
+  it('gives every listing its grade rows (规格) priced in its unit, cheapest first', () => {
+    for (const g of catalog().goods.filter((listing) => listing.state === '1')) {
       expect(g.ggList).toHaveLength(3)
       expect(g.price).toBe(g.ggList[0].price)
       expect(g.ggList.every((row) => row.priceUnit === g.priceUnit && /^\d+\.\d\d$/.test(row.price) && row.quantity > 0)).toBe(true)
@@ -47,14 +49,14 @@ describe('goods list', () => {
   })
 
   it.each<[string, Record<string, string>, (g: NonNullable<ReturnType<typeof goodsById>>) => boolean]>([
-    ['curated goods only', { isYx: '1' }, (g) => g.isYx === '1'],
+    ['curated goods only', { isYx: '1' }, (g) => goodsFlags(g).isYx === '1'],
     ['a first-level category', { flId: '4' }, (g) => g.type1 === '茶叶'],
     ['a kind of the variety tree', { flId: '13' }, (g) => g.type2 === '柑橘'],
     ['a name', { spmc: '脐橙' }, (g) => g.goodsName.includes('脐橙')],
     ['a province', { fhd_sheng: '新疆' }, (g) => g.province === '新疆维吾尔自治区'],
     ['a price range', { jgqj_1: '5', jgqj_2: '10' }, (g) => Number(g.price) >= 5 && Number(g.price) <= 10],
     ['a shipping time', { fhsj: '48小时内' }, (g) => g.fhsj === '48小时内'],
-    ['ziv sellers', { sjzz: '3' }, (g) => g.isAxb === '1'],
+    ['ziv sellers', { sjzz: '3' }, (g) => goodsFlags(g).isAxb === '1'],
   ])('filters by %s', (_case, params, holds) => {
     const rows = queryGoods(params)
     expect(rows.length).toBeGreaterThan(0)

@@ -15,6 +15,8 @@ import { BASE } from '../seed/catalogGoods'
 import type { CatalogState, GoodsRecord, ShopRecord } from '../seed/catalogRecords'
 import { SHOPS } from '../seed/catalogShops'
 import { bannerSvg, categorySvg, goodsSvg, shopLogoSvg, uiIconSvg } from '../static/img/pictures'
+import { shopFlagsOf } from './membership'
+import { companyCertificationOf, personalCertificationOf } from './profile'
 
 /** The goods list item that goods lists and shop cards carry. */
 export interface GoodsRow {
@@ -27,8 +29,8 @@ export interface GoodsRow {
   cje: number
   xl: number
   dpdj: number
-  isAxb: string
-  isLgs: string
+  isAxb?: string
+  isLgs?: string
   lgsns: string
   isYx: string
   shopId: number
@@ -38,9 +40,12 @@ export interface GoodsRow {
   fhsj: string
 }
 
+/** A shop's membership flags (`isYx`, `isLgs`, `isAxb`, `lgsns`): its owner's membership record's. */
+export type ShopFlags = ReturnType<typeof shopFlagsOf>
 
-/** A row of the shop list: the shop with a few of its goods. */
-export interface ShopCard extends ShopRecord {
+/** A row of the shop list: the shop with its flags and a few of its goods. */
+export interface ShopCard extends ShopRecord, ShopFlags {
+  isGjrz: string
   dpspList: GoodsRow[]
 }
 
@@ -62,6 +67,30 @@ export function shopOfUser(userId: unknown): ShopRecord | undefined {
   return catalog().shops.find((s) => s.userId === String(userId))
 }
 
+/** Whether a shop's owner holds a granted advanced certification, personal or company: the shop's `isGjrz`. */
+export function isAdvancedCertified(shop: ShopRecord): boolean {
+  return personalCertificationOf(shop.userId)?.stateVip === '1' || companyCertificationOf(shop.userId)?.stateVip === '1'
+}
+
+/** The membership flags of a shop, read from its owner's membership record, and its advanced certification. */
+export function shopFlags(shop: ShopRecord): ShopFlags & { isGjrz: string } {
+  return { ...shopFlagsOf(shop.userId), isGjrz: isAdvancedCertified(shop) ? '1' : '0' }
+}
+
+/**
+ * The membership flags a product carries: its shop's, and `isYx` "1" for a product of the
+ * curated range while the shop is a curated seller.
+ */
+export function goodsFlags(g: GoodsRecord): Pick<GoodsRow, 'isYx' | 'isAxb' | 'isLgs' | 'lgsns'> {
+  const { isYx, isAxb, isLgs, lgsns } = shopFlagsOf(g.userId)
+  return { isYx: g.offeredAsCurated && isYx === '1' ? '1' : '0', isAxb, isLgs, lgsns }
+}
+
+/** The name a product's shop goes by now. */
+export function shopNameOf(g: GoodsRecord): string {
+  return shopById(g.shopId)?.shopName ?? g.shopName
+}
+
 export function goodsOfShop(shopId: unknown): GoodsRecord[] {
   const n = Number(shopId)
   return catalog().goods.filter((g) => g.shopId === n && g.state === '1')
@@ -79,12 +108,9 @@ export function goodsRow(g: GoodsRecord): GoodsRow {
     cje: g.cje,
     xl: g.xl,
     dpdj: g.dpdj,
-    isAxb: g.isAxb,
-    isLgs: g.isLgs,
-    lgsns: g.lgsns,
-    isYx: g.isYx,
+    ...goodsFlags(g),
     shopId: g.shopId,
-    shopName: g.shopName,
+    shopName: shopNameOf(g),
     province: g.province,
     city: g.city,
     fhsj: g.fhsj,
@@ -105,7 +131,7 @@ export function shopCard(s: ShopRecord): ShopCard {
     })
     .slice(0, 3)
     .map(goodsRow)
-  return { ...s, dpspList }
+  return { ...s, ...shopFlags(s), dpspList }
 }
 
 const isSet = (v: unknown): boolean => String(v ?? '') === '1'
@@ -125,7 +151,7 @@ export function inVariety(g: GoodsRecord, node: unknown): boolean {
  */
 export function queryGoods(p: Record<string, string | undefined>): GoodsRecord[] {
   let rows = catalog().goods.filter((g) => g.state === '1')
-  if (isSet(p.isYx)) rows = rows.filter((g) => g.isYx === '1')
+  if (isSet(p.isYx)) rows = rows.filter((g) => goodsFlags(g).isYx === '1')
   if (given(p.shopId)) rows = rows.filter((g) => g.shopId === Number(p.shopId))
   if (given(p.flId)) rows = rows.filter((g) => inVariety(g, p.flId))
   if (given(p.spmc)) {
@@ -146,10 +172,11 @@ export function queryGoods(p: Record<string, string | undefined>): GoodsRecord[]
     const shops = new Map(catalog().shops.map((s) => [s.id, s]))
     rows = rows.filter((g) => {
       const shop = shops.get(g.shopId)
-      if (rule === '1') return g.isYx === '1'
-      if (rule === '2') return g.isLgs === '1'
-      if (rule === '3') return g.isAxb === '1'
-      if (rule === '4') return shop?.isGjrz === '1'
+      const flags = goodsFlags(g)
+      if (rule === '1') return flags.isYx === '1'
+      if (rule === '2') return flags.isLgs === '1'
+      if (rule === '3') return flags.isAxb === '1'
+      if (rule === '4') return !!shop && isAdvancedCertified(shop)
       return true
     })
   }
@@ -165,7 +192,7 @@ export function queryGoods(p: Record<string, string | undefined>): GoodsRecord[]
 /** Shops of the shop lists: `isYx` "1" curated only; `pxgz` 4 orders by turnover. */
 export function queryShops(p: Record<string, string | undefined>): ShopRecord[] {
   let rows = catalog().shops.filter((s) => s.state === '1')
-  if (isSet(p.isYx)) rows = rows.filter((s) => s.isYx === '1')
+  if (isSet(p.isYx)) rows = rows.filter((s) => shopFlags(s).isYx === '1')
   if (given(p.shopName)) rows = rows.filter((s) => s.shopName.includes(p.shopName!))
   if (String(p.pxgz ?? '') === '4') rows = rows.slice().sort((a, b) => b.ljcje - a.ljcje)
   return rows
@@ -190,7 +217,6 @@ export function openShop(fields: OpenedShopFields): ShopRecord {
   const shop: ShopRecord = {
     ...fields,
     id: shops.reduce((top, s) => Math.max(top, s.id), 0) + 1,
-    isYx: '0', isLgs: '0', lgsns: '', isAxb: '0', isGjrz: '0',
     dpnx: '0', dpdj: 0, ljcje: 0, state: '1', hpl: '', fsrs: 0, createTime: nowText(),
   }
   shops.push(shop)
@@ -206,9 +232,7 @@ export function sellerCentreRecord(s: ShopRecord): Record<string, unknown> {
     logo: s.logo,
     shopName: s.shopName,
     type: s.type,
-    isLgs: s.isLgs,
-    isYx: s.isYx,
-    isAxb: s.isAxb,
+    ...shopFlags(s),
     dpdj: s.dpdj,
     userId: s.userId,
     ljcje: s.ljcje,

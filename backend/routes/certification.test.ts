@@ -104,8 +104,15 @@ describe('the advanced certification fee', () => {
       })
       expect((await centre(standIn.seller)).data).toMatchObject(type === '1' ? { state_grgjrz: '0' } : { state_qygjrz: '0' })
 
+      const shopFlag = async () => [
+        (await standIn.get<Row>('/hlds/mobile/api/getWdDpjs', {}, standIn.seller)).data.isGjrz,
+        (await standIn.get<Row[]>('/hlds/mobile/api/getDpList', { page: 1, limit: 1 })).data[0].isGjrz,
+      ]
+      // the shop's advanced certification is its owner's: none while under review
+      expect(await shopFlag()).toEqual(['0', '0'])
       expect((await hook(ADVANCED_HOOK_PATH, { userId: SELLER, type, approve: true })).status).toBe(200)
       expect((await read(standIn.seller)).data).toMatchObject({ stateVip: '1' })
+      expect(await shopFlag()).toEqual(['1', '1'])
       expect((await pay({ id, type }, standIn.seller)).data?.result).toEqual({ status: '1', msg: '您已完成高级认证' })
     } finally {
       setClock(null)

@@ -17,7 +17,7 @@ import type { GoodsRecord, ShopRecord } from '../seed/catalogRecords'
 import { seedCollections, type CollectionsState, type FootprintKind } from '../seed/collections'
 import type { ProductDetailState } from '../seed/productDetail'
 import type { ShopsState } from '../seed/shops'
-import { goodsById, goodsOfShop, shopById } from './catalog'
+import { goodsById, goodsFlags, goodsOfShop, shopById, shopFlags, shopNameOf } from './catalog'
 import { findNeed } from './needs'
 
 const DAY_MS = 24 * 60 * 60 * 1000
@@ -37,7 +37,7 @@ const byTimeDesc = (a: string, b: string): number => (a < b ? 1 : a > b ? -1 : 0
 const momentOf = (time: string): number => new Date(time.replace(' ', 'T') + 'Z').getTime()
 
 function collectedRow(g: GoodsRecord) {
-  const shop = shopById(g.shopId)
+  const flags = goodsFlags(g)
   return {
     goodsId: g.id,
     goodsPic: g.goodsPic,
@@ -45,11 +45,11 @@ function collectedRow(g: GoodsRecord) {
     spgg: g.gg,
     price: g.price,
     cje: g.cje,
-    isAxb: g.isAxb,
-    isHy: shop?.isLgs ?? g.isLgs,
-    hynx: shop?.lgsns ?? g.lgsns,
-    isYx: g.isYx,
-    shopName: g.shopName,
+    isAxb: flags.isAxb,
+    isHy: flags.isLgs,
+    hynx: flags.lgsns,
+    isYx: flags.isYx,
+    shopName: shopNameOf(g),
   }
 }
 
@@ -69,8 +69,8 @@ function followedRow(s: ShopRecord) {
     shopLogo: s.logo,
     shopName: s.shopName,
     shopType: s.type,
-    hynx: s.lgsns,
-    isYx: s.isYx,
+    hynx: shopFlags(s).lgsns,
+    isYx: shopFlags(s).isYx,
     hydj: s.dpdj,
     shopList: cardGoods(s.id),
   }
@@ -102,10 +102,10 @@ function goodsFootprint(targetId: string) {
     gg: g.gg,
     price: g.price,
     cje: g.cje,
-    isAxb: g.isAxb,
+    isAxb: goodsFlags(g).isAxb,
     dpdj: g.dpdj,
-    isYx: g.isYx,
-    shopName: g.shopName,
+    isYx: goodsFlags(g).isYx,
+    shopName: shopNameOf(g),
   }
 }
 
@@ -117,8 +117,8 @@ function shopFootprint(targetId: string) {
     logo: s.logo,
     shopName: s.shopName,
     type: s.type,
-    lgsns: s.lgsns,
-    isYx: s.isYx,
+    lgsns: shopFlags(s).lgsns,
+    isYx: shopFlags(s).isYx,
     dpdj: s.dpdj,
     shopList: cardGoods(s.id),
   }

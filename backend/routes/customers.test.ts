@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest'
+import { stateOf } from '../lib/area'
+import { dayText } from '../lib/clock'
 import { useStandIn } from '../lib/testing'
+import type { CustomersState } from '../seed/customers'
+import { orders } from './orders'
 
 const standIn = useStandIn()
 const { get } = standIn
@@ -11,19 +15,37 @@ const rows = async (path: string, params: Record<string, unknown> = {}, token = 
 
 describe('customers', () => {
   it('counts the shop\'s visitors, and refuses a user without a shop', async () => {
-    expect((await get(`${API}/getWdfktj`, {}, standIn.seller)).data).toEqual({ jrfks: 12, jssrfks: 268 })
+    expect((await get(`${API}/getWdfktj`, {}, standIn.seller)).data).toEqual({ jrfks: 2, jssrfks: 7 })
     expect(await get(`${API}/getWdfktj`, {}, standIn.buyer)).toMatchObject({ success: false })
     expect(await get(`${API}/getWdfktj`, {}, null)).toMatchObject({ code: 1001 })
   })
 
   it('names the visitors by zjUserId and the old customers by userId', async () => {
     const visitors = await rows('getWdfkList')
-    expect(visitors[0]).toMatchObject({ zjUserId: '10101', nickname: '鲜丰果业王经理', isSmrz: 1, isQyzzrz: 1 })
+    expect(visitors[0]).toMatchObject({ zjUserId: '10101', nickname: '鲜丰果业王经理', isSmrz: 1, isQyzzrz: 0 })
     expect(visitors.every((r) => !('userId' in r))).toBe(true)
     const old = await rows('getWdlkhList')
-    expect(old.map((r) => r.userId)).toEqual(['10001', '10101'])
+    expect(old.map((r) => r.userId)).toEqual(['10001'])
     expect(old.every((r) => !('zjUserId' in r))).toBe(true)
     expect(await rows('getWdlkhList', {}, standIn.buyer)).toEqual([])
+  })
+})
+
+describe('one count per list', () => {
+  it('gives the seller home the figures of the customer pages, and the old customers the orders they placed', async () => {
+    const visitors = await get<Row[]>(`${API}/getWdfkList`, { page: 1, limit: 100 }, standIn.seller)
+    const purchasers = await get<Row[]>(`${API}/getWdcgsList`, { page: 1, limit: 100 }, standIn.seller)
+    const home = (await get<Row>(`${API}/getSellerCenter_index_jbxx`, {}, standIn.seller)).data
+    expect(home).toMatchObject({ jdfks: visitors.count, cgss: purchasers.count })
+    const placed = orders().orders.filter((o) => o.shopId === 1 && o.buyerUserId === '10001').length
+    expect((await rows('getWdlkhList'))[0]).toMatchObject({ userId: '10001', nickname: '青禾鲜果', zjContent: `累计下单 ${placed} 次` })
+  })
+
+  it('counts the visits of today and of the last 30 days from the clock', async () => {
+    const counts = async () => (await get<{ jrfks: number; jssrfks: number }>(`${API}/getWdfktj`, {}, standIn.seller)).data
+    const before = await counts()
+    stateOf<CustomersState>('customers').shops[1].visits.unshift({ userId: '10207', day: dayText(0), zjContent: '浏览了您的店铺' })
+    expect(await counts()).toEqual({ jrfks: before.jrfks + 1, jssrfks: before.jssrfks + 1 })
   })
 })
 
@@ -43,7 +65,7 @@ describe('purchasers', () => {
   it('applies both filters to the shop\'s own purchasers', async () => {
     expect(await buyers('getWdcgsList', {})).toEqual(['济南堤口果品批发', '烟台福山樱桃收购站', '南京众彩果品陈老板'])
     expect(await buyers('getWdcgsList', { receiveProvince: '山东省', flId: 1 })).toEqual(['济南堤口果品批发', '烟台福山樱桃收购站'])
-    expect((await rows('getWdcgsList'))[0]).toMatchObject({ orderTime: '2026-12-28 10:12', goodsName: '栖霞红富士苹果 产地直供', userId: '10201' })
+    expect((await rows('getWdcgsList'))[0]).toMatchObject({ orderTime: '2026-12-28 10:12', goodsName: '栖霞红富士苹果 产地直发', userId: '10201' })
   })
 
   it('hands out a relay number for a customer', async () => {

@@ -1,5 +1,6 @@
 /**
- * Invitations (seeded in seed/invitations.ts).
+ * Invitations (seeded in seed/invitations.ts): the caller's referral code is their account's, the
+ * points their points shop balance.
  *
  *   GET /mobile/api/getYqmxx                   the caller's code, points and number invited
  *   GET /mobile/api/getTjhyList  page, limit   the members the caller invited, newest first
@@ -17,9 +18,8 @@ export default defineArea<InvitationsState>({
     const membersOf = (userId: string) => state().members[userId] ?? []
 
     main.get('/mobile/api/getYqmxx', signedIn((c, user) => {
-      const record = state().records[user.userId] ?? { tjm: user.tjm, dqjf: 0 }
-      // the points are the points shop's balance, which its orders spend
-      return c.json(ok({ ...record, dqjf: pointsBalanceOf(user.userId), tjhysl: membersOf(user.userId).length }))
+      // the code is the account's own (the one a sign-up names), the points the points shop's balance
+      return c.json(ok({ tjm: user.tjm, dqjf: pointsBalanceOf(user.userId), tjhysl: membersOf(user.userId).length }))
     }))
 
     main.get('/mobile/api/getTjhyList', signedIn((c, user) => {

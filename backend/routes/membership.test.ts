@@ -94,3 +94,47 @@ describe('the clock hook', () => {
     expect(nowText().slice(0, 4)).not.toBe('2020')
   })
 })
+
+describe('one record per user and shop', () => {
+  type Flags = Record<string, unknown>
+  const pick = (record: Flags, fields: string[]) => Object.fromEntries(fields.map((f) => [f, record[f]]))
+  const read = async (path: string, params: Record<string, unknown>, token: string | null = standIn.seller) => {
+    const answer = await standIn.get<Flags & Flags[]>(`/hlds/mobile/api/${path}`, params, token)
+    return Array.isArray(answer.data) ? answer.data[0] : answer.data
+  }
+  /** Every route that tells of the seeded seller's shop, with the membership fields it carries. */
+  const ROUTES: [string, Record<string, unknown>, string[]][] = [
+    ['getSellerCenter_index_jbxx', {}, ['isAxb', 'isLgs', 'isYx']],
+    ['getRzzx', {}, ['isAxb', 'isLgs']],
+    ['getWdDpjs', {}, ['isAxb', 'isLgs', 'isYx']],
+    ['getWdDpjbxx', {}, ['isYx', 'lgsns']],
+    ['getDpjbxx', { id: 1 }, ['isAxb', 'isLgs', 'isYx', 'lgsns']],
+    ['getDpList', { page: 1, limit: 1 }, ['isAxb', 'isLgs', 'isYx', 'lgsns']],
+    ['getSjzc', { id: 1 }, ['isAxb', 'isLgs', 'lgsns', 'axbns']],
+    ['getDpsjzc', { id: 1 }, ['isAxb', 'isLgs', 'lgsns', 'axbns']],
+    ['getspList', { shopId: 1, page: 1, limit: 1 }, ['isAxb', 'isLgs', 'lgsns']],
+    ['getGoodsInfo_detail', { id: 1 }, ['isAxb', 'isLgs', 'lgsns']],
+  ]
+
+  it.each([
+    ['outside every membership, as seeded', () => {}, { isAxb: '0', isLgs: '0', isYx: '0', lgsns: '', axbns: '' }],
+    ['in the club, the scheme and the curated sellers once paid', () => {
+      startMembership('20001', { kind: 'club', amount: '980.00', level: '1' })
+      startMembership('20001', { kind: 'deposit', amount: '20000.00', depositType: 'N>=1000000' })
+      startMembership('20001', { kind: 'curated', amount: '198.00' })
+    }, { isAxb: '1', isLgs: '1', isYx: '1', lgsns: '1', axbns: '1' }],
+  ])('the seller %s: every route tells what the membership record holds', async (_case, arrange, expected) => {
+    arrange()
+    const record = (await membership(standIn.seller)).data
+    expect(pick(record, ['isAxb', 'isLgs', 'isYx'])).toEqual(pick(expected, ['isAxb', 'isLgs', 'isYx']))
+    for (const [path, params, fields] of ROUTES) {
+      expect({ path, ...pick(await read(path, params), fields) }).toEqual({ path, ...pick(expected, fields) })
+    }
+  })
+
+  it('gives the other shops what their owners\' records hold, with the years begun', async () => {
+    expect(pick(await read('getDpjbxx', { id: 4 }, null), ['isAxb', 'isLgs', 'isYx', 'lgsns'])).toEqual({ isAxb: '1', isLgs: '1', isYx: '1', lgsns: '5' })
+    expect(pick(await read('getSjzc', { id: 8 }, null), ['isAxb', 'axbns', 'isLgs', 'lgsns'])).toEqual({ isAxb: '1', axbns: '3', isLgs: '0', lgsns: '' })
+    expect(pick(await read('getDpjbxx', { id: 6 }, null), ['isAxb', 'isLgs', 'isYx'])).toEqual({ isAxb: '0', isLgs: '0', isYx: '0' })
+  })
+})

@@ -1,10 +1,16 @@
 /**
  * The four paid memberships (seeded in seed/memberships.ts): their prices and tables, the
- * deposit scheme's due and exit records and after-sales list, the seller's own shop record, and
+ * deposit scheme's due and exit records and after-sales list, the membership status record, and
  * the four membership payments. A payment opens the cashier of the pay area; once it is paid
  * there, the membership starts in the membership area (`startMembership`: flag "1", start today,
  * end a year on, the amount paid), which `getHyzt` answers.
  *
+ * The deposit a shop owes is its tier's, by the shop's cumulative trade amount (the `ljcje` its
+ * data assets show), less the balance a member holds; the membership status record, the due
+ * record and `pay_axb` all tell that one amount. Leaving within the first year of joining costs
+ * the early exit fee, taken from the balance; after it the balance is refunded whole.
+ *
+ *   GET  /mobile/api/getHyzt                                   the caller's membership status record
  *   GET  /mobile/api/getHlyxFfje | getCgsFfje | getLgsFfje     yearly prices
  *   GET  /mobile/api/getAxbjfbz | getMfthsc | getHyThscsqfy    deposit tiers, free and extra minutes
  *   GET  /mobile/api/getAxbFfsj?id=<shop>                      what the shop has to pay in
@@ -22,12 +28,15 @@ import { defineArea, readParams, stateOf } from '../lib/area'
 import { drawnPictureRoute } from '../lib/drawnPictures'
 import { fail, ok, page, paginate } from '../lib/envelope'
 import { signedIn } from '../lib/session'
+import { now, readMoment } from '../lib/clock'
 import type { ShopRecord } from '../seed/catalogRecords'
-import { seedMemberships, type DepositDue, type MembershipsState } from '../seed/memberships'
+import type { MembershipRecord } from '../seed/membership'
+import { DEPOSIT_TIER_FROM, EARLY_EXIT_FEE, seedMemberships, type DepositDue, type DepositExit, type MembershipsState } from '../seed/memberships'
+import { MINUTE_PACKS } from '../seed/sellerHome'
 import type { StandinUser } from '../seed/users'
 import { vipPictureSvg } from '../static/img/vipPictures'
-import { endDepositScheme, membershipOf, startMembership } from './membership'
-import { createPayment, onPaymentPaid, refusedPayment, type Priced } from './pay'
+import { endDepositScheme, membershipOf, startMembership, yearAfter } from './membership'
+import { createPayment, onPaymentPaid, refusedPayment, yuanText as yuan, type Priced } from './pay'
 import { personalCertificationOf } from './profile'
 import { openShopOf } from './sellerShop'
 
@@ -35,24 +44,47 @@ function memberships(): MembershipsState {
   return stateOf<MembershipsState>('memberships')
 }
 
-/** Two decimals, as the cashier shows amounts. */
-const yuan = (amount: string | number) => Number(amount).toFixed(2)
-
 /** The caller's open shop when `shopId` names it. */
 function ownShopNamed(user: StandinUser, shopId: unknown): ShopRecord | undefined {
   const shop = openShopOf(user.userId)
   return shop && String(shop.id) === String(shopId ?? '').trim() ? shop : undefined
 }
 
+/** The deposit tier of a cumulative trade amount: the highest it reaches, the first one below them all. */
+function depositTierOf(turnover: number): { type: string; price: string } {
+  const tiers = memberships().depositTiers.filter((t) => Object.hasOwn(DEPOSIT_TIER_FROM, t.type))
+  const reached = tiers.filter((t) => turnover >= DEPOSIT_TIER_FROM[t.type].from)
+  return reached.reduce((top, t) => (DEPOSIT_TIER_FROM[t.type].from > DEPOSIT_TIER_FROM[top.type].from ? t : top), reached[0] ?? tiers[0])
+}
+
+const isInScheme = (scheme: MembershipRecord) => scheme.isAxb === '1'
+
 /**
- * What the deposit scheme asks of a shop: the seeded due while the scheme is not held; once it
- * is, what the membership record holds as paid, with nothing more due. Leaving the scheme makes
- * the seeded due stand again, so the seller can join anew.
+ * What the deposit scheme asks of a shop: its tier's deposit by the shop's cumulative trade
+ * amount, less the balance a member holds (nothing paid in outside the scheme).
  */
-function depositDueOf(userId: string, shopId: string): Partial<DepositDue> {
-  const due = memberships().depositDue[shopId] ?? {}
+export function depositDueOf(userId: string, shop: ShopRecord): DepositDue {
+  const tier = depositTierOf(shop.ljcje)
   const scheme = membershipOf(userId)
-  return scheme.isAxb === '1' ? { ...due, axbjnje: scheme.axbjnje ?? '', axbye: scheme.axbye ?? '', axbbzje: '0.00' } : { ...due }
+  const member = isInScheme(scheme)
+  const balance = member ? Number(scheme.axbye ?? 0) : 0
+  return {
+    axblx: DEPOSIT_TIER_FROM[tier.type].label,
+    ljjye: yuan(shop.ljcje),
+    axbjnje: member ? (scheme.axbjnje ?? '0.00') : '0.00',
+    axbye: yuan(balance),
+    axbbzje: yuan(Math.max(0, Number(tier.price) - balance)),
+  }
+}
+
+/** What leaving the scheme refunds a member: the balance, less the early exit fee within the first year of joining. */
+function depositExitOf(scheme: MembershipRecord): DepositExit {
+  const balance = Number(scheme.axbye ?? 0)
+  const joined = readMoment((scheme.axbTime ?? '').slice(0, 10))
+  const withinFirstYear = !!joined && now() < (readMoment(yearAfter(joined.toISOString().slice(0, 10))) ?? joined)
+  return withinFirstYear
+    ? { axbtflx: '不满一年', axbye: yuan(balance), axbytje: yuan(Math.max(0, balance - EARLY_EXIT_FEE)) }
+    : { axbtflx: '超过一年', axbye: yuan(balance), axbytje: yuan(balance) }
 }
 
 /** The id of the caller's personal certification record ('' without one). */
@@ -81,36 +113,45 @@ export default defineArea<MembershipsState>({
   register({ main, root, state }) {
     root.get('/weixinimages/img/:file', drawnPictureRoute(/^(vip_[a-z]+\d*)\.png$/, vipPictureSvg))
 
+    // the membership status record, whose amount to top up is the deposit the shop owes now
+    main.get('/mobile/api/getHyzt', signedIn((c, user) => {
+      const shop = openShopOf(user.userId)
+      const record = membershipOf(user.userId)
+      return c.json(ok({ ...record, axbbzje: shop ? depositDueOf(user.userId, shop).axbbzje : record.axbbzje }, { msg: '查询成功' }))
+    }))
+
     // ---- prices and tables ----
     main.get('/mobile/api/getHlyxFfje', signedIn((c) => c.json(ok(state().curatedPrice))))
     main.get('/mobile/api/getCgsFfje', signedIn((c) => c.json(ok(state().purchaserPrice))))
     main.get('/mobile/api/getLgsFfje', signedIn((c) => c.json(ok(state().clubPrices))))
     main.get('/mobile/api/getAxbjfbz', signedIn((c) => c.json(ok(state().depositTiers))))
     main.get('/mobile/api/getMfthsc', signedIn((c) => c.json(ok(state().freeMinutes))))
-    main.get('/mobile/api/getHyThscsqfy', signedIn((c) => c.json(ok(state().extraMinutePrices))))
+    // the extra minutes are sold as the call-minute packs: type "1" 50 minutes, "2" 100 minutes
+    main.get('/mobile/api/getHyThscsqfy', signedIn((c) => c.json(ok(Object.entries(MINUTE_PACKS).map(([type, pack]) => ({ type, price: pack.price }))))))
 
     // ---- the deposit scheme ----
     main.get('/mobile/api/getAxbFfsj', signedIn((c, user) => {
       const shop = ownShopNamed(user, c.req.query('id'))
       if (!shop) return c.json(fail(NOT_YOUR_SHOP))
-      return c.json(ok(depositDueOf(user.userId, String(shop.id))))
+      return c.json(ok(depositDueOf(user.userId, shop)))
     }))
 
     main.get('/mobile/api/getTcaxbsj', signedIn((c, user) => {
       const shop = ownShopNamed(user, c.req.query('id'))
       if (!shop) return c.json(fail(NOT_YOUR_SHOP))
       const scheme = membershipOf(user.userId)
-      if (scheme.isAxb !== '1') return c.json(fail('您还未开通ziv'))
-      return c.json(ok({ ...state().depositExit[String(shop.id)], axbTime: scheme.axbTime }))
+      if (!isInScheme(scheme)) return c.json(fail('您还未开通ziv'))
+      return c.json(ok({ ...depositExitOf(scheme), axbTime: scheme.axbTime }))
     }))
 
     main.post('/mobile/api/submit_tcaxb', signedIn(async (c, user) => {
       const p = await readParams(c)
       const shop = ownShopNamed(user, p.shopId)
       if (!shop) return c.json(fail(NOT_YOUR_SHOP))
-      if (membershipOf(user.userId).isAxb !== '1') return c.json(fail('您还未开通ziv'))
-      const exit = state().depositExit[String(shop.id)]
-      if (!exit || p.tflx !== exit.axbtflx || p.ytje !== exit.axbytje) return c.json(fail('退费信息已变化，请重新进入'))
+      const scheme = membershipOf(user.userId)
+      if (!isInScheme(scheme)) return c.json(fail('您还未开通ziv'))
+      const exit = depositExitOf(scheme)
+      if (p.tflx !== exit.axbtflx || p.ytje !== exit.axbytje) return c.json(fail('退费信息已变化，请重新进入'))
       endDepositScheme(user.userId)
       return c.json(ok(null, { msg: '退出成功' }))
     }))
@@ -139,9 +180,9 @@ export default defineArea<MembershipsState>({
     main.post('/hl/newUnicomPay/pay_axb', membershipPayment('pay_axb', (p, user) => {
       const shop = ownShopNamed(user, p.shopId)
       if (!shop) return NOT_YOUR_SHOP
-      const due = depositDueOf(user.userId, String(shop.id)).axbbzje ?? ''
+      const due = depositDueOf(user.userId, shop).axbbzje
       if (!(Number(due) > 0)) return '当前无需缴纳保证金'
-      return { target: { shopId: String(shop.id) }, priced: { title: 'ziv保证金', amount: yuan(due) } }
+      return { target: { shopId: String(shop.id) }, priced: { title: 'ziv保证金', amount: due } }
     }))
 
     main.post('/hl/newUnicomPay/pay_lgs', membershipPayment('pay_lgs', (p, user) => {
@@ -156,8 +197,14 @@ export default defineArea<MembershipsState>({
     onPaymentPaid('pay_cgshy', (payment) => startMembership(payment.userId, { kind: 'purchaser', amount: payment.amount }))
     onPaymentPaid('pay_lgs', (payment) => startMembership(payment.userId, { kind: 'club', amount: payment.amount, level: payment.target.level }))
     onPaymentPaid('pay_axb', (payment) => {
-      const due = memberships().depositDue[payment.target.shopId]
-      startMembership(payment.userId, { kind: 'deposit', amount: payment.amount, depositType: due?.axblx ?? '' })
+      const shop = openShopOf(payment.userId)
+      const scheme = membershipOf(payment.userId)
+      // a member's top-up makes the balance whole again; a first payment joins the scheme
+      if (isInScheme(scheme)) {
+        scheme.axbye = yuan(Number(scheme.axbye ?? 0) + Number(payment.amount))
+        return
+      }
+      startMembership(payment.userId, { kind: 'deposit', amount: payment.amount, depositType: shop ? depositDueOf(payment.userId, shop).axblx : '' })
     })
   },
 })

@@ -60,13 +60,12 @@ describe('orderPay', () => {
 
 describe('the other payment functions', () => {
   it.each<{ fn: string; form: Record<string, string>; amount: string }>([
-    { fn: 'pay_ggw', form: { id: '8' }, amount: '300.00' },
+    // the seller's placed ad, applied for at the three-month tier of its position
     { fn: 'pay_ggwxf', form: { id: '8' }, amount: '300.00' },
     { fn: 'pay_gjrz', form: { id: '201', type: '1' }, amount: '300.00' },
     { fn: 'pay_gjrz', form: { id: '301', type: '2' }, amount: '800.00' },
     { fn: 'pay_gmthsczf', form: { shopId: '1', type: '1' }, amount: '10.00' },
     { fn: 'pay_gmthsczf', form: { shopId: '1', type: '2' }, amount: '18.00' },
-    { fn: 'pay_jfscddzf', form: { orderId: '12' }, amount: '9.90' },
   ])('$fn $form answers a cashier of $amount', async ({ fn, form, amount }) => {
     const answer = await pay(fn, form, standIn.seller)
     expect(answer.data?.result?.status).toBe('0')

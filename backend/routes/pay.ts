@@ -39,18 +39,21 @@ interface PaymentKind {
   price: (p: Record<string, string>) => Priced | null
 }
 
-const fixed = (title: string, amount: string) => (): Priced => ({ title, amount })
+/** An amount in yuan as the cashier shows it: two decimals ("400" → "400.00"). */
+export const yuanText = (amount: string | number): string => Number(amount).toFixed(2)
 
-/** The payments other than goods orders that need nothing checked (the advanced certification's is the certification area's, the memberships' the memberships area's). */
+/**
+ * The payments other than goods orders whose price needs no record of another area. Every other
+ * kind is priced by the area that keeps what is paid for, from that record (the ads' by the show
+ * area, the points orders' by the points area, the advanced certification's by the certification
+ * area, the memberships' by the memberships area).
+ */
 const KINDS: Record<string, PaymentKind> = {
-  pay_ggw: { fields: ['id'], price: fixed('广告位投放', '300.00') },
-  pay_ggwxf: { fields: ['id'], price: fixed('广告位续费', '300.00') },
   pay_gmthsczf: {
     fields: ['shopId', 'type'],
     // the packs' prices are the call-minute account's (sellerHome area)
     price: (p) => callMinutePack(p.type),
   },
-  pay_jfscddzf: { fields: ['orderId'], price: fixed('积分商城订单运费', '9.90') },
 }
 
 // ---- what a confirmed payment changes beyond a goods order ------------------------------------

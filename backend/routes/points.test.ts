@@ -54,6 +54,37 @@ describe('the points shop', () => {
     expect(history[0]).toMatchObject({ jflx: '2', jf: 300 })
   })
 
+  it.each<[string, number, number, string]>([
+    ['0.1元+50分', 4, 1, '0.10'],
+    ['12.5元+100分, twice', 2, 2, '25.00'],
+  ])('an order of %s is charged its money part at the cashier', async (_case, goodsId, quantity, amount) => {
+    const placed = await placeOrder(goodsId, quantity)
+    const answer = await post<{ result: { status: string; msg: string } }>('/hlds/hl/newUnicomPay/pay_jfscddzf', { orderId: placed.data, orderChannel: '4' }, standIn.buyer)
+    const cashier = await (await standIn.request(answer.data.result.msg)).text()
+    expect(cashier).toContain(`<span id="amount">${amount}</span>`)
+  })
+
+  it.each<[string, () => string, unknown]>([
+    ['an order already paid', () => standIn.buyer, 2],
+    ['another user\'s order', () => standIn.seller, 1],
+    ['an unknown order', () => standIn.buyer, 999],
+  ])('takes no payment for %s', async (_case, token, orderId) => {
+    const answer = await post<{ result: { status: string; msg: string } }>('/hlds/hl/newUnicomPay/pay_jfscddzf', { orderId, orderChannel: '4' }, token())
+    expect(answer.data.result.status).toBe('1')
+  })
+
+  it('keeps a balance that is what the history adds up to, each paid order\'s points spent in it', async () => {
+    const history = (await get<{ jfmc: string; jflx: string; jf: number; jfsj: string }[]>('/hlds/mobile/score/api/listJfls', { page: 1, limit: 100 }, standIn.buyer)).data
+    expect(history.reduce((sum, h) => sum + (h.jflx === '1' ? h.jf : -h.jf), 0)).toBe(await score())
+    const paid = (await get<{ state: string; orderPayScore: number; createTime: string }[]>('/hlds/mobile/score/api/listScoreOrder', { page: 1, limit: 100 }, standIn.buyer)).data
+      .filter((o) => o.state !== '0')
+    const spent = history.filter((h) => h.jflx !== '1').map((h) => `${h.jfsj}:${h.jf}`).sort()
+    expect(spent).toEqual(paid.map((o) => `${o.createTime}:${o.orderPayScore}`).sort())
+    // the invitations that earned points are the members the invitation record counts
+    const invited = (await get<{ tjhysl: number }>('/hlds/mobile/api/getYqmxx', {}, standIn.buyer)).data.tjhysl
+    expect(history.filter((h) => h.jfmc === '邀请注册')).toHaveLength(invited)
+  })
+
   it('lists orders of every state under no state, and each state alone', async () => {
     expect(new Set((await orders()).map((o) => o.state))).toEqual(new Set(['0', '1', '2', '3']))
     for (const state of ['1', '2', '3']) expect((await orders(state)).every((o) => o.state === state)).toBe(true)

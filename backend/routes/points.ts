@@ -4,9 +4,10 @@
  * records and the receipt.
  *
  * Ordering checks the goods, a whole quantity of at least 1 and a balance above the points total,
- * and opens an unpaid order (state "0") with the money part in yuan. Its payment is
- * `pay_jfscddzf` of the payments area: once the cashier has marked that payment paid, the order
- * goes to state "1" and its points are taken from the balance. `pointsBalanceOf(userId)` is the
+ * and opens an unpaid order (state "0") with the money part in yuan. Its payment `pay_jfscddzf`
+ * charges that money part (`orderPayAmount`, what the detail's "您将消费：" and the order row
+ * showed) at the cashier of the payments area: once paid there, the order goes to state "1" and
+ * its points are taken from the balance. `pointsBalanceOf(userId)` is the
  * balance other areas show (the invitation record's points).
  */
 import { defineArea, readParams, stateOf } from '../lib/area'
@@ -16,7 +17,7 @@ import { fail, ok, page, paginate } from '../lib/envelope'
 import { signedIn } from '../lib/session'
 import { seedPoints, type PointsOrderRecord, type PointsState } from '../seed/points'
 import { pointsPictureSvg } from '../static/img/pointsPictures'
-import { onPaymentPaid } from './pay'
+import { createPayment, onPaymentPaid, refusedPayment } from './pay'
 
 export const POINTS_PAYMENT = 'pay_jfscddzf'
 
@@ -58,6 +59,14 @@ export default defineArea<PointsState>({
       s.balances[o.userId] = (s.balances[o.userId] ?? 0) - o.orderPayScore
       s.history.unshift({ userId: o.userId, jfmc: '积分商城兑换', jflx: '2', jf: o.orderPayScore, jfsj: payment.payTime ?? nowText() })
     })
+
+    main.post(`/hl/newUnicomPay/${POINTS_PAYMENT}`, signedIn(async (c, user) => {
+      const p = await readParams(c)
+      const o = ownOrder(user.userId, p.orderId)
+      if (!o) return c.json(refusedPayment('订单不存在'))
+      if (o.state !== '0') return c.json(refusedPayment('该订单已支付'))
+      return c.json(createPayment(c, POINTS_PAYMENT, { orderId: String(o.id) }, { title: `积分商城 ${o.goodsName} × ${o.orderQuantity}`, amount: o.orderPayAmount }, user.userId, p))
+    }))
 
     root.get('/weixinimages/img/:file', drawnPictureRoute(/^(jifen_[a-z]+\d*)\.png$/, pointsPictureSvg))
 

@@ -90,6 +90,21 @@ describe('product detail stand-in', () => {
     expect(await isSc(standIn.buyer)).toBe('0')
   })
 
+  it('counts as its reviews the list it answers, the evaluations of its orders first', async () => {
+    const reviews = async (id: string) => {
+      const detail = (await call('GET', '/mobile/api/getGoodsInfo_detail', { id })).data as { sppjs: number }
+      const list = await call('GET', '/mobile/api/getSppjList', { id, page: 1, limit: 3 })
+      return { sppjs: detail.sppjs, count: list.count, first: (list.data as { pjContent: string }[])[0]?.pjContent }
+    }
+    // the received order 6 is evaluated now; the completed order 7 was before
+    const [received, completed] = [orders().orders.find((o) => o.id === '6')!, orders().orders.find((o) => o.id === '7')!]
+    expect(await reviews(String(completed.spId))).toMatchObject({ first: '樱桃个大饱满，冷链到货很新鲜' })
+    const before = await reviews(String(received.spId))
+    expect(before.count).toBe(before.sppjs)
+    await call('POST', '/mobile/api/ddpj', { orderId: '6', zhpjpf: '5', dpfwpf: '5', spmspf: '5', wlfwpf: '5', wzpj: '果子脆甜', pjtp: '' }, standIn.buyer, 'form')
+    expect(await reviews(String(received.spId))).toEqual({ sppjs: before.sppjs + 1, count: before.sppjs + 1, first: '果子脆甜' })
+  })
+
   it('gives the detail its shop with owner and recommendations, and the seeded hostile description', async () => {
     const record = (await call('GET', '/mobile/api/getGoodsInfo_detail', { id: 1 })).data as { dpxxEntity: { userId: string; dpspList: { id: number }[] }; ggList: unknown[] }
     expect(record.dpxxEntity.userId).toBe('20001')

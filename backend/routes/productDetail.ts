@@ -14,18 +14,19 @@ import type { Context } from 'hono'
 import { defineArea, readParams } from '../lib/area'
 import { nowText } from '../lib/clock'
 import { fail, ok, page, paginate } from '../lib/envelope'
-import { currentUser, signedIn } from '../lib/session'
+import { currentUser, findUser, signedIn } from '../lib/session'
 import type { GoodsRecord, SpecRow } from '../seed/catalogRecords'
 import { TO_PAY, type StandinOrder } from '../seed/orders'
 import {
   HOSTILE_CONTENT,
   HOSTILE_CONTENT_GOODS_ID,
   NO_RELAY_NUMBER_GOODS_ID,
-  reviewsOf,
+  seededReviewsOf,
   seedProductDetail,
   type ProductDetailState,
 } from '../seed/productDetail'
-import { goodsById, goodsOfShop, goodsRow, shopById } from './catalog'
+import { goodsById, goodsFlags, goodsOfShop, goodsRow, shopById, shopFlags, shopNameOf } from './catalog'
+import { evaluations } from './evaluations'
 import { findOrder, orders } from './orders'
 
 /** What the relay number service answers for a seller without one. */
@@ -88,7 +89,8 @@ function addOrder(userId: string, o: CheckedOrder, p: Record<string, string>, fi
     dw: o.row.priceUnit,
     amount: o.amount,
     ddlx: '1',
-    isAxb: o.goods.isAxb,
+    // the order is covered by the deposit scheme when the shop is in it at the time of ordering
+    isAxb: goodsFlags(o.goods).isAxb === '1' ? '1' : '0',
     createTime: created,
     recipient: String(p.recipient ?? ''),
     phone: String(p.phone ?? ''),
@@ -108,14 +110,37 @@ export function relayNumber(g: GoodsRecord): string {
   return `170${String(g.shopId).padStart(4, '0')}${String(g.id).padStart(4, '0')}`
 }
 
+/** A name as the reviews show it: its first character, the rest hidden. */
+const maskedName = (name: string) => (name ? `${Array.from(name)[0]}**` : '匿名')
+
+/**
+ * A product's reviews, newest first: the evaluations of its orders, then those it had before.
+ * Their number is the product's `sppjs`.
+ */
+function reviewsOf(g: GoodsRecord): Record<string, unknown>[] {
+  const written = evaluations().evaluations
+    .map((e) => ({ e, o: findOrder(e.orderId) }))
+    .filter(({ o }) => o?.spId === g.id)
+    .sort((a, b) => b.e.pjTime.localeCompare(a.e.pjTime))
+    .map(({ e, o }) => ({
+      id: `e${e.id}`, pjUserName: maskedName(findUser(e.buyerUserId)?.nickname ?? ''), cnt: o!.num, unit: o!.dw, pjContent: e.wzpj,
+      picUrl: e.pjtp, createTime: e.pjTime,
+    }))
+  return [...written, ...seededReviewsOf(g)]
+}
+
 function detailRecord(c: Context, g: GoodsRecord, favourites: string[]): Record<string, unknown> {
   const user = currentUser(c)
   const shop = shopById(g.shopId)
   const dpxxEntity = shop
-    ? { ...shop, dpspList: goodsOfShop(shop.id).filter((o) => o.id !== g.id).slice(0, 6).map(goodsRow) }
+    ? { ...shop, ...shopFlags(shop), dpspList: goodsOfShop(shop.id).filter((o) => o.id !== g.id).slice(0, 6).map(goodsRow) }
     : undefined
+  const { offeredAsCurated: _curatedRange, ...record } = g
   return {
-    ...g,
+    ...record,
+    ...goodsFlags(g),
+    shopName: shopNameOf(g),
+    sppjs: reviewsOf(g).length,
     content: g.id === HOSTILE_CONTENT_GOODS_ID ? HOSTILE_CONTENT : g.content,
     isSc: user && favourites.includes(favouriteKey(user.userId, g.id)) ? '1' : '0',
     dpxxEntity,

@@ -1,11 +1,12 @@
 import { Hono } from 'hono'
 import { describe, expect, it } from 'vitest'
 import { resetStates, stateOf } from '../lib/area'
-import { setClock } from '../lib/clock'
+import { dayText, setClock } from '../lib/clock'
 import { createSession } from '../lib/session'
 import { useStandIn, type CallParams } from '../lib/testing'
+import type { CustomersState } from '../seed/customers'
 import type { SellerHomeState } from '../seed/sellerHome'
-import { membershipOf } from './membership'
+import { membershipOf, startMembership, type BoughtMembership } from './membership'
 import { SELLER_FLAGS_PATH, registerSellerHomeHooks } from './sellerHome'
 
 const standIn = useStandIn()
@@ -22,26 +23,37 @@ async function setFlags(body: unknown): Promise<Response> {
 
 describe('the seller centre shop record', () => {
   it.each<[string, () => string | undefined, unknown]>([
-    ['the seller', () => standIn.seller, { success: true, data: { id: 1, state: '1', shopName: '栖霞红富士果园', isAxb: '1', isLgs: '1', jdfks: 128, zrfks: 6, cgss: 35 } }],
+    // outside the deposit scheme and the club, as the seller's membership record says
+    ['the seller', () => standIn.seller, { success: true, data: { id: 1, state: '1', shopName: '栖霞红富士果园', isAxb: '0', isLgs: '0', jdfks: 8, zrfks: 2, cgss: 3 } }],
     ['a buyer without a shop', () => standIn.buyer, { success: true, data: { id: null, state: '0' } }],
     ['a guest', () => undefined, { success: false, code: 1001 }],
   ])('answers %s', async (_who, token, answer) => {
     expect(await get('getSellerCenter_index_jbxx', {}, token())).toMatchObject(answer as object)
   })
 
-  it('gives a shop it has no figures for (one opened later) the default ones', async () => {
-    stateOf<SellerHomeState>('sellerHome').figures = {}
-    const record = (await get('getSellerCenter_index_jbxx', {}, standIn.seller)).data
-    expect(record).toMatchObject({ id: 1, jdfks: 0, zrfks: 0, cgss: 0 })
+  it('counts the followers its shop front counts, a new follow included', async () => {
+    const counted = async () => [(await get('getSellerCenter_index_jbxx', {}, standIn.seller)).data.fsrs, (await get('getDpjbxx', { id: 1 })).data.fsrs]
+    const [before] = await counted()
+    await standIn.post('/hlds/mobile/api/gzdp', { id: 1 }, standIn.buyer)
+    expect(await counted()).toEqual([Number(before) + 1, Number(before) + 1])
   })
 
-  it('takes the flags a test sets, in the shop record and the membership record apart', async () => {
-    expect((await setFlags({ userId: '20001', shop: { isLgs: '', isAxb: null }, membership: { isLgs: '', isAxb: '0' } })).status).toBe(200)
+  it('gives a shop it has no figures for (one opened later) the default ones', async () => {
+    stateOf<SellerHomeState>('sellerHome').figures = {}
+    stateOf<CustomersState>('customers').shops = {}
+    const record = (await get('getSellerCenter_index_jbxx', {}, standIn.seller)).data
+    expect(record).toMatchObject({ id: 1, jdfks: 0, zrfks: 0, cgss: 0 })
+    expect((await get('getSellerCzzxjbxx', {}, standIn.seller)).data).toMatchObject({ spxxCnt: 0, ljxxsc: 0 })
+  })
+
+  it('takes the flags a test sets into the membership record, which the shop record follows', async () => {
+    expect((await setFlags({ userId: '20001', membership: { isLgs: '', isAxb: null } })).status).toBe(200)
     const record = (await get('getSellerCenter_index_jbxx', {}, standIn.seller)).data
     expect(record.isLgs).toBe('')
     expect(record).not.toHaveProperty('isAxb')
-    expect(membershipOf('20001')).toMatchObject({ isLgs: '', isAxb: '0' })
-    expect((await setFlags({ userId: '10001', shop: { isLgs: '' } })).status).toBe(404)
+    expect(membershipOf('20001')).toMatchObject({ isLgs: '', isAxb: null })
+    expect((await get('getHyzt', {}, standIn.seller)).data).toMatchObject({ isLgs: '', isAxb: null })
+    expect((await setFlags({ userId: '10001', membership: { isLgs: '' } })).status).toBe(404)
   })
 })
 
@@ -65,8 +77,11 @@ describe('the purchase needs offered', () => {
 })
 
 describe('the growth centre', () => {
-  it('sums up the seller\'s learning', async () => {
-    expect((await get('getSellerCzzxjbxx', {}, standIn.seller)).data).toMatchObject({ id: 1, shopName: '栖霞红富士果园', isGrsmrz: '1', spxxCnt: 12, ljxxsc: 186 })
+  it('sums up the seller\'s learning, within the lessons there are, with the real-name certification of the account', async () => {
+    const summary = (await get('getSellerCzzxjbxx', {}, standIn.seller)).data
+    expect(summary).toMatchObject({ id: 1, shopName: '栖霞红富士果园', spxxCnt: 4, ljxxsc: 62 })
+    expect(Number(summary.spxxCnt)).toBeLessThanOrEqual((await get<Row[]>('getCzzxSpList', { page: 1, limit: 15 }, standIn.seller)).count!)
+    expect(summary.isGrsmrz).toBe((await get('getRzzx', {}, standIn.seller)).data.state_grsmrz)
   })
 
   it.each<[string, string | undefined, number]>([
@@ -94,9 +109,19 @@ describe('the virtual phone', () => {
   const account = () => get('getXndhsj', { id: 1 }, standIn.seller)
 
   it('shows the month\'s minutes of the caller\'s own shop only', async () => {
-    expect((await account()).data).toEqual({ mysythsc: '100', mygmthsc: '0', myythsc: '36', mysythsc2: '64', price1: '10', price2: '18' })
+    // an ordinary merchant's 30 free minutes, 24 of them used by the month's calls
+    expect((await account()).data).toEqual({ mysythsc: '30', mygmthsc: '0', myythsc: '24', mysythsc2: '6', price1: '10', price2: '18' })
     expect((await get('getXndhsj', { id: 2 }, standIn.seller)).success).toBe(false)
     expect((await get('getXndhsj', { id: 1 }, standIn.buyer)).success).toBe(false)
+  })
+
+  it.each<[string, BoughtMembership[], string]>([
+    ['in the deposit scheme', [{ kind: 'deposit', amount: '20000.00', depositType: 'N>=1000000' }], '100'],
+    ['in the scheme and the club at 金穗会员', [{ kind: 'deposit', amount: '20000.00', depositType: 'N>=1000000' }, { kind: 'club', amount: '3980.00', level: '3' }], '400'],
+    ['a curated seller', [{ kind: 'curated', amount: '198.00' }], '630'],
+  ])('gives a shop %s the free minutes of every kind it holds', async (_case, bought, minutes) => {
+    for (const membership of bought) startMembership('20001', membership)
+    expect((await account()).data).toMatchObject({ mysythsc: minutes, mysythsc2: String(Number(minutes) - 24) })
   })
 
   it('adds a pack paid at the cashier to the minutes bought and left, an unpaid one not', async () => {
@@ -106,14 +131,22 @@ describe('the virtual phone', () => {
     await pay('1')
     const no = new URL(paid.data.result.msg).searchParams.get('no')
     expect((await standIn.call<{ success: boolean }>('POST', '/cashier/pay/confirm', { no })).success).toBe(true)
-    expect((await account()).data).toMatchObject({ mygmthsc: '100', mysythsc2: '164' })
+    expect((await account()).data).toMatchObject({ mygmthsc: '100', mysythsc2: '106' })
+  })
+
+  it('counts as used the minutes of the calls it lists for the month, every minute begun', async () => {
+    const calls = stateOf<SellerHomeState>('sellerHome').calls[1]
+    calls.unshift({ callerAnsweredTime: `${dayText(-40)} 10:00:00`, callerDuration: '9分00秒' })
+    expect((await account()).data).toMatchObject({ myythsc: '24' })
+    calls.unshift({ callerAnsweredTime: `${dayText(0)} 00:00:01`, callerDuration: '0分05秒' })
+    expect((await account()).data).toMatchObject({ myythsc: '25', mysythsc2: '5' })
   })
 
   it('pages the call records', async () => {
     const first = await get<Row[]>('getXndhthjlList', { page: 1, limit: 15 }, standIn.seller)
     expect(first.data).toHaveLength(15)
     expect(first.count).toBe(17)
-    expect(first.data[0]).toEqual({ callerAnsweredTime: '2026-12-31 16:42:10', callerDuration: '3分12秒' })
+    expect(first.data[0]).toEqual({ callerAnsweredTime: `${dayText(0)} 16:42:10`, callerDuration: '1分12秒' })
     expect((await get<Row[]>('getXndhthjlList', { page: 2, limit: 15 }, standIn.seller)).data).toHaveLength(2)
     expect((await get<Row[]>('getXndhthjlList', { page: 1, limit: 15 }, standIn.buyer)).data).toEqual([])
   })

@@ -71,6 +71,12 @@ describe('the storefront lists', () => {
   const prices = async (pxgz: number) =>
     (await get<{ price: string }[]>(`${API}getWddpspList`, { pxgz, limit: 100 }, standIn.seller)).data.map((g) => Number(g.price))
 
+  it('lists the goods of the shop front only', async () => {
+    const listed = await get<{ id: number }[]>('/hlds/mobile/api/getDpspList', { id: SEEDED_SHOP_ID, target: 2, page: 1, limit: 100 })
+    const own = await get<{ id: number }[]>(`${API}getWddpspList`, { pxgz: 1, page: 1, limit: 100 }, standIn.seller)
+    expect(own.data.map((g) => g.id)).toEqual(listed.data.map((g) => g.id).sort((a, b) => a - b))
+  })
+
   it('sorts by price rising (3) and falling (2)', async () => {
     const rising = await prices(3)
     expect(rising.length).toBeGreaterThan(1)
@@ -78,13 +84,14 @@ describe('the storefront lists', () => {
     expect(await prices(2)).toEqual([...rising].reverse())
   })
 
-  it.each([
-    ['1', ['果园采摘实拍']],
-    ['2', ['冷库分拣包装']],
-    ['', ['果园采摘实拍', '冷库分拣包装']],
-  ])('filters the videos by checkstate "%s"', async (checkstate, titles) => {
-    const { data } = await get<Rec[]>(`${API}getWddpspspList`, { checkstate }, standIn.seller)
-    expect(data.map((v) => v.title)).toEqual(titles)
+  it('lists the shop\'s videos by review state, the approved ones those of its shop front', async () => {
+    const titles = async (checkstate: string) =>
+      (await get<Rec[]>(`${API}getWddpspspList`, { checkstate, page: 1, limit: 100 }, standIn.seller)).data.map((v) => v.title)
+    const front = (await get<Rec[]>('/hlds/mobile/api/getVideoList', { id: SEEDED_SHOP_ID, page: 1, limit: 100 })).data.map((v) => v.title)
+    expect(front.length).toBeGreaterThan(1)
+    expect(await titles('1')).toEqual(front)
+    expect(await titles('2')).toEqual(['冷库分拣包装'])
+    expect((await titles('')).sort()).toEqual([...front, '冷库分拣包装'].sort())
   })
 })
 

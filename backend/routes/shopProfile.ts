@@ -14,7 +14,6 @@
  *   POST /mobile/api/delJyslzs    ids           showcase entries by id, joined by ","
  *   GET  /mobile/api/getWddpspList    pxgz, spmc   the shop's goods (1 default, 4 sales, 5 new,
  *                                               3 price rising, 2 price falling)
- *   GET  /mobile/api/getWddpspspList  checkstate, spmc   the shop's product videos
  *   GET  /mobile/api/getDpsjzc    id?           the shop's data assets (the caller's shop without id)
  *
  * The partial saves of the profile pages arrive at `addOrUpdate_dpxx` with the shop's `id`;
@@ -28,9 +27,8 @@ import type { ShopRecord } from '../seed/catalogRecords'
 import type { DictionariesState } from '../seed/dictionaries'
 import type { StandinUser } from '../seed/users'
 import { seedShopProfile, type ShopProfileExtras, type ShopProfileState } from '../seed/shopProfile'
-import { catalog } from './catalog'
-import { membershipOf } from './membership'
-import { followers } from './shops'
+import { goodsFlags, goodsOfShop, shopFlags } from './catalog'
+import { dataAssetsOf } from './shops'
 import { noShop, openShopOf } from './sellerShop'
 
 function state(): ShopProfileState {
@@ -47,10 +45,10 @@ function extrasOf(shop: ShopRecord): ShopProfileExtras {
 export function shopProfileRecord(shop: ShopRecord) {
   const extras = extrasOf(shop)
   return {
-    id: shop.id, logo: shop.logo, shopName: shop.shopName, typ: shop.type, isGjrz: shop.isGjrz,
+    id: shop.id, logo: shop.logo, shopName: shop.shopName, typ: shop.type,
     ...extras,
     zylm: shop.zylm, zylmId: shop.zylmId, province: shop.province, city: shop.city, county: shop.county, adress: shop.adress,
-    shopXct: shop.shopXct, content: shop.content, dpdj: shop.dpdj, isAxb: shop.isAxb, isYx: shop.isYx, isLgs: shop.isLgs,
+    shopXct: shop.shopXct, content: shop.content, dpdj: shop.dpdj, ...shopFlags(shop),
   }
 }
 
@@ -125,7 +123,7 @@ export default defineArea<ShopProfileState>({
     main.get('/mobile/api/getWdDpjs', ownShop((c, shop) => c.json(ok(shopProfileRecord(shop)))))
 
     main.get('/mobile/api/getWdDpjbxx', ownShop((c, shop) => c.json(ok({
-      id: shop.id, logo: shop.logo, shopName: shop.shopName, type: shop.type, lgsns: shop.lgsns, isYx: shop.isYx,
+      id: shop.id, logo: shop.logo, shopName: shop.shopName, type: shop.type, lgsns: shopFlags(shop).lgsns, isYx: shopFlags(shop).isYx,
       dpnx: shop.dpnx, dpdj: shop.dpdj, province: shop.province, city: shop.city, county: shop.county,
     }))))
 
@@ -178,35 +176,24 @@ export default defineArea<ShopProfileState>({
     main.get('/mobile/api/getWddpspList', ownShop((c, shop) => {
       const q = c.req.query()
       const sort = GOODS_SORTS[q.pxgz ?? ''] ?? GOODS_SORTS['1']
-      const rows = catalog().goods
-        .filter((g) => g.shopId === shop.id && g.goodsName.includes(q.spmc ?? ''))
+      // the shop's goods on the shelf: what its visitors see
+      const rows = goodsOfShop(shop.id)
+        .filter((g) => g.goodsName.includes(q.spmc ?? ''))
         .sort(sort)
-        .map((g) => ({ id: g.id, goodsPic: g.goodsPic, goodsName: g.goodsName, isYx: g.isYx, isAxb: g.isAxb, price: g.price, cje: g.cje }))
+        .map((g) => ({ id: g.id, goodsPic: g.goodsPic, goodsName: g.goodsName, isYx: goodsFlags(g).isYx, isAxb: goodsFlags(g).isAxb, price: g.price, cje: g.cje }))
       return c.json(page(paginate(rows, q.page, q.limit), rows.length))
     }))
 
-    main.get('/mobile/api/getWddpspspList', ownShop((c, shop) => {
-      const q = c.req.query()
-      const rows = state().videos
-        .filter((v) => v.shopId === shop.id && (!q.checkstate || v.checkstate === q.checkstate) && v.title.includes(q.spmc ?? ''))
-        .map((v) => ({ goodsId: v.goodsId, cover: v.cover, title: v.title, logo: shop.logo, shopName: shop.shopName, bfl: v.bfl }))
-      return c.json(page(paginate(rows, q.page, q.limit), rows.length))
-    }))
-
-    main.get('/mobile/api/getDpsjzc', ownShop((c, shop, user) => {
+    // the owner's data assets: what every visitor reads of the shop (`getSjzc`), with the turnover figures
+    main.get('/mobile/api/getDpsjzc', ownShop((c, shop) => {
       const id = c.req.query('id')
       if (id && id !== String(shop.id)) return c.json(fail('店铺不存在'))
       const figures = state().assets[shop.id]
-      const membership = membershipOf(user.userId)
-      const certified = user.realNameState === '1'
       return c.json(ok({
-        ljllcs: figures?.ljllcs ?? 0, ljllrs: figures?.ljllrs ?? 0, ljzxrs: figures?.ljzxrs ?? 0,
-        fsrs: followers(shop), hpl: shop.hpl, ljcje: shop.ljcje, ljcjdd: figures?.ljcjdd ?? 0, ljkhs: figures?.ljkhs ?? 0,
+        ...dataAssetsOf(shop),
+        ljcje: shop.ljcje, ljcjdd: figures?.ljcjdd ?? 0, ljkhs: figures?.ljkhs ?? 0,
         fgl: figures?.fgl ?? null,
         cjeList: figures ? figures.cjeList : null,
-        isLgs: shop.isLgs, lgsns: shop.lgsns || null, lgsTime: figures?.lgsTime ?? null,
-        isAxb: shop.isAxb, axbns: figures?.axbns ?? null, axbTime: figures?.axbTime ?? membership.axbTime ?? null,
-        isSmrz: certified ? '1' : '0', smrzTime: figures?.smrzTime ?? null,
       }))
     }))
   },

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { stateOf } from '../lib/area'
 import { TEST_ORIGIN, useStandIn, type Answer } from '../lib/testing'
+import type { ShortVideosState } from '../seed/shortVideos'
 import { catalog } from './catalog'
 
 const standIn = useStandIn()
@@ -36,7 +38,7 @@ describe("a shop's goods", () => {
 
   it.each(['target=2&pxgz=3', 'target=2&pxgz=5', 'target=2'])('%s answers every goods of this shop and no other', async (q) => {
     const answer = await get(`/hlds/mobile/api/getDpspList?id=1&${q}&page=1&limit=100`)
-    const own = catalog().goods.filter((g) => g.shopId === 1)
+    const own = catalog().goods.filter((g) => g.shopId === 1 && g.state === '1')
     expect(answer.count).toBe(own.length)
     expect(new Set(names(answer))).toEqual(new Set(own.map((g) => g.goodsName)))
   })
@@ -59,11 +61,11 @@ describe("a shop's goods", () => {
     expect(names(found).every((n) => n.includes('樱桃'))).toBe(true)
   })
 
-  it('videos of a shop, the first without a poster', async () => {
-    const videos = (await get('/hlds/mobile/api/getVideoList?id=1&page=1&limit=15')).data as { cover: string; goodsId: number }[]
-    expect(videos.length).toBeGreaterThan(1)
-    expect(videos[0].cover).toBe('')
-    expect(videos.every((v) => catalog().goods.find((g) => g.id === v.goodsId)?.shopId === 1)).toBe(true)
+  it('videos of a shop show its goods, those without a poster as such', async () => {
+    const posterless = stateOf<ShortVideosState>('shortVideos').videos.find((v) => v.cover === '' && v.checkstate === '1')!
+    const videos = (await get(`/hlds/mobile/api/getVideoList?id=${posterless.shopId}&page=1&limit=100`)).data as { id: number; cover: string; goodsId: number }[]
+    expect(videos.find((v) => v.id === posterless.spspId)?.cover).toBe('')
+    expect(videos.every((v) => catalog().goods.find((g) => g.id === v.goodsId)?.shopId === posterless.shopId)).toBe(true)
   })
 })
 

@@ -1,17 +1,19 @@
 /**
  * Shop fronts of the stand-in: the header and archive records, follows (kept per user in this
- * area's state), the shop's goods and videos, its showcase with the business licences, and
- * its data assets. Shops and goods come from the catalogue area.
+ * area's state), the shop's goods, its showcase with the business licences, and its data assets.
+ * Shops and goods come from the catalogue area, the shop's videos from the short-video area.
  */
 import type { Context } from 'hono'
 import { defineArea, readParams, stateOf } from '../lib/area'
 import { drawnPictureRoute, svgAnswer } from '../lib/drawnPictures'
 import { fail, ok, page, paginate } from '../lib/envelope'
-import { currentUser, signedIn } from '../lib/session'
+import { currentUser, findUser, signedIn } from '../lib/session'
 import { IMG, type GoodsRecord, type ShopRecord } from '../seed/catalogRecords'
+import type { ShopProfileState } from '../seed/shopProfile'
 import { seedShops, type ShopsState } from '../seed/shops'
 import { escapeSvgText } from '../static/img/svg'
-import { goodsOfShop, goodsRow, queryGoods, shopById } from './catalog'
+import { goodsRow, queryGoods, shopById, shopFlags } from './catalog'
+import { sellerMembershipsOf } from './membership'
 
 function current(): ShopsState {
   return stateOf<ShopsState>('shops')
@@ -34,10 +36,7 @@ function headerRecord(shop: ShopRecord, userId: string | null): Record<string, u
     logo: shop.logo,
     shopName: shop.shopName,
     type: shop.type,
-    isLgs: shop.isLgs,
-    lgsns: shop.lgsns,
-    isYx: shop.isYx,
-    isAxb: shop.isAxb,
+    ...shopFlags(shop),
     dpdj: shop.dpdj,
     isGz: userId && isFollowing(userId, shop.id) ? '1' : '0',
     zylm: shop.zylm,
@@ -83,7 +82,7 @@ function showcaseRecord(shop: ShopRecord): Record<string, unknown> {
     logo: shop.logo,
     dpdj: shop.dpdj,
     dpns: shop.dpnx,
-    isYx: shop.isYx,
+    isYx: shopFlags(shop).isYx,
     ...scores(shop),
     zylm: shop.zylm,
     province: shop.province,
@@ -100,45 +99,44 @@ function showcaseRecord(shop: ShopRecord): Record<string, unknown> {
   }
 }
 
-function dataAssetsRecord(shop: ShopRecord): Record<string, unknown> {
+/** The seeded shops' owners that are no accounts of the stand-in passed real-name certification, but the one of shop 6. */
+const UNCERTIFIED_SHOP_ID = 6
+
+/**
+ * A shop's data assets as both its visitors (`getSjzc`) and its owner (`getDpsjzc`) read them:
+ * the figures the shop profile area keeps for the shop (else figures of its own), its followers,
+ * the memberships of its owner's record, and the owner's real-name certification.
+ */
+export function dataAssetsOf(shop: ShopRecord) {
+  const figures = stateOf<ShopProfileState>('shopProfile').assets[shop.id]
   const views = 3000 + shop.id * 1375
+  const owner = findUser(shop.userId)
+  const certified = owner ? owner.realNameState === '1' : shop.id !== UNCERTIFIED_SHOP_ID
+  const { isLgs, lgsns, lgsTime, isAxb, axbns, axbTime } = sellerMembershipsOf(shop.userId)
   return {
-    ljllcs: views,
-    ljllrs: Math.round(views * 0.62),
-    ljzxrs: Math.round(views * 0.08),
+    ljllcs: figures?.ljllcs ?? views,
+    ljllrs: figures?.ljllrs ?? Math.round(views * 0.62),
+    ljzxrs: figures?.ljzxrs ?? Math.round(views * 0.08),
     fsrs: followers(shop),
     hpl: shop.hpl,
+    isLgs, lgsns, lgsTime, isAxb, axbns, axbTime,
+    isSmrz: certified ? '1' : '0',
+    smrzTime: certified ? (figures?.smrzTime ?? '2022-11-08') : '',
+  }
+}
+
+function dataAssetsRecord(shop: ShopRecord): Record<string, unknown> {
+  return {
+    ...dataAssetsOf(shop),
     pjfhsd: `${10 + shop.id}小时`,
     pjtksd: `${1 + (shop.id % 3)}天`,
     pjshl: `${(shop.id % 4) * 0.5}%`,
-    isLgs: shop.isLgs,
-    lgsns: shop.lgsns,
-    lgsTime: shop.isLgs === '1' ? '2023-03-15' : '',
-    isAxb: shop.isAxb,
-    axbns: shop.isAxb === '1' ? String(1 + (shop.id % 3)) : '',
-    axbTime: shop.isAxb === '1' ? '2024-06-01' : '',
-    isSmrz: shop.id === 6 ? '0' : '1',
-    smrzTime: shop.id === 6 ? '' : '2022-11-08',
   }
 }
 
 /** Recommended goods of a shop: those that have sold, best sellers first. */
 function recommended(rows: GoodsRecord[]): GoodsRecord[] {
   return rows.filter((g) => g.xl > 0)
-}
-
-/** A shop's videos: every fourth of its goods has one; the first one has no poster. */
-function videosOf(shopId: number): Record<string, unknown>[] {
-  return goodsOfShop(shopId)
-    .filter((_, i) => i % 4 === 0)
-    .map((g, i) => ({
-      id: shopId * 100 + i + 1,
-      cover: i === 0 ? '' : g.goodsPic.split(',')[0],
-      title: `${g.goodsName} 产地实拍`,
-      shopName: g.shopName,
-      dzl: (g.id * 37) % 500,
-      goodsId: g.id,
-    }))
 }
 
 /** A GET of one record of the shop named by the query value `param`, or that there is no such shop. */
@@ -260,15 +258,6 @@ export default defineArea<ShopsState>({
         if (!p.pxgz) rows = rows.slice().sort((a, b) => b.xl - a.xl || a.id - b.id)
       }
       return c.json(page(paginate(rows, p.page, p.limit).map(goodsRow), rows.length))
-    })
-
-    main.get('/mobile/api/getVideoList', async (c) => {
-      const p = await readParams(c)
-      const shop = shopById(p.id)
-      if (!shop) return c.json(page([], 0))
-      const word = (p.spmc ?? '').trim()
-      const rows = videosOf(shop.id).filter((v) => !word || String(v.title).includes(word))
-      return c.json(page(paginate(rows, p.page, p.limit), rows.length))
     })
   },
 })

@@ -2,7 +2,9 @@
  * Short videos of the stand-in: the recommended and followed feeds, likes and comments, the
  * discovery grid and the ranking (with `keyword`), the four message lists of the caller's shop,
  * the creator summary with its two grids, the goods a video can link to (`spmc`) and
- * publishing (`add_video`). Shops and goods come from the catalogue; follows are the shop
+ * publishing (`add_video`), and a shop's videos as its shop front (`getVideoList`) and its owner
+ * (`getWddpspspList`, with the review state) list them: the feeds and the shop front show the
+ * approved ones only. Shops and goods come from the catalogue; follows are the shop
  * fronts' own (routes/shops.ts: `gzdp` / `qxgzdp`), so a follow in the feed shows on the shop
  * front and back. The clips are files of static/img/video/, the section's icons drawn here.
  */
@@ -16,12 +18,19 @@ import type { ShopsState } from '../seed/shops'
 import type { StandinUser } from '../seed/users'
 import { seedShortVideos, type ShortVideo, type ShortVideosState, type VideoMessageRow } from '../seed/shortVideos'
 import { videoIconSvg } from '../static/img/videoIcons'
-import { goodsById, goodsOfShop, shopById } from './catalog'
+import { goodsById, goodsFlags, goodsOfShop, shopById } from './catalog'
 import { noShop, openShopOf } from './sellerShop'
 import { followers, isFollowing } from './shops'
 
 function current(): ShortVideosState {
   return stateOf<ShortVideosState>('shortVideos')
+}
+
+const APPROVED = '1'
+
+/** The videos the feeds and shop fronts show: those the platform approved. */
+function published(): ShortVideo[] {
+  return current().videos.filter((v) => v.checkstate === APPROVED)
 }
 
 function likeCount(v: ShortVideo): number {
@@ -55,16 +64,16 @@ function videoRecord(v: ShortVideo, viewer: string | null): Record<string, unkno
     isDz: likedBy(viewer, v) ? '1' : '0',
     dzl: likeCount(v),
     pls: commentsOf(v.spspId).length,
-    bfl: 0,
+    bfl: v.plays,
     zfs: 0,
-    checkstate: '1',
+    checkstate: v.checkstate,
     createTime: v.createTime,
     goodsId: v.goodsId,
     goodsName: goods?.goodsName ?? '',
     goodsPrice: goods?.price ?? '',
     goodsPic: goods?.goodsPic ?? '',
-    isYx: goods?.isYx ?? '0',
-    isAxb: goods?.isAxb ?? '0',
+    isYx: goods ? goodsFlags(goods).isYx : '0',
+    isAxb: (goods && goodsFlags(goods).isAxb) ?? '0',
   }
 }
 
@@ -78,8 +87,8 @@ const newestFirst = (rows: ShortVideo[]) => rows.slice().sort((a, b) => b.spspId
 /** The ranking: most liked first, then the newer; `keyword` finds the title or the keyword text. */
 function ranking(keyword: string | undefined): ShortVideo[] {
   const word = (keyword ?? '').trim()
-  return current()
-    .videos.filter((v) => !word || v.title.includes(word) || v.keyword.includes(word))
+  return published()
+    .filter((v) => !word || v.title.includes(word) || v.keyword.includes(word))
     .sort((a, b) => likeCount(b) - likeCount(a) || b.spspId - a.spspId)
 }
 
@@ -172,12 +181,34 @@ export default defineArea<ShortVideosState>({
   register({ main, root, state }) {
     root.get('/weixinimages/img/:file', drawnPictureRoute(/^([A-Za-z0-9_]+)\.(png|svg)$/, videoIconSvg))
 
-    main.get('/mobile/api/getVideoList_tj', async (c) => videoPage(c, state().videos, await readParams(c)))
+    main.get('/mobile/api/getVideoList_tj', async (c) => videoPage(c, published(), await readParams(c)))
     main.get('/mobile/api/getVideoList_gz', signedIn(async (c, me) => {
-      const rows = state().videos.filter((v) => isFollowing(me.userId, v.shopId))
+      const rows = published().filter((v) => isFollowing(me.userId, v.shopId))
       return videoPage(c, rows, await readParams(c))
     }))
-    main.get('/mobile/api/getVideoList_fx2', async (c) => videoPage(c, newestFirst(state().videos), await readParams(c)))
+    main.get('/mobile/api/getVideoList_fx2', async (c) => videoPage(c, newestFirst(published()), await readParams(c)))
+
+    // a shop's videos on its shop front: the approved ones, newest first
+    main.get('/mobile/api/getVideoList', async (c) => {
+      const p = await readParams(c)
+      const shop = shopById(p.id)
+      const word = (p.spmc ?? '').trim()
+      const rows = shop ? newestFirst(published().filter((v) => v.shopId === shop.id && (!word || v.title.includes(word)))) : []
+      const shown = rows.map((v) => ({ id: v.spspId, cover: v.cover, title: v.title, shopName: shop!.shopName, dzl: likeCount(v), goodsId: v.goodsId }))
+      return c.json(page(paginate(shown, p.page, p.limit), rows.length))
+    })
+
+    // the owner's product videos: the same videos, in every review state (`checkstate`)
+    main.get('/mobile/api/getWddpspspList', signedIn(async (c, me) => {
+      const shop = openShopOf(me.userId)
+      if (!shop) return c.json(noShop())
+      const p = await readParams(c)
+      const wanted = (p.checkstate ?? '').trim()
+      const word = (p.spmc ?? '').trim()
+      const rows = newestFirst(state().videos.filter((v) => v.shopId === shop.id && (!wanted || v.checkstate === wanted) && (!word || v.title.includes(word))))
+      const shown = rows.map((v) => ({ goodsId: v.goodsId, cover: v.cover, title: v.title, logo: shop.logo, shopName: shop.shopName, bfl: v.plays }))
+      return c.json(page(paginate(shown, p.page, p.limit), rows.length))
+    }))
     main.get('/mobile/api/getVideoList_rb', async (c) => {
       const p = await readParams(c)
       return videoPage(c, ranking(p.keyword), p)
@@ -262,6 +293,8 @@ export default defineArea<ShortVideosState>({
         videoUrl: p.videoUrl,
         cover: p.cover ?? '',
         baseLikes: 0,
+        plays: 0,
+        checkstate: APPROVED,
         createTime: nowText(),
       })
       return c.json(ok(null, { msg: '发布成功' }))

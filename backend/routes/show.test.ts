@@ -110,6 +110,38 @@ describe('an ad application', () => {
     expect(paid.payTime).not.toBe('')
   })
 
+  it.each<[string, CallParams, string]>([
+    ['a picture ad on the app\'s home carousel for three months', { type: '1', gglb: '', postion: 'APP首页轮播', sign: 'm1', priceType: '2', price: '400', payPrice: 400 }, '400.00'],
+    ['a video ad for one month', { priceType: '1', price: '120', payPrice: 120 }, '120.00'],
+  ])('of %s is charged at the cashier what its fee showed', async (_case, fields, amount) => {
+    const saved = await post('addGgwsq', videoAd(fields), standIn.buyer)
+    expect(saved.success).toBe(true)
+    expect((await get('getGgxcInfo', { id: saved.data })).data).toMatchObject({ payPrice: String(fields.payPrice), price: fields.price })
+    const payment = await standIn.post<{ result?: { status?: string; msg?: string } }>(
+      '/hlds/hl/newUnicomPay/pay_ggw', { id: saved.data, orderChannel: '4', appType: '1', redirectUrl: '/packageA/pages/AD/myAD' }, standIn.buyer,
+    )
+    const cashier = await (await standIn.request(payment.data.result?.msg ?? '')).text()
+    expect(cashier).toContain(`<span id="amount">${amount}</span>`)
+  })
+
+  it.each<[string, CallParams, string]>([
+    ['no fee tier chosen', { priceType: 0, price: 0, payPrice: '' }, '请选择收费标准'],
+    ['a tier the position does not offer', { priceType: '9' }, '请选择收费标准'],
+    ['a fee that is not the tier\'s', { payPrice: 1 }, '收费标准已变化，请重新选择'],
+  ])('refuses an application with %s', async (_case, fields, msg) => {
+    expect(await post('addGgwsq', videoAd(fields), standIn.buyer)).toMatchObject({ success: false, msg })
+  })
+
+  it.each<[string, string, () => string]>([
+    ['an ad already paid', '8', () => standIn.seller],
+    ['another user\'s ad', '101', () => standIn.seller],
+    ['an unknown ad', '999', () => standIn.buyer],
+  ])('is not paid for %s', async (_case, id, token) => {
+    const payment = await standIn.post<{ result?: { status?: string; msg?: string } }>('/hlds/hl/newUnicomPay/pay_ggw', { id, orderChannel: '4' }, token())
+    expect(payment.data.result?.status).toBe('1')
+    expect(payment.data.result?.msg).toBeTruthy()
+  })
+
   it('of a picture ad needs no category or video', async () => {
     expect((await post('addGgwsq', videoAd({ type: '1', gglb: '', picUrl: '/weixinimages/upload/u00001.png' }), standIn.buyer)).success).toBe(true)
   })

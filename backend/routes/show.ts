@@ -1,6 +1,7 @@
 /**
  * The show section of the stand-in (seeded in seed/show.ts): published ads by category, the ad
- * positions by type and channel with their fee tiers, ad applications (paid through the cashier:
+ * positions by type and channel with their fee tiers, ad applications (priced by the tier chosen:
+ * the application keeps that tier's price, and `pay_ggw` / `pay_ggwxf` charge it at the cashier;
  * a paid `pay_ggw` payment of the ad's id makes it `isPay` "1"), the user's own ads with their
  * edit and deletion, and the video showcase (approved videos for everyone, the user's own in
  * every review state, posting for real-name certified users, deletion), with the section's
@@ -13,9 +14,10 @@ import { drawnPictureRoute, svgAnswer } from '../lib/drawnPictures'
 import { fail, ok, page, paginate } from '../lib/envelope'
 import { signedIn } from '../lib/session'
 import type { PayState } from '../seed/pay'
-import { POSTER_CAPTIONS, seedShow, type ShowState, type StandinAd, type StandinShowcaseVideo } from '../seed/show'
+import { POSTER_CAPTIONS, seedShow, type FeeTierSeed, type ShowState, type StandinAd, type StandinShowcaseVideo } from '../seed/show'
 import type { StandinUser } from '../seed/users'
 import { posterSvg, showIconSvg } from '../static/img/showPictures'
+import { createPayment, refusedPayment, yuanText } from './pay'
 
 const APPROVED = '1'
 const PLACED = '1'
@@ -40,6 +42,29 @@ function adRecord(ad: StandinAd): Omit<StandinAd, 'userId' | 'createTime'> {
   const { userId: _owner, createTime: _created, ...record } = ad
   const payment = ad.isPay === '1' ? undefined : adPayment(ad)
   return payment ? { ...record, isPay: '1', payTime: payment.payTime ?? '' } : record
+}
+
+/** The fee tier of a position's code and a period code, when the position offers it. */
+export function feeTierOf(sign: unknown, priceType: unknown): FeeTierSeed | undefined {
+  const { tiers } = showState()
+  const code = String(sign ?? '')
+  return Object.hasOwn(tiers, code) ? tiers[code].find((t) => t.priceType === String(priceType ?? '')) : undefined
+}
+
+/**
+ * The ad payments: the caller's own ad, at the price of the tier it was applied for (what
+ * "合计费用：" showed); a first placement only while the ad is unpaid.
+ */
+function adPaymentRoute(kind: 'pay_ggw' | 'pay_ggwxf', title: string) {
+  return signedIn(async (c, user) => {
+    const p = await readParams(c)
+    const ad = findAd(p.id)
+    if (!ad || ad.userId !== user.userId) return c.json(refusedPayment('广告不存在'))
+    if (kind === 'pay_ggw' && adRecord(ad).isPay === '1') return c.json(refusedPayment('该广告已缴费'))
+    const tier = feeTierOf(ad.sign, ad.priceType)
+    if (!tier) return c.json(refusedPayment('该广告未选择收费标准'))
+    return c.json(createPayment(c, kind, { id: ad.id }, { title, amount: yuanText(tier.price) }, user.userId, p))
+  })
 }
 
 const isPublished = (ad: StandinAd) => ad.state === APPROVED && ad.showState === PLACED
@@ -93,16 +118,23 @@ export default defineArea<ShowState>({
       const needed = type === '2' ? [p.picUrl, p.cover, p.postion, p.title, p.fbdw, p.gglb] : [p.cover, p.postion, p.title, p.fbdw]
       if (!needed.every(present) || !present(p.sign)) return c.json(fail('请完善发布信息'))
       if (Array.from(p.title).length > AD_TITLE_MAX) return c.json(fail('广告名称不能超过25个字'))
+      // the fee is the chosen tier's, as "合计费用：" showed it; a fee that is not the tier's is refused
+      const tier = feeTierOf(p.sign, p.priceType)
+      if (!tier) return c.json(fail('请选择收费标准'))
+      if (Number(p.payPrice) !== tier.price) return c.json(fail('收费标准已变化，请重新选择'))
       const s = state()
       const id = String(s.nextAdNo++)
       s.ads.push({
         id, userId: user.userId, type, channel: p.channel === '1' ? '1' : '2', postion: p.postion, sign: p.sign, gglb: p.gglb ?? '',
-        title: p.title, fbdw: p.fbdw, cover: p.cover, picUrl: p.picUrl ?? '', price: p.price ?? '0', priceType: p.priceType ?? '0',
-        payPrice: p.payPrice ?? '', isPay: '0', payTime: '', startTime: '', endTime: '', state: '0', showState: '0', lll: 0,
+        title: p.title, fbdw: p.fbdw, cover: p.cover, picUrl: p.picUrl ?? '', price: String(tier.price), priceType: tier.priceType,
+        payPrice: String(tier.price), isPay: '0', payTime: '', startTime: '', endTime: '', state: '0', showState: '0', lll: 0,
         createTime: nowText(),
       })
       return c.json(ok(id, { msg: '提交成功' }))
     }))
+
+    main.post('/hl/newUnicomPay/pay_ggw', adPaymentRoute('pay_ggw', '广告位投放'))
+    main.post('/hl/newUnicomPay/pay_ggwxf', adPaymentRoute('pay_ggwxf', '广告位续费'))
 
     main.get('/mobile/api/getMyGgList', signedIn(async (c, user) => {
       const p = await readParams(c)

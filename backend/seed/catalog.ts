@@ -1,10 +1,12 @@
 /**
- * The market catalogue's seed: shops, goods, the variety tree, first-level categories and the
+ * The market catalogue's seed: shops, goods (the listings on the shelf and the seeded seller's
+ * goods off it: the one catalogue of goods), the variety tree, first-level categories and the
  * ad slots. The catalogue area (routes/catalog.ts) serves it and lets other areas read it.
  */
 import { IMG, type AdSlotItem, type CatalogState } from './catalogRecords'
 import { buildGoods, VIDEO_CLIP } from './catalogGoods'
 import { buildShops } from './catalogShops'
+import { buildUnlistedGoods } from './catalogUnlisted'
 import { buildFirstLevelCategories, buildVarietyTree } from './catalogVarieties'
 
 function buildAds(): AdSlotItem[] {
@@ -22,7 +24,8 @@ function buildAds(): AdSlotItem[] {
 
 export function seedCatalog(): CatalogState {
   const shops = buildShops()
-  const goods = buildGoods(shops)
+  const listed = buildGoods(shops)
+  const goods = [...listed, ...buildUnlistedGoods(shops[0], Math.max(...listed.flatMap((g) => g.ggList.map((r) => r.id))) + 1)]
   for (const shop of shops) shop.ljcje = goods.filter((g) => g.shopId === shop.id).reduce((sum, g) => sum + g.cje, 0)
   return {
     shops,

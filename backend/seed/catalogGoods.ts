@@ -3,7 +3,7 @@
  * grades and packings, built deterministically so every reset gives the same catalogue.
  */
 import type { Tint } from '../static/img/pictures'
-import { IMG, SHIPPING_TIMES, type GoodsRecord, type ShopRecord, type SpecRow } from './catalogRecords'
+import { IMG, ON_SALE, SHIPPING_TIMES, type GoodsRecord, type ShopRecord, type SpecRow } from './catalogRecords'
 import { varietyPath } from './catalogVarieties'
 
 export interface BaseProduct {
@@ -87,6 +87,7 @@ interface Variant {
   factor: number
   /** the unit this variant sells in, when not the product's own */
   unit?: '箱' | '公斤'
+  /** in the curated range of a curated shop */
   yx: boolean
 }
 
@@ -184,7 +185,6 @@ export function buildGoods(shops: ShopRecord[]): GoodsRecord[] {
       // about one listing in ten has no turnover yet, a few only a little
       const cje = roll < 0.1 ? 0 : roll < 0.14 ? Math.floor(rand() * 99) + 1 : Math.round(1200 + rand() * rand() * 2_400_000)
       const xl = cje === 0 ? 0 : Math.round(cje / Number(ggList[0].price) / (2 + rand() * 8)) + 1
-      const isYx = variant.yx && shop.isYx === '1' ? '1' : '0'
       const picCount = 3
       // listings of one product lead with different photos of it: a heap for the selected grade
       // and the truckloads, a crate for the gift box
@@ -208,10 +208,7 @@ export function buildGoods(shops: ShopRecord[]): GoodsRecord[] {
         xl,
         minBatch: ggList[0].quantity,
         inventory: 2000 + Math.round(rand() * 48000),
-        isYx,
-        isAxb: shop.isAxb,
-        isLgs: shop.isLgs,
-        lgsns: shop.lgsns,
+        offeredAsCurated: variant.yx,
         dpdj: shop.dpdj,
         shopId: shop.id,
         shopName: shop.shopName,
@@ -235,8 +232,9 @@ export function buildGoods(shops: ShopRecord[]): GoodsRecord[] {
         ggList,
         sppjs: Math.round(rand() * 260),
         hpl: `${95 + Math.floor(rand() * 5)}%`,
-        state: '1',
+        state: ON_SALE,
         createTime: `2026-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')} 09:${String(id % 60).padStart(2, '0')}:00`,
+        formExtras: {},
       })
     })
   })

@@ -11,6 +11,8 @@ export interface SpecRow {
   price: string
   priceUnit: string
   quantity: number
+  /** unit of the minimum batch, when the product form gave one (else `priceUnit`) */
+  quantityUnit?: string
 }
 
 /** A product with every field the lists and the product detail read. */
@@ -38,10 +40,11 @@ export interface GoodsRecord {
   /** minimum batch of the cheapest row, in `priceUnit` */
   minBatch: number
   inventory: number
-  isYx: string
-  isAxb: string
-  isLgs: string
-  lgsns: string
+  /**
+   * whether the product is in the curated range 严选 while its shop is a curated seller; what a
+   * shop holds (curated, club, deposit scheme) is its owner's membership record's, never the goods'
+   */
+  offeredAsCurated: boolean
   dpdj: number
   shopId: number
   shopName: string
@@ -71,10 +74,22 @@ export interface GoodsRecord {
   ggList: SpecRow[]
   sppjs: number
   hpl: string
-  /** "1" on the shelf */
+  /**
+   * the state of goods management: "1" 销售中 (on the shelf: the lists, the shop front and orders
+   * see only these), "2" 待上架 (taken off the shelf), "3" 待审核 (waiting for the platform's
+   * review), "4" 审核不通过 (refused by it)
+   */
   state: string
   createTime: string
+  /** fields of the product form the catalogue keeps no column of (type4, xhys, isFjf, shxz, …), as last saved */
+  formExtras: Record<string, unknown>
 }
+
+/** The states of goods management. */
+export const ON_SALE = '1'
+export const OFF_SHELF = '2'
+export const IN_REVIEW = '3'
+export const REFUSED = '4'
 
 export interface ShopRecord {
   id: number
@@ -82,14 +97,11 @@ export interface ShopRecord {
   userId: string
   logo: string
   shopName: string
-  /** "1" 普通, "2" 自营 */
+  /**
+   * "1" 普通, "2" 自营; what the shop holds of the memberships is its owner's membership record's,
+   * its advanced certification (`isGjrz`) its owner's certification records'
+   */
   type: string
-  isYx: string
-  isLgs: string
-  lgsns: string
-  isAxb: string
-  /** "1" advanced certification */
-  isGjrz: string
   /** years in business */
   dpnx: string
   dpdj: number

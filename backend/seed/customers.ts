@@ -1,22 +1,18 @@
 /**
- * Customers and purchasers as the seller's pages see them: the visitor counts and the visitor and
- * old-customer lists of shop 1 (the seeded seller's), the market's purchasers in several provinces
- * and goods categories, and shop 1's own purchasers with what they ordered. Every person is an
- * account (seed/marketUsers.ts, or the seeded buyer); nobody is the seller's IM friend yet.
+ * Customers and purchasers as the seller's pages see them: the visits to shop 1 (the seeded
+ * seller's), the market's purchasers in several provinces and goods categories, and shop 1's
+ * own purchasers with what they ordered. Every person is an account (seed/marketUsers.ts, or the
+ * seeded buyer); nobody is the seller's IM friend yet. The visitor counts are worked out from the
+ * visits, the old customers from the shop's orders, the names and certifications from the
+ * accounts (routes/customers.ts).
  */
+import { dayText } from '../lib/clock'
 import { SEEDED_BUYER_ID } from './users'
 
-export interface VisitorCounts {
-  jrfks: number
-  jssrfks: number
-}
-
-export interface CustomerEntry {
+/** A visit to a shop: who came, when (the day, "YYYY-MM-DD") and what they looked at. */
+export interface ShopVisit {
   userId: string
-  nickname: string
-  avatar: string
-  isSmrz: number
-  isQyzzrz: number
+  day: string
   zjContent: string
 }
 
@@ -36,9 +32,8 @@ export interface OwnPurchaserEntry extends PurchaserEntry {
 }
 
 export interface ShopCustomers {
-  counts: VisitorCounts
-  visitors: CustomerEntry[]
-  oldCustomers: CustomerEntry[]
+  /** newest first; a visitor shows once, with the latest visit */
+  visits: ShopVisit[]
   ownPurchasers: OwnPurchaserEntry[]
 }
 
@@ -48,10 +43,7 @@ export interface CustomersState {
   purchasers: PurchaserEntry[]
 }
 
-const AVATAR = '/weixinimages/img/avatar_buyer.png'
-
-const customer = (userId: string, nickname: string, avatar: string, isSmrz: number, isQyzzrz: number, zjContent: string): CustomerEntry =>
-  ({ userId, nickname, avatar, isSmrz, isQyzzrz, zjContent })
+const visit = (userId: string, daysAgo: number, zjContent: string): ShopVisit => ({ userId, day: dayText(-daysAgo), zjContent })
 
 const purchaser = (userId: string, buyer: string, receiveProvince: string, flId: number, categoryName: string): PurchaserEntry =>
   ({ userId, buyer, receiveProvince, flId, categoryName })
@@ -72,21 +64,20 @@ export function seedCustomers(): CustomersState {
   return {
     shops: {
       1: {
-        counts: { jrfks: 12, jssrfks: 268 },
-        visitors: [
-          customer('10101', '鲜丰果业王经理', AVATAR, 1, 1, '浏览了 栖霞红富士苹果 产地直供'),
-          customer(SEEDED_BUYER_ID, '青禾鲜果', AVATAR, 0, 0, '浏览了 烟台大樱桃 美早'),
-          customer('10102', '城南水果批发刘姐', AVATAR, 1, 0, '浏览了您的店铺'),
-          customer('10103', '绿源生鲜超市', '', 0, 1, '浏览了 莱阳梨 皮薄多汁'),
-        ],
-        oldCustomers: [
-          customer(SEEDED_BUYER_ID, '青禾鲜果', AVATAR, 0, 0, '累计下单 3 次'),
-          customer('10101', '鲜丰果业王经理', AVATAR, 1, 1, '累计下单 5 次'),
+        visits: [
+          visit('10101', 0, '浏览了 栖霞红富士苹果 产地直发'),
+          visit(SEEDED_BUYER_ID, 0, '浏览了 烟台大樱桃 美早 产地直发'),
+          visit('10102', 1, '浏览了您的店铺'),
+          visit('10201', 1, '浏览了 栖霞红富士苹果 批发统货'),
+          visit('10203', 3, '浏览了 烟台大樱桃 美早 精选特级'),
+          visit('10103', 5, '浏览了 莱阳梨 产地直发'),
+          visit('10205', 12, '浏览了您的店铺'),
+          visit('10206', 40, '浏览了 嘎啦苹果 早熟 礼盒装'),
         ],
         ownPurchasers: [
-          own(purchasers[0], '2026-12-28 10:12', '栖霞红富士苹果 产地直供'),
-          own(purchasers[2], '2026-12-26 15:40', '烟台大樱桃 美早'),
-          own(purchasers[4], '2026-12-20 09:05', '莱阳梨 皮薄多汁'),
+          own(purchasers[0], '2026-12-28 10:12', '栖霞红富士苹果 产地直发'),
+          own(purchasers[2], '2026-12-26 15:40', '烟台大樱桃 美早 产地直发'),
+          own(purchasers[4], '2026-12-20 09:05', '莱阳梨 产地直发'),
         ],
       },
     },

@@ -1,14 +1,9 @@
 /**
- * Invitations: each user's own code and points, and the members they invited. The seeded buyer
- * has the code "HLQ8K2", 1200 points and three invited members (one without an avatar); any other
- * user's code is their account's own, with no points and nobody invited.
+ * Invitations: the members each user invited. The seeded buyer (code "HLQ8K2", the account's)
+ * invited three members (one without an avatar), whose sign-ups earned the points of their
+ * history; any other user has invited nobody.
  */
 import { SEEDED_BUYER_ID } from './users'
-
-export interface InvitationRecord {
-  tjm: string
-  dqjf: number
-}
 
 export interface InvitedMember {
   byqrTx: string
@@ -17,15 +12,11 @@ export interface InvitedMember {
 }
 
 export interface InvitationsState {
-  records: Record<string, InvitationRecord>
   members: Record<string, InvitedMember[]>
 }
 
-export const SEEDED_BUYER_CODE = 'HLQ8K2'
-
 export function seedInvitations(): InvitationsState {
   return {
-    records: { [SEEDED_BUYER_ID]: { tjm: SEEDED_BUYER_CODE, dqjf: 1200 } },
     members: {
       [SEEDED_BUYER_ID]: [
         { byqrTx: '/weixinimages/img/avatar_seller.png', byqrNc: '栖霞果园李姐', yqsj: '2026-12-20 10:12:00' },

@@ -1,7 +1,9 @@
 /**
- * The paid memberships' tables: yearly prices, the deposit scheme's tiers, the free and the extra
- * call minutes, the deposit due and exit records of a shop and the after-sales records paid from
- * a shop's deposit. The price tables hold what the backend sends, texts as they come.
+ * The paid memberships' tables: yearly prices, the deposit scheme's tiers with the trade amounts
+ * they start at, the free call minutes and the after-sales records paid from a shop's deposit.
+ * The price tables hold what the backend sends, texts as they come. What a shop owes the scheme
+ * and what leaving it refunds are worked out from these and the shop's records
+ * (routes/memberships.ts); the extra minutes' prices are the call-minute packs (seed/sellerHome.ts).
  */
 export interface DepositDue {
   axblx: string
@@ -39,15 +41,23 @@ export interface MembershipsState {
   depositTiers: { type: string; price: string }[]
   /** `getMfthsc`: free call minutes a month by kind of merchant */
   freeMinutes: { type: string; mfthsc: string }[]
-  /** `getHyThscsqfy`: extra call minutes, type "1" 50 minutes, "2" 100 minutes */
-  extraMinutePrices: { type: string; price: string }[]
-  /** `getAxbFfsj` by shop id */
-  depositDue: Record<string, DepositDue>
-  /** `getTcaxbsj` by shop id */
-  depositExit: Record<string, DepositExit>
   /** `getAxbshjlList` */
   afterSales: DepositAfterSale[]
 }
+
+/** The cumulative trade amount (yuan) each deposit tier starts at, and its label ("N" the amount). */
+export const DEPOSIT_TIER_FROM: Record<string, { from: number; label: string }> = {
+  '1': { from: 20000, label: 'N>=20000' },
+  '2': { from: 100000, label: 'N>=100000' },
+  '3': { from: 1000000, label: 'N>=1000000' },
+}
+
+/** What leaving the scheme within its first year costs, taken from the balance (yuan). */
+export const EARLY_EXIT_FEE = 300
+
+/** The free-minute kinds of merchants: "1" ordinary, "2" in the deposit scheme, "3" to "6" the club's levels 1 to 4, "7" curated. */
+export const FREE_MINUTE_KINDS = { ordinary: '1', deposit: '2', curated: '7' } as const
+export const clubMinuteKind = (level: string): string => String(2 + Number(level))
 
 export function seedMemberships(): MembershipsState {
   return {
@@ -73,16 +83,6 @@ export function seedMemberships(): MembershipsState {
       { type: '6', mfthsc: '500' },
       { type: '7', mfthsc: '600' },
     ],
-    extraMinutePrices: [
-      { type: '1', price: '10' },
-      { type: '2', price: '18' },
-    ],
-    depositDue: {
-      '1': { axblx: 'N>=20000', ljjye: '23650.00', axbjnje: '0.00', axbye: '0.00', axbbzje: '5000' },
-    },
-    depositExit: {
-      '1': { axbtflx: '不满一年', axbye: '5000.00', axbytje: '4700.00' },
-    },
     afterSales: [
       { shopId: 1, shmc: '莱阳梨 产地直发 少货赔付', axbbljd: '已办结', axbssyy: '商品数量不足', shje: '120.00', shsj: '2026-11-20 10:15:00', orderId: '5' },
       // the backend writes a reason it never got as the text "undefined"

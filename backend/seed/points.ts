@@ -1,7 +1,8 @@
 /**
  * Seed of the points shop: the goods categories, the points goods, each user's balance (the
- * seeded buyer holds 1200), the points history, and the seeded buyer's points orders in every
- * state with the delivery records of the shipped ones (one by courier, one by freight).
+ * seeded buyer holds 1200, the sum of their history), the points history, and the seeded buyer's
+ * points orders in every state with the delivery records of the shipped ones (one by courier,
+ * one by freight).
  */
 import { SEEDED_BUYER_ID } from './users'
 
@@ -102,6 +103,25 @@ const order = (id: number, goodsId: number, state: string, quantity: number, cre
   }
 }
 
+/** The seeded buyer's points orders: one unpaid, the others paid (their points spent). */
+const ORDERS: readonly PointsOrderRecord[] = [
+  order(1, 3, '0', 1, '2026-12-30 09:10:00'),
+  order(2, 4, '1', 2, '2026-12-26 11:00:00'),
+  order(3, 2, '2', 1, '2026-12-28 15:00:00'),
+  order(4, 3, '2', 2, '2026-12-22 10:00:00'),
+  order(5, 4, '3', 2, '2026-12-10 08:30:00'),
+]
+
+/** The points the seeded buyer gained: the sign-up and one invitation per member invited (seed/invitations.ts). */
+const GAINS: readonly PointsHistoryEntry[] = [
+  { userId: SEEDED_BUYER_ID, jfmc: '新人注册', jflx: '1', jf: 1000, jfsj: '2026-10-02 09:00:00' },
+  { userId: SEEDED_BUYER_ID, jfmc: '邀请注册', jflx: '1', jf: 500, jfsj: '2026-11-30 08:05:47' },
+  { userId: SEEDED_BUYER_ID, jfmc: '邀请注册', jflx: '1', jf: 500, jfsj: '2026-12-18 16:40:21' },
+  { userId: SEEDED_BUYER_ID, jfmc: '邀请注册', jflx: '1', jf: 500, jfsj: '2026-12-20 10:12:00' },
+]
+
+const BUYER_BALANCE = GAINS.reduce((sum, g) => sum + g.jf, 0) - ORDERS.filter((o) => o.state !== '0').reduce((sum, o) => sum + o.orderPayScore, 0)
+
 const COURIER_TRACE = JSON.stringify({
   logisticsTraceDetailList: [
     { desc: '快件已到达【涿州转运中心】', time: '2026-12-29 08:12:00' },
@@ -114,19 +134,15 @@ export function seedPoints(): PointsState {
   return {
     types: ['食品饮料', '农资农具', '生活用品'],
     goods: GOODS.map((g) => ({ ...g })),
-    balances: { [SEEDED_BUYER_ID]: 1200 },
+    balances: { [SEEDED_BUYER_ID]: BUYER_BALANCE },
+    // the balance is what the history adds up to: the sign-up, the three invited members and the paid orders
     history: [
-      { userId: SEEDED_BUYER_ID, jfmc: '新人注册', jflx: '1', jf: 1000, jfsj: '2026-10-02 09:00:00' },
-      { userId: SEEDED_BUYER_ID, jfmc: '邀请注册', jflx: '1', jf: 500, jfsj: '2026-11-12 10:30:00' },
-      { userId: SEEDED_BUYER_ID, jfmc: '积分商城兑换', jflx: '2', jf: 300, jfsj: '2026-12-20 14:00:00' },
+      ...ORDERS.filter((o) => o.state !== '0')
+        .map((o): PointsHistoryEntry => ({ userId: SEEDED_BUYER_ID, jfmc: '积分商城兑换', jflx: '2', jf: o.orderPayScore, jfsj: o.createTime }))
+        .concat(GAINS)
+        .sort((a, b) => b.jfsj.localeCompare(a.jfsj)),
     ],
-    orders: [
-      order(1, 3, '0', 1, '2026-12-30 09:10:00'),
-      order(2, 4, '1', 2, '2026-12-26 11:00:00'),
-      order(3, 2, '2', 1, '2026-12-28 15:00:00'),
-      order(4, 3, '2', 1, '2026-12-22 10:00:00'),
-      order(5, 4, '3', 3, '2026-12-10 08:30:00'),
-    ],
+    orders: ORDERS.map((o) => ({ ...o })),
     deliveries: [
       { orderId: 3, psfsState: '1', consigner: '顺丰速运', trackingNumber: 'SF1234567890', carNumber: '', consignerPhone: '', consignerCart: pictures('fuji-2.svg', 'fuji-3.svg'), expressInfo: COURIER_TRACE },
       { orderId: 4, psfsState: '2', consigner: '鲁运物流 王师傅', trackingNumber: '', carNumber: '鲁F·A1234', consignerPhone: '13912345678', consignerCart: '', expressInfo: '货物已装车，预计两日内到达。' },

@@ -35,9 +35,9 @@ const REVIEW_TEXTS = [
   '整体满意，少量有磕碰，商家主动补偿。',
 ]
 
-/** Reviews of a product, the same at every reset. */
-export function reviewsOf(g: GoodsRecord): Record<string, unknown>[] {
-  const count = Math.min(g.sppjs, 5)
+/** The reviews a product had before the stand-in's orders (`sppjs` of them), the same at every reset. */
+export function seededReviewsOf(g: GoodsRecord): Record<string, unknown>[] {
+  const count = g.sppjs
   const pictures = g.goodsPic.split(',')
   return Array.from({ length: count }, (_, i) => {
     const row = g.ggList[i % g.ggList.length]
@@ -48,7 +48,8 @@ export function reviewsOf(g: GoodsRecord): Record<string, unknown>[] {
       unit: row.priceUnit,
       pjContent: REVIEW_TEXTS[(g.id + i) % REVIEW_TEXTS.length],
       picUrl: i === 0 ? pictures.slice(0, 2).join(',') : '',
-      createTime: `2026-12-${String(10 + i).padStart(2, '0')} 12:00:00`,
+      // one a day, back from the tenth of December
+      createTime: new Date(Date.UTC(2026, 11, 10 - i, 12)).toISOString().replace('T', ' ').slice(0, 19),
     }
   })
 }

@@ -2,7 +2,8 @@
  * The main backend's personal data beyond the accounts: the personal data record (`getMyGrzl`)
  * each user keeps in the buyer centre, and the company certifications (`getQyrzxx`). The seeded
  * buyer goes by the nickname "青禾鲜果" and lives in 山东省 烟台市 栖霞市; the seeded seller is
- * certified under her own name, her company granted. The review state of the real-name
+ * certified under her own name, her company granted, with no advanced certification; the owners
+ * of the other advanced-certified shops hold theirs (a shop's `isGjrz` is its owner's). The review state of the real-name
  * certification is the account's (`realNameState` of seed/users.ts), not kept here; the
  * application itself (name, ID number, the advanced certification) is, under `personal`.
  */
@@ -88,6 +89,18 @@ export function emptyProfile(): StandinProfile {
   return { nickname: '', avatar: '', province: '', city: '', county: '', cshy: '', gsjdmdxx: '', zw: '', personalName: '', plph: '' }
 }
 
+/** Owners of other shops with a company certification and its advanced certification granted: user id, record id, company. */
+const ADVANCED_OWNERS: readonly [string, string, string][] = [
+  ['20002', '302', '寻乌县赣南脐橙专业合作社'],
+  ['20004', '304', '五常市稻花香米业有限公司'],
+  ['20005', '305', '杭州梅家坞龙井茶叶有限公司'],
+  ['20007', '307', '阿克苏红旗坡农场果业有限公司'],
+]
+
+function advancedCompany(id: string, componyName: string): CompanyCertification {
+  return { id, state: '1', componyName, stateVip: '1', payAmount: '800', payTime: '2026-01-05 10:00:00', vipEndTime: '2027-01-05 10:00:00' }
+}
+
 export function seedProfile(): ProfileState {
   return {
     byUser: {
@@ -103,7 +116,11 @@ export function seedProfile(): ProfileState {
         province: '山东省', city: '烟台市', county: '栖霞市', cshy: '种植业', gsjdmdxx: '栖霞红富士果园', zw: '农场主',
       },
     },
-    companies: { [SEEDED_SELLER_ID]: { id: '301', state: '1', componyName: '栖霞红富士果园有限公司' } },
+    companies: {
+      [SEEDED_SELLER_ID]: { id: '301', state: '1', componyName: '栖霞红富士果园有限公司' },
+      // the owners of the catalogue's advanced-certified shops (shops 2, 4, 5 and 7)
+      ...Object.fromEntries(ADVANCED_OWNERS.map(([userId, id, componyName]) => [userId, advancedCompany(id, componyName)])),
+    },
     // the seeded seller's real-name certification, passed; no advanced certification yet
     personal: {
       [SEEDED_SELLER_ID]: {

@@ -1,32 +1,26 @@
 /**
- * The seller home's own figures, by shop id: visitors and purchasers, the growth centre's
- * summary, the call-minute account of the month with its two packs, and the shop's call
+ * The seller home's own figures, by shop id: the growth centre's summary, the call minutes of the month (bought and used) with the two packs, and the shop's call
  * records; plus the platform's lessons for sellers. A shop the seed does not know (one opened
  * later) gets the default figures.
  */
+import { dayText } from '../lib/clock'
 import { SHOPS } from './catalogShops'
 
+/** A shop's learning figures (its visitors and purchasers are the customer pages', seed/customers.ts). */
 export interface ShopFigures {
-  /** shop visitors, and those added yesterday */
-  jdfks: number
-  zrfks: number
-  /** purchasers */
-  cgss: number
-  /** lessons learned, minutes spent learning */
+  /** lessons learned (of the platform's lessons below), minutes spent learning */
   spxxCnt: number
   ljxxsc: number
-  /** "1" once the owner's real-name certification has passed */
-  isGrsmrz: string
 }
 
-/** The call minutes of a shop's month; the minutes left are worked out from them. */
+/**
+ * The call minutes a shop bought this month; the month's package is the free minutes of what the
+ * shop holds, the minutes used those of its calls of the month (routes/sellerHome.ts), and the
+ * minutes left are worked out from them.
+ */
 export interface CallMinutes {
-  /** minutes of the month's package */
-  mysythsc: number
   /** minutes bought this month (a pack paid at the cashier adds its minutes) */
   bought: number
-  /** minutes used */
-  myythsc: number
 }
 
 export interface CallRecord {
@@ -46,15 +40,11 @@ export interface GrowthLesson {
   introduce: string
 }
 
-/** Flags a test gave a shop's seller centre record; null: the field is left out. */
-export type ShopFlagOverrides = Partial<Record<'isAxb' | 'isLgs', string | null>>
-
 export interface SellerHomeState {
   figures: Record<number, ShopFigures>
   minutes: Record<number, CallMinutes>
   calls: Record<number, CallRecord[]>
   lessons: GrowthLesson[]
-  shopFlags: Record<number, ShopFlagOverrides>
 }
 
 /** The two minute packs: type 1 is 50 minutes, type 2 100 minutes, at these prices (yuan). */
@@ -63,8 +53,8 @@ export const MINUTE_PACKS = {
   '2': { minutes: 100, price: '18' },
 } as const
 
-export const DEFAULT_FIGURES: ShopFigures = { jdfks: 0, zrfks: 0, cgss: 0, spxxCnt: 0, ljxxsc: 0, isGrsmrz: '0' }
-export const DEFAULT_MINUTES: CallMinutes = { mysythsc: 30, bought: 0, myythsc: 0 }
+export const DEFAULT_FIGURES: ShopFigures = { spxxCnt: 0, ljxxsc: 0 }
+export const DEFAULT_MINUTES: CallMinutes = { bought: 0 }
 
 const SELLER_SHOP_ID = SHOPS[0].id
 
@@ -79,25 +69,30 @@ const LESSONS: Array<Omit<GrowthLesson, 'sltUrl' | 'videoUrl'>> = [
   { id: 6, title: '产地仓储与分级包装', xxrs: null, type1: '物流仓储', introduce: '分级包装能卖出更好的价钱。本课介绍产地预冷、分拣分级和包装标准。' },
 ]
 
-const CALL_TIMES = [
-  ['2026-12-31 16:42:10', '3分12秒'], ['2026-12-31 10:05:33', '1分08秒'], ['2026-12-30 18:20:01', '5分40秒'],
-  ['2026-12-30 09:12:45', '0分36秒'], ['2026-12-29 15:31:20', '2分15秒'], ['2026-12-28 11:02:09', '4分02秒'],
-  ['2026-12-27 17:48:55', '1分30秒'], ['2026-12-26 08:59:14', '6分21秒'], ['2026-12-25 14:16:37', '0分52秒'],
-  ['2026-12-24 10:40:03', '3分05秒'], ['2026-12-23 19:22:48', '2分44秒'], ['2026-12-22 13:07:26', '1分19秒'],
-  ['2026-12-21 09:33:51', '4分48秒'], ['2026-12-20 16:11:02', '0分27秒'], ['2026-12-19 12:54:39', '2分58秒'],
-  ['2026-12-18 08:26:17', '1分46秒'], ['2026-12-17 15:45:30', '3分33秒'],
+/** The seeded seller's calls of the month: the time of day, and how long each lasted. */
+const CALLS = [
+  ['16:42:10', '1分12秒'], ['10:05:33', '0分48秒'], ['18:20:01', '2分05秒'], ['09:12:45', '0分36秒'], ['15:31:20', '1分15秒'],
+  ['11:02:09', '0分42秒'], ['17:48:55', '1分30秒'], ['08:59:14', '0分21秒'], ['14:16:37', '0分52秒'], ['10:40:03', '1分05秒'],
+  ['19:22:48', '0分44秒'], ['13:07:26', '1分19秒'], ['09:33:51', '0分48秒'], ['16:11:02', '0分27秒'], ['12:54:39', '0分58秒'],
+  ['08:26:17', '0分46秒'], ['15:45:30', '0分33秒'],
 ] as const
+
+/** The day of call `i`, newest first: two a day back from today, none before the first of the month. */
+function callDay(i: number): string {
+  const day = dayText(-Math.floor(i / 2))
+  const firstOfMonth = `${dayText(0).slice(0, 7)}-01`
+  return day < firstOfMonth ? firstOfMonth : day
+}
 
 export function seedSellerHome(): SellerHomeState {
   return {
-    figures: { [SELLER_SHOP_ID]: { jdfks: 128, zrfks: 6, cgss: 35, spxxCnt: 12, ljxxsc: 186, isGrsmrz: '1' } },
-    minutes: { [SELLER_SHOP_ID]: { mysythsc: 100, bought: 0, myythsc: 36 } },
-    calls: { [SELLER_SHOP_ID]: CALL_TIMES.map(([callerAnsweredTime, callerDuration]) => ({ callerAnsweredTime, callerDuration })) },
+    figures: { [SELLER_SHOP_ID]: { spxxCnt: 4, ljxxsc: 62 } },
+    minutes: { [SELLER_SHOP_ID]: { bought: 0 } },
+    calls: { [SELLER_SHOP_ID]: CALLS.map(([time, callerDuration], i) => ({ callerAnsweredTime: `${callDay(i)} ${time}`, callerDuration })) },
     lessons: LESSONS.map((lesson, i) => ({
       ...lesson,
       sltUrl: `/weixinimages/img/lesson-${lesson.id}.svg`,
       videoUrl: CLIPS[i % CLIPS.length],
     })),
-    shopFlags: {},
   }
 }

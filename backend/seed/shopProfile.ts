@@ -1,7 +1,8 @@
 /**
  * What a shop keeps beyond its catalogue record: the profile's extra fields (years in business,
- * team size, industry, rating), its licences and permits, its strength showcase, its product
- * videos with their review state and its data assets. Seeded for the seeded seller's shop.
+ * team size, industry, rating), its licences and permits, its strength showcase and its data
+ * assets. Seeded for the seeded seller's shop. Its product videos are its short videos
+ * (seed/shortVideos.ts).
  */
 import { now } from '../lib/clock'
 import { IMG } from './catalogRecords'
@@ -35,25 +36,13 @@ export interface StrengthEntry {
   fileUrl: string
 }
 
-/** A product video of a shop. */
-export interface OwnVideo {
-  id: number
-  shopId: number
-  goodsId: number
-  title: string
-  cover: string
-  bfl: number
-  /** "1" approved, "2" under review or refused */
-  checkstate: string
-}
-
 /** One month of turnover: its label and the amount in yuan. */
 export interface TurnoverMonth {
   rq: string
   cje: number
 }
 
-/** The figures of a shop's data assets that no other area keeps. */
+/** The figures of a shop's data assets that no other area keeps (the memberships are the owner's membership record's). */
 export interface DataAssetFigures {
   ljllcs: number
   ljllrs: number
@@ -63,9 +52,6 @@ export interface DataAssetFigures {
   fgl: string
   cjeList: TurnoverMonth[]
   smrzTime: string
-  lgsTime: string
-  axbns: string
-  axbTime: string
 }
 
 export interface ShopProfileState {
@@ -73,7 +59,6 @@ export interface ShopProfileState {
   extras: Record<string, ShopProfileExtras>
   licences: LicenceEntry[]
   strengths: StrengthEntry[]
-  videos: OwnVideo[]
   /** by shop id */
   assets: Record<string, DataAssetFigures>
   nextId: number
@@ -99,15 +84,11 @@ export function seedShopProfile(): ShopProfileState {
     strengths: [
       { id: 1, shopId, title: '自有果园三百亩', fileUrl: `${IMG}/shop/scene-1-1.svg` },
     ],
-    videos: [
-      { id: 1, shopId, goodsId: 1, title: '果园采摘实拍', cover: `${IMG}/shop/scene-1-2.svg`, bfl: 1260, checkstate: '1' },
-      { id: 2, shopId, goodsId: 1, title: '冷库分拣包装', cover: '', bfl: 86, checkstate: '2' },
-    ],
     assets: {
       [shopId]: {
         ljllcs: 12680, ljllrs: 3421, ljzxrs: 268, ljcjdd: 154, ljkhs: 87, fgl: '36%',
         cjeList: lastSixMonths(now()).map((rq, i) => ({ rq, cje: SEEDED_TURNOVER[i] })),
-        smrzTime: '2024-03-12', lgsTime: '2024-05-01', axbns: '2', axbTime: '2025-01-08',
+        smrzTime: '2024-03-12',
       },
     },
     nextId: 100,

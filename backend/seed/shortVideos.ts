@@ -3,8 +3,10 @@
  * its shop), the likes and comments users gave them, and the message rows of people the
  * stand-in does not hold as accounts (likes, comments, mentions and fans of the seeded seller).
  *
- * 101 videos are seeded, so the feed's 100-a-page paging has a second page; the first two come
- * from one shop (赣南脐橙合作社), so a follow from the first marks the second.
+ * 101 approved videos are seeded, so the feed's 100-a-page paging has a second page; the first two
+ * come from one shop (赣南脐橙合作社), so a follow from the first marks the second. The seeded
+ * seller has one more, waiting for review. A shop's videos are the shop front's "视频" and the
+ * owner's product videos alike.
  */
 import { seedCatalog } from './catalog'
 import type { GoodsRecord } from './catalogRecords'
@@ -22,6 +24,10 @@ export interface ShortVideo {
   cover: string
   /** likes of people the stand-in holds no account for */
   baseLikes: number
+  /** plays */
+  plays: number
+  /** the platform's review: "1" approved (the feeds and the shop front show it), "2" not approved yet */
+  checkstate: string
   createTime: string
 }
 
@@ -102,8 +108,19 @@ function seedVideos(): ShortVideo[] {
     // every seventh video has no poster
     cover: i % 7 === 3 ? '' : g.goodsPic.split(',')[0],
     baseLikes: (i * 37 + 11) % 500,
+    plays: (i * 53 + 120) % 3000,
+    checkstate: '1',
     createTime: seededTime(i),
   }))
+}
+
+/** The seeded seller's video waiting for the platform's review, without a poster: no feed or shop front shows it. */
+function videoInReview(id: number): ShortVideo {
+  const goods = seedCatalog().goods.find((g) => g.shopId === 1 && g.state === '1')!
+  return {
+    spspId: id, shopId: 1, goodsId: goods.id, userId: goods.userId, title: '冷库分拣包装', keyword: '', videoUrl: clipUrl(id), cover: '',
+    baseLikes: 0, plays: 0, checkstate: '2', createTime: seededTime(0),
+  }
 }
 
 const outsider = (name: string, no: number) => ({ userName: name, avatar: no % 3 === 0 ? '' : `/weixinimages/img/avatar_buyer.png` })
@@ -142,5 +159,11 @@ function seedComments(): ShortVideoComment[] {
 }
 
 export function seedShortVideos(): ShortVideosState {
-  return { videos: seedVideos(), likes: [], comments: seedComments(), messages: seedMessages(), nextId: SEEDED_VIDEO_COUNT + 1 }
+  return {
+    videos: [...seedVideos(), videoInReview(SEEDED_VIDEO_COUNT + 1)],
+    likes: [],
+    comments: seedComments(),
+    messages: seedMessages(),
+    nextId: SEEDED_VIDEO_COUNT + 2,
+  }
 }

@@ -29,6 +29,8 @@ export interface UsersState {
 
 export const SEEDED_BUYER_ID = '10001'
 export const SEEDED_SELLER_ID = '20001'
+/** The seeded buyer's referral code, the one the invitation card carries. */
+export const SEEDED_BUYER_CODE = 'HLQ8K2'
 
 export function seedUsers(): UsersState {
   return {
@@ -41,7 +43,7 @@ export function seedUsers(): UsersState {
         nickname: '张建国',
         avatar: '/weixinimages/img/avatar_buyer.png',
         realNameState: '0',
-        tjm: 'TJ10001',
+        tjm: SEEDED_BUYER_CODE,
         imRegistered: true,
       },
       {

@@ -3,6 +3,7 @@ import { mount } from '@vue/test-utils'
 import { makePhoneCall } from '@/platform/device'
 import { toast } from '@/platform/ui'
 import VirtualNumberModal from './VirtualNumberModal.vue'
+import { catchLog } from '@/test/caughtLog'
 
 vi.mock('@/platform/device', () => ({ makePhoneCall: vi.fn(() => ({ ok: true })) }))
 vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
@@ -31,6 +32,7 @@ describe('VirtualNumberModal', () => {
   })
 
   it('hands the number to the dialler and shows nothing of its success or failure', async () => {
+    const log = catchLog('VirtualNumberModal')
     const wrapper = mountModal({ number: 17000010005 })
     await wrapper.find('.virtual-number__dial').trigger('click')
     vi.mocked(makePhoneCall).mockReturnValueOnce({ ok: false, reason: '无法拨打电话' })
@@ -38,6 +40,7 @@ describe('VirtualNumberModal', () => {
     expect(vi.mocked(makePhoneCall).mock.calls).toEqual([['17000010005'], ['17000010005']])
     expect(toast).not.toHaveBeenCalled()
     expect(document.body.textContent).not.toContain('无法拨打电话')
+    expect(log.info).toEqual(['[VirtualNumberModal] number handed to the dialler', '[VirtualNumberModal] dialler refused: 无法拨打电话'])
     wrapper.unmount()
   })
 

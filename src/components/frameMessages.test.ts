@@ -5,6 +5,7 @@ import {
   frameAddress,
   listenToFrame,
 } from './frameMessages'
+import { catchLog } from '@/test/caughtLog'
 
 const requestPayment = vi.fn()
 const navigateBack = vi.fn()
@@ -58,6 +59,7 @@ describe('cashier messages', () => {
     { name: 'an empty list: nothing', data: [], paid: true, outcome: 'ignored', pays: false, back: false, toasts: false },
     { name: 'a plain text: nothing', data: 'wxpay', paid: true, outcome: 'ignored', pays: false, back: false, toasts: false },
   ])('$name', async ({ data, paid, outcome, pays, back, toasts }) => {
+    const log = catchLog('webview')
     requestPayment.mockResolvedValue({ ok: paid, errMsg: paid ? 'ok' : 'requestPayment:fail cancel' })
     const handle = createCashierMessageHandler()
     expect(await handle(data)).toBe(outcome)
@@ -67,6 +69,8 @@ describe('cashier messages', () => {
     else expect(navigateBack).not.toHaveBeenCalled()
     if (toasts) expect(toast).toHaveBeenCalledWith({ message: '其他webview消息', icon: 'success' })
     else expect(toast).not.toHaveBeenCalled()
+    // a payment the user did not complete is logged with the payment's answer
+    expect(log.info).toEqual(outcome === 'unpaid' ? ['[webview] payment not completed {"errMsg":"requestPayment:fail cancel"}'] : [])
   })
 
   it('closes exactly one page when the cashier posts wxpay twice', async () => {
@@ -83,10 +87,12 @@ describe('cashier messages', () => {
   })
 
   it('lets the user pay again after a cancelled payment', async () => {
+    const log = catchLog('webview')
     requestPayment.mockResolvedValueOnce({ ok: false }).mockResolvedValueOnce({ ok: true })
     const handle = createCashierMessageHandler()
     expect(await handle([wxpay])).toBe('unpaid')
     expect(await handle([wxpay])).toBe('paid')
+    expect(log.info).toEqual(['[webview] payment not completed {}'])
   })
 })
 
@@ -145,11 +151,13 @@ describe('frame address', () => {
     { name: 'encoded once, decoded once', query: encodeURIComponent(cashier), address: cashier },
     { name: 'an address holding an encoded value keeps it', query: encodeURIComponent('https://a.example/x?next=%2Fhome%3Fa%3D1'), address: 'https://a.example/x?next=%2Fhome%3Fa%3D1' },
     { name: 'relative address of the app', query: encodeURIComponent('/cashier/pay?no=3'), address: '/cashier/pay?no=3' },
-    { name: 'javascript: refused', query: encodeURIComponent('javascript:alert(1)'), address: '' },
-    { name: 'data: refused', query: encodeURIComponent('data:text/html,<script>1</script>'), address: '' },
+    { name: 'javascript: refused', query: encodeURIComponent('javascript:alert(1)'), address: '', refused: true },
+    { name: 'data: refused', query: encodeURIComponent('data:text/html,<script>1</script>'), address: '', refused: true },
     { name: 'broken encoding kept as written', query: 'https://a.example/%E4', address: 'https://a.example/%E4' },
     { name: 'missing', query: undefined, address: '' },
-  ])('$name', ({ query, address }) => {
+  ])('$name', ({ query, address, refused }) => {
+    const log = catchLog('webview')
     expect(frameAddress(query)).toBe(address)
+    expect(log.warn).toEqual(refused ? ['[webview] address refused: not http(s)'] : [])
   })
 })

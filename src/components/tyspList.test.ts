@@ -23,7 +23,7 @@ beforeEach(() => {
 
 async function mountStrip(answer: unknown) {
   getspList.mockResolvedValue(answer)
-  const wrapper = mount(TyspList, { global: { stubs: { 'van-image': { props: ['src'], template: '<img class="stub-image" :src="src" />' } } } })
+  const wrapper = mount(TyspList, { global: { stubs: { LazyPicture: { props: ['src'], template: '<img class="stub-image" :src="src" />' } } } })
   await flushPromises()
   return wrapper
 }

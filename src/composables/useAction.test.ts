@@ -113,6 +113,22 @@ describe('going back', () => {
     expect(send).toHaveBeenCalledTimes(1)
   })
 
+  it('a tap while the back is under way sends nothing', async () => {
+    vi.useFakeTimers()
+    const { action } = mountAction()
+    const back = deferred<undefined>()
+    navigateBack.mockReturnValueOnce(back.promise)
+    const send = vi.fn(async () => ({ success: true, msg: '提交成功' }))
+    await action.runAction({ send, after: 'back', backDelayMs: 0 })
+    vi.advanceTimersByTime(0)
+    expect(navigateBack).toHaveBeenCalledTimes(1)
+    await expect(action.runAction({ send, after: 'back' })).resolves.toBe('busy')
+    back.resolve(undefined)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(action.isBusy()).toBe(false)
+    expect(send).toHaveBeenCalledTimes(1)
+  })
+
   it('a page left before the delay does not take the next page back', async () => {
     vi.useFakeTimers()
     const { wrapper, action } = mountAction()

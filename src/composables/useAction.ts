@@ -12,7 +12,8 @@
  *
  * - One request at a time per `key`: a tap while that action's request is under way sends
  *   nothing; once the answer is in, a tap sends again. After a success that goes back, the key
- *   stays taken until the page has gone back (a second send could only be refused).
+ *   stays taken until the page has gone back, the back itself included (a second send could only
+ *   be refused).
  * - Success (`isSuccess` of src/api/answer.ts): toast `msg`, or `message` when `msg` is empty; then
  *   the follow-up.
  * - Failure (`success` false): toast `msg`, or `message` when `msg` is empty (unless `toastFailure`
@@ -86,11 +87,19 @@ export function useAction(): UseAction {
     })
   }
 
+  /** The page stays on screen while the back is under way: the key stays taken until it is done. */
+  async function goBack(key: string, pages: number): Promise<void> {
+    try {
+      await navigateBack(pages)
+    } finally {
+      busy.delete(key)
+    }
+  }
+
   function goBackLater(key: string, delay: number, pages: number): void {
     const timer = setTimeout(() => {
       timers.delete(timer)
-      busy.delete(key)
-      void navigateBack(pages)
+      void goBack(key, pages)
     }, delay)
     timers.add(timer)
   }

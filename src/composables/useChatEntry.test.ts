@@ -12,7 +12,9 @@ vi.mock('@/api/im', () => api)
 vi.mock('@/platform/stack', () => ({ navigateTo }))
 vi.mock('@/platform/ui', () => ({ toast }))
 
+import { deferred } from '@/test/deferred'
 import { chatPageUrl, useChatEntry } from './useChatEntry'
+import { catchLog } from '@/test/caughtLog'
 
 const ok = { success: true, code: '0', msg: '操作成功' }
 const refused = { success: false, code: '1', msg: '对方拒绝添加' }
@@ -89,6 +91,7 @@ describe('by account check', () => {
     ['import fails in transport: toast, no chat', ok, transport, 'refused'],
     ['no account: ends before the import', refused, ok, 'no-account'],
   ])('%s', async (_name, checkAnswer, importAnswer, result) => {
+    const log = catchLog('useChatEntry')
     api.getAccountIsCheck.mockResolvedValue(checkAnswer)
     api.importFriend.mockResolvedValue(importAnswer)
     const onNoAccount = vi.fn()
@@ -99,6 +102,7 @@ describe('by account check', () => {
     if (result === 'no-account') {
       expect(api.importFriend).not.toHaveBeenCalled()
       expect(toast).not.toHaveBeenCalled()
+      expect(log.info).toEqual(['[useChatEntry] partner has no IM account'])
     } else {
       expect(api.importFriend).toHaveBeenCalledWith({ ownerUserID: '10001', friendUserID: '20001' })
     }
@@ -113,6 +117,44 @@ describe('by account check', () => {
     api.importFriend.mockResolvedValue(ok)
     await useChatEntry().openChatByAccountCheck({ partnerId: '20001', nickname: 'x' })
     expect(api.importFriend).toHaveBeenCalledWith({ ownerUserID: '', friendUserID: '20001' })
+  })
+})
+
+describe('one entry at a time', () => {
+  it.each([
+    ['by friendship', 'openChatByFriendship'],
+    ['by account check', 'openChatByAccountCheck'],
+  ] as const)('%s: taps while the check is slow and the chat page is pushed send nothing; the next entry goes', async (_name, form) => {
+    const check = deferred<unknown>()
+    const pushed = deferred<boolean>()
+    api.isFriend.mockReturnValue(check.promise)
+    api.getAccountIsCheck.mockReturnValue(check.promise)
+    api.importFriend.mockResolvedValue(ok)
+    navigateTo.mockReturnValueOnce(pushed.promise)
+    const chat = useChatEntry()
+    const enter = () => chat[form]({ partnerId: '20001', nickname: 'x' })
+    const first = enter()
+    await expect(Promise.all([enter(), enter()])).resolves.toEqual(['busy', 'busy'])
+    expect(chat.busy.value).toBe(true)
+    check.resolve(ok)
+    await vi.waitFor(() => expect(navigateTo).toHaveBeenCalledTimes(1))
+    // the chat page is on its way: still one entry
+    await expect(enter()).resolves.toBe('busy')
+    pushed.resolve(true)
+    await expect(first).resolves.toBe('opened')
+    expect(api.isFriend.mock.calls.length + api.getAccountIsCheck.mock.calls.length).toBe(1)
+    expect(chat.busy.value).toBe(false)
+    await expect(enter()).resolves.toBe('opened')
+    expect(navigateTo).toHaveBeenCalledTimes(2)
+  })
+
+  it('a refused entry frees the next tap', async () => {
+    api.isFriend.mockResolvedValue(refused)
+    api.importFriend.mockResolvedValue(refused)
+    const chat = useChatEntry()
+    await expect(chat.openChatByFriendship({ partnerId: '20001', nickname: 'x' })).resolves.toBe('refused')
+    await expect(chat.openChatByFriendship({ partnerId: '20001', nickname: 'x' })).resolves.toBe('refused')
+    expect(api.importFriend).toHaveBeenCalledTimes(2)
   })
 })
 

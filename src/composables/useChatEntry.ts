@@ -11,10 +11,15 @@
  * The chat page gets the partner's id and name percent-encoded, so a shop name holding "&" or
  * "=" cannot change the query; the chat page decodes them once.
  *
+ * One entry at a time: from the first request until the chat page has been pushed (or the entry
+ * has ended without it), another call of either form sends nothing and resolves 'busy'; `busy`
+ * says so to a button's loading state.
+ *
  * Usage (shop front):
  *   const chat = useChatEntry()
  *   await chat.openChatByAccountCheck({ partnerId: shop.userId, nickname: shop.shopName })
  */
+import { readonly, ref, type Ref } from 'vue'
 import { getAccountIsCheck, importFriend, isFriend } from '@/api/im'
 import { answerText, isSuccess } from '@/api/answer'
 import { navigateTo } from '@/platform/stack'
@@ -43,12 +48,14 @@ export interface AccountCheckChatRequest extends ChatPartner {
   onNoAccount?: () => void
 }
 
-/** How a chat entry ended. */
-export type ChatEntryResult = 'opened' | 'no-account' | 'refused'
+/** How a chat entry ended; 'busy' when another entry was under way and this one sent nothing. */
+export type ChatEntryResult = 'opened' | 'no-account' | 'refused' | 'busy'
 
 export interface UseChatEntry {
   openChatByFriendship(req: FriendshipChatRequest): Promise<ChatEntryResult>
   openChatByAccountCheck(req: AccountCheckChatRequest): Promise<ChatEntryResult>
+  /** An entry is under way (its requests, or the push of the chat page). */
+  readonly busy: Readonly<Ref<boolean>>
 }
 
 /** The chat page's path with both values encoded. */
@@ -62,7 +69,19 @@ async function open(partnerId: string | number, nickname: string): Promise<ChatE
 }
 
 export function useChatEntry(): UseChatEntry {
-  async function openChatByFriendship(req: FriendshipChatRequest): Promise<ChatEntryResult> {
+  const busy = ref(false)
+
+  async function oneAtATime(enter: () => Promise<ChatEntryResult>): Promise<ChatEntryResult> {
+    if (busy.value) return 'busy'
+    busy.value = true
+    try {
+      return await enter()
+    } finally {
+      busy.value = false
+    }
+  }
+
+  async function byFriendship(req: FriendshipChatRequest): Promise<ChatEntryResult> {
     const owner = req.ownerId != null && req.ownerId !== '' ? String(req.ownerId) : ownUserId()
     const partner = String(req.partnerId)
     const friends = await isFriend({ userId: owner, friendUserId: partner })
@@ -73,7 +92,7 @@ export function useChatEntry(): UseChatEntry {
     return 'refused'
   }
 
-  async function openChatByAccountCheck(req: AccountCheckChatRequest): Promise<ChatEntryResult> {
+  async function byAccountCheck(req: AccountCheckChatRequest): Promise<ChatEntryResult> {
     const partner = String(req.partnerId)
     const check = await getAccountIsCheck({ userId: partner })
     if (!isSuccess(check)) {
@@ -87,5 +106,9 @@ export function useChatEntry(): UseChatEntry {
     return 'refused'
   }
 
-  return { openChatByFriendship, openChatByAccountCheck }
+  return {
+    openChatByFriendship: (req) => oneAtATime(() => byFriendship(req)),
+    openChatByAccountCheck: (req) => oneAtATime(() => byAccountCheck(req)),
+    busy: readonly(busy),
+  }
 }

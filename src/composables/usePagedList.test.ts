@@ -342,16 +342,17 @@ describe('reload when the page is shown again', () => {
     expect(scrollToTop).toHaveBeenCalledTimes(scrolls)
   })
 
-  it('arms at the first show at which the list exists', async () => {
+  it('reloads at the first return when the list came after the first show (a pop-up\'s list)', async () => {
     getData.mockResolvedValue(main(3, 3))
     const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
+    await show()
+    // the pop-up opens: its list mounts and loads itself
+    list.attachView({ scrollToTop: () => {} })
     await list.loadMore()
     await show()
-    list.attachView({ scrollToTop: () => {} })
-    await show()
-    expect(getData).toHaveBeenCalledTimes(1)
-    await show()
     expect(getData).toHaveBeenCalledTimes(2)
+    await show()
+    expect(getData).toHaveBeenCalledTimes(3)
   })
 
   it('does nothing on show when reloadOnShow is off', async () => {

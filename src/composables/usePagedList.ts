@@ -41,8 +41,9 @@
  * - `reload()` restarts from page 1 at any time, the old rows shown until page 1 answers; an answer
  *   of a load overtaken by a restart is dropped. `restart()` does the same but empties the rows at
  *   once: for a list whose rows no longer belong to what is asked (another tab, a new search).
- * - Every show of the page after the first one at which the list component exists reloads from
- *   page 1 and scrolls the list to the top (pass `reloadOnShow: false` to opt out).
+ * - Every show of the page after its first one reloads from page 1 and scrolls the list to the top
+ *   while the list component exists (a list mounted after the first show, in a pop-up, loads itself
+ *   then); pass `reloadOnShow: false` to opt out.
  *
  * `pageList` is a shallow ref of raw rows: a page appends in place, so rows already shown are not
  * rendered again. Treat rows as read-only; after editing one, call `reload()`.
@@ -237,16 +238,16 @@ export function usePagedList<T extends object = Row>(options: UsePagedListOption
   }
 
   if (options.reloadOnShow !== false) {
-    // the first show at which the list exists only arms the flag; every later show reloads
+    // the page's first show only arms the flag, with its list shown or not (a list that comes
+    // later, in a pop-up, loads itself when it comes); every later show reloads a list shown
     let canReset = false
     onShow(() => {
       void nextTick(() => {
-        if (!view) return
-        if (canReset) {
-          void reload()
-          view.scrollToTop()
-        }
+        const again = canReset
         canReset = true
+        if (!again || !view) return
+        void reload()
+        view.scrollToTop()
       })
     })
   }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { catchLog } from '@/test/caughtLog'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { Uploader } from 'vant'
@@ -12,9 +13,11 @@ interface Pending {
 const pending: Pending[] = []
 const uploadFile = vi.hoisted(() => vi.fn())
 vi.mock('@/platform/upload', () => ({ uploadFile }))
+const toast = vi.hoisted(() => vi.fn())
+vi.mock('@/platform/ui', () => ({ toast }))
 
 import {
-  FAILED_TEXT, UPLOADING_TEXT, uploadedAddress, uploadedForumFile, useUploadList, type UseUploadList, type UseUploadListOptions,
+  FAILED_TEXT, UPLOADING_TEXT, holdForUploads, uploadedAddress, uploadedForumFile, useUploadList, type UseUploadList, type UseUploadListOptions,
 } from './useUploadList'
 
 const stored = (name: string) => ({ statusCode: 200, data: JSON.stringify({ success: true, data: [{ fileurl: `/weixinimages/up/${name}` }] }) })
@@ -133,6 +136,7 @@ describe('a picture field', () => {
     ['no answer', { statusCode: 0, data: '' }],
     ['an answer without an address', { statusCode: 200, data: JSON.stringify({ success: false, msg: '文件过大' }) }],
   ])('marks a picture whose upload ends in %s as failed and goes on with the pick', async (_name, answer) => {
+    const log = catchLog('upload')
     const { wrapper, field } = mountField()
     await pick(wrapper, 'a.png', 'b.png', 'c.png')
     await finishNext()
@@ -140,6 +144,7 @@ describe('a picture field', () => {
     await finishNext()
     expect(tileTexts(wrapper)).toEqual(['', FAILED_TEXT, ''])
     expect(field().joined.value).toBe('/weixinimages/up/a.png,/weixinimages/up/c.png')
+    expect(log.warn).toEqual([`[upload] a picture could not be stored {"statusCode":${answer.statusCode}}`])
   })
 
   it('queues a second pick behind the first and keeps tile order whatever finishes first', async () => {
@@ -155,6 +160,7 @@ describe('a picture field', () => {
   })
 
   it('tells each stored upload, and neither a failed one nor the deletion of a tile', async () => {
+    const log = catchLog('upload')
     const onStored = vi.fn()
     const { wrapper } = mountField(undefined, { onStored })
     await pick(wrapper, 'a.png', 'b.png')
@@ -163,6 +169,7 @@ describe('a picture field', () => {
     await wrapper.find('.van-uploader__preview-delete').trigger('click')
     await flushPromises()
     expect(onStored.mock.calls).toEqual([[{ fileName: '', filePath: '/weixinimages/up/a.png', type: '' }]])
+    expect(log.warn).toEqual(['[upload] a picture could not be stored {"statusCode":500}'])
   })
 
   it('starts from stored pictures and adds new ones after them', async () => {
@@ -172,6 +179,48 @@ describe('a picture field', () => {
     await pick(wrapper, 'a.png')
     await finishNext()
     expect(field().joined.value).toBe('/weixinimages/up/old1.png,/weixinimages/up/old2.png,/weixinimages/up/a.png')
+  })
+})
+
+describe('a save over picture rows', () => {
+  beforeEach(() => toast.mockClear())
+
+  it('is held, with a word, while a tile uploads, and goes with every picture once they are in', async () => {
+    const { wrapper, field } = mountField(9)
+    const other = useUploadList({ url: '/upload/other' })
+    field().setAddresses('/weixinimages/up/old.png')
+    expect(holdForUploads([field(), other])).toBe(false)
+    await pick(wrapper, 'a.png', 'b.png')
+    await finishNext()
+    // 'b.png' still shows "上传中": a save now would send two of the three pictures shown
+    expect(holdForUploads([other, field()])).toBe(true)
+    expect(toast).toHaveBeenCalledExactlyOnceWith('图片上传中，请稍候')
+    await finishNext()
+    expect(holdForUploads([field(), other])).toBe(false)
+    expect(field().addresses.value).toHaveLength(3)
+    expect(toast).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['a failed upload (its tile says "上传失败")', () => finishNext({ statusCode: 500, data: 'oops' })],
+    ['the row emptied', async (row: UseUploadList) => row.clear()],
+  ])('is no longer held after %s', async (_name, end) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const { wrapper, field } = mountField(9)
+    await pick(wrapper, 'a.png')
+    expect(holdForUploads([field()])).toBe(true)
+    await end(field())
+    expect(holdForUploads([field()])).toBe(false)
+  })
+
+  it.each([
+    [{ kind: 'video' as const }, undefined, '视频上传中，请稍候'],
+    [{}, '头像上传中，请稍候', '头像上传中，请稍候'],
+  ])('says what is still uploading (%j, %s)', async (options, message, said) => {
+    const { wrapper, field } = mountField(1, options)
+    await pick(wrapper, 'a.png')
+    expect(holdForUploads([field()], message)).toBe(true)
+    expect(toast).toHaveBeenCalledWith(said)
   })
 })
 
@@ -227,6 +276,7 @@ describe('a forum picture row', () => {
     ['a page that is not JSON', { statusCode: 200, data: '<html>502</html>' }],
     ['another status', { statusCode: 413, data: '' }],
   ])('marks a picture failed on %s, adds nothing, and goes on with the pick', async (_case, answer) => {
+    const log = catchLog('upload')
     const { wrapper, field } = mountRow()
     await pick(wrapper, 'a.png', 'b.png', 'c.png')
     await finish('a.png')
@@ -234,6 +284,7 @@ describe('a forum picture row', () => {
     await finish('c.png')
     expect(tileTexts(wrapper)).toEqual(['', FAILED_TEXT, ''])
     expect(field().files.value).toEqual([forumFile('a.png'), forumFile('c.png')])
+    expect(log.warn).toEqual([`[upload] a picture could not be stored {"statusCode":${answer.statusCode}}`])
   })
 
   it('takes 10 pictures at most and then offers no picker', async () => {

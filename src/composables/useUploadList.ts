@@ -26,6 +26,14 @@
  *   "上传失败" and adds nothing; the rest of the pick goes on.
  * - A stored file belongs to its tile: deleting the tile drops it, also while it is still
  *   uploading (its answer is then ignored). Tiles over `maxCount` are dropped unsent.
+ * - A save waits for its rows: `holdForUploads(rows)` is true while a tile of them still shows
+ *   "上传中", and says so ("图片上传中，请稍候", "视频上传中，请稍候" for a row of `kind` video), so
+ *   a save never leaves out a picture the user sees on its way:
+ *
+ *     function save() {
+ *       if (holdForUploads([logo, pictures])) return
+ *       …send logo.joined.value, pictures.joined.value
+ *     }
  */
 import { computed, ref, toRaw, type ComputedRef, type Ref } from 'vue'
 import type { UploaderFileListItem } from 'vant'
@@ -34,10 +42,15 @@ import { $config, $configlt } from '@/config'
 import { uploadFile } from '@/platform/upload'
 import { getToken } from '@/utils/session'
 import { logWarn } from '@/platform/log'
+import { toast } from '@/platform/ui'
 import { joinedList, text } from '@/utils/fields'
 
 export const UPLOADING_TEXT = '上传中'
 export const FAILED_TEXT = '上传失败'
+/** A save tapped while a row still uploads, by the row's kind. */
+export const HOLD_TEXT = { picture: '图片上传中，请稍候', video: '视频上传中，请稍候' } as const
+
+export type UploadKind = keyof typeof HOLD_TEXT
 
 export type UploadBackend = 'main' | 'forum'
 
@@ -53,6 +66,8 @@ export interface UseUploadListOptions {
   backend?: UploadBackend
   /** Most tiles of the row (Vant stops offering the picker there). */
   maxCount?: number
+  /** What the row takes: pictures (default) or videos (its view picks videos, a held save says "视频…"). */
+  kind?: UploadKind
   /** Upload address; the backend's `mUploadFile` unless given. */
   url?: string
   /** Addresses to start with, joined by "," (an edited record's pictures). */
@@ -69,6 +84,7 @@ export interface UseUploadList {
   /** Vant Uploader's v-model. */
   readonly fileList: Ref<UploaderFileListItem[]>
   readonly maxCount: number
+  readonly kind: UploadKind
   /** Vant Uploader's `after-read`. */
   afterRead: (items: UploaderFileListItem | UploaderFileListItem[]) => void
   /** The stored files of the tiles shown, in the order their uploads finished. */
@@ -216,6 +232,7 @@ export function useUploadList(options: UseUploadListOptions = {}): UseUploadList
   return {
     fileList,
     maxCount,
+    kind: options.kind ?? 'picture',
     afterRead,
     files,
     addresses,
@@ -225,4 +242,16 @@ export function useUploadList(options: UseUploadListOptions = {}): UseUploadList
     clear,
     settled: () => everything,
   }
+}
+
+/**
+ * Whether a save must wait for these rows: true while a tile of them still shows "上传中", and
+ * then the toast says so (the text of the first such row's kind, or `message`). The user saves
+ * again once the upload has ended or its tile is taken out.
+ */
+export function holdForUploads(rows: readonly UseUploadList[], message?: string): boolean {
+  const busy = rows.find((row) => row.uploading.value)
+  if (!busy) return false
+  toast(message ?? HOLD_TEXT[busy.kind])
+  return true
 }

@@ -4,6 +4,7 @@ import { defineComponent, h } from 'vue'
 import { onReady } from '@/platform/page'
 import { mountPage, type MountedPage } from '@/platform/stack/testing'
 import { showSubView } from './subView'
+import { catchLog } from '@/test/caughtLog'
 
 const FEED = '/packageD/pages/video/index'
 
@@ -48,9 +49,11 @@ describe('the sub-view layer', () => {
   })
 
   it('stays hidden while the page has not shown it, and for an id the page does not declare', async () => {
+    const log = catchLog('subView')
     await open('another')
     expect(shown).toEqual([false])
     expect(layers()).toEqual([])
+    expect(log.warn).toEqual([`[subView] the page declares no sub-view of this id ${JSON.stringify({ id: 'another', path: FEED })}`])
   })
 
   it('is hidden with its covered page and leaves with it', async () => {
@@ -63,8 +66,10 @@ describe('the sub-view layer', () => {
   })
 
   it('is no part of a page whose route declares none', async () => {
+    const log = catchLog('subView')
     await open('customControls', '/packageD/pages/video/find')
     expect(shown).toEqual([false])
     expect(layers()).toEqual([])
+    expect(log.warn).toEqual([`[subView] the page declares no sub-view of this id ${JSON.stringify({ id: 'customControls', path: '/packageD/pages/video/find' })}`])
   })
 })

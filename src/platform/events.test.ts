@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $emit, $off, $on, $once, listenerCount } from './events'
+import { catchLog } from '@/test/caughtLog'
 
 describe('named-event channel', () => {
   afterEach(() => $off('e'))
@@ -29,7 +30,7 @@ describe('named-event channel', () => {
   it('$once fires once, and a failing handler does not stop the others', () => {
     const once = vi.fn()
     const after = vi.fn()
-    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const log = catchLog('events')
     $on('e', () => {
       throw new Error('boom')
     })
@@ -39,5 +40,6 @@ describe('named-event channel', () => {
     $emit('e')
     expect(once).toHaveBeenCalledTimes(1)
     expect(after).toHaveBeenCalledTimes(2)
+    expect(log.warn).toEqual(Array(2).fill('[events] handler of "e" failed {"message":"boom"}'))
   })
 })

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createImFront, operationId, type ImClient, type ImSetup } from './im'
 import { createFakeIm } from './im/fake'
+import { catchLog } from '@/test/caughtLog'
 
 const SETUP: ImSetup = {
   wsAddr: 'wss://im.example/msg_gateway', apiAddr: 'https://im.example/api', platformID: 2,
@@ -39,17 +40,21 @@ describe('the IM front', () => {
     ['without the API address', { apiAddr: '' }],
     ['with an unknown adapter', { adapter: 'socket' as ImSetup['adapter'] }],
   ])('refuses settings %s, and pages then connect to nothing', async (_name, change) => {
+    const log = catchLog('im')
     const { im, relay } = front()
     expect((await im.initSDK({ ...SETUP, ...change })).ok).toBe(false)
     expect(await im.connect()).toBeNull()
     expect(relay).not.toHaveBeenCalled()
+    expect(log.warn).toEqual(['[im] no IM settings recorded at launch'])
   })
 
   it('connects to nothing after a failed load, and tries again on the next page', async () => {
     const { im, relay, fake } = front()
     relay.mockRejectedValueOnce(new Error('chunk failed'))
+    const log = catchLog('im')
     await im.initSDK(SETUP)
     expect(await im.connect()).toBeNull()
+    expect(log.warn).toEqual(['[im] IM client failed to load {"adapter":"relay","message":"chunk failed"}'])
     const client = await im.connect()
     expect(await client?.getLoginStatus('s')).toEqual({ ok: true, data: 1 })
     expect(fake.ops()).toEqual(['getLoginStatus'])

@@ -18,6 +18,7 @@
  *   message pages:  const client = await im.connect()   the queued client, or null
  *   tests:          im.install(createFakeIm())      the implementation behind the queue
  */
+import { OPENIM_BUILD } from '@/config'
 import { logWarn } from './log'
 import { createImQueue, type QueuedImClient } from './im/queue'
 import { imFailure, type ImAdapter, type ImClient, type ImResult, type ImSetup } from './im/types'
@@ -28,12 +29,21 @@ export type { QueuedImClient }
 /** How an implementation is made from the recorded settings. */
 export type ImLoader = (setup: ImSetup) => Promise<ImClient>
 
-const LOADERS: Record<ImAdapter, ImLoader> = {
-  relay: async (setup) => (await import('./im/relay')).createRelayIm(setup.relayAddr),
-  openim: async (setup) => {
+/**
+ * The OpenIM web SDK, only in a build that asks for it (OPENIM_BUILD). The choice is a statement
+ * of this module's top level, so the bundler drops it whole, and with it every file of the SDK.
+ */
+let loadOpenIm: ImLoader = () => Promise.reject(new Error('this build carries no OpenIM SDK (VITE_IM_ADAPTER=openim)'))
+if (OPENIM_BUILD) {
+  loadOpenIm = async (setup) => {
     const [{ createOpenImAdapter }, { loadOpenImSdk }] = await Promise.all([import('./im/openim'), import('./im/openimSdk')])
     return createOpenImAdapter(await loadOpenImSdk(setup.assetBase), setup)
-  },
+  }
+}
+
+const LOADERS: Record<ImAdapter, ImLoader> = {
+  relay: async (setup) => (await import('./im/relay')).createRelayIm(setup.relayAddr),
+  openim: loadOpenIm,
 }
 
 export interface ImFront {

@@ -4,6 +4,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import type { RouteEntry } from '@/pages'
 import { onPullDownRefresh, onShareAppMessage, onUnload } from '@/platform/page'
 import App from '@/App.vue'
+import { catchLog } from '@/test/caughtLog'
 import {
   getCurrentPages,
   getLaunchOptions,
@@ -94,15 +95,18 @@ describe('launch options', () => {
   it.each([
     ['/pages/index/xytoast', { path: 'pages/index/xytoast', query: {}, referrerInfo: { extraData: {} } }],
     ['/packageE/pages/middle/index?scene=1038&appId=wx1', { scene: 1038, referrerInfo: { appId: 'wx1', extraData: {} } }],
-    ['/x?scene=abc&extraData=%7Bbroken', { referrerInfo: { extraData: {} } }],
+    // extraData that is no JSON is logged and left out
+    ['/x?scene=abc&extraData=%7Bbroken', { referrerInfo: { extraData: {} } }, ['[stack] launch extraData is not JSON; ignored']],
     ['/x?extraData=%5B1%5D', { referrerInfo: { extraData: {} } }],
     ['/x?scene=&extraData=%7B%22faceResult%22%3Afalse%7D', { referrerInfo: { extraData: { faceResult: false } } }],
     ['/x?appId=wx%2Fa', { referrerInfo: { appId: 'wx/a', extraData: {} } }],
     // an app id that is no valid encoding is kept as written instead of stopping the start-up
     ['/x?appId=wx%E4', { referrerInfo: { appId: 'wx%E4', extraData: {} } }],
-  ])('reads %s', (address, expected) => {
+  ])('reads %s', (address, expected, logged: string[] = []) => {
+    const log = catchLog('stack')
     const options = readLaunchOptions(address)
     expect(options).toMatchObject(expected)
     if (!('scene' in expected)) expect(options.scene).toBeUndefined()
+    expect(log.warn).toEqual(logged)
   })
 })

@@ -131,6 +131,7 @@ export function startPageStack(start: StartOptions = {}): Promise<void> {
 /**
  * Pushes a page. The address is a page of the route table (a misspelt path is a type error);
  * an address that comes from outside the code goes through `toPageAddress` of src/pages.ts first.
+ * While another push or back is under way nothing opens (false): a second tap moves no further.
  */
 export function navigateTo(url: PageAddress): Promise<boolean> {
   return pageStack.navigateTo(url)
@@ -166,7 +167,10 @@ export function reLaunchHome(): Promise<boolean> {
   return pageStack.reLaunch(HOME_PATH)
 }
 
-/** Goes back `delta` pages (at most to the bottom page). Back from a bottom page marked to quit leaves the app. */
+/**
+ * Goes back `delta` pages (at most to the bottom page). Back from a bottom page marked to quit
+ * leaves the app. Ignored while another push or back is under way.
+ */
 export function navigateBack(delta = 1): Promise<void> {
   return pageStack.navigateBack(delta)
 }

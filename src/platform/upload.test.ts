@@ -5,6 +5,7 @@ import { Hono } from 'hono'
 import { serve } from '@hono/node-server'
 import type { Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
+import { catchLog } from '@/test/caughtLog'
 
 class MemoryStorage {
   private items = new Map<string, string>()
@@ -69,11 +70,14 @@ describe('uploadFile', () => {
   })
 
   it.each([
-    { name: 'a server error', path: '/broken', statusCode: 500, data: 'server error' },
-    { name: 'a time-out', path: '/slow', statusCode: 0, data: '' },
-    { name: 'a dropped connection', path: '/drop', statusCode: 0, data: '' },
-  ])('resolves after $name', async ({ path, statusCode, data }) => {
+    { name: 'a server error', path: '/broken', statusCode: 500, data: 'server error', logged: null },
+    { name: 'a time-out', path: '/slow', statusCode: 0, data: '', logged: { path: '/slow', timedOut: true } },
+    { name: 'a dropped connection', path: '/drop', statusCode: 0, data: '', logged: { path: '/drop', timedOut: false } },
+  ])('resolves after $name', async ({ path, statusCode, data, logged }) => {
+    const log = catchLog('upload')
     const answer = await uploadFile({ url: `${base}${path}`, file: new Blob(['x']), timeoutMs: 200 })
     expect(answer).toMatchObject({ statusCode, data })
+    // an upload that got no answer is logged by its path only; an answer is the caller's to read
+    expect(log.warn).toEqual(logged ? [`[upload] upload failed ${JSON.stringify(logged)}`] : [])
   })
 })

@@ -1,4 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { catchLog, type CaughtLog } from '@/test/caughtLog'
 import { createVideoContext, followFullScreenOrientation, registerVideo, startPlayback, unregisterVideo } from './video'
 
 /** A video element whose play() answers as `answers` says, one call after another. */
@@ -14,6 +16,11 @@ function player(...answers: Array<'ok' | 'refused' | 'broken'>) {
   return { element, play, pause }
 }
 
+let log: CaughtLog
+beforeEach(() => {
+  log = catchLog('video')
+})
+
 const registered: Array<[string, HTMLVideoElement]> = []
 function register(id: string, element: HTMLVideoElement): void {
   registerVideo(id, element)
@@ -25,15 +32,16 @@ afterEach(() => {
 
 describe('starting playback', () => {
   it.each([
-    ['the browser plays with sound', ['ok'], true, false, 1],
-    ['an autoplay refused with sound starts muted', ['refused', 'ok'], true, true, 2],
-    ['refused even muted', ['refused', 'refused'], false, true, 2],
-    ['another failure is not tried muted', ['broken'], false, false, 1],
-  ] as const)('%s', async (_case, answers, plays, muted, calls) => {
+    ['the browser plays with sound', ['ok'], true, false, 1, []],
+    ['an autoplay refused with sound starts muted', ['refused', 'ok'], true, true, 2, []],
+    ['refused even muted', ['refused', 'refused'], false, true, 2, ['[video] muted playback did not start either']],
+    ['another failure is not tried muted', ['broken'], false, false, 1, ['[video] playback did not start {"reason":"NotSupportedError"}']],
+  ] as const)('%s', async (_case, answers, plays, muted, calls, logged) => {
     const { element, play } = player(...answers)
     expect(await startPlayback(element)).toBe(plays)
     expect(element.muted).toBe(muted)
     expect(play).toHaveBeenCalledTimes(calls)
+    expect(log.info).toEqual(logged)
   })
 })
 
@@ -45,6 +53,7 @@ describe('the context by id', () => {
     register('401', element)
     context.pause()
     expect(pause).toHaveBeenCalledTimes(1)
+    expect(log.info).toEqual(['[video] no player carries this id {"id":"401"}'])
   })
 
   it('addresses the player registered last under an id, and the earlier one once that leaves', () => {
@@ -78,6 +87,7 @@ describe('the context by id', () => {
     createVideoContext('3').requestFullScreen()
     createVideoContext('no such id').requestFullScreen()
     expect(requestFullscreen).toHaveBeenCalledTimes(1)
+    expect(log.info).toEqual(['[video] no player carries this id {"id":"no such id"}'])
   })
 })
 
@@ -104,12 +114,14 @@ describe('the orientation in full screen', () => {
     expect(unlock).toHaveBeenCalledTimes(1)
   })
 
-  it('changes nothing where the browser refuses, or has no orientation to lock', () => {
+  it('changes nothing where the browser refuses, or has no orientation to lock', async () => {
     const { element } = player()
     inFullScreen(element)
     Object.defineProperty(screen, 'orientation', { value: { lock: () => Promise.reject(new DOMException('', 'NotSupportedError')), unlock }, configurable: true })
     expect(() => followFullScreenOrientation(element)).not.toThrow()
     Object.defineProperty(screen, 'orientation', { value: undefined, configurable: true })
     expect(() => followFullScreenOrientation(element)).not.toThrow()
+    await flushPromises()
+    expect(log.info).toEqual(['[video] landscape refused'])
   })
 })

@@ -6,6 +6,7 @@ const stack = vi.hoisted(() => ({
 }))
 vi.mock('@/platform/stack', () => stack)
 
+import { catchLog } from '@/test/caughtLog'
 import { convertNullToEmpty, daysAgo, getDbDir, getPlatformID, handleGoods, handleGoshop, html2Text, navigateBack } from './index'
 
 describe('daysAgo', () => {
@@ -61,15 +62,20 @@ describe('handleGoods', () => {
     { name: 'null id', goods: { id: null } },
     { name: 'id 0', goods: { id: 0 } },
   ])('opens nothing for $name', async ({ goods }) => {
+    const log = catchLog('utils')
     await handleGoods(goods)
     expect(stack.navigateTo).not.toHaveBeenCalled()
+    expect(log.warn).toEqual(['[utils] handleGoods: the goods record has no id'])
   })
 
-  it('a page that cannot open leaves the caller unharmed', async () => {
+  it('a page that cannot open leaves the caller unharmed; a push the stack ignored (a second tap) is no fault', async () => {
+    const log = catchLog('utils')
     stack.navigateTo.mockResolvedValueOnce(false)
     await expect(handleGoods({ id: 1 })).resolves.toBeUndefined()
     stack.navigateTo.mockRejectedValueOnce(new Error('chunk failed'))
     await expect(handleGoods({ id: 1 })).resolves.toBeUndefined()
+    const url = `${detail}?id=1&isYx=&isAxb=`
+    expect(log.warn).toEqual([`[utils] product detail could not be opened ${JSON.stringify({ url, error: 'chunk failed' })}`])
   })
 })
 
@@ -84,9 +90,11 @@ describe('handleGoshop', () => {
     { shop: {}, url: null },
     { shop: undefined, url: null },
   ])('$shop → $url', async ({ shop, url }) => {
+    const log = catchLog('utils')
     await handleGoshop(shop)
     if (url) expect(stack.navigateTo).toHaveBeenCalledExactlyOnceWith(url)
     else expect(stack.navigateTo).not.toHaveBeenCalled()
+    expect(log.warn).toEqual(url ? [] : ['[utils] handleGoshop: the shop record has no id'])
   })
 })
 

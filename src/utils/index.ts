@@ -28,8 +28,9 @@ function flagText(value: unknown): string {
 
 async function open(url: PageAddress, what: string): Promise<void> {
   try {
-    const opened = await navigateTo(url)
-    if (!opened) logWarn('utils', `${what} could not be opened`, { url })
+    // false (no such page, given up, a repeated tap while a page is on its way) needs no word here:
+    // the stack logs what it refused
+    await navigateTo(url)
   } catch (err) {
     logWarn('utils', `${what} could not be opened`, { url, error: err instanceof Error ? err.message : String(err) })
   }

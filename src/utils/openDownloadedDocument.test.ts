@@ -14,6 +14,7 @@ vi.mock('@/platform/device', () => device)
 vi.mock('@/platform/ui', () => ui)
 
 import { openDownloadedDocument, type OpenDocumentOptions } from './openDownloadedDocument'
+import { catchLog } from '@/test/caughtLog'
 
 const ADDRESS = 'https://sign.example/signed/12.pdf'
 const OPENED = { ok: true, statusCode: 200, tempFilePath: 'blob:x/1' }
@@ -37,11 +38,14 @@ describe('a downloaded document', () => {
     ['answered with another status than 200', 'failed', NOT_FOUND, null, ['loading:加载中...', 'hidden', 'toast:下载失败']],
     ['answered with another status than 200', 'quiet', NOT_FOUND, null, ['loading:加载中...', 'hidden']],
   ])('%s (other status: %s)', async (_name, otherStatus, download, viewer, shown) => {
+    const log = catchLog('openDownloadedDocument')
     device.downloadFile.mockResolvedValue(download)
     if (viewer) device.openDocument.mockReturnValue(viewer)
     await openDownloadedDocument(ADDRESS, { otherStatus })
     expect(device.downloadFile).toHaveBeenCalledWith(ADDRESS)
     expect(device.openDocument.mock.calls).toEqual(viewer ? [['blob:x/1']] : [])
     expect(ui.shown).toEqual(shown)
+    // another status kept quiet to the user is still logged
+    expect(log.info).toEqual(download === NOT_FOUND && otherStatus === 'quiet' ? ['[openDownloadedDocument] the document was not handed over {"statusCode":404}'] : [])
   })
 })

@@ -72,13 +72,12 @@ export const EXPERTS_SHOWN = 2
 export function useForumPane() {
   /** The expert type of the tab shown; null for "全部". */
   let expertTypeId: string | null = null
-  const experts = useBlockLoad(async () =>
-    answerRows(await getExpertsList({ page: 1, limit: EXPERTS_SHOWN, experttypeIds: expertTypeId })))
-  const answers = useBlockLoad(async () => answerRows(await getAnswers({ limit: 2, page: 1, sortCreateTime: 'DESC' })))
-  const articles = useBlockLoad(async () => answerRows(await getArticleList({ limit: 2, page: 1 })))
-  const courses = useBlockLoad(async () => answerRows(await getCourseList({ limit: 2, page: 1 })))
-  const jobs = useBlockLoad(async () => answerRows(await getJobList({ limit: 3, page: 1 })))
-  const positions = useBlockLoad(async () => answerRows(await getPostList({ limit: 3, page: 1 })))
+  const experts = useBlockLoad(() => getExpertsList({ page: 1, limit: EXPERTS_SHOWN, experttypeIds: expertTypeId }), { read: 'rows' })
+  const answers = useBlockLoad(() => getAnswers({ limit: 2, page: 1, sortCreateTime: 'DESC' }), { read: 'rows' })
+  const articles = useBlockLoad(() => getArticleList({ limit: 2, page: 1 }), { read: 'rows' })
+  const courses = useBlockLoad(() => getCourseList({ limit: 2, page: 1 }), { read: 'rows' })
+  const jobs = useBlockLoad(() => getJobList({ limit: 3, page: 1 }), { read: 'rows' })
+  const positions = useBlockLoad(() => getPostList({ limit: 3, page: 1 }), { read: 'rows' })
   const expertTabs = shallowRef<ExpertTab[]>([ALL_EXPERTS_TAB])
   const fees = reactive({ PositionFee: '0', JobFee: '0' })
   const isGw = ref(true)

@@ -14,8 +14,16 @@ const POSITIONS = [
 const talentAsked = vi.hoisted(() => ({ count: 0 }))
 /** What the latest-answers load answers next (an empty page unless a test says otherwise). */
 const answersReply = vi.hoisted(() => ({ next: null as unknown, asked: 0 }))
+/** The experts of each type ("all" for none), and what the pane asked for. */
+const experts = vi.hoisted(() => ({
+  byType: {} as Record<string, unknown[]>,
+  asked: [] as unknown[],
+}))
 vi.mock('@/api/forumChannel', () => ({
-  getExpertsList: () => page([{ identificationId: 1, expertName: '王振东', photo: '' }]),
+  getExpertsList: (req: { experttypeIds: string | null }) => {
+    experts.asked.push(req.experttypeIds)
+    return page(experts.byType[req.experttypeIds ?? 'all'] ?? [])
+  },
   getArticleList: () => page([]),
   getCourseList: () => page(COURSES),
   getJobList: () => {
@@ -26,7 +34,7 @@ vi.mock('@/api/forumChannel', () => ({
     talentAsked.count += 1
     return page(POSITIONS)
   },
-  getExpertTypeList: () => Promise.resolve({ success: true, code: '0', data: [] }),
+  getExpertTypeList: () => Promise.resolve({ success: true, code: '0', data: [{ id: 11, text: '果树专家' }] }),
   buysection: vi.fn(),
 }))
 vi.mock('@/api/forumQa', () => ({
@@ -46,6 +54,11 @@ import Forum from './forum.vue'
 
 let wrapper: VueWrapper | null = null
 beforeEach(async () => {
+  experts.byType = {
+    all: [{ identificationId: 1, expertName: '王振东', photo: '' }],
+    11: [{ identificationId: 2, expertName: '李果树', photo: '/upload/li.png' }],
+  }
+  experts.asked = []
   navigateTo.mockClear()
   talentAsked.count = 0
   answersReply.next = null
@@ -126,8 +139,21 @@ describe('the forum pane\'s talent market', () => {
 })
 
 describe('the forum pane\'s experts', () => {
+  const expertTab = (title: string) => wrapper!.findAll('.forum__tabs .van-tab').find((t) => t.text() === title)!
+
   it('shows the placeholder for an expert without a photo', () => {
     expect(wrapper!.find('.expert-img').attributes('src')).toMatch(/\/img\/noImg\.png$/)
+  })
+
+  it('asks for the experts of each tab tapped, "全部" after another type too', async () => {
+    await expertTab('果树专家').trigger('click')
+    await flushPromises()
+    expect(wrapper!.find('.forum__experts').text()).toContain('李果树')
+    await expertTab('全部').trigger('click')
+    await flushPromises()
+    expect(experts.asked).toEqual([null, '11', null])
+    expect(wrapper!.find('.forum__experts').text()).toContain('王振东')
+    expect(wrapper!.find('.forum__experts').text()).not.toContain('李果树')
   })
 })
 

@@ -109,8 +109,14 @@ describe('mall pane', () => {
 
   const goods = (id: number): GoodsRow => ({ id, goodsName: `货品${id}`, goodsPic: `/g${id}.svg,/x.svg`, price: '3.80', priceUnit: '斤', isYx: '1', isAxb: '0' })
 
-  it('fills the goods preview with data whatever success says, and empties it without data', async () => {
+  it('fills the goods preview with data whatever success says; without data it stays empty at first and keeps its goods later', async () => {
     const pane = mount(mall)
+    getspList.mockResolvedValueOnce({ code: 502, msg: '网络错误' })
+    await pane.vm.getspList({ isYx: 0, page: 1, limit: 6 })
+    await flushPromises()
+    expect(pane.findAll('.mall__goods-tile')).toHaveLength(0)
+    expect(pane.find('.load-block__failed').exists()).toBe(false)
+
     getspList.mockResolvedValueOnce({ success: false, code: '0', data: [goods(1), { ...goods(2), goodsPic: '' }] })
     await pane.vm.getspList({ isYx: 0, page: 1, limit: 6 })
     await flushPromises()
@@ -124,7 +130,7 @@ describe('mall pane', () => {
     getspList.mockResolvedValueOnce({ code: 502, msg: '网络错误' })
     await pane.vm.getspList({ isYx: 0, page: 1, limit: 6 })
     await flushPromises()
-    expect(pane.findAll('.mall__goods-tile')).toHaveLength(0)
+    expect(pane.findAll('.mall__goods-tile')).toHaveLength(2)
   })
 
   it('keeps the shops shown when an answer brings no list', async () => {

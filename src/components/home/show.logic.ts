@@ -4,7 +4,7 @@
  * logged-in user). A failed load leaves its preview empty.
  */
 import { getGgxcList, getSpzbList, type AdRecord, type ShowcaseVideo } from '@/api/ad'
-import { answerRows } from '@/api/answer'
+import { useBlockLoad, useBlockSteps, type FallbackBlockLoad } from '@/composables/useBlockLoad'
 import type { PageAddress } from '@/pages'
 import { SHOW_PAGES } from '@/utils/show/pages'
 import { isLoggedIn } from '@/utils/session'
@@ -26,12 +26,14 @@ export const SHOW_TILES: readonly ShowEntryTile[] = [
 /** Each preview shows one page of this many rows. */
 export const PREVIEW_LIMIT = SLIDE_COUNT
 
-export async function loadAdPreview(): Promise<AdRecord[]> {
-  return answerRows(await getGgxcList({ page: 1, limit: PREVIEW_LIMIT })) ?? []
+export function useAdPreview(): FallbackBlockLoad<AdRecord[]> {
+  return useBlockLoad(() => getGgxcList({ page: 1, limit: PREVIEW_LIMIT }), { read: 'rows', fallback: (): AdRecord[] => [] })
 }
 
 /** A guest asks for nothing and sees no showcase preview. */
-export async function loadVideoPreview(): Promise<ShowcaseVideo[]> {
-  if (!isLoggedIn()) return []
-  return answerRows(await getSpzbList({ page: 1, limit: PREVIEW_LIMIT })) ?? []
+export function useVideoPreview(): FallbackBlockLoad<ShowcaseVideo[]> {
+  return useBlockSteps(
+    async (take) => (isLoggedIn() ? take.rows(await getSpzbList({ page: 1, limit: PREVIEW_LIMIT })) : []),
+    { fallback: (): ShowcaseVideo[] => [] },
+  )
 }

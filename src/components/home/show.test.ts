@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { mountPage } from '@/platform/stack/testing'
+import { HOME_PATH } from '@/pages'
 
 const page = (rows: unknown[]) => Promise.resolve({ success: true, code: '0', data: rows, count: rows.length })
 const ADS = [
@@ -17,7 +19,8 @@ import Show from './show.vue'
 let wrapper: VueWrapper | null = null
 async function mountPane(loggedIn: boolean): Promise<VueWrapper> {
   if (loggedIn) localStorage.setItem('yx-Token', JSON.stringify('token-1'))
-  wrapper = mount(Show)
+  // the pane lives in the home page, whose entry its players' hooks belong to
+  wrapper = (await mountPage(Show, HOME_PATH)).wrapper
   await flushPromises()
   return wrapper
 }

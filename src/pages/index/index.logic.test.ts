@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { loadBanner, shopRecordToStore, syncShopInfo } from './index.logic'
+import { shopRecordToStore, syncShopInfo, useHomeBanner } from './index.logic'
 
 const getSellerCenter = vi.fn()
 const getGgw = vi.fn()
@@ -62,17 +62,21 @@ describe('home banner', () => {
 
   it('asks the home slot and takes its entries', async () => {
     getGgw.mockResolvedValueOnce({ success: true, data: [{ id: 1, picUrl: '/b1.svg' }, { id: 2, picUrl: '/b2.svg' }] })
-    await expect(loadBanner()).resolves.toEqual([{ id: 1, picUrl: '/b1.svg' }, { id: 2, picUrl: '/b2.svg' }])
+    const banner = useHomeBanner()
+    await banner.load()
+    expect(banner.shown).toEqual([{ id: 1, picUrl: '/b1.svg' }, { id: 2, picUrl: '/b2.svg' }])
     expect(getGgw).toHaveBeenCalledWith({ sign: 'pc1', type: '1' })
   })
 
-  it.each<[string, unknown]>([
-    ['a failure', { success: false, code: '1', msg: '失败' }],
-    ['a network failure', { code: 0, msg: '网络错误' }],
-    ['an empty slot', { success: true, data: [] }],
-    ['data that is no list', { success: true, data: { picUrl: '/x.svg' } }],
-  ])('leaves the banner empty on %s', async (_case, answer) => {
+  it.each<[string, unknown, unknown]>([
+    ['a failure', { success: false, code: '1', msg: '失败' }, null],
+    ['a network failure', { code: 0, msg: '网络错误' }, null],
+    ['an empty slot', { success: true, data: [] }, []],
+    ['data that is no list', { success: true, data: { picUrl: '/x.svg' } }, null],
+  ])('leaves the banner empty on %s (entries that did not come stay null)', async (_case, answer, came) => {
     getGgw.mockResolvedValueOnce(answer)
-    await expect(loadBanner()).resolves.toEqual([])
+    const banner = useHomeBanner()
+    await banner.load()
+    expect({ shown: banner.shown, data: banner.data }).toEqual({ shown: [], data: came })
   })
 })

@@ -4,7 +4,8 @@
  */
 import { getGgw, getSellerCenter_index_jbxx, type SellerShopRecord } from '@/api/seller'
 import type { AdSlotItem } from '@/api/records'
-import { answerRecord, answerRows } from '@/api/answer'
+import { answerRecord } from '@/api/answer'
+import { useBlockLoad, type FallbackBlockLoad } from '@/composables/useBlockLoad'
 import { codeEq } from '@/utils/fields'
 import type { MainAnswer } from '@/utils/service/types'
 import { isLoggedIn, keepOwnShop, ownShop } from '@/utils/session'
@@ -18,9 +19,9 @@ export const MENU_LIST = [{ name: '商城' }, { name: '论坛' }, { name: '展�
 
 export const HOME_BANNER_SLOT = { sign: 'pc1', type: '1' } as const
 
-/** The banner entries of an answer; a failure or anything but a list leaves the banner empty. */
-export async function loadBanner(): Promise<AdSlotItem[]> {
-  return answerRows(await getGgw({ ...HOME_BANNER_SLOT })) ?? []
+/** The banner's entries (`topList`); a failure or anything but a list leaves the banner empty. */
+export function useHomeBanner(): FallbackBlockLoad<AdSlotItem[]> {
+  return useBlockLoad(() => getGgw({ ...HOME_BANNER_SLOT }), { read: 'rows', fallback: (): AdSlotItem[] => [] })
 }
 
 /** Whether the page should ask for the shop record: logged in and nothing stored yet. */

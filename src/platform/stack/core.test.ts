@@ -132,7 +132,7 @@ describe('page stack', () => {
     ['/index.html', '/pages/index/xytoast'],
     ['/packageZ/nowhere', '/pages/index/xytoast'],
   ])('opens the entry page for the launch address %s', async (address, path) => {
-    const warn = vi.spyOn(log, 'logWarn')
+    const warn = vi.spyOn(log, 'logWarn').mockImplementation(() => {})
     const { stack } = await rig(address)
     expect(stack.entries.map((e) => e.path)).toEqual([path])
     expect(warn.mock.calls.length > 0).toBe(address === '/packageZ/nowhere')
@@ -213,7 +213,7 @@ describe('page stack', () => {
   })
 
   it.each([['navigateTo'], ['redirectTo'], ['reLaunch']] as const)('%s of an unknown path opens nothing and logs', async (op) => {
-    const warn = vi.spyOn(log, 'logWarn')
+    const warn = vi.spyOn(log, 'logWarn').mockImplementation(() => {})
     const { stack, history } = await rig(A)
     await stack.navigateTo(B)
     events = []
@@ -296,13 +296,19 @@ describe('page stack', () => {
     expect(stack.entries).toHaveLength(1)
   })
 
-  it('serves operations in call order', async () => {
+  it('serves redirects and relaunches in call order, after the push under way', async () => {
     const { stack } = await rig(A)
     void stack.navigateTo(B)
-    void stack.navigateBack()
-    void stack.navigateTo(C)
-    await stack.navigateTo(D)
-    expect(paths(stack)).toEqual(['A', 'C', 'D'])
+    void stack.redirectTo(C)
+    void stack.reLaunch(D)
+    expect(await stack.navigateTo(B)).toBe(false)
+    await stack.redirectTo(`${C}?id=2`)
+    expect(paths(stack)).toEqual(['C'])
+    expect(stack.top!.query).toEqual({ id: '2' })
+    // a push asked during a relaunch opens over the relaunched page
+    void stack.reLaunch(A)
+    expect(await stack.navigateTo(B)).toBe(true)
+    expect(paths(stack)).toEqual(['A', 'B'])
   })
 
   it('keeps the scroll offset of a covered page', async () => {
@@ -355,6 +361,82 @@ describe('page stack', () => {
   })
 })
 
+describe('one push or back at a time', () => {
+  type Move = ['push' | 'back', string]
+  const run = (stack: PageStack, [kind, url]: Move) => (kind === 'push' ? stack.navigateTo(url) : stack.navigateBack())
+
+  it.each<[string, Move, Move, string[]]>([
+    ['a push repeated', ['push', D], ['push', D], ['A', 'B', 'C', 'D']],
+    ['a push after another push', ['push', D], ['push', B], ['A', 'B', 'C', 'D']],
+    ['a back repeated', ['back', ''], ['back', ''], ['A', 'B']],
+    ['a push during a back', ['back', ''], ['push', D], ['A', 'B']],
+    ['a back during a push', ['push', D], ['back', ''], ['A', 'B', 'C', 'D']],
+  ])('%s: the second is ignored and the browser history agrees', async (_name, first, second, left) => {
+    const { stack, history } = await rig(A)
+    await stack.navigateTo(B)
+    await stack.navigateTo(C)
+    events = []
+    const moves = [run(stack, first), run(stack, second)]
+    expect(await moves[1]).toBe(second[0] === 'push' ? false : undefined)
+    await Promise.all(moves)
+    expect(paths(stack)).toEqual(left)
+    expect(events.filter((e) => e.endsWith('.created'))).toHaveLength(first[0] === 'push' ? 1 : 0)
+    expect(history.state).toEqual({ stackId: stack.top!.id, pos: left.length - 1, url: stack.top!.url })
+    expect(history.entries).toHaveLength(first[0] === 'push' ? 4 : 3)
+    // once the page is on screen the next move is served
+    expect(await stack.navigateTo(`${D}?next=1`)).toBe(true)
+    expect(paths(stack)).toEqual([...left, 'D'])
+  })
+
+  it('holds while the page is on its way, and a late answer comes from the page shown', async () => {
+    const fetched = deferred<void>()
+    held.set(C, () => fetched.promise.then(() => testPage(C)))
+    const { stack } = await rig(A)
+    const opened = stack.navigateTo(C)
+    await settle()
+    const pushedMeanwhile = stack.navigateTo(D)
+    const backMeanwhile = stack.navigateBack()
+    await settle()
+    expect(paths(stack)).toEqual(['A'])
+    fetched.resolve()
+    expect(await opened).toBe(true)
+    // the ignored calls answer once C is on screen, and moved nothing
+    expect(await pushedMeanwhile).toBe(false)
+    await backMeanwhile
+    expect(paths(stack)).toEqual(['A', 'C'])
+    await stack.navigateBack()
+    expect(paths(stack)).toEqual(['A'])
+  })
+
+  it('a push while a browser move is followed is ignored', async () => {
+    const { stack, history } = await rig(A)
+    await stack.navigateTo(B)
+    await stack.navigateBack()
+    // forward rebuilds B from its address: its code is held on the way
+    const fetched = deferred<void>()
+    held.set(B, () => fetched.promise.then(() => testPage(B)))
+    history.forward()
+    await settle()
+    expect(stack.opening.value).toMatchObject({ route: { path: B } })
+    const pushedMeanwhile = stack.navigateTo(D)
+    fetched.resolve()
+    expect(await pushedMeanwhile).toBe(false)
+    expect(paths(stack)).toEqual(['A', 'B'])
+    expect(history.state).toEqual({ stackId: stack.top!.id, pos: 1, url: B })
+  })
+
+  it.each([['redirectTo'], ['reLaunch']] as const)('%s repeated while on its way opens the page once', async (op) => {
+    const { stack } = await rig(A)
+    await stack.navigateTo(B)
+    events = []
+    const first = stack[op](D)
+    expect(await stack[op](D)).toBe(false)
+    expect(await first).toBe(true)
+    expect(events.filter((e) => e === 'D.created')).toHaveLength(1)
+    expect(paths(stack)).toEqual(op === 'redirectTo' ? ['A', 'D'] : ['D'])
+  })
+})
+
 describe('the way out of a page opened alone', () => {
   const floatingHome = (w: VueWrapper) => w.findAll('.page-host').filter((h) => h.isVisible() && h.find('.page-host__home').exists()).length
 
@@ -403,7 +485,7 @@ describe('a page whose code is on its way', () => {
   })
 
   it('failed: stays named as failed until a retry fetches it again', async () => {
-    const warn = vi.spyOn(log, 'logWarn')
+    const warn = vi.spyOn(log, 'logWarn').mockImplementation(() => {})
     const fetches = holdB()
     const { stack } = await rig(A)
     const opened = stack.navigateTo(B)

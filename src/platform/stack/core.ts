@@ -10,6 +10,13 @@
  * While a page's code is on its way, `opening` names it: the shell shows that page's bar and a
  * skeleton at once, or, when the code could not be fetched, a retry. Back from there gives up
  * the opening (`cancelOpening`), and the page below stays as it was.
+ *
+ * One push or back at a time: while one is under way (the app's, or a browser back or forward
+ * being followed) until its page is shown, a further `navigateTo` or `navigateBack` is
+ * ignored (it answers false, or nothing, once the one under way has ended), so a double tap on a
+ * control that opens a page or goes back moves one page and no page has to guard it. A redirect
+ * or relaunch is served in call order after what is under way; one repeated while the same is
+ * still on its way is ignored.
  */
 import { readonly, ref, shallowReactive, type Component, type Ref } from 'vue'
 import { entryRoute, findRoute, type RouteEntry } from '@/pages'
@@ -62,9 +69,13 @@ export interface PageStack {
   /** Opens the page at the current address (or the entry page) and starts following the browser. */
   start(): Promise<void>
   stop(): void
+  /** Pushes a page; false when nothing opened (no such page, given up, or another push or back under way). */
   navigateTo(url: string): Promise<boolean>
+  /** Replaces the top page; false when nothing opened (also: the same redirect already on its way). */
   redirectTo(url: string): Promise<boolean>
+  /** Clears the stack and opens the page; false when nothing opened (also: the same relaunch already on its way). */
   reLaunch(url: string): Promise<boolean>
+  /** Goes back `delta` pages; does nothing while another push or back is under way. */
   navigateBack(delta?: number): Promise<void>
   /** Unloads every page (the app is quitting). */
   closeAll(): Promise<void>
@@ -92,6 +103,42 @@ export function createPageStack(options: PageStackOptions): PageStack {
   function enqueue<T>(op: () => Promise<T>): Promise<T> {
     const run = chain.then(op, op)
     chain = run.catch(() => undefined)
+    return run
+  }
+
+  /** Pushes and backs under way (queued or running), until their page is shown. */
+  let movesUnderWay = 0
+  /** Settles once every move under way has ended: an ignored call answers then, so a caller that waits goes on from the page shown. */
+  let movesEnded: Promise<void> = Promise.resolve()
+
+  /** Counts `op` (enqueued) as a move under way until it is done. */
+  function asMove<T>(op: () => Promise<T>): Promise<T> {
+    movesUnderWay += 1
+    const run = enqueue(async () => {
+      try {
+        return await op()
+      } finally {
+        movesUnderWay -= 1
+      }
+    })
+    movesEnded = Promise.all([movesEnded, run.catch(() => undefined)]).then(() => undefined)
+    return run
+  }
+
+  /** A push or a back: served when none is under way, else ignored (answering `ignored` once the one under way has ended). */
+  function move<T>(op: () => Promise<T>, ignored: T): Promise<T> {
+    if (movesUnderWay > 0) return movesEnded.then(() => ignored)
+    return asMove(op)
+  }
+
+  /** Redirects and relaunches on their way, by mode and address: the same one asked again meanwhile is ignored. */
+  const changesOnTheWay = new Map<string, Promise<boolean>>()
+  function change(mode: 'replace' | 'relaunch', url: string): Promise<boolean> {
+    const key = `${mode} ${url}`
+    const onTheWay = changesOnTheWay.get(key)
+    if (onTheWay) return onTheWay.then(() => false)
+    const run = enqueue(() => open(url, mode)).finally(() => changesOnTheWay.delete(key))
+    changesOnTheWay.set(key, run.catch(() => false))
     return run
   }
 
@@ -230,7 +277,8 @@ export function createPageStack(options: PageStackOptions): PageStack {
       return
     }
     const closedPopup = goingBack && options.backClosedPopup ? options.backClosedPopup() : Promise.resolve(false)
-    void enqueue(async () => {
+    // the browser has moved already: its move is followed whatever is under way, and counts as one
+    void asMove(async () => {
       if (await closedPopup) {
         const shown = top()
         // The back only closed a pop-up: put the page's history entry back.
@@ -305,11 +353,11 @@ export function createPageStack(options: PageStackOptions): PageStack {
       unlisten?.()
       unlisten = null
     },
-    navigateTo: (url) => enqueue(() => open(url, 'push')),
-    redirectTo: (url) => enqueue(() => open(url, 'replace')),
-    reLaunch: (url) => enqueue(() => open(url, 'relaunch')),
+    navigateTo: (url) => move(() => open(url, 'push'), false),
+    redirectTo: (url) => change('replace', url),
+    reLaunch: (url) => change('relaunch', url),
     navigateBack(delta = 1) {
-      return enqueue(async () => {
+      return move(async () => {
         const current = top()
         if (!current) return
         const n = Number.isFinite(delta) && delta >= 1 ? Math.floor(delta) : 1
@@ -325,7 +373,7 @@ export function createPageStack(options: PageStackOptions): PageStack {
         const landed = await historyGo(targetPos - current.pos)
         const state = landed ?? (target ? stateOf(target) : null)
         if (state) await followBrowser(state)
-      })
+      }, undefined)
     },
     closeAll() {
       return enqueue(async () => {

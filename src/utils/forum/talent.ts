@@ -9,6 +9,7 @@ import type { PageAddress, PagePath } from '@/pages'
 import type { PositionRecord, TalentRecord } from '@/api/records'
 import { isSuccess, type AnswerLike } from '@/api/answer'
 import { pageUrl } from '@/platform/page'
+import { html2Text } from '@/utils'
 import { codeEq, text } from '@/utils/fields'
 import { FORUM_PAGES } from './pages'
 
@@ -58,6 +59,12 @@ export const positionPlace = (p: PositionRecord, separator = '-'): string =>
 /** The three expected region names of a talent entry joined by `separator`. */
 export const talentPlace = (t: TalentRecord, separator = '-'): string =>
   placeOf([t.expectPlaceProvinceName, t.expectPlaceCityName, t.expectPlaceCountyName], separator)
+
+/**
+ * A position's `major` as text: the backend may send it as markup ("园艺&nbsp;技术<br>果树栽培方向"),
+ * which the cards and the detail read as the plain text it stands for, never as tags.
+ */
+export const positionMajor = (p: PositionRecord): string => html2Text(text(p.major))
 
 /** The listing as the details show it: "上架" for `updownStatus` "1", else "下架". */
 export const listingText = (updownStatus: unknown): string => (codeEq(updownStatus, 1) ? '上架' : '下架')

@@ -9,6 +9,7 @@ import { getToken, setToken } from '@/utils/session'
 import { createForumClient, createMainClient, getData, getForumData, keepGuestOnCancel, LOGIN_PAGE } from './index'
 import { NETWORK_FAILED_MSG, PARSE_FAILED_MSG, TIMEOUT_MSG } from './client'
 import type { RequestRecord } from './types'
+import { catchLog } from '@/test/caughtLog'
 
 /** localStorage for the token store, which Node lacks. */
 class MemoryStorage {
@@ -181,6 +182,7 @@ const failureTable: FailureCase[] = [
 
 describe('answers and failures', () => {
   it.each(failureTable)('$name', async ({ client, scenario, toast, prompt, tokenKept, result }) => {
+    const log = catchLog(`request:${client}`)
     setToken('tok-1')
     scenarios.set('call', scenario)
     const answer = await clients[client]().request({ url: '/call', method: 'GET' })
@@ -194,6 +196,10 @@ describe('answers and failures', () => {
     else expect(ui.toast).toHaveBeenCalledExactlyOnceWith(toast)
     expect(ui.showModal).toHaveBeenCalledTimes(prompt ? 1 : 0)
     expect(getToken()).toBe(tokenKept ? 'tok-1' : '')
+    // a failed call is logged once with its status and reason; an envelope is the caller's to read
+    const failure = answer as { code?: number; msg?: string }
+    expect(log.warn).toEqual(isEnvelope ? [] : [`[request:${client}] GET /call failed ${JSON.stringify({ status: failure.code ?? 'none', reason: failure.msg })}`])
+    expect(log.info).toEqual(prompt ? [expect.stringMatching(new RegExp(`^\\[request:${client}\\] log-in prompt shown`))] : [])
   })
 
   it('logs a failed call by method and path only: no query, body or token', async () => {
@@ -210,9 +216,11 @@ describe('answers and failures', () => {
   })
 
   it('records without msg still resolve and show no empty toast text', async () => {
+    const log = catchLog('request:main')
     scenarios.set('call', { status: 403, json: {} })
     const answer = await clients.main().request({ url: '/call', method: 'GET' })
     expect(answer).toEqual({ code: 403, msg: '请求失败（403）' })
+    expect(log.warn).toEqual(['[request:main] GET /call failed {"status":403,"reason":"请求失败（403）"}'])
   })
 })
 
@@ -323,8 +331,11 @@ describe('body', () => {
 
 describe('log-in prompt', () => {
   const login = { success: false, code: 1001, msg: '请登录' }
+  /** The line each prompt shown leaves in the log. */
+  const shown = (client: 'main' | 'forum', variant: 'login' | 'expired' = 'login') => `[request:${client}] log-in prompt shown (${variant})`
 
   it('three parallel 1001 answers open one prompt; after it closes the next 1001 opens another', async () => {
+    const log = catchLog('request:main')
     scenarios.set('a', { json: login })
     const client = clients.main()
     await Promise.all([1, 2, 3].map(() => client.request({ url: '/a', method: 'GET' })))
@@ -337,9 +348,11 @@ describe('log-in prompt', () => {
     await settle()
     await client.request({ url: '/a', method: 'GET' })
     expect(ui.showModal).toHaveBeenCalledTimes(2)
+    expect(log.info).toEqual([shown('main'), shown('main')])
   })
 
   it('a "500" while the prompt is open keeps the token; afterwards it removes it', async () => {
+    const log = catchLog('request:main')
     setToken('keep-me')
     scenarios.set('login', { json: login })
     scenarios.set('bad', { json: { success: false, code: '500', message: 'Token无效' } })
@@ -355,9 +368,11 @@ describe('log-in prompt', () => {
     // a later 1001 still prompts
     await client.request({ url: '/login', method: 'GET' })
     expect(ui.showModal).toHaveBeenCalledTimes(2)
+    expect(log.info).toEqual([shown('main'), shown('main')])
   })
 
   it('main and forum keep separate flags', async () => {
+    const log = catchLog('request:main', 'request:forum')
     scenarios.set('main', { json: login })
     scenarios.set('forum', { json: { success: false, code: '1001', message: '请登录' } })
     const main = clients.main()
@@ -366,6 +381,7 @@ describe('log-in prompt', () => {
     await forum.request({ url: '/forum', method: 'GET' })
     await forum.request({ url: '/forum', method: 'GET' })
     expect(ui.showModal).toHaveBeenCalledTimes(2)
+    expect(log.info).toEqual([shown('main'), shown('forum')])
   })
 
   const KEEPING = '/packageC/pages/mall/hlyx/productDetail'
@@ -379,6 +395,7 @@ describe('log-in prompt', () => {
     { name: 'cancel of the expiry prompt only closes', code: '500', message: 'Token已过期，请重新获取Token', pages: 3, answer: { confirm: false, cancel: true }, to: null, back: false },
     { name: 'confirm of the expiry prompt opens the login page', code: '500', message: 'Token已过期，请重新获取Token', pages: 3, answer: { confirm: true, cancel: false }, to: LOGIN_PAGE, back: false },
   ])('$name', async ({ code, message, pages, top, answer, to, back }) => {
+    const log = catchLog('request:main')
     // the page that keeps its guests registers itself in its setup
     pageEntry.path = KEEPING
     keepGuestOnCancel()
@@ -393,6 +410,7 @@ describe('log-in prompt', () => {
     else expect(stack.navigateTo).not.toHaveBeenCalled()
     if (back) expect(stack.navigateBack).toHaveBeenCalledExactlyOnceWith(1)
     else expect(stack.navigateBack).not.toHaveBeenCalled()
+    expect(log.info).toEqual([shown('main', code === 1001 ? 'login' : 'expired')])
   })
 })
 

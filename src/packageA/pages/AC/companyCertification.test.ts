@@ -73,14 +73,15 @@ describe('the company certification form', () => {
     expect(api.submit_qyzzrz).not.toHaveBeenCalled()
   })
 
-  it('sends nothing while the licence uploads, nor after it was deleted', async () => {
+  it('sends nothing while the licence uploads (and says it is on its way), nor after it was deleted', async () => {
     const held = deferred<unknown>()
     uploadFile.mockReturnValueOnce(held.promise)
     page = await mountPage(CompanyForm, '/packageA/pages/AC/shopIndentHlevel')
     await typeCompany()
     await pickLicence()
     await submit()
-    expect(messages()).toEqual(['请上传营业执照'])
+    expect(toast).toHaveBeenCalledExactlyOnceWith('图片上传中，请稍候')
+    expect(messages()).toEqual([])
     held.resolve(stored('licence.png'))
     await flushPromises()
     await page.wrapper.find('.van-uploader__preview-delete').trigger('click')

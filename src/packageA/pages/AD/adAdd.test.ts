@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { deferred } from '@/test/deferred'
+import { catchLog } from '@/test/caughtLog'
 
 const ok = (data?: unknown, msg = '操作成功') => ({ success: true, code: '0', msg, data })
 const POSITIONS: Record<string, unknown[]> = {
   '1/2': [{ postion: 'APP首页轮播', sign: 'm1' }],
+  '1/1': [{ postion: 'PC首页横幅', sign: 'pc1' }],
   '2/2': [{ postion: '广告宣传视频位', sign: 'm10' }],
   '2/1': [{ postion: 'PC视频专区', sign: 'pc10' }],
 }
@@ -103,8 +105,12 @@ async function fillVideoAd(): Promise<void> {
   await flushPromises()
 }
 
+/** The shown text of the drop-down labelled `label` (its placeholder when nothing is chosen shows as ""). */
+const selectText = (label: string) =>
+  (all('.filter-select').find((s) => s.querySelector('.van-field__label')?.textContent?.trim() === label)?.querySelector('input') as HTMLInputElement).value
+
 describe('the ad form\'s choices', () => {
-  it('asks for the positions of each type and channel, keeping the position and fee chosen', async () => {
+  it('asks for the positions of each type and channel; the category shows for video ads only', async () => {
     await open()
     expect(api.getTfwz.mock.calls).toEqual([[{ gglx: '1', fbqd: '2' }]])
     await tap(byText('.van-radio', '视频'))
@@ -115,11 +121,65 @@ describe('the ad form\'s choices', () => {
 
     await tap(byText('.van-radio', 'PC端'))
     expect(api.getTfwz.mock.calls.at(-1)).toEqual([{ gglx: '2', fbqd: '1' }])
-    expect(total().value).toBe('￥300')
-    // the category and the video show for video ads only
     expect(all('.van-field__label').map((l) => l.textContent?.trim())).toContain('广告类别：')
     await tap(byText('.van-radio', '图片'))
     expect(all('.van-field__label').map((l) => l.textContent?.trim())).not.toContain('广告类别：')
+  })
+
+  it('sends no position after a channel change whose list lacks it: the position, its tiers and the fee go', async () => {
+    await open()
+    await choose('投放位置：', 'APP首页轮播')
+    await choose('收费标准：', '300元/三个月')
+    typeNameAndUnit('春耕农资', '建国农资店')
+    await pick(0, picture('a.png'))
+    await vi.waitFor(() => expect(uploadFile).toHaveBeenCalledTimes(1))
+    await flushPromises()
+
+    await tap(byText('.van-radio', 'PC端'))
+    expect([selectText('投放位置：'), selectText('收费标准：'), total().value]).toEqual(['', '', '￥'])
+    await tap(all('.filter-select__field')[1])
+    const tierPopup = all('.filter-select__popup').find((p) => p.querySelector('.filter-select__title')?.textContent === '收费标准')
+    expect(tierPopup?.querySelectorAll('.filter-select__item')).toHaveLength(0)
+    await tap(byText('.van-button', '确认发布'))
+    expect(ui.toast).toHaveBeenLastCalledWith('请完善发布信息')
+    expect(api.addGgwsq).not.toHaveBeenCalled()
+
+    await choose('投放位置：', 'PC首页横幅')
+    await choose('收费标准：', '120元/每月')
+    await tap(byText('.van-button', '确认发布'))
+    expect(api.addGgwsq.mock.calls[0][0]).toMatchObject({ channel: '1', postion: 'PC首页横幅', sign: 'pc1', priceType: '1', price: '120', payPrice: 120 })
+  })
+
+  it('keeps the position and the fee when the new list holds the position', async () => {
+    await open()
+    await choose('投放位置：', 'APP首页轮播')
+    await choose('收费标准：', '300元/三个月')
+    api.getTfwz.mockResolvedValueOnce(ok([{ postion: 'PC首页横幅', sign: 'pc1' }, { postion: 'APP首页轮播', sign: 'm1' }]))
+    await tap(byText('.van-radio', 'PC端'))
+    expect([selectText('投放位置：'), selectText('收费标准：'), total().value]).toEqual(['APP首页轮播', '300元/三个月', '￥300'])
+  })
+
+  it('empties the fee when the tiers of another position lack the tier chosen', async () => {
+    await open()
+    await choose('投放位置：', 'APP首页轮播')
+    await choose('收费标准：', '300元/三个月')
+    api.getTfwz.mockResolvedValueOnce(ok([{ postion: 'APP首页轮播', sign: 'm1' }, { postion: 'APP首页推荐', sign: 'm2' }]))
+    await tap(byText('.van-radio', 'PC端'))
+    // the same period at another price is another tier
+    api.getTfggFee.mockResolvedValueOnce(ok([{ price: 500, priceType: '2' }]))
+    await choose('投放位置：', 'APP首页推荐')
+    expect([selectText('收费标准：'), total().value]).toEqual(['', '￥'])
+  })
+
+  it('drops the old pair\'s positions on a failed list and asks again at a tap on the select', async () => {
+    await open()
+    await choose('投放位置：', 'APP首页轮播')
+    api.getTfwz.mockResolvedValueOnce({ code: 502, msg: '网络错误' })
+    await tap(byText('.van-radio', 'PC端'))
+    expect(selectText('投放位置：')).toBe('')
+    await tap(all('.filter-select__field')[0])
+    expect(api.getTfwz.mock.calls.at(-1)).toEqual([{ gglx: '1', fbqd: '1' }])
+    expect(all('.filter-select__item').map((i) => i.textContent?.trim())).toEqual(['PC首页横幅'])
   })
 
   it('drops a positions answer overtaken by a later change', async () => {
@@ -211,6 +271,7 @@ describe('"确认发布"', () => {
 
 describe('the cover pictures', () => {
   it('mark a failed upload "上传失败" and leave the cover as it was', async () => {
+    const log = catchLog('upload')
     await open()
     await choose('投放位置：', 'APP首页轮播')
     typeNameAndUnit('春耕农资', '建国农资店')
@@ -223,6 +284,7 @@ describe('the cover pictures', () => {
 
     await tap(byText('.van-button', '确认发布'))
     expect(api.addGgwsq.mock.calls[0][0]).toMatchObject({ cover: '/u/1-first.png' })
+    expect(log.warn).toEqual(['[upload] a picture could not be stored {"statusCode":200}'])
   })
 
   it('leave the last one uploaded of those still shown as the cover when one is removed', async () => {

@@ -7,6 +7,11 @@
  * position, name and publishing unit, and is sent with its cover's address as its media
  * (`picUrl`) and no category. A video ad needs all six of video, cover, position, name,
  * publishing unit and category. The fee tier is not checked.
+ *
+ * A choice stands only while its list holds it: a new position list (after a type or channel
+ * change) that lacks the chosen position empties the position, its tiers and the fee, and new
+ * tiers (after another position) that lack the chosen tier empty the fee, so the form never
+ * sends a position or a fee its selects no longer show.
  */
 import type { AdApplication, AdPosition, FeeTier } from '@/api/ad'
 import type { IdPayReq } from '@/api/pay'
@@ -83,6 +88,22 @@ export function tierFields(tier: FeeTierItem): Pick<AdApplication, 'priceType' |
 /** What choosing a position sets; a cleared select empties only the position. */
 export function positionFields(position: AdPosition | null): Pick<AdApplication, 'postion' | 'sign'> {
   return { postion: text(position?.postion), sign: text(position?.sign) }
+}
+
+/** The fee of a form without a tier, as a new form has it. */
+export const NO_TIER: Readonly<Pick<AdApplication, 'priceType' | 'price' | 'payPrice'>> = Object.freeze({ priceType: 0, price: 0, payPrice: '' })
+
+/** Whether the position list holds the form's position (none chosen: it does not). */
+export function listsPosition(positions: readonly AdPosition[], form: Pick<AdApplication, 'sign'>): boolean {
+  const sign = text(form.sign)
+  return sign !== '' && positions.some((position) => text(position.sign) === sign)
+}
+
+/** Whether the tiers hold the form's tier at the form's price (none chosen: they do not). */
+export function listsTier(tiers: readonly FeeTierItem[], form: Pick<AdApplication, 'priceType' | 'price'>): boolean {
+  const priceType = text(form.priceType)
+  const price = text(form.price)
+  return tiers.some((tier) => tier.priceType === priceType && tier.price === price)
 }
 
 /** The payment of a saved application, coming back to my ads. */

@@ -34,7 +34,9 @@ vi.mock('@/platform/stack', async (original) => ({
 vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), toast: vi.fn() }))
 
 import { mountPage, type MountedPage } from '@/platform/stack/testing'
+import { catchRefusedFrames } from '@/test/caughtLog'
 import AdEdit from './adEdit.vue'
+import ADdetail from './ADdetail.vue'
 import LiveShow from './liveShow.vue'
 import MyADdetail from './myADdetail.vue'
 
@@ -74,6 +76,37 @@ describe('the own ad detail', () => {
       '广告类型：': '视频', '发布渠道：': '手机端', '缴费状态：': '否', '审核状态：': '通过', '投放状态：': '投放到期', '浏览量:': '12', '收费标准：': '300',
     })
     expect(document.querySelector('.own-ad__stage video')?.getAttribute('poster')).toMatch(/\/img\/banner\.png$/)
+  })
+})
+
+/** What the request client resolves with when the ad does not come. */
+const NO_AD: [string, unknown][] = [
+  ['a 500, a dropped connection or an HTML body (the client\'s failure record)', { code: 500, msg: '网络异常' }],
+  ['a refusal', { success: false, code: '1', msg: '广告不存在' }],
+  ['data null', ok(null)],
+  ['a list', ok([AD])],
+]
+
+describe('an ad that does not come', () => {
+  it.each(NO_AD)('after %s, the ad detail offers the retry, and the retry shows the ad', async (_case, answer) => {
+    api.getGgxcInfo.mockResolvedValueOnce(answer)
+    await open(ADdetail, '/packageA/pages/AD/ADdetail?id=106')
+    const failed = document.querySelector<HTMLElement>('.load-block__failed')
+    expect(failed?.textContent?.trim()).toBe('加载失败，点击重试')
+    expect(document.querySelector('.show-detail__title')).toBeNull()
+
+    failed!.click()
+    await flushPromises()
+    expect(api.getGgxcInfo).toHaveBeenCalledTimes(2)
+    expect(document.querySelector('.show-detail__title')?.textContent).toBe('建国农资 秋播到期')
+  })
+
+  it.each(NO_AD)('after %s, my ad detail shows no row, not "缴费状态：是"', async (_case, answer) => {
+    api.getGgxcInfo.mockResolvedValueOnce(answer)
+    await open(MyADdetail, '/packageA/pages/AD/myADdetail?id=106')
+    expect(all('.own-ad__rows .van-cell')).toEqual([])
+    expect(document.body.textContent).not.toContain('缴费状态')
+    expect(document.querySelector('.load-block__failed')).not.toBeNull()
   })
 })
 
@@ -128,6 +161,7 @@ describe('the ad edit', () => {
 
 describe('the live room', () => {
   it('frames the player page with the room\'s code and asks neither backend for anything', async () => {
+    const framed = catchRefusedFrames()
     await open(LiveShow, '/packageA/pages/AD/liveShow')
     const frame = document.querySelector<HTMLIFrameElement>('iframe')!
     const address = new URL(frame.getAttribute('src')!)
@@ -135,9 +169,11 @@ describe('the live room', () => {
     expect(address.searchParams.get('code')).toMatch(/^[A-Za-z0-9+/]{83}=$/)
     expect(frame.getAttribute('allow')).toBe('fullscreen')
     expect(requests.count).toBe(0)
+    expect(framed).toEqual([frame.src])
   })
 
   it('sets its title again 1000 ms after it is shown again, the frame left as it was', async () => {
+    const framed = catchRefusedFrames()
     await open(LiveShow, '/packageA/pages/AD/liveShow')
     const frame = document.querySelector('iframe')
     expect(page!.entry.title.value).toBe('直播间')
@@ -151,5 +187,6 @@ describe('the live room', () => {
     await vi.advanceTimersByTimeAsync(100)
     expect(page!.entry.title.value).toBe('直播间')
     expect(document.querySelector('iframe')).toBe(frame)
+    expect(new Set(framed)).toEqual(new Set([frame!.src]))
   })
 })

@@ -37,6 +37,12 @@ export const SHOP_PAGES = {
   publicQrCode: '/packageC/pages/mall/shop/QRcode',
 } as const satisfies Record<string, PagePath>
 
+/**
+ * The shop introduction (`content`) takes at most this many characters on every form that edits
+ * it (the shop application and the pictures page); a stored one that is longer is never cut.
+ */
+export const SHOP_INTRODUCTION_LIMIT = 500
+
 export type ShopTypeDefault = '自营' | '普通'
 
 /**

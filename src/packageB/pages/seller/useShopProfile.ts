@@ -12,7 +12,6 @@
  * client has shown its toast), and a save stays off.
  */
 import { computed, type ComputedRef } from 'vue'
-import { answerRecord } from '@/api/answer'
 import { addOrUpdate_dpxx, getWdDpjs, type ShopProfileRecord } from '@/api/seller'
 import { useAction, type ActionOutcome, type RunActionOptions } from '@/composables/useAction'
 import { useBlockLoad, type BlockLoad } from '@/composables/useBlockLoad'
@@ -36,7 +35,7 @@ export interface ShopProfile {
 }
 
 export function useShopProfile(when: 'show' | 'load'): ShopProfile {
-  const block = useBlockLoad<ShopProfileRecord>(async () => answerRecord(await getWdDpjs()))
+  const block = useBlockLoad(getWdDpjs, { read: 'record' })
   const load = () => block.load()
   if (when === 'show') onShow(() => void load())
   else onLoad(() => void load())

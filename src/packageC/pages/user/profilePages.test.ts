@@ -3,6 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import type { RequestRecord } from '@/utils/service/types'
 import { deferred } from '@/test/deferred'
+import { catchLog } from '@/test/caughtLog'
 
 /** The main backend as these pages meet it: answers by path, every request kept. */
 const backend = vi.hoisted(() => ({
@@ -202,12 +203,14 @@ describe('the avatar page', () => {
   })
 
   it('keeps the old picture when the upload fails, and sends the loaded one without an upload', async () => {
+    const log = catchLog('upload')
     uploadFile.mockResolvedValue({ statusCode: 500, data: '' })
     await open(Avatar, '/packageC/pages/user/avatar')
     await pick()
     expect(document.querySelector('.van-uploader__preview')?.textContent).toContain('上传失败')
     await tap(saveButton())
     expect(saved()).toEqual([{ avatar: '/p/old.png' }])
+    expect(log.warn).toEqual(['[upload] a picture could not be stored {"statusCode":500}'])
   })
 
   it('sends nothing while the picture is still uploading', async () => {

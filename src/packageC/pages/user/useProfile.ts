@@ -2,18 +2,18 @@
  * The personal data record of the account centre and its profile pages: loaded on every show
  * (what was typed and not saved gives way to the saved state), kept only from a successful
  * answer (a failed load keeps what the page holds, at first its start record), and saved in
- * parts, each page its own fields, going back after the page's delay.
+ * parts, each page its own fields, going back after the page's delay. A page offers its save only
+ * once a record has come (`block.data`): no save goes out over a record that did not come.
  *
  *   const profile = useProfile(emptyPersonalRecord())
  *   <LoadBlock :block="profile.block">…<van-field v-model="profile.record.value.nickname" />…</LoadBlock>
  *   profile.save({ nickname: profile.record.value.nickname }, BACK_DELAY_MS.nickname)
  */
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
-import { answerRecord, isSuccess } from '@/api/answer'
 import { getMyGrzl, updateGrzl, type PersonalDataUpdate } from '@/api/profile'
 import type { PersonalDataRecord } from '@/api/records'
 import { useAction } from '@/composables/useAction'
-import { useBlockLoad, type BlockLoad } from '@/composables/useBlockLoad'
+import { useBlockLoad, type FallbackBlockLoad } from '@/composables/useBlockLoad'
 import { onShow } from '@/platform/page'
 
 export interface UseProfileSave {
@@ -29,8 +29,11 @@ export interface UseProfileSave {
 export interface UseProfile extends UseProfileSave {
   /** The record the page edits: the last one loaded, with what was typed since. */
   readonly record: Ref<PersonalDataRecord>
-  /** The load of the record, for the page's LoadBlock: its skeleton until the first answer. */
-  readonly block: BlockLoad<PersonalDataRecord>
+  /**
+   * The load of the record, for the page's LoadBlock: its skeleton until the first answer, the
+   * start record when none came; `data` is the record that came.
+   */
+  readonly block: FallbackBlockLoad<PersonalDataRecord>
   /** Runs after every successful load, with the record just taken. */
   onLoaded(fn: (record: PersonalDataRecord) => void): void
 }
@@ -52,13 +55,14 @@ export function useProfile(start: PersonalDataRecord = {}): UseProfile {
   const record = ref<PersonalDataRecord>(start)
   const listeners: Array<(record: PersonalDataRecord) => void> = []
 
-  const block = useBlockLoad(async () => {
-    const answer = await getMyGrzl()
-    const loaded = answerRecord(answer)
-    if (!isSuccess(answer) || !loaded) return record.value
-    record.value = loaded
-    for (const fn of listeners) fn(loaded)
-    return loaded
+  const block = useBlockLoad(getMyGrzl, {
+    read: 'record',
+    map: (loaded) => {
+      record.value = loaded
+      for (const fn of listeners) fn(loaded)
+      return loaded
+    },
+    fallback: () => record.value,
   })
 
   onShow(() => void block.load())

@@ -8,6 +8,7 @@ import {
   regionOnShow,
   rises,
   storedChoiceOf,
+  choiceProblem,
   tilesOf,
 } from './market.logic'
 
@@ -43,9 +44,23 @@ describe('where a show of the board starts', () => {
   it.each<[unknown, object | null]>([
     [{ region: '北京市' }, { region: '北京市', market: '' }],
     [{ region: 3, market: 'x' }, null],
+    // a choice without a region counts as none
+    [{ region: '', market: '北京新发地批发市场' }, null],
+    [{ region: '  ', market: '' }, null],
     [null, null],
   ])('reads the stored %j as %j', (stored, choice) => {
     expect(storedChoiceOf(stored)).toEqual(choice)
+  })
+})
+
+describe('what "确定" of the chooser refuses', () => {
+  it.each<[string, string, string[], string | null]>([
+    ['a region and its market', '山东省', ['山东省'], null],
+    ['a region with an empty market', '北京市', ['北京市'], null],
+    ['no region while regions are listed', '', ['山东省'], '请选择地区'],
+    ['no region while none is listed (the list failed)', '', [], '地区列表未能加载，请稍后重试'],
+  ])('%s', (_case, region, regions, problem) => {
+    expect(choiceProblem({ region, market: '' }, regions)).toBe(problem)
   })
 })
 

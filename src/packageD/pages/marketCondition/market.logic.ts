@@ -24,12 +24,27 @@ export interface MarketChoice {
   market: string
 }
 
-/** The stored choice, or null when none (or nothing readable) is stored. */
+/**
+ * The stored choice, or null when none (or nothing readable) is stored. A choice without a region
+ * counts as none: with it the board would ask for no prices on any show.
+ */
 export function storedChoiceOf(stored: unknown): MarketChoice | null {
   if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return null
   const { region, market } = stored as Record<string, unknown>
-  if (typeof region !== 'string') return null
+  if (typeof region !== 'string' || region.trim() === '') return null
   return { region, market: text(market) }
+}
+
+export const CHOOSE_REGION_TEXT = '请选择地区'
+export const NO_REGIONS_TEXT = '地区列表未能加载，请稍后重试'
+
+/**
+ * Why "确定" of the chooser stores nothing, or null when the pair may be stored (an empty market
+ * may). Without a region listed the chooser has nothing to offer: it says so and asks again.
+ */
+export function choiceProblem(choice: MarketChoice, regions: readonly string[]): string | null {
+  if (choice.region.trim() !== '') return null
+  return regions.length === 0 ? NO_REGIONS_TEXT : CHOOSE_REGION_TEXT
 }
 
 /** The list of an answer of the region or market list, taken only when its code is 0. */

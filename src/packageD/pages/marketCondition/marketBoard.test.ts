@@ -8,11 +8,14 @@ import { getMarketList, getSphqList, getlistRegion } from '@/api/market'
 /** The stand-in's answers by path; a path in `held` waits until the test lets it go. */
 const backend = vi.hoisted(() => ({
   regions: ['山东省', '北京市'] as string[],
+  /** paths answered with a dropped connection */
+  failing: new Set<string>(),
   markets: { 山东省: ['寿光农产品物流园', '济南堤口果品批发市场'], 北京市: ['北京新发地批发市场', '北京岳各庄批发市场'] } as Record<string, string[]>,
   calls: [] as { url: string; params: Record<string, unknown> }[],
   held: new Map<string, Deferred<void>[]>(),
 }))
 function answerOf(req: RequestRecord): unknown {
+  if (backend.failing.has(req.url)) return { code: 502, msg: '网络错误' }
   const params = (req.params ?? {}) as Record<string, string>
   switch (req.url) {
     case getlistRegion.row.path:
@@ -38,6 +41,8 @@ vi.mock('@/utils/service', () => ({
 }))
 const stack = vi.hoisted(() => ({ navigateTo: vi.fn(), redirectTo: vi.fn() }))
 vi.mock('@/platform/stack', async (original) => ({ ...(await original<object>()), ...stack }))
+const ui = vi.hoisted(() => ({ toast: vi.fn() }))
+vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), ...ui }))
 
 import Board from './index.vue'
 import Chooser from './changeWholesaleMarket.vue'
@@ -68,6 +73,7 @@ beforeEach(() => {
   backend.regions = ['山东省', '北京市']
   backend.calls = []
   backend.held.clear()
+  backend.failing.clear()
 })
 
 afterEach(() => {
@@ -142,6 +148,14 @@ describe('the price board', () => {
     expect(listCalls()).toEqual([])
   })
 
+  it('reads a choice stored without a region as none: the first region, its first market and their prices', async () => {
+    localStorage.setItem('jghq', JSON.stringify({ region: '', market: '' }))
+    const w = await open(Board, BOARD)
+    expect(lit(w)).toEqual(['山东省', '寿光农产品物流园'])
+    expect(listCalls()).toEqual([{ region: '山东省', market: '寿光农产品物流园', kind: '' }])
+    expect(w.find('.market-board__empty').exists()).toBe(false)
+  })
+
   it('opens the kind price page of a row with its id and kind', async () => {
     const w = await open(Board, BOARD)
     await w.findAll('.price-row')[1].trigger('click')
@@ -173,5 +187,21 @@ describe('the market chooser', () => {
     await flushPromises()
     expect(JSON.parse(localStorage.getItem('jghq')!)).toEqual({ region: '北京市', market: '' })
     expect(stack.redirectTo).toHaveBeenCalledWith(BOARD)
+  })
+
+  it('refuses a pair without a region when the region list failed, saying why, and asks for the list again', async () => {
+    backend.failing.add(getlistRegion.row.path)
+    const w = await open(Chooser, CHOOSER)
+    backend.failing.clear()
+    await w.findAll('button').find((b) => b.text() === '确定')!.trigger('click')
+    await flushPromises()
+    expect(ui.toast).toHaveBeenCalledWith('地区列表未能加载，请稍后重试')
+    expect(localStorage.getItem('jghq')).toBeNull()
+    expect(stack.redirectTo).not.toHaveBeenCalled()
+    // the lists came this time: the first region and its first market stand, and "确定" stores them
+    expect(w.findAll('.picker-field input').map((i) => (i.element as HTMLInputElement).value)).toEqual(['山东省', '寿光农产品物流园'])
+    await w.findAll('button').find((b) => b.text() === '确定')!.trigger('click')
+    await flushPromises()
+    expect(JSON.parse(localStorage.getItem('jghq')!)).toEqual({ region: '山东省', market: '寿光农产品物流园' })
   })
 })

@@ -10,11 +10,12 @@
  *
  * The rules are productForm.logic.ts; the hand-off keys are handoff.ts.
  */
-import { ref, watch, type Ref } from 'vue'
+import { computed, ref, watch, type ComputedRef, type Ref } from 'vue'
 import type { CascaderOption } from 'vant'
 import { getDicByPid, getPzTree, type ProductForm } from '@/api/profile'
 import { answerRows } from '@/api/answer'
-import { useUploadList, type UseUploadList } from '@/composables/useUploadList'
+import { useBlockLoad, type FallbackBlockLoad } from '@/composables/useBlockLoad'
+import { holdForUploads, useUploadList, type UseUploadList } from '@/composables/useUploadList'
 import { navigateTo } from '@/platform/stack'
 import { toast } from '@/platform/ui'
 import { text } from '@/utils/fields'
@@ -48,7 +49,7 @@ export interface UseProductForm {
   readonly form: Ref<ProductForm>
   readonly categoryOptions: Ref<CategoryOption[]>
   readonly shippingTimes: Ref<string[]>
-  readonly serviceItems: Ref<Record<ServiceGroupKey, string[]>>
+  readonly serviceItems: ComputedRef<Record<ServiceGroupKey, string[]>>
   readonly slots: { main: UseUploadList; detail: UseUploadList; video: UseUploadList }
 
   readonly categoryShown: Ref<boolean>
@@ -78,19 +79,31 @@ export interface UseProductForm {
   adopt: (record: ProductForm) => void
   /** The form as sent: the pictures are the slots' finished uploads, in slot order. */
   body: () => ProductForm
+  /** True, and said in a toast, while a slot is still uploading: "确认发布" waits for it. */
+  holdsSave: () => boolean
   openAttributes: () => void
   openGrades: () => void
 }
 
+export interface ServiceItems {
+  /** The service texts of each group. */
+  readonly items: ComputedRef<Record<ServiceGroupKey, string[]>>
+  /** The groups whose texts are still on their way. */
+  readonly waiting: ComputedRef<Record<ServiceGroupKey, boolean>>
+}
+
 /** The service texts of each group, asked for at once, each group side by side; a failed one stays empty. */
-export function useServiceItems(): Ref<Record<ServiceGroupKey, string[]>> {
-  const items = ref<Record<ServiceGroupKey, string[]>>({ fwfsShfw: [], fwfsWlfw: [], fwfsQtfw: [] })
-  for (const group of SERVICE_GROUPS) {
-    void getDicByPid({ pid: group.pid }).then((answer) => {
-      items.value = { ...items.value, [group.key]: itemTexts(answerRows(answer)) }
-    })
-  }
-  return items
+export function useServiceItems(): ServiceItems {
+  const blocks = Object.fromEntries(
+    SERVICE_GROUPS.map((group) => {
+      const block = useBlockLoad(() => getDicByPid({ pid: group.pid }), { read: 'rows', map: itemTexts, fallback: (): string[] => [] })
+      void block.load()
+      return [group.key, block]
+    }),
+  ) as Record<ServiceGroupKey, FallbackBlockLoad<string[]>>
+  const perGroup = <V>(read: (block: FallbackBlockLoad<string[]>) => V) =>
+    computed(() => Object.fromEntries(SERVICE_GROUPS.map((group) => [group.key, read(blocks[group.key])])) as Record<ServiceGroupKey, V>)
+  return { items: perGroup((block) => block.shown), waiting: perGroup((block) => block.status === 'loading') }
 }
 
 export function useProductForm(options: UseProductFormOptions): UseProductForm {
@@ -105,12 +118,12 @@ export function useProductForm(options: UseProductFormOptions): UseProductForm {
   void getDicByPid({ pid: '03' }).then((answer) => {
     shippingTimes.value = itemTexts(answerRows(answer))
   })
-  const serviceItems = useServiceItems()
+  const serviceItems = useServiceItems().items
 
   const slots = {
     main: useUploadList({ maxCount: variant.mainPictures }),
     detail: useUploadList({ maxCount: 5 }),
-    video: useUploadList({ maxCount: 1 }),
+    video: useUploadList({ maxCount: 1, kind: 'video' }),
   }
   // a finished or deleted upload changes the form at once; the video field stays out until then
   watch(slots.main.joined, (joined) => (form.value.goodsPic = joined))
@@ -199,6 +212,7 @@ export function useProductForm(options: UseProductFormOptions): UseProductForm {
     takeHandoffs,
     adopt,
     body: () => ({ ...form.value, goodsPic: slots.main.joined.value, goodsPic2: slots.detail.joined.value }),
+    holdsSave: () => holdForUploads([slots.main, slots.detail, slots.video]),
     openAttributes: () => void navigateTo('/packageD/pages/productAdd/attributeSet'),
     openGrades: () => void navigateTo('/packageD/pages/productAdd/priceSKUset'),
   }

@@ -48,8 +48,12 @@ beforeEach(() => {
   api.addsppl.mockResolvedValue({ success: true, code: '0', msg: '评论成功' })
   Object.defineProperty(window, 'innerHeight', { value: 800, configurable: true })
 })
-afterEach(() => {
-  for (const p of pages) p.wrapper.unmount()
+afterEach(async () => {
+  // each page leaves its stack as in the app (its unload stops the first-play timer), then the DOM
+  for (const p of pages) {
+    await p.close()
+    p.wrapper.unmount()
+  }
   pages = []
   vi.clearAllMocks()
 })

@@ -51,6 +51,8 @@ describe('the picker hand-off and the answers', () => {
     [apples, apples],
     ['', null],
     [[apples], null],
+    [{ ...apples, id: '' }, null],
+    [{ goodsName: '栖霞红富士苹果' }, null],
   ])('a stored %j is the row %j', (stored, row) => {
     expect(chosenRow(stored)).toEqual(row)
   })

@@ -57,9 +57,14 @@ export function withUploadedCover(form: PublishForm, address: string): PublishFo
   return { ...form, cover: address }
 }
 
-/** A stored goods row, or null when the key holds none. */
+/**
+ * A stored goods row, or null when the key holds none; a row without an id counts as none (the
+ * form could not link it, yet its card would stand as chosen).
+ */
 export function chosenRow(stored: unknown): LinkableGoodsRow | null {
-  return stored && typeof stored === 'object' && !Array.isArray(stored) ? (stored as LinkableGoodsRow) : null
+  if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return null
+  const row = stored as LinkableGoodsRow
+  return text(row.id).trim() === '' ? null : row
 }
 
 /**

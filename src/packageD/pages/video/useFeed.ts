@@ -5,7 +5,8 @@
  *
  * - A load appends the rows of an answer whose `code` is "0" and takes its `count` as the total;
  *   any other answer changes nothing. A tab switch empties the list, and an answer to a request
- *   sent before the switch is dropped (it belongs to the list that was emptied).
+ *   sent before the switch is dropped (it belongs to the list that was emptied). `loading` holds
+ *   while a page of the list shown is on its way.
  * - Reaching the last loaded record (not the first) while pages remain asks for the next page;
  *   the video shown stays while the rows are appended behind it.
  * - A like or unlike, a follow or unfollow: one request at a time per video or shop; its `msg`
@@ -46,14 +47,19 @@ export function useFeed(player: FeedPlayer) {
   const activeTab = ref<number>(RECOMMENDED_TAB)
   const current = computed<ShortVideoRecord | undefined>(() => videos.value[index.value])
   const { runAction, isBusy } = useAction()
+  /** A page of the list shown is on its way. */
+  const loading = ref(false)
   /** Bumped by every tab switch: answers to requests of an earlier list are dropped. */
   let listNo = 0
 
   async function loadPage(): Promise<void> {
     const mine = listNo
     const list = activeTab.value === FOLLOWED_TAB ? getVideoList_gz : getVideoList_tj
+    loading.value = true
     const answer = await list({ ...query.value })
-    if (mine !== listNo || !codeEq(answer.code, 0)) return
+    if (mine !== listNo) return
+    loading.value = false
+    if (!codeEq(answer.code, 0)) return
     const rows = answerRows(answer, { anyOutcome: true })
     if (!rows) return
     videos.value = [...videos.value, ...rows]
@@ -132,6 +138,7 @@ export function useFeed(player: FeedPlayer) {
 
   return {
     videos,
+    loading,
     index,
     query,
     total,

@@ -5,12 +5,13 @@
  *   const shop = useOwnShop()             // getWdDpjbxx, taken when `code` is "0": shop.shopId ('' until then)
  *   const person = usePersonRecord()      // getGrrzxx: person.personId ('' until then)
  *   const member = useMemberRecord('yxdqsj')  // getHyzt on every show, nulls as "", the days left
- *   const price = useYearlyPrice(getHlyxFfje, '')  // a single price value
+ *   const price = useYearlyPrice(getHlyxFfje, '')  // a single price value, a block: price.shown
  *   const pay = useCashierPay(() => pay_hlyx(…), { onAccepted: () => (dialog.value = false) })
  *   const pay = useConfirmedPay(() => payPrompt(amount), () => pay_cgshy(…))   // a "提示" modal first
  *
  * A pay control stays disabled while the id it sends is '' (after a failed load too: the
- * request client has shown its toast).
+ * request client has shown its toast), and while the price or the membership record it pays for
+ * has not come (`data` null): nothing is paid for on a value the page did not get.
  */
 import { computed, nextTick, ref, shallowRef, type ComputedRef, type Ref } from 'vue'
 import { answerRecord, isSuccess, type AnswerLike } from '@/api/answer'
@@ -18,7 +19,7 @@ import { getHyzt } from '@/api/membership'
 import { getGrrzxx } from '@/api/pay'
 import type { MembershipStatusRecord, PaymentAnswer, PersonalCertRecord } from '@/api/records'
 import { getWdDpjbxx, type OwnShopRecord } from '@/api/seller'
-import { useBlockLoad, type BlockLoad } from '@/composables/useBlockLoad'
+import { useBlockLoad, useBlockSteps, type FallbackBlockLoad } from '@/composables/useBlockLoad'
 import { onShow } from '@/platform/page'
 import { convertNullToEmpty } from '@/utils'
 import { codeEq, text } from '@/utils/fields'
@@ -71,8 +72,8 @@ export interface MemberRecord {
   readonly record: Ref<MembershipStatusRecord>
   /** Days left to the end date; 0 until an end date is read. */
   readonly days: Ref<number>
-  /** The load, for the page's LoadBlock (a failed load shows what the page holds). */
-  readonly block: BlockLoad<MembershipStatusRecord>
+  /** The load, for the page's LoadBlock (a failed load shows what the page holds); `data` is what came. */
+  readonly block: FallbackBlockLoad<MembershipStatusRecord>
   /** Runs after every successful load, with the record just taken. */
   onLoaded(fn: (record: MembershipStatusRecord) => void): void
 }
@@ -86,26 +87,29 @@ export function useMemberRecord(endDate?: EndDateField): MemberRecord {
   const record = ref<MembershipStatusRecord>({})
   const days = ref(0)
   const listeners: Array<(record: MembershipStatusRecord) => void> = []
-  const block = useBlockLoad(async () => {
-    const loaded = answerRecord(await getHyzt())
-    if (!loaded) return record.value
-    record.value = convertNullToEmpty({ ...loaded })
-    if (endDate) days.value = daysLeft(record.value[endDate]) ?? days.value
-    for (const fn of listeners) fn(record.value)
-    return record.value
+  const block = useBlockLoad(getHyzt, {
+    read: 'record',
+    map: (loaded) => {
+      record.value = convertNullToEmpty({ ...loaded })
+      if (endDate) days.value = daysLeft(record.value[endDate]) ?? days.value
+      for (const fn of listeners) fn(record.value)
+      return record.value
+    },
+    fallback: () => record.value,
   })
   onShow(() => void block.load())
   return { record, days, block, onLoaded: (fn) => listeners.push(fn) }
 }
 
-/** A yearly price (a single value in `data`), from a successful answer only; `start` until then. */
-export function useYearlyPrice(endpoint: () => Promise<AnswerLike>, start: string): { price: Ref<string>; load(): Promise<void> } {
-  const price = ref(start)
-  async function load(): Promise<void> {
+/**
+ * A yearly price (a single value in `data`), from a successful answer only, as a block: `shown`
+ * is the price, `start` until one came (and when none came); `data` is null until one came.
+ */
+export function useYearlyPrice(endpoint: () => Promise<AnswerLike>, start: string): FallbackBlockLoad<string> {
+  return useBlockSteps(async (take) => {
     const answer = await endpoint()
-    if (isSuccess(answer)) price.value = text(answer.data)
-  }
-  return { price, load }
+    return isSuccess(answer) ? text(answer.data) : take.fail()
+  }, { fallback: () => start })
 }
 
 export interface CashierPayOptions {

@@ -5,6 +5,7 @@ import { toast } from '@/platform/ui'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { getToken } from '@/utils/session'
 import { deferred } from '@/test/deferred'
+import { catchLog, type CaughtLog } from '@/test/caughtLog'
 import {
   TAB_PASSWORD,
   codeRequestProblem,
@@ -44,8 +45,11 @@ function fakeCountdown(running = false): CodeCountdown & { started: number } {
 
 /** A promise the test settles by hand: the request is "under way" until then. */
 
+// a login logs the push registration's answer; a warning of the page's is one the test expects and takes
+let log: CaughtLog
 beforeEach(() => {
   vi.clearAllMocks()
+  log = catchLog('packageE/pages/login')
   m.generateCode.mockResolvedValue({ success: true, code: '0', data: { img: 'data:image/svg+xml;base64,AAA', id: 'cap1' } })
   m.getSmsYzm.mockResolvedValue({ success: true, code: '0' })
   m.jiguang_reg.mockResolvedValue({ success: true })
@@ -56,6 +60,7 @@ beforeEach(() => {
 })
 afterEach(() => {
   vi.useRealTimers()
+  expect(log.warn).toEqual([])
 })
 
 describe('referral code from q', () => {
@@ -234,6 +239,8 @@ describe('login button', () => {
     await vi.advanceTimersByTimeAsync(1000)
     expect(page.state.loading).toBe(false)
     expect(vi.mocked(reLaunch).mock.calls).toEqual(busyAfter ? [['/pages/index/index']] : [])
+    // a success that brings no token is logged
+    expect(log.warn.splice(0)).toEqual('success' in answer && answer.success && !busyAfter ? ['[packageE/pages/login] login answer without a token'] : [])
   })
 
   it('a refused password login shows the answer\'s msg', async () => {

@@ -106,6 +106,8 @@ export interface LoginPageState {
   checcked: boolean
   captchaOnOff: boolean
   codeUrl: string
+  /** a captcha is on its way: its box stands as a skeleton while it has none to show */
+  captchaWaiting: boolean
   /** the login button shows "登录中" */
   loading: boolean
   tjm: string
@@ -119,6 +121,7 @@ export function createLoginPage(countdown: CodeCountdown) {
     checcked: false,
     captchaOnOff: true,
     codeUrl: '',
+    captchaWaiting: false,
     loading: false,
     tjm: '',
     registerID: '',
@@ -145,7 +148,9 @@ export function createLoginPage(countdown: CodeCountdown) {
   }
 
   async function fetchCaptcha(): Promise<void> {
+    state.captchaWaiting = true
     const res = await generateCode({})
+    state.captchaWaiting = false
     state.captchaOnOff = res?.success !== false
     // the captcha shows unless the backend says no; its record is read whatever the code
     const data = state.captchaOnOff ? answerRecord(res, { anyOutcome: true }) : null

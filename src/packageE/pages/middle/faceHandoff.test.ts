@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createFaceHandoff } from './faceHandoff'
+import { catchLog, type CaughtLog } from '@/test/caughtLog'
 
 const openMiniProgram = vi.fn()
 const redirectTo = vi.fn()
@@ -13,7 +14,10 @@ vi.mock('@/config', () => ({ settings: { faceMiniProgramId: 'wx-face-app' } }))
 
 const query = { bizToken: 'bt-77', redirectUrl: 'https%3A%2F%2Fsign.example%2Fc%3Fid%3D5' }
 
+let log: CaughtLog
 beforeEach(() => {
+  // every first show launches the mini program and logs how that went
+  log = catchLog('face')
   openMiniProgram.mockReset().mockResolvedValue({ ok: false, reason: 'no WeChat' })
   redirectTo.mockReset().mockResolvedValue(true)
   launch = { referrerInfo: { extraData: {} } }
@@ -31,6 +35,7 @@ describe('face-verification hand-off', () => {
     expect(redirectTo).not.toHaveBeenCalled()
     await handoff.launch()
     expect(openMiniProgram).toHaveBeenCalledTimes(2)
+    expect(log.warn).toEqual(Array(2).fill('[face] face-verification mini program not opened {"reason":"no WeChat"}'))
   })
 
   it('a launch that throws is only logged', async () => {
@@ -38,6 +43,7 @@ describe('face-verification hand-off', () => {
     const handoff = createFaceHandoff(query)
     await expect(handoff.onShow()).resolves.toBeUndefined()
     expect(handoff.goFaceDone).toBe(true)
+    expect(log.warn).toEqual(['[face] face-verification mini program not opened {"message":"bridge gone"}'])
   })
 
   it.each([

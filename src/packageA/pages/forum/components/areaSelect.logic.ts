@@ -9,6 +9,7 @@
  *   the current one, or a list asked before a `reset()`, are dropped.
  * - A failed list leaves that list empty. `reset()` empties the choice and the city and county
  *   lists; the provinces stay.
+ * - `waiting` says which list is on its way (the provinces from the start), so its row shows it.
  */
 import { reactive, ref, type Ref } from 'vue'
 import { answerRows } from '@/api/answer'
@@ -43,6 +44,8 @@ export function emptyChoice(): RegionChoice {
 export interface RegionPicker {
   readonly choice: RegionChoice
   readonly lists: Readonly<Record<RegionLevel, Ref<Region[]>>>
+  /** The levels whose list is on its way. */
+  readonly waiting: Readonly<Record<RegionLevel, boolean>>
   loadProvinces: () => Promise<void>
   /** Sets the level's id and name from `region` and loads what follows; answers the region's id. */
   pick: (level: RegionLevel, region: Region) => string
@@ -58,20 +61,27 @@ export function createRegionPicker(): RegionPicker {
   const lists = { province: ref<Region[]>([]), city: ref<Region[]>([]), county: ref<Region[]>([]) }
   /** Bumped whenever a level's list no longer belongs to the choice; an older answer is dropped. */
   const asked = { city: 0, county: 0 }
+  const waiting = reactive<Record<RegionLevel, boolean>>({ province: true, city: false, county: false })
 
   async function loadProvinces(): Promise<void> {
+    waiting.province = true
     lists.province.value = answerRows(await getProvinceList()) ?? []
+    waiting.province = false
   }
 
   async function loadChildren(level: 'city' | 'county', parentId: string): Promise<void> {
     const mine = ++asked[level]
+    waiting[level] = true
     const rows = answerRows(await getCityOrCountyList(parentId)) ?? []
-    if (mine === asked[level]) lists[level].value = rows
+    if (mine !== asked[level]) return
+    lists[level].value = rows
+    waiting[level] = false
   }
 
   function forget(level: 'city' | 'county'): void {
     asked[level] += 1
     lists[level].value = []
+    waiting[level] = false
   }
 
   function pick(level: RegionLevel, region: Region): string {
@@ -95,6 +105,7 @@ export function createRegionPicker(): RegionPicker {
   return {
     choice,
     lists,
+    waiting,
     loadProvinces,
     pick,
     preset: (field, value) => {

@@ -68,6 +68,12 @@ describe('the details', () => {
     expect(document.querySelector('.talent-notice__title')?.textContent).toBe('禾岚网安全提示：')
   })
 
+  it('of a position read a major sent as markup as text', async () => {
+    forum.answers[getposition.row.path] = ok({ ...POSITION, major: '园艺&nbsp;技术<br>果树栽培方向' })
+    await open(PostDetail, '/packageA/pages/forum/nyrc/postDetail?id=3')
+    expect(tags()).toEqual(['1年以内经验', '高中', '园艺 技术果树栽培方向', '招聘5人'])
+  })
+
   it('of a talent entry show "未公布" for an empty phone and "下架" for an unlisted entry', async () => {
     await open(TalentDetail, '/packageA/pages/forum/nyrc/talentDetail?id=2')
     expect(forum.calls.map((c) => c.params)).toEqual([{ jobId: '2' }])
@@ -76,10 +82,11 @@ describe('the details', () => {
     expect(document.body.textContent).toContain('状态:下架')
   })
 
-  it('leave the lines empty when the record cannot be read', async () => {
+  it('offer the retry, and no empty lines, when the record cannot be read', async () => {
     delete forum.answers[getposition.row.path]
     await open(PostDetail, '/packageA/pages/forum/nyrc/postDetail?id=9')
-    expect(lines()).toEqual(['联系人：', '联系电话：', '公司名称：', '公司地址：', '备注:'])
+    expect(lines()).toEqual([])
+    expect(document.querySelector('.load-block__failed')?.textContent?.trim()).toBe('加载失败，点击重试')
   })
 })
 

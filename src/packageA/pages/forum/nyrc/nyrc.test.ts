@@ -27,7 +27,7 @@ const page = (content: unknown[]) => ok({ content, totalElements: content.length
 const POSITIONS = [
   { positionId: 3, positionName: '农产品销售', salary: '3000-5000元/月', workProvinceName: '山东省', workCityName: '潍坊市', workCountyName: '寿光市', experience: '1年以内', education: '高中', major: '市场营销', updateTime: '2026-12-28 10:00:00' },
   { positionId: 2, positionName: '农机驾驶员', salary: '面议', updateTime: '2026-12-27 10:00:00' },
-  { positionId: 1, positionName: '果园技术员', salary: '5000-8000元/月', payStatus: 'SUCCESS', updateTime: '2026-12-25 10:00:00' },
+  { positionId: 1, positionName: '果园技术员', salary: '5000-8000元/月', payStatus: 'SUCCESS', major: '园艺&nbsp;技术<br>果树栽培方向', updateTime: '2026-12-25 10:00:00' },
 ]
 const TALENTS = [{ jobId: 1, intentionName: '植保技术员', realname: '孙*', updateTime: '2026-12-26 10:00:00' }]
 const CASHIER = 'https://pay.example.com/cashier?no=P1'
@@ -167,6 +167,13 @@ describe('the talent market', () => {
     expect(lit()).toEqual([])
     expect(search.value).toBe('')
     expect($('.area-select__row')?.textContent).toContain('请选择省')
+  })
+
+  it('shows a position\'s major sent as markup as its text', async () => {
+    await open()
+    const tags = [...card('果园技术员')!.querySelectorAll('.education')].map((t) => t.textContent)
+    expect(tags).toContain('园艺 技术果树栽培方向')
+    expect(card('果园技术员')!.textContent).not.toMatch(/&nbsp;|<br>/)
   })
 
   it('opens a bought card\'s detail and says "暂未购买" for any other', async () => {

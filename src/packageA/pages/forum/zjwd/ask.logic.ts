@@ -10,9 +10,10 @@
  * - The fee is 0 until known: charged questions (`qaCharge`) cost the level's fee, and a failed
  *   setting or fee leaves 0.
  */
-import { reactive, shallowRef } from 'vue'
+import { computed, reactive } from 'vue'
 import type { DictionaryItem } from '@/api/records'
-import { answerRecord, answerRows, isSuccess } from '@/api/answer'
+import { answerRecord, isSuccess } from '@/api/answer'
+import { useBlockLoad } from '@/composables/useBlockLoad'
 import {
   getPlatformSetting, getQaFeeByLevel, getQatypes, type PaidQuestionForm, type QuestionForm, type QuickQuestionForm,
 } from '@/api/forumQa'
@@ -86,10 +87,13 @@ export interface QuestionFormOptions {
 export function useQuestionForm(options: QuestionFormOptions) {
   const form = reactive<QuestionFormState>(emptyQuestion())
   const pictures = useUploadList({ backend: 'forum', maxCount: PICTURES_MAX, token: options.token })
-  const types = shallowRef<DictionaryItem[]>([])
+  /** The question types: a skeleton in the field until they come; none leaves the choice empty. */
+  const typeList = useBlockLoad(getQatypes, { read: 'rows', fallback: (): DictionaryItem[] => [] })
+  const types = computed(() => typeList.shown)
+  const typesLoading = computed(() => typeList.status === 'loading')
 
-  async function loadTypes(): Promise<void> {
-    types.value = answerRows(await getQatypes()) ?? []
+  function loadTypes(): Promise<void> {
+    return typeList.load()
   }
 
   function chooseType(type: DictionaryItem | null): void {
@@ -103,5 +107,5 @@ export function useQuestionForm(options: QuestionFormOptions) {
     pictures.clear()
   }
 
-  return { form, pictures, types, loadTypes, chooseType, clear }
+  return { form, pictures, types, typesLoading, loadTypes, chooseType, clear }
 }

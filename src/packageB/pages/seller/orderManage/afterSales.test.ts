@@ -42,14 +42,20 @@ describe('the seller\'s after-sales decision', () => {
     page.wrapper.unmount()
   })
 
-  it.each<[string, unknown, string]>([
-    ['a request without pictures or amount', { success: true, code: '0', data: { shLx: '退货退款', shly: '', picUrl: '' } }, '退款金额：'],
-    ['a request that cannot be read', refused, '退款金额：'],
-  ])('shows no "售后凭证" for %s, and still decides', async (_name, answer, amountLine) => {
-    const page = await open(answer)
+  it('shows a request that cannot be read with empty lines, and offers no decision on it', async () => {
+    const page = await open(refused)
     expect(page.wrapper.text()).not.toContain('售后凭证')
     expect(page.wrapper.find('.after-sales__amount').text()).toBe('')
-    expect(page.wrapper.text()).toContain(amountLine)
+    expect(page.wrapper.text()).toContain('退款金额：')
+    expect([button(page, '确认退款'), button(page, '拒绝退款')]).toEqual([undefined, undefined])
+    page.wrapper.unmount()
+  })
+
+  it('shows no "售后凭证" for a request without pictures or amount, and still decides', async () => {
+    const page = await open({ success: true, code: '0', data: { shLx: '退货退款', shly: '', picUrl: '' } })
+    expect(page.wrapper.text()).not.toContain('售后凭证')
+    expect(page.wrapper.find('.after-sales__amount').text()).toBe('')
+    expect(page.wrapper.text()).toContain('退款金额：')
     api.agree_tuikuan.mockResolvedValue(refused)
     await tap(button(page, '确认退款'))
     expect(api.agree_tuikuan).toHaveBeenCalledExactlyOnceWith({ orderId: '11' })

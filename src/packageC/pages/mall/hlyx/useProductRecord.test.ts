@@ -57,13 +57,14 @@ describe('the product record of a page opened with an id', () => {
     page.wrapper.unmount()
   })
 
-  it.each<[string, unknown, string, unknown[][]]>([
-    ['no record', { code: 500, msg: '商品不存在' }, '', [['recordPage', 'no detail record']]],
-    ['a record without its shop', { code: 0, data: { goodsName: '莱阳梨', dpxxEntity: null } }, '莱阳梨', []],
-  ])('with %s shows no shop and stays on the page', async (_name, answer, name, logged) => {
+  it.each<[string, unknown, string, string, unknown[][]]>([
+    ['no record', { code: 500, msg: '商品不存在' }, 'failed', '', [['recordPage', 'no detail record']]],
+    ['a list where the record should be', { code: 0, data: [{ goodsName: '莱阳梨' }] }, 'failed', '', [['recordPage', 'no detail record']]],
+    ['a record without its shop', { code: 0, data: { goodsName: '莱阳梨', dpxxEntity: null } }, 'ready', '莱阳梨', []],
+  ])('with %s shows no shop and stays on the page', async (_name, answer, status, name, logged) => {
     const { page, shown } = await openWith(answer)
-    // no record: the page is done loading and stays without contents
-    expect([shown('status'), shown('name'), shown('shop')]).toEqual(['ready', name, ''])
+    // no record: the page is done loading, without contents but the retry
+    expect([shown('status'), shown('name'), shown('shop')]).toEqual([status, name, ''])
     expect(logInfo.mock.calls).toEqual(logged)
     page.wrapper.unmount()
   })

@@ -1,13 +1,12 @@
 /**
  * The product record of a page opened with `?id=` (the product video, the share card): asked
- * for once when the page loads and kept as it comes; without a record the page stays without
- * contents (the request client has shown its message) and the page's log notes it. With it come
+ * for once when the page loads and kept as it comes; without a record the page shows no contents
+ * but the retry (the request client has shown its message) and the page's log notes it. With it come
  * the media and the selling shop's name both pages show. `record` is the loading block the
  * pages hand to LoadBlock, so their contents stand as skeletons until the answer is in.
  */
 import { computed } from 'vue'
 import { getGoodsInfodetail } from '@/api/order'
-import { answerRecord } from '@/api/answer'
 import { useBlockLoad } from '@/composables/useBlockLoad'
 import { logInfo } from '@/platform/log'
 import { onLoad, queryValue } from '@/platform/page'
@@ -18,11 +17,12 @@ import { text } from '@/utils/fields'
 /** `logScope` names the page in the log line of a missing record. */
 export function useProductRecord(logScope: string) {
   let id = ''
-  const record = useBlockLoad<ProductDetailRecord>(async () => {
-    const found = answerRecord(await getGoodsInfodetail({ id }), { anyOutcome: true })
-    if (!found) logInfo(logScope, 'no detail record')
-    return found ?? {}
+  const record = useBlockLoad(() => getGoodsInfodetail({ id }), {
+    read: 'record',
+    anyOutcome: true,
+    refused: () => logInfo(logScope, 'no detail record'),
   })
+  /** What the page's contents show; they stand only once the record is in. */
   const goodsDes = computed<ProductDetailRecord>(() => record.data ?? {})
   const media = computed(() => mediaOf(goodsDes.value))
   const shopName = computed(() => {

@@ -178,15 +178,12 @@ describe('an edited address', () => {
     expect(api.add_shdz).not.toHaveBeenCalled()
   })
 
-  it('stays empty with the id of its query when the record does not load', async () => {
+  it('stays empty when the record does not load, and offers no save over the address that did not come', async () => {
     api.getWdshdzById.mockResolvedValue({ success: false, code: '1', msg: '地址不存在' })
     await open(AddressForm, `${FORM}?isAdd=0&id=9`)
     expect(valueOf('收货人')).toBe('')
-    await type('收货人', '李四')
-    await type('电话', '13900001111')
-    await type('详细地址', '文三路90号')
-    await chooseRegion()
-    await tap(saveButton())
-    expect(api.update_shdz.mock.calls[0][0]).toMatchObject({ id: '9', recipient: '李四' })
+    expect(document.querySelector('.load-block__failed')).toBeNull()
+    expect(saveButton()).toBeNull()
+    expect(api.update_shdz).not.toHaveBeenCalled()
   })
 })

@@ -88,6 +88,9 @@ export function orderPopup(balance: number | null, pointsTotal: number): OrderPo
   return balance !== null && balance > pointsTotal ? 'confirm' : 'short'
 }
 
+/** "确认下单" when the address list did not come: no order goes out without the address it failed to read. */
+export const ADDRESSES_FAILED_TEXT = '收货地址加载失败，请稍后重试'
+
 /** The delivery part of the order form: the first address as the backend orders them, or empty. */
 export function deliveryOf(addresses: readonly DeliveryAddressRecord[] | null, count: number | null): Pick<PointsOrder, 'address' | 'phone' | 'recipient'> {
   const first = (count ?? 0) > 0 ? addresses?.[0] : undefined

@@ -110,6 +110,34 @@ describe('the points goods detail', () => {
     expect(popupTitle()).toBeUndefined()
   })
 
+  it('places no order while the address list failed: says why, asks again, and orders to the address once it came', async () => {
+    let failures = 1
+    backend.answers[getWdshdzList.row.path] = () =>
+      failures-- > 0 ? { code: 502, msg: '网络错误' } : { success: true, code: '0', data: ADDRESSES, count: 2 }
+    await open()
+    await tap(byText('.points-detail__order', '立即下单'))
+    await tap(byText('.points-popup .van-button', '确认下单'))
+    expect(callsTo(placeAnOrder.row.path)).toHaveLength(0)
+    expect(toast).toHaveBeenCalledWith('收货地址加载失败，请稍后重试')
+    expect(callsTo(getWdshdzList.row.path)).toHaveLength(2)
+    expect(popupTitle()).toBe('积分抵扣提醒')
+
+    await tap(byText('.points-popup .van-button', '确认下单'))
+    expect(callsTo(placeAnOrder.row.path)[0].data).toMatchObject({ address: '河北省保定市涿州市3号库', phone: '13800138000', recipient: '张建国' })
+  })
+
+  it('waits for an address list still on its way instead of ordering with an empty address', async () => {
+    const addresses = deferred<unknown>()
+    backend.answers[getWdshdzList.row.path] = () => addresses.promise
+    await open()
+    await tap(byText('.points-detail__order', '立即下单'))
+    await tap(byText('.points-popup .van-button', '确认下单'))
+    expect(callsTo(placeAnOrder.row.path)).toHaveLength(0)
+    addresses.resolve({ success: true, code: '0', data: ADDRESSES, count: 2 })
+    await flushPromises()
+    expect(callsTo(placeAnOrder.row.path)[0].data).toMatchObject({ address: '河北省保定市涿州市3号库', phone: '13800138000', recipient: '张建国' })
+  })
+
   it('a refused order keeps the pop-up open and adds no toast; without an address the form is empty', async () => {
     backend.answers[getWdshdzList.row.path] = () => ({ success: true, code: '0', data: [], count: 0 })
     backend.answers[placeAnOrder.row.path] = () => ({ success: false, code: '1', msg: '积分不足' })

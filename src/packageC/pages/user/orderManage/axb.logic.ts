@@ -45,6 +45,9 @@ export async function goToEvidence(reason: DictionaryItem | null | undefined, or
   return 'opened'
 }
 
+/** "提交" of step 2 without a reason read from step 1: no claim goes out without its reason. */
+export const NO_STORED_REASON_TEXT = '未能读取申诉原因，请返回上一步重新选择'
+
 /** The reason's text as step 2 reads it from storage; what could not be read leaves `current`. */
 export function storedReason(stored: unknown, current: string): string {
   if (typeof stored !== 'object' || stored === null) return current

@@ -15,6 +15,7 @@ vi.mock('@/api/buyerOrder', () => ({ submit_axbpf: api.submit_axbpf }))
 vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
 
 import { mountPage } from '@/platform/stack/testing'
+import { toast } from '@/platform/ui'
 import Axb from './axb.vue'
 import AxbAdd from './axbAdd.vue'
 
@@ -71,6 +72,17 @@ describe('the claim\'s two steps', () => {
 
     await tap(button(shown(), '提交'))
     expect(api.submit_axbpf.mock.calls[0]?.[0]).toMatchObject({ axbssyy: '商品破损' })
+    page.wrapper.unmount()
+  })
+
+  it('step 2 opened without a reason stored sends no claim and says why', async () => {
+    const page = await mountPage(AxbAdd, `${STEP_TWO}?id=21`)
+    holder.stack = page.stack
+    await flushPromises()
+    await page.wrapper.findAll('.van-button').find((b) => b.text() === '提交')!.trigger('click')
+    await flushPromises()
+    expect(api.submit_axbpf).not.toHaveBeenCalled()
+    expect(toast).toHaveBeenCalledWith('未能读取申诉原因，请返回上一步重新选择')
     page.wrapper.unmount()
   })
 

@@ -17,6 +17,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import { im } from '@/platform/im'
 import { seedFakeHistory, type FakeIm } from '@/platform/im/fake'
 import { mountPage, type MountedPage } from '@/platform/stack/testing'
+import { catchLog } from '@/test/caughtLog'
 import { readChatCache, writeChatCache } from '../chatCache'
 import { BUYER, CHAT_ID, SELLER, idle, installFakeIm, logInAs, ok, refused, wait } from '../testing'
 import Chat from './customer-service.vue'
@@ -88,11 +89,12 @@ describe('opening the chat', () => {
     expect(readChatCache(SELLER)?.partnerId).toBe(BUYER)
   })
 
-  it.each<[string, () => void]>([
-    ['the IM token', () => api.getUserToken.mockResolvedValue(refused('请先登录'))],
-    ['the login', () => fake.fail('login')],
-    ['the history', () => fake.fail('getAdvancedHistoryMessageList')],
-  ])('stays empty and silent when %s fails, and keeps the cache it found', async (_name, spoil) => {
+  it.each<[string, () => void, string | null]>([
+    ['the IM token', () => api.getUserToken.mockResolvedValue(refused('请先登录')), null],
+    ['the login', () => fake.fail('login'), 'login'],
+    ['the history', () => fake.fail('getAdvancedHistoryMessageList'), 'getAdvancedHistoryMessageList'],
+  ])('stays empty and silent when %s fails, and keeps the cache it found', async (_name, spoil, failedOperation) => {
+    const log = catchLog('im')
     writeChatCache(SELLER, { partnerId: '30001', conversationID: 'si_20001_30001', messages: [{ contentType: 101, textElem: { content: 'x' } }] })
     spoil()
     const page = await openChat()
@@ -100,6 +102,8 @@ describe('opening the chat', () => {
     expect(page.wrapper.find('.van-skeleton').exists()).toBe(false)
     expect(ui.toast).not.toHaveBeenCalled()
     expect(readChatCache(SELLER)).toMatchObject({ partnerId: '30001', conversationID: 'si_20001_30001' })
+    // silent to the user, not to the log
+    expect(log.warn).toEqual(failedOperation ? [expect.stringMatching(new RegExp(`^\\[im\\] ${failedOperation} failed .*"errCode":10000`))] : [])
   })
 })
 
@@ -162,7 +166,23 @@ describe('sending', () => {
     expect(readChatCache(SELLER)?.messages).toHaveLength(3)
   })
 
+  it('a double tap on "发送" sends once, and its second tap on the plus in its place opens no panel', async () => {
+    const page = await openChat()
+    await type(page.wrapper, '<p>明天发货</p>')
+    await page.wrapper.find('.chat__tap').trigger('click')
+    await idle()
+    // the editor is cleared: the plus stands where "发送" was
+    await page.wrapper.find('[aria-label="更多"]').trigger('click')
+    expect(page.wrapper.find('.chat__panel').isVisible()).toBe(false)
+    expect(fake.calls.filter((c) => c.op === 'sendMessage')).toHaveLength(1)
+    await wait(520)
+    expect(texts(page.wrapper).at(-1)).toBe('own:明天发货')
+    await page.wrapper.find('[aria-label="更多"]').trigger('click')
+    expect(page.wrapper.find('.chat__panel').isVisible()).toBe(true)
+  })
+
   it('keeps the text in the editor when the send fails', async () => {
+    const log = catchLog('im')
     const page = await openChat()
     fake.fail('sendMessage')
     await type(page.wrapper, '<p>还有货吗</p>')
@@ -171,6 +191,7 @@ describe('sending', () => {
     expect(page.wrapper.find('.chat-editor').text()).toBe('还有货吗')
     await wait(520)
     expect(texts(page.wrapper)).toHaveLength(2)
+    expect(log.warn).toEqual([expect.stringMatching(/^\[im\] sendMessage failed .*"errCode":10000/)])
   })
 })
 
@@ -221,5 +242,50 @@ describe('the order panel and pop-up', () => {
     expect(card.text()).toContain('价格：12.5元/斤')
     await card.trigger('click')
     expect(navigateTo).toHaveBeenCalledExactlyOnceWith('/packageC/pages/user/orderManage/orderDetail?id=15&state=')
+  })
+
+  it('a second tap on a row\'s "发送" before the pop-up has closed sends nothing; the pop-up opened again sends', async () => {
+    api.getOrderList_imApi.mockResolvedValue(ok([ORDER]))
+    const page = await openChat()
+    const openPicker = async () => {
+      await page.wrapper.find('[aria-label="更多"]').trigger('click')
+      await page.wrapper.findAll('.chat__entry')[0].trigger('click')
+      await idle()
+    }
+    // the tap area around the button, which takes the tap also while the button spins
+    const tapSend = () => document.querySelectorAll<HTMLElement>('.order-picker__row .order-picker__button')[1].click()
+    const cardsSent = () => fake.calls.filter((c) => c.op === 'createCustomMessage').length
+    await openPicker()
+    tapSend()
+    await idle()
+    tapSend()
+    await wait(520)
+    // closed, but not yet off the screen
+    tapSend()
+    await idle()
+    expect(cardsSent()).toBe(1)
+    await openPicker()
+    tapSend()
+    await idle()
+    expect(cardsSent()).toBe(2)
+  })
+
+  it('a failed card send keeps the pop-up open and the next tap sends', async () => {
+    api.getOrderList_imApi.mockResolvedValue(ok([ORDER]))
+    const page = await openChat()
+    await page.wrapper.find('[aria-label="更多"]').trigger('click')
+    await page.wrapper.findAll('.chat__entry')[0].trigger('click')
+    await idle()
+    fake.fail('sendMessage')
+    const log = catchLog('im')
+    // the tap area around the button, which takes the tap also while the button spins
+    const tapSend = () => document.querySelectorAll<HTMLElement>('.order-picker__row .order-picker__button')[1].click()
+    tapSend()
+    await idle()
+    tapSend()
+    await idle()
+    expect(fake.calls.filter((c) => c.op === 'createCustomMessage')).toHaveLength(2)
+    expect(document.querySelector<HTMLElement>('.order-picker')?.style.display).not.toBe('none')
+    expect(log.warn).toEqual([expect.stringMatching(/^\[im\] sendMessage failed .*"errCode":10000/)])
   })
 })

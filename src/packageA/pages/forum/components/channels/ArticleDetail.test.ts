@@ -190,6 +190,20 @@ describe('the comment panel', () => {
   })
 })
 
+describe('the comment list on a return from the report form', () => {
+  it('is asked for again at the first return, though the panel was first opened after the page was shown', async () => {
+    await open(NjDetail, '/packageA/pages/forum/njtg/njDetail?id=1')
+    await openPanel()
+    await tap(document.querySelectorAll('[aria-label="举报评论"]')[0])
+    await tap([...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')].find((a) => a.textContent?.includes('举报该评论')))
+    // the report form covers the article, and comes back from it
+    await mounted!.cover()
+    await mounted!.uncover()
+    await flushPromises()
+    expect(callsTo(P.techniqueComments).map((c) => (c.params as { page: number }).page)).toEqual([1, 1])
+  })
+})
+
 describe('the collect star', () => {
   const star = () => $('[aria-pressed]')
   it.each([

@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import ReviewItem from './ReviewItem.vue'
 import type { ReviewRecord } from '@/api/records'
 
-const stubs = { 'van-image': { props: ['src', 'lazyLoad'], template: '<img class="stub-image" :src="src" :data-lazy="String(lazyLoad)" />' } }
+const stubs = { LazyPicture: { props: ['src', 'lazy'], template: '<img class="stub-image" :src="src" :data-lazy="String(lazy)" />' } }
 
 const mountReview = (review: ReviewRecord, more: { lazyPictures?: boolean } = {}) => mount(ReviewItem, { props: { review, ...more }, global: { stubs } })
 
