@@ -4,9 +4,10 @@ import pluginVue from 'eslint-plugin-vue'
 import globals from 'globals'
 import backendPaths from './scripts/backendPaths.mjs'
 import blockLoads from './scripts/blockLoads.mjs'
+import layers from './scripts/layers.mjs'
 
 /** The project's own rules, one plugin for every config that uses one of them. */
-const hlfs = { rules: { ...backendPaths.rules, ...blockLoads.rules } }
+const hlfs = { rules: { ...backendPaths.rules, ...blockLoads.rules, ...layers.rules } }
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-bench/**', 'node_modules/**', 'src/components.d.ts', 'e2e/screenshots/**'] },
@@ -50,14 +51,14 @@ export default tseslint.config(
     // not do: a lazy picture is a LazyPicture, which installs it with the first one. (A `loading`
     // attribute on van-image lands on its box, not on its picture, and does nothing.)
     files: ['**/*.vue'],
-    ignores: ['src/components/LazyPicture.vue'],
+    ignores: ['src/ui/LazyPicture.vue'],
     rules: {
       'vue/no-restricted-static-attribute': ['error',
-        { key: '/^lazy-?load$/i', element: '/^(van-image|VanImage)$/', message: 'A lazy picture is <LazyPicture> (src/components/LazyPicture.vue): a bare lazy-load on van-image never loads without the plug-in.' },
+        { key: '/^lazy-?load$/i', element: '/^(van-image|VanImage)$/', message: 'A lazy picture is <LazyPicture> (src/ui/LazyPicture.vue): a bare lazy-load on van-image never loads without the plug-in.' },
         { key: 'loading', element: '/^(van-image|VanImage)$/', message: 'van-image gives `loading` to its box, not its picture: use <LazyPicture> for a lazy picture.' },
       ],
       'vue/no-restricted-v-bind': ['error',
-        { argument: '/^lazy-?load$/i', element: '/^(van-image|VanImage)$/', message: 'A lazy picture is <LazyPicture> (src/components/LazyPicture.vue): a bare lazy-load on van-image never loads without the plug-in.' },
+        { argument: '/^lazy-?load$/i', element: '/^(van-image|VanImage)$/', message: 'A lazy picture is <LazyPicture> (src/ui/LazyPicture.vue): a bare lazy-load on van-image never loads without the plug-in.' },
         { argument: 'loading', element: '/^(van-image|VanImage)$/', message: 'van-image gives `loading` to its box, not its picture: use <LazyPicture> for a lazy picture.' },
       ],
     },
@@ -70,16 +71,17 @@ export default tseslint.config(
     rules: { 'hlfs/no-default-record': 'error', 'hlfs/no-reader-in-block': 'error' },
   },
   {
-    // the layers point one way: the platform layer knows nothing of the app above it
-    files: ['src/platform/**/*.ts', 'src/platform/**/*.vue'],
-    ignores: ['src/platform/**/*.test.ts'],
-    rules: {
-      'no-restricted-imports': ['error', {
-        patterns: [{
-          group: ['@/api', '@/api/*', '@/components', '@/components/*', '@/composables/*', '@/utils', '@/utils/*', '@/store', '@/store/*'],
-          message: 'src/platform imports nothing of the app above it; hand it what it needs through a port (see setUploadTokenSource).',
-        }],
-      }],
-    },
+    // the layers point one way (scripts/layers.mjs: core, platform, request, api, ui, features,
+    // shared views, pages, shell); a domain is reached through its index; a page keeps to its folder
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/**/*.test.ts', 'src/test/**', 'src/**/*.d.ts'],
+    plugins: { hlfs },
+    rules: { 'hlfs/layers': 'error' },
   },
+  {
+    // pages and shared views still moving into their domains: warned, not refused, until they have
+    files: ['src/pages/**', 'src/package*/**', 'src/components/**', 'src/startup.ts', 'src/main.ts', 'src/App.vue'],
+    rules: { 'hlfs/layers': 'warn' },
+  },
+
 )

@@ -28,7 +28,7 @@ const NO_OPENIM_SDK = '\0no-openim-sdk'
 
 /**
  * The OpenIM web SDK, only in a build that asks for it (VITE_IM_ADAPTER=openim, the constant
- * OPENIM_BUILD of src/config.ts); its licence is an open question (see the README).
+ * OPENIM_BUILD of src/request/config.ts); its licence is an open question (see the README).
  *
  * Asked for: the SDK's own files (its WebAssembly core, its SQLite build and the Go glue script)
  * are copied from the package beside the app under openim/ at build, and served from the package
@@ -120,7 +120,7 @@ export default defineConfig({
     sourcemap: false,
     // browsers without module preloading still load every chunk, only without the head start
     modulePreload: { polyfill: false },
-    // a second pass inlines constants computed from settings (src/config.ts STANDIN_BUILD), so a
+    // a second pass inlines constants computed from settings (src/request/config.ts STANDIN_BUILD), so a
     // build for the real backends leaves out what only the stand-in uses
     rolldownOptions: {
       optimization: { inlineConst: { mode: 'smart', pass: 2 } },

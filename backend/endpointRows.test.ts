@@ -2,7 +2,7 @@
 /**
  * The stand-in against the endpoint rows of src/api, both ways:
  * - every route it serves under /hlds (main backend) and /hllt (forum) is the method and path of
- *   an endpoint row of that backend, or the backend's upload address in src/config.ts;
+ *   an endpoint row of that backend, or the backend's upload address in src/request/config.ts;
  * - every endpoint that a built page calls (the page, its components and its logic modules, and
  *   the app shell around every page) has a stand-in route.
  * The rows are read by calling every function that src/api exports, with the two request
@@ -11,7 +11,7 @@
 import { existsSync, readdirSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { beforeAll, describe, expect, it, vi } from 'vitest'
-import type { RequestRecord } from '@/utils/service/types'
+import type { RequestRecord } from '@/request/types'
 
 const clients = vi.hoisted(() => ({
   mainRequest: vi.fn(),
@@ -19,9 +19,10 @@ const clients = vi.hoisted(() => ({
   getData: vi.fn(),
   getForumData: vi.fn(),
 }))
-vi.mock('@/utils/service', () => clients)
+vi.mock('@/request', () => clients)
 
-import { $config, $configlt } from '@/config'
+import { $config, $configlt } from '@/request/config'
+import { uploadAddress } from '@/api/upload'
 import { routes } from '@/pages'
 import { createBackend } from './app'
 import { apiImportsOf } from './lib/appImports'
@@ -91,8 +92,8 @@ beforeAll(async () => {
       rowAddresses.add(address(row))
     }
   }
-  rowAddresses.add(address({ backend: 'main', method: 'POST', path: uploadPath($config.mUploadFile, $config.baseUrl) }))
-  rowAddresses.add(address({ backend: 'forum', method: 'POST', path: uploadPath($configlt.mUploadFile, $configlt.baseUrl) }))
+  rowAddresses.add(address({ backend: 'main', method: 'POST', path: uploadPath(uploadAddress('main'), $config.baseUrl) }))
+  rowAddresses.add(address({ backend: 'forum', method: 'POST', path: uploadPath(uploadAddress('forum'), $configlt.baseUrl) }))
 
   const { app } = await createBackend()
   served = app.routes.flatMap((route) => {

@@ -24,7 +24,7 @@ describe('chunk groups', () => {
   })
 
   it.each([
-    ['/app/src/components/PagedList.vue', 'shared'],
+    ['/app/src/ui/PagedList.vue', 'shared'],
     ['/app/src/api/catalogue.ts', 'shared'],
     ['/app/src/packageC/pages/mall/components/FilterBar.vue', 'shared-packageC'],
     ['/app/src/packageB/pages/seller/seller.logic.ts', 'shared-packageB'],

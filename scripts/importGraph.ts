@@ -20,7 +20,9 @@ function sourceFiles(dir: string): string[] {
 /** The imports of one module's source, as written (`withTypes` false: only those that stay once compiled). */
 export function importsOf(source: string, withTypes = true): string[] {
   const found: string[] = []
-  for (const m of source.matchAll(IMPORT)) {
+  // usage examples in comments are no imports
+  const code = source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/^\s*\/\/.*$/gm, '')
+  for (const m of code.matchAll(IMPORT)) {
     if (m[1] && !withTypes) continue
     found.push(m[2])
   }

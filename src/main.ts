@@ -7,7 +7,7 @@ import { globalSetup, launch } from '@/startup'
 import { startPageStack } from '@/platform/stack'
 import { whenIdle } from '@/platform/idle'
 import { preloadUiKit } from '@/platform/ui'
-import { STANDIN_BUILD } from '@/config'
+import { STANDIN_BUILD } from '@/core/settings'
 import { launchAddress } from '@/components/consent/consent.logic'
 
 const app = createApp(App)

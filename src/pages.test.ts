@@ -105,7 +105,9 @@ describe('page addresses', () => {
 
   it('writes a query by the page\'s own names and kinds, refusing others in the type check', () => {
     const detail = '/packageC/pages/mall/hlyx/productDetail'
-    expect(pageUrl(detail, { id: 3, isYx: true, isAxb: '0' })).toBe(`${detail}?id=3&isYx=1&isAxb=0`)
+    expect(pageUrl(detail, { id: 3, isYx: 1, isAxb: '0' })).toBe(`${detail}?id=3&isYx=1&isAxb=0`)
+    // @ts-expect-error a flag travels as the "1" or "0" a record carries, not as true or false
+    expect(pageUrl(detail, { isYx: true })).toBe(`${detail}?isYx=true`)
     // @ts-expect-error the product detail reads no `goodsId`
     expect(pageUrl(detail, { goodsId: 3 })).toBe(`${detail}?goodsId=3`)
     // @ts-expect-error an id is a text or a number, not a record

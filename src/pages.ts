@@ -339,11 +339,11 @@ export interface ReceivedKinds {
   address: string
 }
 
-/** What a sender may write for each kind (a flag also as the "0"/"1" a record carries). */
+/** What a sender may write for each kind (a flag as the "1" or "0", text or number, a record carries). */
 export interface SentKinds {
   id: string | number
   text: string | number
-  flag: boolean | string | number
+  flag: string | number
   number: number
   address: string
 }

@@ -5,7 +5,8 @@
  * of its steps waits for another, and it waits for nothing.
  */
 import type { App } from 'vue'
-import { $config, $configlt, settings } from '@/config'
+import { settings } from '@/core/settings'
+import { $config, $configlt } from '@/request/config'
 import { registerGlobalComponents } from '@/components/index'
 import { toPageAddress } from '@/pages'
 import { navigateTo } from '@/platform/stack'
@@ -20,8 +21,11 @@ import { push as browserPush, type NotificationEvent, type PushService } from '@
 import { im as browserIm, type ImFront } from '@/platform/im'
 import { setUploadTokenSource } from '@/platform/upload'
 import { pinia, useUserStore } from '@/store'
-import { getToken } from '@/utils/session'
-import { convertNullToEmpty, daysAgo, getDbDir, handleGoods, handleGoshop, navigateBack, platformIdOf } from '@/utils'
+import { getToken } from '@/request/session'
+import { daysAgo } from '@/core/text'
+import { convertNullToEmpty } from '@/core/fields'
+import { getDbDir, platformIdOf } from '@/features/messaging'
+import { handleGoods, handleGoshop, navigateBack } from '@/ui/openPages'
 
 // ---- global set-up ------------------------------------------------------------------------
 
@@ -41,7 +45,7 @@ export function rpx(value: number): string {
   return `calc(${value} * var(--rpx))`
 }
 
-/** Radio buttons are 30rpx. (Vant's lazy-loading plug-in is not the shell's: the first lazy picture installs it, src/components/lazyload.ts.) */
+/** Radio buttons are 30rpx. (Vant's lazy-loading plug-in is not the shell's: the first lazy picture installs it, src/ui/lazyload.ts.) */
 function applyKitSettings(): void {
   if (typeof document !== 'undefined') document.documentElement.style.setProperty('--van-radio-size', rpx(30))
 }

@@ -16,9 +16,9 @@
  *   show what an answer carries even on a refusal.
  */
 import type { Client } from './define'
-import type { ForumPage } from '@/utils/service/types'
-import { isCodeZero } from '@/utils/service/codes'
-import { text } from '@/utils/fields'
+import type { ForumPage } from '@/request/types'
+import { isCodeZero } from '@/request/codes'
+import { text } from '@/core/fields'
 
 /** What the readers look at in an answer envelope or a failure record. */
 export interface AnswerLike<T = unknown> {

@@ -4,7 +4,7 @@
  * logistics, and two reads of the buyer's own purchase needs; and two lists that their pages
  * read as paged lists: the buyer's orders and the buyer's own purchase needs.
  */
-import { settings } from '@/config'
+import { settings } from '@/core/settings'
 import { op, type Params, type Text } from './define'
 import type {
   DeliveryRecord, EvaluationRecord, IdReq, InvoiceCentreRow, InvoiceHeading, OrderIdReq, OrderRecord, PurchaseIdReq, PurchaseNeedRecord,

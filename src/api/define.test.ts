@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { RequestRecord } from '@/utils/service/types'
+import type { RequestRecord } from '@/request/types'
 
 const clients = vi.hoisted(() => ({
   mainRequest: vi.fn(),
   forumRequest: vi.fn(),
 }))
-vi.mock('@/utils/service', () => clients)
+vi.mock('@/request', () => clients)
 // the client's preparation step is used below; its toasts never run here
 vi.mock('@/platform/ui', () => ({ toast: vi.fn(), hideToast: vi.fn(), showModal: vi.fn() }))
 
@@ -141,8 +141,8 @@ describe('on the wire, through the client\'s request preparation', () => {
     ['no body', { method: 'POST', path: '/n', body: 'none' }, undefined,
       { address: 'B/n', token: true }],
   ])('%s', async (_name, operation, arg, expected) => {
-    const { setToken } = await import('@/utils/session')
-    const { prepareRequest } = await import('@/utils/service/client')
+    const { setToken } = await import('@/request/session')
+    const { prepareRequest } = await import('@/request/client')
     setToken('tok')
     const call = op<Record<string, unknown>>(operation) as (a?: unknown) => Promise<unknown>
     await call(arg)

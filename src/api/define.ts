@@ -13,12 +13,14 @@
  *   export const getspList = op<GoodsListReq, GoodsRow[]>({ method: 'GET', path: '/mobile/api/getspList', body: 'query', token: 'public' })
  *   getspList.row   // { method: 'GET', path: '/mobile/api/getspList', body: 'query', token: 'public', client: 'main' }
  */
-import { forumRequest, forumSend, loginPromptOf, mainRequest, mainSend, type Answered } from '@/utils/service'
-import { paramText } from '@/utils/service/encode'
-import { isCodeZero } from '@/utils/service/codes'
-import type { ForumAnswer, MainAnswer, Method, RequestRecord } from '@/utils/service/types'
-import { codeEq, text } from '@/utils/fields'
-import { failure, success, type Result } from './result'
+import { forumRequest, forumSend, loginPromptOf, mainRequest, mainSend, type Answered } from '@/request'
+import { paramText } from '@/request/encode'
+import { isCodeZero } from '@/request/codes'
+import type { ForumAnswer, MainAnswer, Method, RequestRecord } from '@/request/types'
+import { codeEq, text } from '@/core/fields'
+import { failure, success, type ListPage, type Result } from './result'
+
+export type { ListPage } from './result'
 import { fakeAnswer } from './fakes'
 
 /**
@@ -183,14 +185,6 @@ export type ReadKind = 'record' | 'rows' | 'page' | 'text' | 'value' | 'none'
  */
 export type SuccessRule = 'flag' | 'code0' | 'flagAndCode0' | 'any'
 
-/** One page of a paged list. */
-export interface ListPage<R> {
-  rows: R[]
-  /** How many entries came, records or not (a short page ends the list). */
-  received: number
-  /** Main `count`, forum `data.totalElements`; null when missing or not a number. */
-  total: number | null
-}
 
 export interface EndpointSpec extends Operation {
   /** Defaults to `main`. */

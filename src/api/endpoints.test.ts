@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { RequestRecord } from '@/utils/service/types'
+import type { RequestRecord } from '@/request/types'
 
 const clients = vi.hoisted(() => ({
   mainRequest: vi.fn(),
@@ -7,7 +7,7 @@ const clients = vi.hoisted(() => ({
   getData: vi.fn(),
   getForumData: vi.fn(),
 }))
-vi.mock('@/utils/service', () => clients)
+vi.mock('@/request', () => clients)
 
 import { FORM_HEADER, LIMIT_1E18 } from './define'
 import * as login from './login'

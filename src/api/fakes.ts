@@ -10,7 +10,13 @@
  * in `unfakedCalls()`, so a page test never reaches out.
  */
 import { failure, isResult, success, type Result } from './result'
-import type { ListPage, ResultRow } from './define'
+import type { ListPage } from './result'
+
+/** What the seam reads of an endpoint's row. */
+interface FakedRow {
+  readonly name: string
+  readonly read: string
+}
 
 export type FakeAnswer = unknown
 export type Fake = (req: never) => FakeAnswer | Promise<FakeAnswer>
@@ -39,7 +45,7 @@ function asPage(data: unknown): unknown {
 }
 
 /** The fake's result for one call, or null when no fake is installed at all. */
-export function fakeAnswer(row: ResultRow, arg: unknown): Promise<Result<unknown>> | null {
+export function fakeAnswer(row: FakedRow, arg: unknown): Promise<Result<unknown>> | null {
   if (fakes.size === 0) return null
   const fake = fakes.get(row.name)
   if (!fake) {

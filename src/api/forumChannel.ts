@@ -10,7 +10,7 @@ import {
 import type {
   DictionaryItem, ExpertRecord, ForumFile, PaymentFields, PaymentOrder, PositionRecord, TalentRecord,
 } from './records'
-import type { ForumPage } from '@/utils/service/types'
+import type { ForumPage } from '@/request/types'
 
 export { collectOrCancel, getAnswers, getExpertsList } from './forumQa'
 
@@ -339,5 +339,5 @@ export const myForumOrderPage = forumOp<PageReq, ForumPage<ForumOrderRow>>({
 })
 
 /** One page of a forum list: GET of `url` with `params`; `isToken` false makes it public. */
-export { getForumData as getData } from '@/utils/service'
+export { getForumData as getData } from '@/request'
 

@@ -8,7 +8,7 @@ import type {
   DictionaryItem, ExpertRecord, ForumFile, PaymentFields, PaymentOrder, PositionRecord, QuestionRecord,
   TalentRecord,
 } from './records'
-import type { ForumPage } from '@/utils/service/types'
+import type { ForumPage } from '@/request/types'
 
 /** The question form of both ask operations; `qaAdd` adds the payment fields. */
 export interface QuestionForm {

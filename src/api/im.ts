@@ -22,4 +22,4 @@ export const getUsersOnlineStatus = op<Params>({
 })
 
 /** One page of a main list: GET of `url` with `params`; `isToken` false makes it public. */
-export { getData } from '@/utils/service'
+export { getData } from '@/request'

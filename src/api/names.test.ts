@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 
-vi.mock('@/utils/service', () => ({
+vi.mock('@/request', () => ({
   mainRequest: vi.fn(),
   forumRequest: vi.fn(),
   getData: vi.fn(),

@@ -42,12 +42,7 @@ export interface PurchaseIdReq { purchaseId: Text }
 export interface PageReq { page: Text; limit: Text }
 
 /** `data` of a successful login, kept under the storage key `userhb`. */
-export interface LoginRecord {
-  access_token?: string
-  userId?: Text
-  user_realname?: string
-  [field: string]: unknown
-}
+export type { LoginRecord } from '@/request/session'
 
 export interface DictionaryItem {
   id?: Text

@@ -41,6 +41,15 @@ export interface Success<T> {
 
 export type Result<T> = Success<T> | Failure
 
+/** One page of a paged list. */
+export interface ListPage<R> {
+  rows: R[]
+  /** How many entries came, records or not (a short page ends the list). */
+  received: number
+  /** Main `count`, forum `data.totalElements`; null when missing or not a number. */
+  total: number | null
+}
+
 export function success<T>(data: T, text = ''): Success<T> {
   return { ok: true, data, text }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { Answered } from '@/utils/service'
+import type { Answered } from '@/request'
 import { anyOutcome, endpoints, read, readAnswer, type ResultRow } from './define'
 import { installFakes, unfakedCalls } from './fakes'
 import { refused, success, type Result } from './result'

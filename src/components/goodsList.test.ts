@@ -4,7 +4,7 @@ import type { GoodsRow } from '@/api/records'
 import goodsList from './goodsList.vue'
 
 const handleGoods = vi.fn((_goods: unknown) => Promise.resolve())
-vi.mock('@/utils', () => ({ handleGoods: (g: unknown) => handleGoods(g) }))
+vi.mock('@/ui/openPages', () => ({ handleGoods: (g: unknown) => handleGoods(g) }))
 
 const apple: GoodsRow = {
   id: 7,

@@ -4,7 +4,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 const getspList = vi.hoisted(() => vi.fn())
 const handleGoods = vi.hoisted(() => vi.fn())
 vi.mock('@/api/catalogue', () => ({ getspList }))
-vi.mock('@/utils', () => ({ handleGoods }))
+vi.mock('@/ui/openPages', () => ({ handleGoods }))
 
 import TyspList from './tyspList.vue'
 

@@ -27,7 +27,7 @@ import { pageUrl } from '@/platform/page'
 import type { PageAddress } from '@/pages'
 import { toast } from '@/platform/ui'
 import { logInfo } from '@/platform/log'
-import { ownUserId } from '@/utils/session'
+import { ownUserId } from '@/request/session'
 
 export const CHAT_PAGE = '/packageD/pages/message/service/customer-service'
 

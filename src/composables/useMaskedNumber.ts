@@ -14,7 +14,7 @@ import { ref, type Ref } from 'vue'
 import { answerText, isSuccess } from '@/api/answer'
 import { getXndhhm } from '@/api/seller'
 import { toast } from '@/platform/ui'
-import { text } from '@/utils/fields'
+import { text } from '@/core/fields'
 
 export interface UseMaskedNumber {
   readonly number: Ref<string>

@@ -9,8 +9,8 @@
 import { getXndhhm2 } from '@/api/im'
 import { makePhoneCall } from '@/platform/device'
 import { logWarn } from '@/platform/log'
-import { text } from '@/utils/fields'
-import { useAction } from './useAction'
+import { text } from '@/core/fields'
+import { useAction } from '@/ui/useAction'
 
 export interface RelayCall {
   call(userId: string, key?: string): Promise<void>

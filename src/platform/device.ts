@@ -5,7 +5,7 @@
  * What a browser cannot do resolves with `{ ok: false, reason }`, never a silent success.
  * None of these shows a toast of its own; the caller says what the user sees.
  */
-import { settings } from '@/config'
+import { settings } from '@/core/settings'
 import { explainBeforeUse } from './permission'
 
 export type DeviceResult = { ok: true } | { ok: false; reason: string }

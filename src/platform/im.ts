@@ -18,7 +18,7 @@
  *   message pages:  const client = await im.connect()   the queued client, or null
  *   tests:          im.install(createFakeIm())      the implementation behind the queue
  */
-import { OPENIM_BUILD } from '@/config'
+import { OPENIM_BUILD } from '@/core/settings'
 import { logWarn } from './log'
 import { createImQueue, type QueuedImClient } from './im/queue'
 import { imFailure, type ImAdapter, type ImClient, type ImResult, type ImSetup } from './im/types'

@@ -3,7 +3,7 @@
  * backend its cashier page plays that part: an order record with every field filled counts as
  * paid there. Elsewhere the payment is refused with a clear reason.
  */
-import { settings } from '@/config'
+import { settings } from '@/core/settings'
 import { logInfo } from './log'
 
 /** The order record of a WeChat app payment. */

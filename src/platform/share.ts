@@ -3,7 +3,7 @@
  * chat or app; elsewhere the link is copied so the user can paste it into WeChat. A mini-program
  * card needs the WeChat app itself, which a browser cannot reach: that share says so.
  */
-import { $config } from '@/config'
+import { hosts } from '@/core/settings'
 import { setClipboardData } from './device'
 import type { ShareContent } from './stack/entry'
 
@@ -72,7 +72,7 @@ export function defaultShareContent(scene?: string): ShareContent {
     return {
       title: '买卖农产品就上禾岚丰穗网,专业线上农产品批发交易市场',
       path: SHARE_HOME_PATH,
-      imageUrl: `${$config.imgUrl}/img/hl_logo.jpg`,
+      imageUrl: `${hosts.pictures}/img/hl_logo.jpg`,
     }
   }
   return { title: '禾岚丰穗', path: SHARE_HOME_PATH }

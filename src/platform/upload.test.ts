@@ -16,7 +16,7 @@ class MemoryStorage {
 }
 vi.stubGlobal('localStorage', new MemoryStorage())
 
-import { getToken, setToken } from '@/utils/session'
+import { getToken, setToken } from '@/request/session'
 import { setUploadTokenSource, uploadFile } from './upload'
 
 setUploadTokenSource(getToken)

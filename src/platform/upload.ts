@@ -7,7 +7,7 @@
  * (`setUploadTokenSource(getToken)`), so this layer knows nothing of the session. Until then,
  * uploads go without a token.
  */
-import { settings } from '@/config'
+import { settings } from '@/core/settings'
 import { logWarn } from './log'
 import { fetchText } from './timedFetch'
 

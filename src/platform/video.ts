@@ -5,7 +5,7 @@
  *   const player = createVideoContext(chapter.courseId)   // any time; resolved at each call
  *   player.play()
  *
- * The players register themselves (`src/components/VideoPlayer.vue`); a context finds the player
+ * The players register themselves (`src/ui/VideoPlayer.vue`); a context finds the player
  * of its id when a method is called, so it may be made before the player exists or while its id
  * changes. Where several players carry one id (a page opened twice on the stack), the one
  * registered last answers. A call for an id no player carries does nothing.

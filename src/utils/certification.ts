@@ -11,7 +11,7 @@
  *
  * Only the account centre counts the empty text as 0.
  */
-import { codeEq, text } from '@/utils/fields'
+import { codeEq, text } from '@/core/fields'
 
 export type CertificationStateLabel = '待认证审核' | '认证通过' | '认证审核未通过' | '待认证'
 export type ProfileStateLabel = '待认证' | '已认证' | '认证未通过'

@@ -2,7 +2,7 @@
  * The agricultural library portal's address: the setting, with the platform's customer code in
  * `cc`. The library page frames it; the forum pane opens it in the in-app web page.
  */
-import { settings } from '@/config'
+import { settings } from '@/core/settings'
 
 /** The portal address, or '' when the setting is no address. */
 export function libraryPortalAddress(): string {

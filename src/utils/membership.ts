@@ -30,7 +30,7 @@
  */
 import type { MembershipStatusRecord } from '@/api/records'
 import type { PagePath } from '@/pages'
-import { codeEq, codeLabel, isSet, text } from '@/utils/fields'
+import { codeEq, codeLabel, isSet, text } from '@/core/fields'
 
 /** A membership flag of any record: "1" a member, "0" not, or "", null or missing. */
 type Flags<K extends string> = Partial<Record<K, unknown>> | null | undefined

@@ -2,7 +2,7 @@
  * The payment hand-off every paying page shares.
  *
  *   import { orderPay } from '@/api/pay'
- *   import { $config } from '@/config'
+ *   import { $config } from '@/request/config'
  *   import { guardedPay, openCashier } from '@/utils/openCashier'
  *
  *   const pay = guardedPay(async (orderId: string) => {

@@ -23,7 +23,7 @@
  */
 import type { PaymentOrder } from '@/api/records'
 import { isSuccess, type AnswerLike } from '@/api/answer'
-import { codeEq, isPresent, text } from '@/utils/fields'
+import { codeEq, isPresent, text } from '@/core/fields'
 import { toast } from '@/platform/ui'
 import { openWebView } from './openCashier'
 

@@ -7,7 +7,7 @@
  *
  *   userName(profile?.nickname, loginRecord().user_realname, 'guest')   // "游客5678"
  */
-import { text } from '@/utils/fields'
+import { text } from '@/core/fields'
 
 export const GUEST_NAME = '游客'
 

@@ -1,24 +1,8 @@
 /**
- * What goods and shop views share: the pictures of a comma-joined list, the app's icons
- * and the badges. Loose values (flags, present fields, texts) are read through @/utils/fields.
+ * What goods and shop views share: the badges with their icons. Loose values (flags, present
+ * fields, texts) are read through @/core/fields, pictures through @/ui/pictures.
  */
-import { $config } from '@/config'
-import { joinedList, text } from '@/utils/fields'
-
-/** The first address of a comma-joined picture list ("" when there is none). */
-export function firstPicture(pictures: unknown): string {
-  return pictureList(pictures)[0] ?? ''
-}
-
-/** A comma-joined picture list as addresses (empty text: none). */
-export function pictureList(pictures: unknown): string[] {
-  return joinedList(pictures)
-}
-
-/** An icon of the app under the image base, e.g. icon('/img/Q.png'). */
-export function icon(path: string): string {
-  return `${$config.imgUrl}${path}`
-}
+import { text } from '@/core/fields'
 
 /** The badge schemes of the goods and shop views, each with its icon. */
 export const TAG_ICONS = {

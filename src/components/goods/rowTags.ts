@@ -2,7 +2,7 @@
 import type { GoodsRow } from '@/api/records'
 import { CLUB_TAG, CURATED_TAG, TAG_ICONS, ZIV_TAG, type Tag } from './fields'
 import { turnoverAmount } from './turnover'
-import { isSet, text } from '@/utils/fields'
+import { isSet, text } from '@/core/fields'
 
 /** Level (always), ziv, 岚耕社, 严选 — in this order. */
 export function goodsRowTags(item: GoodsRow): Tag[] {

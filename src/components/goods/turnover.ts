@@ -1,4 +1,4 @@
-import { isPresent } from '@/utils/fields'
+import { isPresent } from '@/core/fields'
 /**
  * Turnover in 万元 (units of 10000 yuan), as every goods and shop view writes `cje` / `ljcje`.
  * The views add their own words around the amount ("成交" … "万元", "累计成交：" … "万元").

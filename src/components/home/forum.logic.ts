@@ -10,11 +10,11 @@
  */
 import { reactive, ref, shallowRef } from 'vue'
 import { answerRows } from '@/api/answer'
-import { useBlockLoad } from '@/composables/useBlockLoad'
+import { useBlockLoad } from '@/ui/useBlockLoad'
 import { getArticleList, getCourseList, getExpertTypeList, getExpertsList, getJobList, getPostList } from '@/api/forumChannel'
 import { getAnswers, getRcBuyJobFee, getRcBuyPositionFee } from '@/api/forumQa'
 import type { PageAddress } from '@/pages'
-import { text } from '@/utils/fields'
+import { text } from '@/core/fields'
 import { FORUM_PAGES } from '@/utils/forum/pages'
 import { accessFee } from '@/utils/forum/talent'
 import { libraryPortalAddress } from '@/utils/library'

@@ -4,12 +4,12 @@
 import type { GoodsRow, ShopCardRecord } from '@/api/records'
 import type { PageAddress, PagePath } from '@/pages'
 import { pageUrl } from '@/platform/page'
-import { PRODUCT_DETAIL_PAGE, SHOP_FRONT_PAGE } from '@/utils'
+import { PRODUCT_DETAIL_PAGE, SHOP_FRONT_PAGE } from '@/ui/openPages'
 import { CLUB_TAG, CURATED_TAG, shopLevelTag, ZIV_TAG, type Tag } from '../goods/fields'
 import { recordsOf } from '../goods/goodsItems'
 import { spacedGoodsRowTurnover } from '../goods/rowTags'
 import { turnoverAmount } from '../goods/turnover'
-import { isPresent, isSet, text } from '@/utils/fields'
+import { isPresent, isSet, text } from '@/core/fields'
 
 /** An introduction longer than this (UTF-16 code units) gets the 展开 / 收起 toggle. */
 export const INTRO_TOGGLE_LENGTH = 75

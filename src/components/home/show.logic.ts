@@ -4,10 +4,10 @@
  * logged-in user). A failed load leaves its preview empty.
  */
 import { getGgxcList, getSpzbList, type AdRecord, type ShowcaseVideo } from '@/api/ad'
-import { useBlockLoad, useBlockSteps, type FallbackBlockLoad } from '@/composables/useBlockLoad'
+import { useBlockLoad, useBlockSteps, type FallbackBlockLoad } from '@/ui/useBlockLoad'
 import type { PageAddress } from '@/pages'
 import { SHOW_PAGES } from '@/utils/show/pages'
-import { isLoggedIn } from '@/utils/session'
+import { isLoggedIn } from '@/request/session'
 import { SLIDE_COUNT } from '../show/tiles'
 
 export interface ShowEntryTile {

@@ -5,7 +5,7 @@
  */
 import type { AdRecord, ShowcaseVideo } from '@/api/ad'
 import type { AdSlotItem } from '@/api/records'
-import { isPresent, text } from '@/utils/fields'
+import { isPresent, text } from '@/core/fields'
 import { coverOf, viewCount } from '@/utils/show/ads'
 import { recordKey } from '../goods/goodsItems'
 

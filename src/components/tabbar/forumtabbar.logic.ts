@@ -5,8 +5,8 @@
  */
 import type { PageAddress } from '@/pages'
 import { pageUrl, queryValue } from '@/platform/page'
-import { codeEq } from '@/utils/fields'
-import type { IconTab } from './iconTab'
+import { codeEq } from '@/core/fields'
+import type { IconTab } from '@/ui/iconTab'
 
 export interface ForumTab extends IconTab {
   /** the root page the item relaunches */

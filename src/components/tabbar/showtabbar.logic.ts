@@ -1,7 +1,7 @@
 /** The items of the show pane's bottom bar and the pages they push. */
 import type { PageAddress } from '@/pages'
 import { SHOW_PAGES } from '@/utils/show/pages'
-import type { IconTab } from './iconTab'
+import type { IconTab } from '@/ui/iconTab'
 
 export interface ShowTab extends IconTab {
   /** the page the item pushes; "展会报名" has none */

@@ -1,7 +1,7 @@
 /** The items of the main tab bar and how it reads the unread count. */
 import { getFriendList_order, type UnreadReq } from '@/api/login'
 import { answerRecord, isSuccess } from '@/api/answer'
-import { ownUserId } from '@/utils/session'
+import { ownUserId } from '@/request/session'
 import type { PagePath } from '@/pages'
 
 export interface TabItem {

@@ -3,7 +3,7 @@
  * bulk removal from favourites and followed shops, purchase preferences, the platform's rule
  * documents, the collections and footprints lists, and an outside geocoding service.
  */
-import { settings } from '@/config'
+import { settings } from '@/core/settings'
 import { endpoints, read, type NoRecord, type Params, type Text } from '@/api/define'
 import type { DeliveryAddressRecord, IdReq, PageReq, PersonalDataRecord } from '@/api/records'
 import type {

@@ -10,3 +10,4 @@ export type {
 export type { DialNumberReq } from '@/api/im'
 
 // the conversation list and the chat entries first check that the user has an IM account
+export { getDbDir, getPlatformID, platformIdOf } from './imPlatform'

@@ -5,11 +5,11 @@
 import { getGgw, getSellerCenter_index_jbxx, type SellerShopRecord } from '@/api/seller'
 import type { AdSlotItem } from '@/api/records'
 import { answerRecord } from '@/api/answer'
-import { useBlockLoad, type FallbackBlockLoad } from '@/composables/useBlockLoad'
-import { codeEq } from '@/utils/fields'
-import type { MainAnswer } from '@/utils/service/types'
-import { isLoggedIn, keepOwnShop, ownShop } from '@/utils/session'
-import { PRODUCT_DETAIL_PAGE, SHOP_FRONT_PAGE } from '@/utils'
+import { useBlockLoad, type FallbackBlockLoad } from '@/ui/useBlockLoad'
+import { codeEq } from '@/core/fields'
+import type { MainAnswer } from '@/request/types'
+import { isLoggedIn, keepOwnShop, ownShop } from '@/request/session'
+import { PRODUCT_DETAIL_PAGE, SHOP_FRONT_PAGE } from '@/ui/openPages'
 
 /** The pages a tap on the home page opens most: fetched ahead once the page is idle, so they open at once. */
 export const LIKELY_NEXT_PAGES = [PRODUCT_DETAIL_PAGE, SHOP_FRONT_PAGE] as const

@@ -8,14 +8,11 @@
  * (src/pages, where the entry and home pages live) come with the shell.
  */
 import type { Component } from 'vue'
+import type { PageFiles, PageLoader as Loader, PageModule } from './pageFiles/types'
 import { findRoute, type RouteEntry } from '@/pages'
-import NotBuilt from './NotBuilt.vue'
 import mainPages from './pageFiles/pages'
 
-export type PageModule = { default: Component }
-type Loader = () => Promise<PageModule>
-/** Page file ("/src/…/name.vue") → loader of its chunk. */
-export type PageFiles = Record<string, Loader>
+export type { PageFiles, PageModule } from './pageFiles/types'
 
 /** The page files of each package root, by the first segment of the page path. */
 export const packageRoots: Readonly<Record<string, () => Promise<{ default: PageFiles }>>> = {
@@ -59,7 +56,8 @@ export async function resolvePage(route: RouteEntry): Promise<Component> {
   const root = route.path.split('/')[1]
   const files = Object.hasOwn(packageRoots, root) ? (await importAgain(packageRoots[root])).default : {}
   const load = files[fileOf(route.path)]
-  if (!load) return NotBuilt
+  // the page that is not written yet draws the stack's bar, which reads the stack: it loads with its first use
+  if (!load) return (await import('./NotBuilt.vue')).default
   return (await importAgain(load)).default
 }
 

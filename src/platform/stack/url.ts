@@ -38,12 +38,9 @@ export function formatPageUrl(path: string, rawQuery: string): string {
   return rawQuery ? `${path}?${rawQuery}` : path
 }
 
-/** A value as written in an address: a flag's true and false as "1" and "0"; null and undefined as empty. */
+/** A value as written in an address; null and undefined as empty. */
 function written(value: unknown): string {
-  if (value === null || value === undefined) return ''
-  if (value === true) return '1'
-  if (value === false) return '0'
-  return String(value)
+  return value === null || value === undefined ? '' : String(value)
 }
 
 /**

@@ -3,7 +3,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import * as api from '@/api/login'
 import { toast } from '@/platform/ui'
 import { getStorageSync } from '@/platform/storage'
-import { getToken, setToken } from '@/utils/session'
+import { getToken, setToken } from '@/request/session'
 import { useUserStore } from './user'
 
 vi.mock('@/api/login', () => ({ login: vi.fn(), smsLogin: vi.fn() }))

@@ -1,14 +1,14 @@
 /**
  * Login store, module `user`: the two logins. What a login keeps (the token under `yx-Token`,
- * the whole record under `userhb`) is the session's (src/utils/session.ts); the store's `token`
+ * the whole record under `userhb`) is the session's (src/request/session.ts); the store's `token`
  * reads it, so it follows a logout and the request client's removal of an expired token.
  * Nothing here writes a form, a code, the token or the record to a log.
  */
 import { defineStore } from 'pinia'
 import { login, smsLogin as smsLoginRequest } from '@/api/login'
-import { endSession, getToken, startSession } from '@/utils/session'
+import { endSession, getToken, startSession } from '@/request/session'
 import { toast } from '@/platform/ui'
-import type { MainAnswer } from '@/utils/service/types'
+import type { MainAnswer } from '@/request/types'
 import type { LoginRecord } from '@/api/records'
 import { isSuccess } from '@/api/answer'
 

@@ -5,7 +5,7 @@
  * An empty name shows the caller's text ("匿名", or nothing in the related questions).
  * The information channels mask their commenters by a rule of their own, `commenterName`.
  */
-import { text } from '@/utils/fields'
+import { text } from '@/core/fields'
 
 /** The name masked, when it is a number of 7 characters or more. */
 export function maskPhoneNumberConditionally(name: string): string {

@@ -6,7 +6,7 @@
 import type { PageAddress } from '@/pages'
 import type { ExpertRecord } from '@/api/records'
 import { pageUrl } from '@/platform/page'
-import { text } from '@/utils/fields'
+import { text } from '@/core/fields'
 
 export const FORUM_PAGES = {
   questionHub: '/packageA/pages/forum/zjwd/recommend',

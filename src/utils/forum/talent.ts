@@ -9,8 +9,8 @@ import type { PageAddress, PagePath } from '@/pages'
 import type { PositionRecord, TalentRecord } from '@/api/records'
 import { isSuccess, type AnswerLike } from '@/api/answer'
 import { pageUrl } from '@/platform/page'
-import { html2Text } from '@/utils'
-import { codeEq, text } from '@/utils/fields'
+import { html2Text } from '@/core/text'
+import { codeEq, text } from '@/core/fields'
 import { FORUM_PAGES } from './pages'
 
 export const TALENT_PAGES = {

@@ -4,7 +4,7 @@
  */
 import { pageUrl } from '@/platform/page'
 import type { PageAddress } from '@/pages'
-import { text } from '@/utils/fields'
+import { text } from '@/core/fields'
 
 export const EVALUATION_PAGES = Object.freeze({
   /** the buyer's evaluation centre and one evaluation of it */

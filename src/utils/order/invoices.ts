@@ -8,10 +8,10 @@
  */
 import type { InvoiceListReq } from '@/api/buyerOrder'
 import type { InvoiceCentreRow, InvoiceRecord } from '@/api/records'
-import { firstPicture, pictureList } from '@/components/goods/fields'
+import { firstPicture, pictureList } from '@/ui/pictures'
 import type { PageAddress } from '@/pages'
 import { pageUrl } from '@/platform/page'
-import { codeEq, codeLabel, isPresent, text } from '@/utils/fields'
+import { codeEq, codeLabel, isPresent, text } from '@/core/fields'
 import type { OrderSide, OrderTab } from './orderStates'
 
 export const INVOICE_PAGES = Object.freeze({

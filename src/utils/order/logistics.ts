@@ -3,7 +3,7 @@
  * page: the express trace read from `expressInfo`, the time of each step and the shipping mode's
  * texts.
  */
-import { codeEq, text } from '@/utils/fields'
+import { codeEq, text } from '@/core/fields'
 
 export interface TraceStep {
   desc: string

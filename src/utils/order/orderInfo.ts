@@ -1,6 +1,6 @@
 /** The section "订单信息" of the order details, buyer's and seller's alike. */
 import type { OrderRecord } from '@/api/records'
-import { isPresent, text } from '@/utils/fields'
+import { isPresent, text } from '@/core/fields'
 
 export interface InfoLine {
   label: string

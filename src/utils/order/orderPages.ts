@@ -4,7 +4,7 @@
  */
 import { pageUrl } from '@/platform/page'
 import type { PageAddress } from '@/pages'
-import { codeEq, isPresent } from '@/utils/fields'
+import { codeEq, isPresent } from '@/core/fields'
 
 const ORDER_MANAGE = '/packageC/pages/user/orderManage'
 

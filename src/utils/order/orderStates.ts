@@ -4,7 +4,7 @@
  *
  * States and flags come from the backend as text or number; both compare the same ("2" and 2).
  */
-import { codeEq, codeLabel, isSet } from '@/utils/fields'
+import { codeEq, codeLabel, isSet } from '@/core/fields'
 
 export const ORDER_STATE_LABELS: Readonly<Record<string, string>> = Object.freeze({
   '0': '待改价',

@@ -3,8 +3,8 @@
  * type, channel and payment words, and the default banner picture that stands in for every
  * missing cover. Codes are compared loosely (1 and "1" are one code).
  */
-import { $config } from '@/config'
-import { codeEq, codeLabel, isPresent, text } from '@/utils/fields'
+import { $config } from '@/request/config'
+import { codeEq, codeLabel, isPresent, text } from '@/core/fields'
 
 /** The dictionary groups of the section: ad categories and showcase video categories. */
 export const AD_CATEGORY_GROUP = '07'

@@ -1,5 +1,5 @@
 /** The live room's player address: the live-stream service's "/liveout.php" with the room's access code. */
-import { settings } from '@/config'
+import { settings } from '@/core/settings'
 
 export const LIVE_TITLE = '直播间'
 

@@ -5,7 +5,7 @@
  */
 import type { PageAddress } from '@/pages'
 import { pageUrl } from '@/platform/page'
-import { text } from '@/utils/fields'
+import { text } from '@/core/fields'
 
 export const SHOW_PAGES = {
   home: '/pages/index/index',

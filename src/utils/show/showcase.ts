@@ -5,7 +5,7 @@
 import type { PersonalDataRecord } from '@/api/records'
 import type { PageAddress } from '@/pages'
 import { answerRecord, isSuccess, type AnswerLike } from '@/api/answer'
-import { codeEq } from '@/utils/fields'
+import { codeEq } from '@/core/fields'
 import { SHOW_PAGES } from './pages'
 
 export const REJECTED_LABEL = '视频审核不通过'

@@ -9,11 +9,11 @@
  */
 import type { AdvancedCertPayReq } from '@/api/pay'
 import type { CompanyCertRecord, PersonalCertRecord } from '@/api/records'
-import { $config } from '@/config'
+import { $config } from '@/request/config'
 import type { PageAddress, PagePath } from '@/pages'
 import { pageUrl } from '@/platform/page'
 import { advancedStateLabel } from '@/utils/certification'
-import { isSet, text } from '@/utils/fields'
+import { isSet, text } from '@/core/fields'
 
 export type AdvancedKind = 'personal' | 'company'
 

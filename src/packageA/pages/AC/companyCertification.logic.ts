@@ -6,7 +6,7 @@
  */
 import type { CompanyCertApplication } from '@/api/profile'
 import type { CompanyCertRecord } from '@/api/records'
-import { text } from '@/utils/fields'
+import { text } from '@/core/fields'
 
 export type CompanyTextField = Exclude<keyof CompanyCertApplication, 'certInfo'>
 

@@ -9,7 +9,7 @@ vi.mock('@/api/pay', () => ({ pay_gjrz: api.pay_gjrz }))
 vi.mock('@/platform/stack', async (actual) => ({ ...(await actual<object>()), navigateTo }))
 
 import { mountPage, type MountedPage } from '@/platform/stack/testing'
-import { endSession, startSession } from '@/utils/session'
+import { endSession, startSession } from '@/request/session'
 import IdentHlevel from './identHlevel.vue'
 import ShopIndentDes from './shopIndentDes.vue'
 

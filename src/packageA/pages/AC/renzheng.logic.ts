@@ -16,7 +16,7 @@ import type { CertificationCentreRecord } from '@/api/profile'
 import type { PageAddress, PagePath } from '@/pages'
 import { pageUrl } from '@/platform/page'
 import { certificationStateLabel } from '@/utils/certification'
-import { isSet, text } from '@/utils/fields'
+import { isSet, text } from '@/core/fields'
 import { MEMBERSHIP_PAGES, certCentreMembershipLink, certCentreOffersClub, certCentreOffersDeposit } from '@/utils/membership'
 
 export const ADVANCED_NEEDS_REAL_NAME = '请先完成个人认证,才能进行高级认证'

@@ -15,7 +15,7 @@
  */
 import type { AdApplication, AdPosition, FeeTier } from '@/api/ad'
 import type { IdPayReq } from '@/api/pay'
-import { codeEq, isPresent, text } from '@/utils/fields'
+import { codeEq, isPresent, text } from '@/core/fields'
 import { flemeth } from '@/utils/show/ads'
 import { AD_PAYMENT_RETURN_PAGE } from '@/utils/show/pages'
 

@@ -10,7 +10,7 @@ const AD = {
 // every call goes through the real endpoint rows to this client
 const api = vi.hoisted(() => ({ getGgxcInfo: vi.fn(), updateGgsqjbxx: vi.fn() }))
 const requests = vi.hoisted(() => ({ count: 0 }))
-vi.mock('@/utils/service', async (original) => ({
+vi.mock('@/request', async (original) => ({
   ...(await original<object>()),
   mainRequest: (record: { url: string; params?: unknown; data?: unknown }) => {
     requests.count += 1

@@ -5,9 +5,9 @@
 import type { AdListReq } from '@/api/ad'
 import type { DictionaryItem } from '@/api/records'
 import { answerRows, type AnswerLike } from '@/api/answer'
-import type { IconTab } from '@/components/tabbar/iconTab'
+import type { IconTab } from '@/ui/iconTab'
 import type { PageAddress } from '@/pages'
-import { text } from '@/utils/fields'
+import { text } from '@/core/fields'
 import { SHOW_PAGES } from '@/utils/show/pages'
 
 export const FIXED_AD_TABS: readonly string[] = ['农业机械', '农药', '化肥', '种子种苗', '水果', '蔬菜']

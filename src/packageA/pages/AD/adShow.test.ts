@@ -6,7 +6,7 @@ const ok = (data?: unknown) => ({ success: true, code: '0', msg: '查询成功',
 const rows = (...titles: string[]) => ({ ...ok(titles.map((title, i) => ({ id: i + 1, title, cover: '' }))), count: titles.length })
 // every call goes through the real endpoint rows to this client
 const api = vi.hoisted(() => ({ getGgxcList: vi.fn(), getDicByPid: vi.fn(), getGgw: vi.fn() }))
-vi.mock('@/utils/service', async (original) => ({
+vi.mock('@/request', async (original) => ({
   ...(await original<object>()),
   mainRequest: (record: { url: string; params?: unknown }) => api[record.url.split('/').pop() as keyof typeof api](record.params),
 }))

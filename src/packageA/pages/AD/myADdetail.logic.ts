@@ -1,6 +1,6 @@
 /** The rows of the own ad detail, label and value, in the order shown. */
 import type { AdRecord } from '@/api/ad'
-import { text } from '@/utils/fields'
+import { text } from '@/core/fields'
 import { adTypeText, channelText, paidText, shzt, tfzt } from '@/utils/show/ads'
 
 export interface DetailRow {

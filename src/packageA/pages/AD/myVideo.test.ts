@@ -10,7 +10,7 @@ const VIDEOS = [
 ]
 // the list, the deletion and the gate go through the real endpoint rows to this client
 const api = vi.hoisted(() => ({ getMySpzbList: vi.fn(), delSpzb: vi.fn(), getMyGrzl: vi.fn() }))
-vi.mock('@/utils/service', async (original) => ({
+vi.mock('@/request', async (original) => ({
   ...(await original<object>()),
   mainRequest: (record: { url: string; params?: unknown }) => {
     const name = record.url.split('/').pop() as keyof typeof api

@@ -9,7 +9,7 @@ const VIDEOS = [
 ]
 // every call goes through the real endpoint rows to this client
 const api = vi.hoisted(() => ({ getSpzbList: vi.fn(), getDicByPid: vi.fn(), addSpzb: vi.fn(), getMyGrzl: vi.fn() }))
-vi.mock('@/utils/service', async (original) => ({
+vi.mock('@/request', async (original) => ({
   ...(await original<object>()),
   mainRequest: (record: { url: string; params?: unknown; data?: unknown }) =>
     api[record.url.split('/').pop() as keyof typeof api](record.params ?? record.data),

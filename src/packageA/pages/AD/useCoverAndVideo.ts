@@ -7,7 +7,7 @@
  * (with a word) while a cover or the video is still uploading.
  */
 import { computed, watch, type ComputedRef } from 'vue'
-import { holdForUploads, useUploadList, type UseUploadList } from '@/composables/useUploadList'
+import { holdForUploads, useUploadList, type UseUploadList } from '@/ui/useUploadList'
 import { toast } from '@/platform/ui'
 
 export const UPLOADED_TEXT = '上传成功'

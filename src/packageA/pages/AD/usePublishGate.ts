@@ -5,7 +5,7 @@
  * the question is under way asks nothing more.
  */
 import { getMyGrzl } from '@/api/ad'
-import { useAction } from '@/composables/useAction'
+import { useAction } from '@/ui/useAction'
 import { navigateTo } from '@/platform/stack'
 import { publishGateTarget } from '@/utils/show/showcase'
 

@@ -4,7 +4,7 @@
  * screen but not checked) and its limits.
  */
 import type { ShowcaseVideoForm } from '@/api/ad'
-import { isPresent } from '@/utils/fields'
+import { isPresent } from '@/core/fields'
 
 export const VIDEO_TITLE_MAX = 30
 export const TITLE_REQUIRED_TEXT = '请输入输入视频内容'

@@ -7,7 +7,7 @@
 import type { MembershipStatusRecord } from '@/api/records'
 import type { PageAddress } from '@/pages'
 import { pageUrl } from '@/platform/page'
-import { text } from '@/utils/fields'
+import { text } from '@/core/fields'
 import {
   MEMBERSHIP_PAGES,
   allAppsOffersClub,

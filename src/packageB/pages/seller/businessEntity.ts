@@ -1,5 +1,5 @@
 /** The business entity's fixed sample, shown by the entity page and its change form. */
-import { icon } from '@/components/goods/fields'
+import { icon } from '@/ui/pictures'
 
 export const BUSINESS_ENTITY_SAMPLE = {
   name: '栖霞市禾丰果品专业合作社',

@@ -3,7 +3,7 @@
  * user), the certification tags of a row, and the visitor counts as shown.
  */
 import { getWdfkList, getWdlkhList, type CustomerRow, type VisitorCounts } from '@/api/customer'
-import { isSet, text } from '@/utils/fields'
+import { isSet, text } from '@/core/fields'
 
 export interface CustomerTab {
   label: string

@@ -4,7 +4,7 @@
  * record's `cjeList` (each entry the period's label `rq` and the amount `cje` in yuan).
  */
 import type { SellerDataAssets, TurnoverEntry } from '@/api/qualification'
-import { codeEq, isPresent, text } from '@/utils/fields'
+import { codeEq, isPresent, text } from '@/core/fields'
 
 export interface Figure { label: string; value: string }
 

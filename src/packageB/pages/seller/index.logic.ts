@@ -8,12 +8,12 @@
  */
 import type { MembershipStatusRecord } from '@/api/records'
 import type { SellerPurchaseNeedRow, SellerShopRecord } from '@/api/seller'
-import { icon } from '@/components/goods/fields'
-import type { IconTab } from '@/components/tabbar/iconTab'
+import { icon } from '@/ui/pictures'
+import type { IconTab } from '@/ui/iconTab'
 import type { PageAddress } from '@/pages'
 import { pageUrl } from '@/platform/page'
-import { daysAgo } from '@/utils'
-import { isPresent, text } from '@/utils/fields'
+import { daysAgo } from '@/core/text'
+import { isPresent, text } from '@/core/fields'
 import {
   MEMBERSHIP_PAGES,
   sellerHomeOffersClub,

@@ -5,8 +5,8 @@
  */
 import type { GoodsCategoryItem } from '@/api/records'
 import type { ShopCertificate, ShopRecordForm } from '@/api/seller'
-import { FIRST_REGION, type RegionNames } from '@/components/regionWheel'
-import { joinedList, text } from '@/utils/fields'
+import { FIRST_REGION, type RegionNames } from '@/ui/regionWheel'
+import { joinedList, text } from '@/core/fields'
 
 /** The record of a new application: every field empty, an ordinary shop, no certificates. */
 export function emptyApplication(): ShopRecordForm {

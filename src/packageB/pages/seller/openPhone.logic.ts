@@ -4,7 +4,7 @@
  */
 import type { CallMinutesPayReq } from '@/api/pay'
 import type { CallMinuteAccount } from '@/api/seller'
-import { text } from '@/utils/fields'
+import { text } from '@/core/fields'
 import { SELLER_PAGES } from './sellerPages'
 
 export const ACCOUNT_ROWS: ReadonlyArray<{ label: string; field: keyof CallMinuteAccount }> = [

@@ -12,7 +12,7 @@ import { getMjsfkd, isHaveShop, type OpenShopStatus } from '@/api/shop'
 import type { PageAddress, PagePath } from '@/pages'
 import { pageUrl } from '@/platform/page'
 import { navigateTo } from '@/platform/stack'
-import { codeEq, text } from '@/utils/fields'
+import { codeEq, text } from '@/core/fields'
 
 /** The pages of the seller entry and where its buttons lead. */
 export const SELLER_ENTRY_PAGES = {

@@ -7,7 +7,7 @@ vi.mock('@/api/goodsManage', () => api)
 vi.mock('@/platform/stack', () => ({ navigateTo, navigateBack: vi.fn() }))
 vi.mock('@/platform/ui', () => ({ toast }))
 
-import { usePageActions } from '@/composables/usePageActions'
+import { usePageActions } from '@/ui/usePageActions'
 import {
   BUTTON_LABELS,
   EMPTY_PRICE_FORM,

@@ -4,9 +4,9 @@
  * "修改库存"), which are sent as typed: the backend judges an empty or odd value.
  */
 import { spsjxj, type GoodsStateCounts, type OwnGoodsListReq, type OwnGoodsRow, type PriceReq, type StockReq } from '@/api/goodsManage'
-import type { ActionTable } from '@/composables/usePageActions'
+import type { ActionTable } from '@/ui/usePageActions'
 import { pageUrl } from '@/platform/page'
-import { text } from '@/utils/fields'
+import { text } from '@/core/fields'
 import { SELLER_CENTRE_LINKS } from './sellerPages'
 
 export type GoodsButton = 'changePrice' | 'changeStock' | 'edit' | 'offShelf' | 'onShelf'

@@ -9,9 +9,9 @@ import type { PurchaserRow } from '@/api/customer'
 import type { GoodsCategoryItem } from '@/api/records'
 import { getSpflByPid } from '@/api/seller'
 import { useChatEntry } from '@/composables/useChatEntry'
-import type { UsePagedList } from '@/composables/usePagedList'
+import type { UsePagedList } from '@/ui/usePagedList'
 import { onLoad } from '@/platform/page'
-import { text } from '@/utils/fields'
+import { text } from '@/core/fields'
 
 /** Each request's page; the filter keys come on top from the list's `query`. */
 export function pageOnly(l: Pick<UsePagedList, 'pageNum' | 'pageSize' | 'pageParams'>): boolean {

@@ -6,13 +6,13 @@
 import type { AnswerLike } from '@/api/answer'
 import { isSuccess } from '@/api/answer'
 import type { PersonalDataRecord } from '@/api/records'
-import { icon } from '@/components/goods/fields'
+import { icon } from '@/ui/pictures'
 import type { PagePath } from '@/pages'
 import { USER_PAGES } from '@/packageC/pages/user/userPages'
 import { SELLER_PAGES } from './sellerPages'
 import { pinia, useUserStore } from '@/store'
-import { text } from '@/utils/fields'
-import { asksToLogIn } from '@/utils/service'
+import { text } from '@/core/fields'
+import { asksToLogIn } from '@/request'
 import { userName } from '@/utils/userName'
 
 export interface SettingsRow {

@@ -17,7 +17,7 @@ import type { StorefrontFilter } from '@/api/qualification'
 import { SHOP_PAGES } from './shopProfile.logic'
 import { pageUrl } from '@/platform/page'
 import type { PageAddress } from '@/pages'
-import { codeEq, text } from '@/utils/fields'
+import { codeEq, text } from '@/core/fields'
 
 export const TABS = ['全部商品', '分类', '视频'] as const
 export type StorefrontTab = 0 | 1 | 2

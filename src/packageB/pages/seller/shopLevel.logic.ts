@@ -4,7 +4,7 @@
  * and the credit points of each level joined end to end (the last one without an upper bound).
  * The client never works a level out: the level page shows the backend's `dpdj`.
  */
-import { text } from '@/utils/fields'
+import { text } from '@/core/fields'
 
 export interface LevelRow {
   level: number

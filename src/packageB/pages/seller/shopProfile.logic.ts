@@ -12,7 +12,7 @@ import type { MembershipStatusRecord } from '@/api/records'
 import type { ShopProfileRecord, ShopRecordForm } from '@/api/seller'
 import type { PageAddress, PagePath } from '@/pages'
 import { pageUrl } from '@/platform/page'
-import { codeEq, isPresent, joinedList, text } from '@/utils/fields'
+import { codeEq, isPresent, joinedList, text } from '@/core/fields'
 import { MEMBERSHIP_PAGES, shopManagementOffersDeposit } from '@/utils/membership'
 import { SELLER_CENTRE_LINKS, SELLER_PAGES } from './sellerPages'
 

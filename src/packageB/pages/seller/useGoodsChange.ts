@@ -10,7 +10,7 @@
  */
 import { ref, type Ref } from 'vue'
 import type { OwnGoodsRow } from '@/api/goodsManage'
-import { useAction, type ActionAnswer } from '@/composables/useAction'
+import { useAction, type ActionAnswer } from '@/ui/useAction'
 
 export interface GoodsChangeSetup<F> {
   empty: F

@@ -13,11 +13,11 @@
  */
 import { computed, type ComputedRef } from 'vue'
 import { addOrUpdate_dpxx, getWdDpjs, type ShopProfileRecord } from '@/api/seller'
-import { useAction, type ActionOutcome, type RunActionOptions } from '@/composables/useAction'
-import { useBlockLoad, type BlockLoad } from '@/composables/useBlockLoad'
+import { useAction, type ActionOutcome, type RunActionOptions } from '@/ui/useAction'
+import { useBlockLoad, type BlockLoad } from '@/ui/useBlockLoad'
 import type { AnswerLike } from '@/api/answer'
 import { onLoad, onShow } from '@/platform/page'
-import { isPresent } from '@/utils/fields'
+import { isPresent } from '@/core/fields'
 import { partialSave, type ProfileFields } from './shopProfile.logic'
 
 const SAVE_KEY = 'save'

@@ -5,7 +5,7 @@ const ok = (data?: unknown, msg = '操作成功') => ({ success: true, code: '0'
 const entry = (id: number, zizhi: string) => ({ id, shopId: 1, zizhi, picUrl: `/p${id}.png` })
 // the record and the deletion go through the real endpoint rows to this client
 const api = vi.hoisted(() => ({ getDpglxx: vi.fn(), delJyzz: vi.fn() }))
-vi.mock('@/utils/service', async (original) => ({
+vi.mock('@/request', async (original) => ({
   ...(await original<object>()),
   mainRequest: (record: { url: string; params?: unknown; data?: unknown }) => {
     const name = record.url.split('/').pop() as keyof typeof api

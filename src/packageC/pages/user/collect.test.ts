@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import type { RequestRecord } from '@/utils/service/types'
+import type { RequestRecord } from '@/request/types'
 
 /** The main backend as these pages meet it: answers by path, every request kept. */
 const backend = vi.hoisted(() => ({
   answers: {} as Record<string, (record: RequestRecord) => unknown>,
   calls: [] as RequestRecord[],
 }))
-vi.mock('@/utils/service', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/utils/service')>()),
+vi.mock('@/request', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/request')>()),
   mainRequest: vi.fn(async (record: RequestRecord) => {
     backend.calls.push(record)
     const answer = backend.answers[record.url]

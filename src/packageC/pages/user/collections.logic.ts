@@ -9,13 +9,14 @@ import type {
   ShopCardGoods, ShopFootprintRow,
 } from '@/api/profile'
 import { getWdzjCgList, getWdzjDpList, getWdzjSpList } from '@/api/profile'
-import { CURATED_TAG, TAG_ICONS, ZIV_TAG, firstPicture, icon, shopLevelTag, type Tag } from '@/components/goods/fields'
+import { firstPicture, icon } from '@/ui/pictures'
+import { CURATED_TAG, TAG_ICONS, ZIV_TAG, shopLevelTag, type Tag } from '@/components/goods/fields'
 import { turnoverAmount } from '@/components/goods/turnover'
 import { NEED_PAGES, needPageUrl } from '@/packageD/pages/needs/needPages'
 import { pageUrl } from '@/platform/page'
 import type { PageAddress } from '@/pages'
-import { codeEq, isPresent, isSet, text } from '@/utils/fields'
-import { PRODUCT_DETAIL_PAGE, SHOP_FRONT_PAGE } from '@/utils/index'
+import { codeEq, isPresent, isSet, text } from '@/core/fields'
+import { PRODUCT_DETAIL_PAGE, SHOP_FRONT_PAGE } from '@/ui/openPages'
 
 /** A tab of the collection page: a list code, or the switch of the time filter panel. */
 export interface CollectionTab {

@@ -4,10 +4,10 @@
  * (`goSeller` of src/packageB/pages/seller/openShop.logic.ts).
  */
 import type { MembershipStatusRecord, PersonalDataRecord } from '@/api/records'
-import { icon } from '@/components/goods/fields'
+import { icon } from '@/ui/pictures'
 import type { PageAddress, PagePath } from '@/pages'
 import { pageUrl } from '@/platform/page'
-import { text } from '@/utils/fields'
+import { text } from '@/core/fields'
 import { MEMBERSHIP_PAGES, buyerHomeOffersPurchaser } from '@/utils/membership'
 import { ORDER_PAGES } from '@/utils/order/orderPages'
 import { userName } from '@/utils/userName'

@@ -7,7 +7,7 @@ import type { DictionaryItem, VarietyTreeNode } from '@/api/records'
 import type { PurchasePreference } from '@/api/profile'
 import type { PageAddress, PagePath } from '@/pages'
 import { pageUrl } from '@/platform/page'
-import { isPresent, text } from '@/utils/fields'
+import { isPresent, text } from '@/core/fields'
 
 export const PREFERENCE_NOTICE =
   '设置采购需求偏好后，将获得更精准的货品推荐和更优质的商家服 务，采购偏好数据来源于您发布的采购需求单以及在本页面手动创 建。'

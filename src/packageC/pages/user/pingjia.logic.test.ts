@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 const navigateTo = vi.hoisted(() => vi.fn(async () => true))
 vi.mock('@/platform/stack', () => ({ navigateTo, navigateBack: vi.fn() }))
 
-import { usePageActions } from '@/composables/usePageActions'
+import { usePageActions } from '@/ui/usePageActions'
 import { CENTRE_ACTIONS, CENTRE_TABS, centreParams } from './pingjia.logic'
 
 describe('the evaluation centre\'s tabs', () => {

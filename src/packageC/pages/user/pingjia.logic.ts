@@ -4,9 +4,9 @@
  */
 import type { EvaluationCentreReq } from '@/api/buyerOrder'
 import type { EvaluationRecord } from '@/api/records'
-import type { ActionTable } from '@/composables/usePageActions'
+import type { ActionTable } from '@/ui/usePageActions'
 import { pageUrl } from '@/platform/page'
-import { text } from '@/utils/fields'
+import { text } from '@/core/fields'
 import { EVALUATION_PAGES } from '@/utils/order/evaluations'
 import type { OrderTab } from '@/utils/order/orderStates'
 

@@ -5,10 +5,10 @@
  */
 import type { PersonalDataUpdate } from '@/api/profile'
 import type { PersonalDataRecord } from '@/api/records'
-import { FIRST_REGION, type RegionNames } from '@/components/regionWheel'
+import { FIRST_REGION, type RegionNames } from '@/ui/regionWheel'
 import type { PagePath } from '@/pages'
 import { accountCentreStateLabel } from '@/utils/certification'
-import { codeEq, text } from '@/utils/fields'
+import { codeEq, text } from '@/core/fields'
 
 /** The value of a row with nothing in it yet. */
 export const UNMAINTAINED = '去维护'

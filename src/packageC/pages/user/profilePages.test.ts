@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import type { RequestRecord } from '@/utils/service/types'
+import type { RequestRecord } from '@/request/types'
 import { deferred } from '@/test/deferred'
 import { catchLog } from '@/test/caughtLog'
 
@@ -10,8 +10,8 @@ const backend = vi.hoisted(() => ({
   answers: {} as Record<string, (record: RequestRecord) => unknown>,
   calls: [] as RequestRecord[],
 }))
-vi.mock('@/utils/service', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/utils/service')>()),
+vi.mock('@/request', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/request')>()),
   mainRequest: vi.fn(async (record: RequestRecord) => {
     backend.calls.push(record)
     const answer = backend.answers[record.url]
@@ -27,7 +27,7 @@ vi.mock('@/platform/ui', async (actual) => ({ ...(await actual<object>()), toast
 vi.mock('@/platform/stack', async (actual) => ({ ...(await actual<object>()), navigateTo, navigateBack }))
 
 import { getDicByPid, getMyGrzl, updateGrzl } from '@/api/profile'
-import type { RegionNames } from '@/components/regionWheel'
+import type { RegionNames } from '@/ui/regionWheel'
 import { mountPage, type MountedPage } from '@/platform/stack/testing'
 import Addrmange from './addrmange.vue'
 import Avatar from './avatar.vue'

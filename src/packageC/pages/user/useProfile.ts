@@ -12,8 +12,8 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import { getMyGrzl, updateGrzl, type PersonalDataUpdate } from '@/api/profile'
 import type { PersonalDataRecord } from '@/api/records'
-import { useAction } from '@/composables/useAction'
-import { useBlockLoad, type FallbackBlockLoad } from '@/composables/useBlockLoad'
+import { useAction } from '@/ui/useAction'
+import { useBlockLoad, type FallbackBlockLoad } from '@/ui/useBlockLoad'
 import { onShow } from '@/platform/page'
 
 export interface UseProfileSave {

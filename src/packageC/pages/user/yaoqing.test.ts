@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
-import type { RequestRecord } from '@/utils/service/types'
+import type { RequestRecord } from '@/request/types'
 
 /** The main backend as this page meets it: answers by path. */
 const answers = vi.hoisted(() => ({} as Record<string, unknown>))
-vi.mock('@/utils/service', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/utils/service')>()),
+vi.mock('@/request', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/request')>()),
   mainRequest: vi.fn(async (record: RequestRecord) => answers[record.url] ?? { code: 404, msg: 'no such path' }),
 }))
 const toast = vi.hoisted(() => vi.fn())

@@ -6,7 +6,7 @@
 import type { MarketPriceListReq, MarketPriceRow } from '@/api/market'
 import type { AnswerLike } from '@/api/answer'
 import { pageUrl, queryValue } from '@/platform/page'
-import { codeEq, text } from '@/utils/fields'
+import { codeEq, text } from '@/core/fields'
 
 /** Storage key of the market choice, written by the chooser's "确定". */
 export const MARKET_CHOICE_KEY = 'jghq'

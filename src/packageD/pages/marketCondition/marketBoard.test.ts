@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import type { RequestRecord } from '@/utils/service/types'
+import type { RequestRecord } from '@/request/types'
 import { deferred, type Deferred } from '@/test/deferred'
 import { mountPage, type MountedPage } from '@/platform/stack/testing'
 import { getMarketList, getSphqList, getlistRegion } from '@/api/market'
@@ -31,7 +31,7 @@ function answerOf(req: RequestRecord): unknown {
       return { success: false, code: '1', msg: 'no such path' }
   }
 }
-vi.mock('@/utils/service', () => ({
+vi.mock('@/request', () => ({
   mainRequest: async (req: RequestRecord) => {
     backend.calls.push({ url: req.url, params: { ...(req.params as object) } })
     const hold = backend.held.get(req.url)?.shift()

@@ -1,6 +1,6 @@
 /** The avatar both message pages show: a picture address on https, else the platform's default avatar. */
-import { settings } from '@/config'
-import { text } from '@/utils/fields'
+import { settings } from '@/core/settings'
+import { text } from '@/core/fields'
 
 export const DEFAULT_AVATAR = settings.defaultAvatar
 

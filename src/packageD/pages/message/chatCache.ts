@@ -12,7 +12,7 @@
  */
 import { FRIEND_ADDED_NOTICE, type ImMessage } from '@/platform/im'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { text } from '@/utils/fields'
+import { text } from '@/core/fields'
 
 export const CACHE_LIST_KEY = 'currentHhlist'
 export const CACHE_PARTNER_KEY = 'userIdChat'

@@ -16,8 +16,8 @@
 import { isSuccess } from '@/api/answer'
 import { getUserToken } from '@/api/login'
 import { im, imFailure, operationId, type ImResult, type NewMessagesHandler, type QueuedImClient } from '@/platform/im'
-import { getPlatformID } from '@/utils'
-import { text } from '@/utils/fields'
+import { getPlatformID } from '@/features/messaging'
+import { text } from '@/core/fields'
 
 export interface ImVisit {
   login(ownId: string): Promise<boolean>

@@ -6,7 +6,7 @@ import type { ConversationRecord } from '@/api/login'
 import type { PageAddress } from '@/pages'
 import { pageUrl } from '@/platform/page'
 import { CHAT_PAGE } from '@/composables/useChatEntry'
-import { text } from '@/utils/fields'
+import { text } from '@/core/fields'
 import { avatarOf } from './avatar'
 
 export const NO_CHAT_ACCOUNT_TEXT = '未注册聊天'

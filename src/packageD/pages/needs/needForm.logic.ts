@@ -6,7 +6,7 @@
 import type { Text } from '@/api/define'
 import type { NeedPublishRequest } from '@/api/needs'
 import type { PurchaseNeedRecord } from '@/api/records'
-import { text } from '@/utils/fields'
+import { text } from '@/core/fields'
 
 /** The record the form edits: a publish request, or a loaded need with more fields. */
 export type NeedFormRecord = PurchaseNeedRecord

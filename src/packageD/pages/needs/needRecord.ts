@@ -3,7 +3,7 @@
  * buyer's certification tags and the rows that show "无" when empty.
  */
 import type { PurchaseNeedRecord } from '@/api/records'
-import { isSet, text } from '@/utils/fields'
+import { isSet, text } from '@/core/fields'
 
 /** The amount directly followed by its unit ("500斤"). */
 export function needAmount(need: PurchaseNeedRecord): string {

@@ -5,7 +5,7 @@
 import type { PeerQuote } from '@/api/needs'
 import type { PurchaseNeedRecord } from '@/api/records'
 import type { ShareRequest, ShareScene } from '@/platform/share'
-import { text } from '@/utils/fields'
+import { text } from '@/core/fields'
 import { needPageUrl } from './needPages'
 
 export const EMPTY_AMOUNT_TEXT = '请输入报价金额'

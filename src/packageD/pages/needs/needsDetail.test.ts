@@ -7,7 +7,7 @@ vi.mock('@/api/needs', () => api)
 vi.mock('@/platform/ui', async (actual) => ({ ...(await actual<object>()), toast }))
 
 import { mountPage, type MountedPage } from '@/platform/stack/testing'
-import { startSession } from '@/utils/session'
+import { startSession } from '@/request/session'
 import NeedsDetail from './needsDetail.vue'
 
 const NEED = { purchaseId: 2, varietyName: '赣南脐橙', unit: '吨', quantity: 5, quoteUserId: 10003, requirement: '', cshy: null }

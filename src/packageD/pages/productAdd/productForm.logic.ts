@@ -6,7 +6,7 @@
 import type { FieldRule } from 'vant'
 import type { ProductForm, ProductGradeRow } from '@/api/profile'
 import type { DictionaryItem, VarietyTreeNode } from '@/api/records'
-import { joinedList, text } from '@/utils/fields'
+import { joinedList, text } from '@/core/fields'
 
 // ---------------------------------------------------------------- the form
 

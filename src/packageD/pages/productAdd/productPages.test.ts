@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
-import type { MainAnswer } from '@/utils/service/types'
+import type { MainAnswer } from '@/request/types'
 import { mountPage, type MountedPage } from '@/platform/stack/testing'
 
 const api = vi.hoisted(() => ({

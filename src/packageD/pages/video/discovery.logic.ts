@@ -4,9 +4,9 @@
  */
 import type { PageAddress } from '@/pages'
 import type { RankingReq, ShortVideoRecord } from '@/api/video'
-import { $config } from '@/config'
+import { $config } from '@/request/config'
 import { pageUrl } from '@/platform/page'
-import { text } from '@/utils/fields'
+import { text } from '@/core/fields'
 
 const PRODUCT_VIDEO_PAGE = '/packageC/pages/mall/hlyx/productVideo'
 

@@ -9,8 +9,8 @@ vi.mock('@/platform/stack', async (importOriginal) => ({
 }))
 // the lists go through their real rows; the main client answers by path
 const api = vi.hoisted(() => ({ getVideoList_rb: vi.fn(), getVideoList_fx2: vi.fn() }))
-vi.mock('@/utils/service', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/utils/service')>()),
+vi.mock('@/request', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/request')>()),
   mainRequest: (record: { url: string; params?: Record<string, unknown> }) =>
     record.url.endsWith('getVideoList_rb') ? api.getVideoList_rb(record.params) : api.getVideoList_fx2(record.params),
 }))

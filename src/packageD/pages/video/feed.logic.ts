@@ -5,9 +5,9 @@
  */
 import type { PageAddress } from '@/pages'
 import type { ShortVideoRecord } from '@/api/video'
-import { codeEq, joinedList, text } from '@/utils/fields'
+import { codeEq, joinedList, text } from '@/core/fields'
 import { pageUrl } from '@/platform/page'
-import { PRODUCT_DETAIL_PAGE } from '@/utils'
+import { PRODUCT_DETAIL_PAGE } from '@/ui/openPages'
 
 /** The app event the swipe layer sends and the feed hears. */
 export const SWIPE_EVENT = 'change'

@@ -4,7 +4,7 @@
  * goods' first picture), the goods hand-off of the product picker, and when a publish counts.
  */
 import type { LinkableGoodsReq, LinkableGoodsRow, ShortVideoRecord } from '@/api/video'
-import { codeEq, text } from '@/utils/fields'
+import { codeEq, text } from '@/core/fields'
 import { typedFilter } from './discovery.logic'
 import { goodsPicture } from './feed.logic'
 

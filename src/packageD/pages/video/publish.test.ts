@@ -11,8 +11,8 @@ vi.mock('@/platform/stack', async (importOriginal) => ({
 }))
 // the calls go through their real rows; the main client answers by path
 const backend = vi.hoisted(() => ({ answer: vi.fn() }))
-vi.mock('@/utils/service', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/utils/service')>()),
+vi.mock('@/request', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/request')>()),
   mainRequest: (record: { url: string; params?: unknown; data?: unknown }) => backend.answer(record.url.split('/').pop(), record.params ?? record.data),
 }))
 const upload = vi.hoisted(() => ({ uploadFile: vi.fn() }))

@@ -17,8 +17,8 @@ import { computed, nextTick, ref, shallowRef } from 'vue'
 import { answerRows } from '@/api/answer'
 import { addgzdp, qxgzdp } from '@/api/shop'
 import { getVideoList_gz, getVideoList_tj, qxspdz, videospdz, type ShortVideoRecord } from '@/api/video'
-import { useAction } from '@/composables/useAction'
-import { codeEq, text } from '@/utils/fields'
+import { useAction } from '@/ui/useAction'
+import { codeEq, text } from '@/core/fields'
 import {
   FEED_LIMIT,
   FOLLOWED_TAB,

@@ -12,7 +12,7 @@ import { answerText, isSuccess } from '@/api/answer'
 import { isHaveShop } from '@/api/shop'
 import { navigateTo, redirectTo, reLaunch } from '@/platform/stack'
 import { toast } from '@/platform/ui'
-import { asksToLogIn } from '@/utils/service'
+import { asksToLogIn } from '@/request'
 import { FEED_PAGES } from './feed.logic'
 
 export const VIDEO_BAR_ITEMS = ['首页', '发视频', '消息', '我的'] as const

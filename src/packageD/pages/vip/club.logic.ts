@@ -3,7 +3,7 @@
  * the purchase and member pages, and the level a page starts with.
  */
 import type { LevelPrice } from '@/api/membership'
-import { codeEq, text } from '@/utils/fields'
+import { codeEq, text } from '@/core/fields'
 import { clubLevelLabel } from '@/utils/membership'
 
 /** The level chosen before anything is: 萌芽会员. */

@@ -6,7 +6,7 @@
 import type { DepositAfterSaleRow, TypePrice } from '@/api/membership'
 import type { PageAddress } from '@/pages'
 import { pageUrl } from '@/platform/page'
-import { codeEq, isPresent, text } from '@/utils/fields'
+import { codeEq, isPresent, text } from '@/core/fields'
 import { extraMinuteFigure } from '@/utils/membership'
 
 /** The scheme's pages opened from its offer and member pages. */

@@ -3,7 +3,7 @@
  * page falls back to the yearly price, the purchaser page shows its amount as it came (empty
  * included), the club page writes "无" for an empty amount.
  */
-import { text } from '@/utils/fields'
+import { text } from '@/core/fields'
 
 /** "续费金额：" and the dialog of the curated-seller member page: `yxjnje`, or the yearly price when it is empty. */
 export function curatedRenewalAmount(yxjnje: unknown, yearlyPrice: unknown): string {

@@ -19,14 +19,14 @@ import { getHyzt } from '@/api/membership'
 import { getGrrzxx } from '@/api/pay'
 import type { MembershipStatusRecord, PaymentAnswer, PersonalCertRecord } from '@/api/records'
 import { getWdDpjbxx, type OwnShopRecord } from '@/api/seller'
-import { useBlockLoad, useBlockSteps, type FallbackBlockLoad } from '@/composables/useBlockLoad'
+import { useBlockLoad, useBlockSteps, type FallbackBlockLoad } from '@/ui/useBlockLoad'
 import { onShow } from '@/platform/page'
-import { convertNullToEmpty } from '@/utils'
-import { codeEq, text } from '@/utils/fields'
+import { convertNullToEmpty } from '@/core/fields'
+import { codeEq, text } from '@/core/fields'
 import { daysLeft } from '@/utils/membership'
 import { showModal } from '@/platform/ui'
 import { guardedPay, openCashier, type CashierOutcome, type GuardedPay } from '@/utils/openCashier'
-import type { MainAnswer } from '@/utils/service/types'
+import type { MainAnswer } from '@/request/types'
 
 /** A payment function's call. */
 type SendPayment = () => Promise<MainAnswer<PaymentAnswer>>

@@ -3,7 +3,7 @@ import * as api from '@/api/login'
 import { reLaunch } from '@/platform/stack'
 import { toast } from '@/platform/ui'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { getToken } from '@/utils/session'
+import { getToken } from '@/request/session'
 import { deferred } from '@/test/deferred'
 import { catchLog, type CaughtLog } from '@/test/caughtLog'
 import {

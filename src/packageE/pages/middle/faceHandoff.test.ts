@@ -10,7 +10,7 @@ vi.mock('@/platform/stack', () => ({
   getLaunchOptions: () => launch,
   redirectTo: (u: string) => redirectTo(u),
 }))
-vi.mock('@/config', () => ({ settings: { faceMiniProgramId: 'wx-face-app' } }))
+vi.mock('@/core/settings', () => ({ settings: { faceMiniProgramId: 'wx-face-app' } }))
 
 const query = { bizToken: 'bt-77', redirectUrl: 'https%3A%2F%2Fsign.example%2Fc%3Fid%3D5' }
 

@@ -3,11 +3,11 @@
  * first show (and again when the user taps the button); when the app is entered back from it
  * (scene 1038) with a true `faceResult`, the page is replaced by the contract page.
  */
-import { settings } from '@/config'
+import { settings } from '@/core/settings'
 import { openMiniProgram } from '@/platform/device'
 import { logInfo, logWarn } from '@/platform/log'
 import { getLaunchOptions, redirectTo } from '@/platform/stack'
-import { isSet } from '@/utils/fields'
+import { isSet } from '@/core/fields'
 
 /** WeChat's scene code of a return from another mini program. */
 export const RETURN_FROM_MINI_PROGRAM = 1038

@@ -1,5 +1,5 @@
 /** Loaders of the page files under src/packageA, by file (see ../resolve.ts). */
-import type { PageFiles, PageModule } from '../resolve'
+import type { PageFiles, PageModule } from './types'
 
 const files: PageFiles = {
   ...import.meta.glob<PageModule>(['/src/packageA/**/*.vue', '!/src/packageA/**/components/**', '!/src/packageA/**/subNVue/**']),

@@ -14,7 +14,7 @@
 import { reactive, ref, type Ref } from 'vue'
 import { answerRows } from '@/api/answer'
 import { getCityOrCountyList, getProvinceList, type Region } from '@/api/forumChannel'
-import { text } from '@/utils/fields'
+import { text } from '@/core/fields'
 
 export interface RegionChoice {
   provinceId: string

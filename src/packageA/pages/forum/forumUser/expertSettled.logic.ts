@@ -7,7 +7,7 @@
 import type { FieldRule } from 'vant'
 import type { ExpertApplication } from '@/api/forumChannel'
 import type { DictionaryItem, ForumFile } from '@/api/records'
-import { text } from '@/utils/fields'
+import { text } from '@/core/fields'
 
 export function emptyApplication(): ExpertApplication {
   return {

@@ -9,7 +9,7 @@ import type { CollectionRow } from '@/api/forumChannel'
 import type { ExpertRecord } from '@/api/records'
 import type { PageAddress } from '@/pages'
 import { pageUrl } from '@/platform/page'
-import { codeEq, text } from '@/utils/fields'
+import { codeEq, text } from '@/core/fields'
 import { FORUM_PAGES, questionDetailUrl } from '@/utils/forum/pages'
 import { userName } from '@/utils/userName'
 

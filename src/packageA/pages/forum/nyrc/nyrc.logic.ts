@@ -17,7 +17,7 @@ import type { PageAddress } from '@/pages'
 import type { DictionaryItem, PositionRecord, TalentRecord } from '@/api/records'
 import { getJobList, getPostList } from '@/api/forumChannel'
 import { jobBuy, positionBuy, type JobBuyForm, type PositionBuyForm } from '@/api/forumQa'
-import { text } from '@/utils/fields'
+import { text } from '@/core/fields'
 import { positionDetailUrl, talentDetailUrl } from '@/utils/forum/talent'
 
 export type MarketMode = 'work' | 'talent'

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { RequestRecord } from '@/utils/service/types'
+import type { RequestRecord } from '@/request/types'
 
 const forum = vi.hoisted(() => ({ calls: [] as RequestRecord[] }))
-vi.mock('@/utils/service', () => ({
+vi.mock('@/request', () => ({
   mainRequest: vi.fn(),
   forumRequest: (record: RequestRecord) => {
     forum.calls.push(record)

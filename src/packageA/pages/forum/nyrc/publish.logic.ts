@@ -24,9 +24,9 @@ import {
   deleteJobRequire, deletePostRequire, publishJobRequire, publishPostRequire, refreshJobRequire, refreshJobdown, refreshJobup,
   refreshPostRequire, refreshpositiondown, refreshpositionup, updateJobRequire, updatePostRequire,
 } from '@/api/forumChannel'
-import type { ActionTable } from '@/composables/usePageActions'
+import type { ActionTable } from '@/ui/usePageActions'
 import { pageUrl } from '@/platform/page'
-import { codeEq, text } from '@/utils/fields'
+import { codeEq, text } from '@/core/fields'
 import { TALENT_PAGES } from '@/utils/forum/talent'
 import type { RegionChoice } from '../components/areaSelect.logic'
 

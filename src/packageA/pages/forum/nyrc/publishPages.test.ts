@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import type { RequestRecord } from '@/utils/service/types'
+import type { RequestRecord } from '@/request/types'
 
 type Answer = unknown | ((record: RequestRecord) => unknown)
 const calls = vi.hoisted(() => ({ forum: [] as RequestRecord[], main: [] as RequestRecord[], answers: {} as Record<string, Answer> }))
@@ -8,7 +8,7 @@ const answer = (record: RequestRecord) => {
   const a = calls.answers[record.url]
   return Promise.resolve(typeof a === 'function' ? a(record) : a ?? { success: true, code: '0', message: '操作成功', data: { content: [], totalElements: 0 } })
 }
-vi.mock('@/utils/service', () => ({
+vi.mock('@/request', () => ({
   mainRequest: (record: RequestRecord) => {
     calls.main.push(record)
     return answer(record)

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
 const service = vi.hoisted(() => ({ mainRequest: vi.fn(), forumRequest: vi.fn(), getForumData: vi.fn() }))
-vi.mock('@/utils/service', () => service)
+vi.mock('@/request', () => service)
 
 import { mountPage, type MountedPage } from '@/platform/stack/testing'
 import Nytsg from './nytsg.vue'

@@ -13,12 +13,12 @@
 import { computed, reactive } from 'vue'
 import type { DictionaryItem } from '@/api/records'
 import { answerRecord, isSuccess } from '@/api/answer'
-import { useBlockLoad } from '@/composables/useBlockLoad'
+import { useBlockLoad } from '@/ui/useBlockLoad'
 import {
   getPlatformSetting, getQaFeeByLevel, getQatypes, type PaidQuestionForm, type QuestionForm, type QuickQuestionForm,
 } from '@/api/forumQa'
-import { useUploadList } from '@/composables/useUploadList'
-import { isPresent, text } from '@/utils/fields'
+import { useUploadList } from '@/ui/useUploadList'
+import { isPresent, text } from '@/core/fields'
 import { FORUM_PAGES } from '@/utils/forum/pages'
 
 export const ASK_BANNER = '1000名专家实时在线，最快3秒免费回答'

@@ -4,7 +4,7 @@ import { flushPromises } from '@vue/test-utils'
 const api = vi.hoisted(() => ({ getexpertIdentification: vi.fn(), follow: vi.fn(), unfollow: vi.fn(), expertReply: vi.fn() }))
 vi.mock('@/api/forumQa', async (original) => ({ ...(await original<object>()), ...api }))
 const forumRequest = vi.hoisted(() => vi.fn())
-vi.mock('@/utils/service', async (original) => ({ ...(await original<object>()), forumRequest }))
+vi.mock('@/request', async (original) => ({ ...(await original<object>()), forumRequest }))
 const ui = vi.hoisted(() => ({ toast: vi.fn() }))
 vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), ...ui }))
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 
-vi.mock('@/utils/service', () => ({ mainRequest: vi.fn(), forumRequest: vi.fn(), getData: vi.fn(), getForumData: vi.fn() }))
+vi.mock('@/request', () => ({ mainRequest: vi.fn(), forumRequest: vi.fn(), getData: vi.fn(), getForumData: vi.fn() }))
 
 import { getAnswers, getArticleList, getCourseList, getExpertsList } from '@/api/forumChannel'
 import {

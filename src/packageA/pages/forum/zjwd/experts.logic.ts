@@ -11,8 +11,8 @@ import type { EndpointRow } from '@/api/define'
 import type { ExpertRecord } from '@/api/records'
 import { getArticleList, getCourseList } from '@/api/forumChannel'
 import { getAnswers, getExpertsList } from '@/api/forumQa'
-import { $config } from '@/config'
-import { isPresent, text } from '@/utils/fields'
+import { $config } from '@/request/config'
+import { isPresent, text } from '@/core/fields'
 
 /** Two no-break spaces after each type name. */
 const TYPE_GAP = '\u00a0\u00a0'

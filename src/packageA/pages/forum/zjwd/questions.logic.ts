@@ -14,10 +14,10 @@
 import { computed, ref } from 'vue'
 import type { ExpertRecord, QuestionRecord } from '@/api/records'
 import { avoidAdd, collectOrCancel, follow, myQuestionPage, qaPage, thumbsupOrCancel, unfollow } from '@/api/forumQa'
-import type { ActionTable } from '@/composables/usePageActions'
+import type { ActionTable } from '@/ui/usePageActions'
 import type { PageAddress } from '@/pages'
 import { navigateTo } from '@/platform/stack'
-import { isPresent, text } from '@/utils/fields'
+import { isPresent, text } from '@/core/fields'
 import { ANONYMOUS, personName } from '@/utils/forum/names'
 import { reportUrl } from '@/utils/forum/pages'
 

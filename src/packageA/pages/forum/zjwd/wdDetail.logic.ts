@@ -7,8 +7,8 @@
 import type { QuestionReply } from '@/api/records'
 import { thumbsupOrCancel } from '@/api/forumChannel'
 import { follow, unfollow } from '@/api/forumQa'
-import type { ActionTable } from '@/composables/usePageActions'
-import { codeEq, text } from '@/utils/fields'
+import type { ActionTable } from '@/ui/usePageActions'
+import { codeEq, text } from '@/core/fields'
 import { ANONYMOUS, personName } from '@/utils/forum/names'
 
 export type ReplyAction = 'thumbsup' | 'follow' | 'unfollow'

@@ -10,7 +10,7 @@
  *   playing video to play, the second pauses it. It does not follow the player's own controls.
  */
 import type { ClassRecord, CourseChapter } from '@/api/forumChannel'
-import { codeEq, isPresent, text } from '@/utils/fields'
+import { codeEq, isPresent, text } from '@/core/fields'
 
 export const COURSE_TABS = ['最新课程', '免费好课', '精品课程', '系列课程'] as const
 export type CourseTab = (typeof COURSE_TABS)[number]

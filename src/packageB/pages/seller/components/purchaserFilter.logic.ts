@@ -13,7 +13,7 @@
  * Every step takes the bar's state and the keys and returns both anew, with whether the list
  * reloads now.
  */
-import { text } from '@/utils/fields'
+import { text } from '@/core/fields'
 
 export type FilterKeys = Record<string, unknown>
 

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 const navigateTo = vi.hoisted(() => vi.fn(async () => true))
 vi.mock('@/platform/stack', () => ({ navigateTo, navigateBack: vi.fn() }))
 
-import { usePageActions } from '@/composables/usePageActions'
+import { usePageActions } from '@/ui/usePageActions'
 import { SELLER_EVALUATION_ACTIONS, SELLER_EVALUATION_TABS, sellerEvaluationButtons, sellerEvaluationParams } from './pingjia.logic'
 
 beforeEach(() => navigateTo.mockClear())

@@ -5,9 +5,9 @@
  */
 import type { EvaluationRecord } from '@/api/records'
 import type { SellerEvaluationListReq } from '@/api/sellerOrder'
-import type { ActionTable } from '@/composables/usePageActions'
+import type { ActionTable } from '@/ui/usePageActions'
 import { pageUrl } from '@/platform/page'
-import { text } from '@/utils/fields'
+import { text } from '@/core/fields'
 import { AWAITING_REPLY, EVALUATION_PAGES, replyPageUrl } from '@/utils/order/evaluations'
 import type { OrderTab } from '@/utils/order/orderStates'
 

@@ -5,7 +5,7 @@
  */
 import type { EvaluationRecord } from '@/api/records'
 import type { ReplyForm } from '@/api/sellerOrder'
-import { isPresent, text } from '@/utils/fields'
+import { isPresent, text } from '@/core/fields'
 
 /** The longest reply the box takes; the counter shows it. */
 export const MAX_REPLY = 500

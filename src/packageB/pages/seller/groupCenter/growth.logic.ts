@@ -3,11 +3,11 @@
  * request, where a lesson row leads and what the share choices share.
  */
 import type { GrowthLessonListReq, GrowthLessonRow, GrowthSummaryRecord } from '@/api/seller'
-import { icon } from '@/components/goods/fields'
+import { icon } from '@/ui/pictures'
 import type { PageAddress } from '@/pages'
 import { pageUrl } from '@/platform/page'
 import type { ShareRequest, ShareScene } from '@/platform/share'
-import { isSet, text } from '@/utils/fields'
+import { isSet, text } from '@/core/fields'
 import { DEFAULT_SHOP_LOGO, figureText } from '../index.logic'
 import { SELLER_PAGES } from '../sellerPages'
 

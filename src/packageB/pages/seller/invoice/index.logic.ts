@@ -4,7 +4,7 @@
  */
 import { isSuccess, type AnswerLike } from '@/api/answer'
 import type { InvoicingSwitchReq } from '@/api/qualification'
-import { isSet } from '@/utils/fields'
+import { isSet } from '@/core/fields'
 
 /** A successful reading shows on for `data` 1 (text or number), off for anything else; another answer leaves the switch as it is. */
 export function switchShown(answer: AnswerLike, current: boolean): boolean {

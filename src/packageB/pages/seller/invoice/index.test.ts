@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import type { RequestRecord } from '@/utils/service/types'
+import type { RequestRecord } from '@/request/types'
 import { deferred } from '@/test/deferred'
 
 // every backend call of the page, answered by its path
 const backend = vi.hoisted(() => ({ answers: new Map<string, () => unknown>(), calls: [] as RequestRecord[] }))
-vi.mock('@/utils/service', () => ({
+vi.mock('@/request', () => ({
   mainRequest: async (record: RequestRecord) => {
     backend.calls.push(record)
     return backend.answers.get(record.url)?.() ?? { success: true, code: '0', data: [], count: 0 }

@@ -3,7 +3,7 @@
  * device's viewer; a download answered with another status than 200 opens nothing and says
  * nothing.
  */
-import { openDownloadedDocument } from '@/utils/openDownloadedDocument'
+import { openDownloadedDocument } from '@/ui/openDownloadedDocument'
 
 export function openContractDocument(address: string): Promise<void> {
   return openDownloadedDocument(address, { otherStatus: 'quiet' })

@@ -9,7 +9,7 @@ vi.mock('./contractDocument', () => ({ openContractDocument }))
 vi.mock('@/platform/stack', () => ({ navigateTo, navigateBack: vi.fn() }))
 vi.mock('@/platform/ui', () => ({ toast }))
 
-import { usePageActions } from '@/composables/usePageActions'
+import { usePageActions } from '@/ui/usePageActions'
 import type { SellerAction } from '@/utils/order/orderStates'
 import { PRICE_POPUP, SELLER_LIST_ACTIONS, SIGN_POPUP, listParams, payableLine, startTab } from './index.logic'
 

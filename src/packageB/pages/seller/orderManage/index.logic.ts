@@ -4,9 +4,9 @@
  * action table).
  */
 import { getHtdz, qxdd_seller, type SellerOrderListReq, type SellerOrderRecord } from '@/api/sellerOrder'
-import type { ActionTable } from '@/composables/usePageActions'
+import type { ActionTable } from '@/ui/usePageActions'
 import { pageUrl, queryValue } from '@/platform/page'
-import { text } from '@/utils/fields'
+import { text } from '@/core/fields'
 import { replyPageUrl } from '@/utils/order/evaluations'
 import { ORDER_PAGES, SELLER_ORDER_PAGES } from '@/utils/order/orderPages'
 import { orderTabs, type SellerAction } from '@/utils/order/orderStates'

@@ -1,5 +1,5 @@
 /** The seller's order detail without its view: the delivery block chosen by the shipping mode. */
-import { codeEq, text } from '@/utils/fields'
+import { codeEq, text } from '@/core/fields'
 
 export interface DetailLine {
   label: string

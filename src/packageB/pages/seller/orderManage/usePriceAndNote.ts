@@ -8,8 +8,8 @@
  */
 import { reactive, ref, type Ref } from 'vue'
 import { submit_ddgj, updateDdbz, type OrderNoteForm, type PriceChangeForm, type SellerOrderRecord } from '@/api/sellerOrder'
-import { useAction, type ActionAnswer } from '@/composables/useAction'
-import { text } from '@/utils/fields'
+import { useAction, type ActionAnswer } from '@/ui/useAction'
+import { text } from '@/core/fields'
 
 export interface WorkingRecord {
   orderId: string

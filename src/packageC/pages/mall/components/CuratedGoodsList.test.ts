@@ -4,7 +4,7 @@ import type { GoodsRow } from '@/api/records'
 import CuratedGoodsList from './CuratedGoodsList.vue'
 
 const handleGoods = vi.hoisted(() => vi.fn((_goods: unknown) => Promise.resolve()))
-vi.mock('@/utils', () => ({ handleGoods }))
+vi.mock('@/ui/openPages', () => ({ handleGoods }))
 
 const pear: GoodsRow = {
   id: 21,

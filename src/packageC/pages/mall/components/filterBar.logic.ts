@@ -7,7 +7,7 @@
  * each key set here goes with every later list request until it is overwritten or emptied.
  */
 import type { DictionaryItem } from '@/api/records'
-import { PROVINCE_NAMES } from '@/utils/provinces'
+import { PROVINCE_NAMES } from '@/core/provinces'
 
 export interface BarItem {
   text: string

@@ -4,7 +4,7 @@ import type { GoodsRow } from '@/api/records'
 import SearcList from './searcList.vue'
 
 const handleGoods = vi.hoisted(() => vi.fn((_goods: unknown) => Promise.resolve()))
-vi.mock('@/utils/index', () => ({ handleGoods }))
+vi.mock('@/ui/openPages', () => ({ handleGoods }))
 
 const orange: GoodsRow = { id: 5, goodsName: '赣南脐橙', goodsPic: '/p/o1.png,/p/o2.png', price: '4.50', cje: 25000, isYx: '1' }
 

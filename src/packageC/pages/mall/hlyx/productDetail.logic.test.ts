@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { OrderForm } from '@/api/order'
-import type { MainAnswer } from '@/utils/service/types'
+import type { MainAnswer } from '@/request/types'
 import type { ProductDetailRecord } from '@/api/records'
 import {
   createOrdering,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { settings } from '@/config'
+import { settings } from '@/core/settings'
 import { productDetailUrl } from '@/components/home/mall.logic'
 import { mediaOf, shareRequestOf } from './productVideo.logic'
 

@@ -4,11 +4,11 @@
  * collage, and the share fields, which are the same for the chat and the timeline and for either
  * tab of the card.
  */
-import { settings } from '@/config'
+import { settings } from '@/core/settings'
 import type { ShareRequest, ShareScene } from '@/platform/share'
-import { firstPicture, pictureList } from '@/components/goods/fields'
+import { firstPicture, pictureList } from '@/ui/pictures'
 import type { ProductDetailRecord } from '@/api/records'
-import { text } from '@/utils/fields'
+import { text } from '@/core/fields'
 
 export interface ProductMedia {
   /** first main picture: poster and card picture ('' when there is none) */

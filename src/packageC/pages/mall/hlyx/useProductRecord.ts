@@ -7,12 +7,12 @@
  */
 import { computed } from 'vue'
 import { getGoodsInfodetail } from '@/api/order'
-import { useBlockLoad } from '@/composables/useBlockLoad'
+import { useBlockLoad } from '@/ui/useBlockLoad'
 import { logInfo } from '@/platform/log'
 import { onLoad, queryValue } from '@/platform/page'
 import type { ProductDetailRecord } from '@/api/records'
 import { mediaOf } from './productVideo.logic'
-import { text } from '@/utils/fields'
+import { text } from '@/core/fields'
 
 /** `logScope` names the page in the log line of a missing record. */
 export function useProductRecord(logScope: string) {

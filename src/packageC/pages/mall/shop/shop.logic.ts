@@ -3,12 +3,12 @@
  * kind and region texts, the shop cards' tags and introductions, the shop impression's scores
  * and the shop QR code's text.
  */
-import { settings } from '@/config'
+import { settings } from '@/core/settings'
 import { getDpspList } from '@/api/order'
 import { getVideoList, type ShopVideoRow } from '@/api/video'
 import type { GoodsRow } from '@/api/records'
 import { CLUB_TAG, CURATED_TAG, shopLevelTag, type Tag } from '@/components/goods/fields'
-import { isPresent, isSet, text } from '@/utils/fields'
+import { isPresent, isSet, text } from '@/core/fields'
 
 /** "普通" for kind 1, "自营" for anything else. */
 export function shopKind(type: unknown): '普通' | '自营' {

@@ -4,7 +4,7 @@ const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/platform/ui', () => ({ toast }))
 
 import { getDpyx } from '@/api/shop'
-import { useBlockLoad } from '@/composables/useBlockLoad'
+import { useBlockLoad } from '@/ui/useBlockLoad'
 import type { AnswerLike } from '@/api/answer'
 import { toastShopRefusal } from './shopAnswer'
 

@@ -5,7 +5,7 @@
  */
 import { toast } from '@/platform/ui'
 import type { AnswerLike } from '@/api/answer'
-import { text } from '@/utils/fields'
+import { text } from '@/core/fields'
 
 export function toastShopRefusal(answer: AnswerLike): void {
   toast(text(answer.msg))

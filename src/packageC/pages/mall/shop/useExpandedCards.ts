@@ -4,7 +4,7 @@
  * each loaded page, so rows that come again come closed).
  */
 import { ref } from 'vue'
-import { text } from '@/utils/fields'
+import { text } from '@/core/fields'
 
 export function useExpandedCards() {
   const open = ref(new Set<string>())

@@ -5,8 +5,8 @@
  */
 import type { DeliveryAddressRecord } from '@/api/records'
 import { del_shdz, set_mrdz } from '@/api/profile'
-import type { ActionTable } from '@/composables/usePageActions'
-import { isSet, text } from '@/utils/fields'
+import type { ActionTable } from '@/ui/usePageActions'
+import { isSet, text } from '@/core/fields'
 import { addressFormUrl } from '../userPages'
 
 // ---- the list -------------------------------------------------------------------------------

@@ -10,7 +10,7 @@ vi.mock('@/api/profile', () => api)
 vi.mock('@/platform/ui', async (actual) => ({ ...(await actual<object>()), toast }))
 vi.mock('@/platform/stack', async (actual) => ({ ...(await actual<object>()), navigateBack }))
 
-import type { RegionNames } from '@/components/regionWheel'
+import type { RegionNames } from '@/ui/regionWheel'
 import { mountPage, type MountedPage } from '@/platform/stack/testing'
 import AddressForm from './addressAdd.vue'
 

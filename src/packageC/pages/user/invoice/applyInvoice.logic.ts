@@ -8,7 +8,7 @@
  */
 import type { InvoiceApplication } from '@/api/buyerOrder'
 import type { InvoiceTitle } from '@/api/records'
-import { isSet, text } from '@/utils/fields'
+import { isSet, text } from '@/core/fields'
 
 export const INVOICE_KINDS = Object.freeze([
   { fplx: '普通发票', description: '增值税普通发票和数电发票均可作为交易凭证，用于企业报销' },

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
 
 const openDownloadedDocument = vi.hoisted(() => vi.fn())
-vi.mock('@/utils/openDownloadedDocument', () => ({ openDownloadedDocument }))
+vi.mock('@/ui/openDownloadedDocument', () => ({ openDownloadedDocument }))
 
 import { saveInvoice, shownPicture } from './invoiceDetail.logic'
 
-// the download itself, both ways an answer other than 200 can go: src/utils/openDownloadedDocument.test.ts
+// the download itself, both ways an answer other than 200 can go: src/ui/openDownloadedDocument.test.ts
 describe('saving the invoice', () => {
   it('opens the picture shown, saying "下载失败" for an answer other than 200', async () => {
     await saveInvoice('/weixinimages/upload/u00001.png')

@@ -3,7 +3,7 @@
  * "保存发票", which hands that picture to the device's document viewer; an answer other than 200
  * ends with "下载失败" as no answer does.
  */
-import { openDownloadedDocument } from '@/utils/openDownloadedDocument'
+import { openDownloadedDocument } from '@/ui/openDownloadedDocument'
 
 export const COUNT_NOTE = '该订单共开具1张发票'
 

@@ -8,7 +8,7 @@ vi.mock('@/platform/stack', () => ({ navigateTo, navigateBack: vi.fn() }))
 vi.mock('@/platform/ui', () => ({ toast }))
 
 import type { InvoiceTitle } from '@/api/records'
-import { usePageActions } from '@/composables/usePageActions'
+import { usePageActions } from '@/ui/usePageActions'
 import {
   HEADER_ACTIONS,
   editedHeaderBody,

@@ -6,10 +6,10 @@
  */
 import { delFptt, setDefault_fptt, type NewInvoiceTitle } from '@/api/invoice'
 import type { InvoiceTitle } from '@/api/records'
-import type { ActionTable } from '@/composables/usePageActions'
+import type { ActionTable } from '@/ui/usePageActions'
 import type { PageAddress } from '@/pages'
 import { pageUrl } from '@/platform/page'
-import { isSet, text } from '@/utils/fields'
+import { isSet, text } from '@/core/fields'
 import { INVOICE_PAGES } from '@/utils/order/invoices'
 
 export const EMPTY_HEADERS_TEXT = '暂无发票抬头，赶快添加吧！'

@@ -8,7 +8,7 @@ import type { PointsGood, PointsGoodsListReq, PointsHistoryRow, PointsOrder } fr
 import type { DeliveryAddressRecord } from '@/api/records'
 import { pageUrl } from '@/platform/page'
 import type { PageAddress, PagePath } from '@/pages'
-import { codeEq, text } from '@/utils/fields'
+import { codeEq, text } from '@/core/fields'
 
 export const POINTS_PAGES = Object.freeze({
   centre: '/packageC/pages/user/jifen/index',

@@ -3,9 +3,9 @@
  * state, what each button does (the action table), and the delivery page's trace.
  */
 import { confirmReceipt, type PointsOrderRow } from '@/api/points'
-import type { ActionTable } from '@/composables/usePageActions'
+import type { ActionTable } from '@/ui/usePageActions'
 import { pageUrl } from '@/platform/page'
-import { codeEq, text } from '@/utils/fields'
+import { codeEq, text } from '@/core/fields'
 import { traceSteps, type TraceStep } from '@/utils/order/logistics'
 import { POINTS_PAGES } from './points.logic'
 

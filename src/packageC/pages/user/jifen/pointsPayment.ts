@@ -4,7 +4,7 @@
  * sends nothing.
  */
 import { pay_jfscddzf } from '@/api/pay'
-import { $config } from '@/config'
+import { $config } from '@/request/config'
 import { guardedPay, openCashier, type CashierOutcome } from '@/utils/openCashier'
 import { pointsPaymentRequest } from './points.logic'
 

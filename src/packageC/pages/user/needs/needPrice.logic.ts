@@ -1,6 +1,6 @@
 /** The quotes page without its view: the purchase status label, the summary's source line, the tab title. */
 import type { PurchaseNeedRecord } from '@/api/records'
-import { text } from '@/utils/fields'
+import { text } from '@/core/fields'
 
 const STATUS_LABELS: Readonly<Record<string, string>> = { '1': '未开始', '2': '采购中', '3': '已结束' }
 

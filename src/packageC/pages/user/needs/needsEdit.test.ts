@@ -10,7 +10,7 @@ vi.mock('@/platform/ui', async (actual) => ({ ...(await actual<object>()), toast
 
 import { mountPage, type MountedPage } from '@/platform/stack/testing'
 import { deferred } from '@/test/deferred'
-import { LOAD_FAILED_TEXT } from '@/components/LoadBlock.vue'
+import { LOAD_FAILED_TEXT } from '@/ui/LoadBlock.vue'
 import NeedsEdit from './needsEdit.vue'
 
 /** A need as the buyer published it, with a period of their own words. */

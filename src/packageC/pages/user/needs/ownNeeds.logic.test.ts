@@ -7,7 +7,7 @@ vi.mock('@/api/needs', () => api)
 vi.mock('@/platform/stack', () => ({ navigateTo, navigateBack: vi.fn() }))
 vi.mock('@/platform/ui', () => ({ toast }))
 
-import { usePageActions } from '@/composables/usePageActions'
+import { usePageActions } from '@/ui/usePageActions'
 import { OWN_NEED_ACTIONS, OWN_NEED_TABS, ownNeedButtons, showsReceivingLine } from './ownNeeds.logic'
 
 describe('own-need buttons by the row\'s own state', () => {

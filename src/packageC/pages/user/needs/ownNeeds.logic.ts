@@ -4,9 +4,9 @@
  */
 import { delCgxx, updateCgzt } from '@/api/needs'
 import type { OwnNeedListReq, OwnNeedRow } from '@/api/buyerOrder'
-import type { ActionTable } from '@/composables/usePageActions'
+import type { ActionTable } from '@/ui/usePageActions'
 import { needPageUrl } from '@/packageD/pages/needs/needPages'
-import { codeEq, text } from '@/utils/fields'
+import { codeEq, text } from '@/core/fields'
 
 /** The tabs in their order, each with the list state it asks for; the first opens. */
 export const OWN_NEED_TABS = [

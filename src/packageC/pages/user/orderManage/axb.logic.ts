@@ -9,7 +9,7 @@ import { pageUrl } from '@/platform/page'
 import { navigateTo } from '@/platform/stack'
 import { setStorage } from '@/platform/storage'
 import { toast } from '@/platform/ui'
-import { isPresent, text } from '@/utils/fields'
+import { isPresent, text } from '@/core/fields'
 
 /** The dictionary group of the claim reasons. */
 export const CLAIM_REASON_GROUP = '13'

@@ -4,8 +4,8 @@
  * rejection only when they are set. No record shows every label empty.
  */
 import type { DepositClaim } from '@/api/buyerOrder'
-import { pictureList } from '@/components/goods/fields'
-import { text } from '@/utils/fields'
+import { pictureList } from '@/ui/pictures'
+import { text } from '@/core/fields'
 
 export interface ClaimView {
   reason: string

@@ -1,5 +1,5 @@
 /** The platform site's logistics trace of an order, which the logistics page shows in a frame. */
-import { settings } from '@/config'
+import { settings } from '@/core/settings'
 
 export const LOGISTICS_TRACE_PATH = '/map/index.html#/logisticsOther?orderId='
 

@@ -7,7 +7,7 @@ vi.mock('@/api/buyerOrder', () => api)
 vi.mock('@/platform/stack', () => ({ navigateTo, navigateBack: vi.fn() }))
 vi.mock('@/platform/ui', () => ({ toast }))
 
-import { usePageActions } from '@/composables/usePageActions'
+import { usePageActions } from '@/ui/usePageActions'
 import type { BuyerAction } from '@/utils/order/orderStates'
 import {
   BUYER_LIST_ACTIONS,

@@ -4,10 +4,10 @@
  */
 import type { OrderPayReq } from '@/api/pay'
 import { getHtyl, qrsh, qxdd, sqtk, type BuyerOrderListReq, type BuyerOrderRow } from '@/api/buyerOrder'
-import type { ActionTable } from '@/composables/usePageActions'
+import type { ActionTable } from '@/ui/usePageActions'
 import { ORDER_PAGES, PAYMENT_RETURN_PAGE, claimPageUrl, contractPageUrl } from '@/utils/order/orderPages'
 import { orderTabs, type BuyerAction } from '@/utils/order/orderStates'
-import { text } from '@/utils/fields'
+import { text } from '@/core/fields'
 import { pageUrl, queryValue } from '@/platform/page'
 
 export const REMINDED_TEXT = '已提醒'

@@ -3,10 +3,10 @@
  * was opened with, not by the fetched record), the goods total, and the order's time lines.
  */
 import type { OrderRecord } from '@/api/records'
-import { PRODUCT_DETAIL_PAGE } from '@/utils'
+import { PRODUCT_DETAIL_PAGE } from '@/ui/openPages'
 import { multiplyAmounts } from '@/utils/order/money'
 import { ORDER_PAGES } from '@/utils/order/orderPages'
-import { codeEq, isSet, text } from '@/utils/fields'
+import { codeEq, isSet, text } from '@/core/fields'
 import { pageUrl } from '@/platform/page'
 
 export { timeLines, type InfoLine } from '@/utils/order/orderInfo'

@@ -4,7 +4,7 @@
  */
 import type uPlot from 'uplot'
 import type { PriceIndexPoint } from '@/api/market'
-import { text } from '@/utils/fields'
+import { text } from '@/core/fields'
 
 export const CHART_HEIGHT = 300
 

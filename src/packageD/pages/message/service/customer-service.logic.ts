@@ -7,9 +7,9 @@ import type { ImOrderListReq } from '@/api/login'
 import type { OrderRecord } from '@/api/records'
 import { FRIEND_ADDED_NOTICE, TEXT_MESSAGE, CUSTOM_MESSAGE, type ImMessage, type OfflinePushInfo } from '@/platform/im'
 import { pageUrl } from '@/platform/page'
-import { firstPicture } from '@/components/goods/fields'
-import { html2Text } from '@/utils'
-import { text } from '@/utils/fields'
+import { firstPicture } from '@/ui/pictures'
+import { html2Text } from '@/core/text'
+import { text } from '@/core/fields'
 import { ORDER_PAGES } from '@/utils/order/orderPages'
 
 /** After a history load, the list scrolls to its end this much later. */

@@ -8,7 +8,7 @@
  * does now: nothing, `reload` (page 1, rows kept until it answers) or `restart` (rows emptied).
  */
 import type { VarietyTreeNode } from '@/api/records'
-import { text } from '@/utils/fields'
+import { text } from '@/core/fields'
 
 export type FilterKeys = Record<string, unknown>
 

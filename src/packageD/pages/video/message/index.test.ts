@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
 const backend = vi.hoisted(() => ({ answer: vi.fn() }))
-vi.mock('@/utils/service', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/utils/service')>()),
+vi.mock('@/request', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/request')>()),
   mainRequest: (record: { url: string; params?: unknown; data?: unknown }) => backend.answer(record.url.split('/').pop(), record.params ?? record.data),
 }))
 const ui = vi.hoisted(() => ({ toast: vi.fn() }))

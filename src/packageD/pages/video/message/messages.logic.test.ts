@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { VideoMessageRow } from '@/api/video'
 import { getXxList_dz, getXxList_fs } from '@/api/video'
-import { settings } from '@/config'
+import { settings } from '@/core/settings'
 import { MENTION_LINE, MESSAGE_TABS, followTarget, messageRowView, startTab, type MessageKind } from './messages.logic'
 
 describe('the tab a query word opens', () => {

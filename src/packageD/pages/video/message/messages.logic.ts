@@ -3,8 +3,8 @@
  * their title lines and lists, the tab a query `word` opens, and what a row of each kind shows.
  */
 import { getXxList_a, getXxList_dz, getXxList_fs, getXxList_pl, type VideoMessageRow } from '@/api/video'
-import { settings } from '@/config'
-import { codeEq, isSet, text } from '@/utils/fields'
+import { settings } from '@/core/settings'
+import { codeEq, isSet, text } from '@/core/fields'
 import { queryValue } from '@/platform/page'
 
 export type MessageKind = 'like' | 'comment' | 'ame' | 'fans'

@@ -4,9 +4,9 @@
  */
 import type { PageAddress } from '@/pages'
 import { getVideoList_my, getVideoList_my_z, type CreatorShopSummary, type ShortVideoRecord } from '@/api/video'
-import { $config } from '@/config'
+import { $config } from '@/request/config'
 import { pageUrl } from '@/platform/page'
-import { isSet, text } from '@/utils/fields'
+import { isSet, text } from '@/core/fields'
 import { DEFAULT_VIDEO_COVER } from '../discovery.logic'
 import { FEED_PAGES } from '../feed.logic'
 

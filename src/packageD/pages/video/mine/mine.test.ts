@@ -8,8 +8,8 @@ vi.mock('@/platform/stack', async (importOriginal) => ({
   navigateTo: (url: string) => holder.stack!.navigateTo(url),
 }))
 const backend = vi.hoisted(() => ({ answer: vi.fn() }))
-vi.mock('@/utils/service', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/utils/service')>()),
+vi.mock('@/request', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/request')>()),
   mainRequest: (record: { url: string; params?: unknown }) => backend.answer(record.url.split('/').pop(), record.params),
 }))
 

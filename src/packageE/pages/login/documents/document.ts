@@ -2,7 +2,7 @@
  * Shape of the fixed documents (user agreement, privacy policy) and the article numbering
  * that runs through a whole document without restarting per chapter.
  */
-import { settings } from '@/config'
+import { settings } from '@/core/settings'
 
 /** A run of text: plain, bold (optionally underlined) or an outside link. */
 export type Inline = string | { bold: string; underline?: boolean } | { link: string; href: string }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { $config } from '@/config'
+import { $config } from '@/request/config'
 import { chineseNumber, numberArticles } from './document'
 import { userAgreement } from './userAgreement.text'
 import { privacyPolicy } from './privacyPolicy.text'

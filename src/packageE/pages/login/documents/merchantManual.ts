@@ -1,5 +1,6 @@
 /** The merchant-number application manual: its materials list and the eleven steps. */
-import { $config, settings } from '@/config'
+import { settings } from '@/core/settings'
+import { $config } from '@/request/config'
 import { documentLinks } from './document'
 
 export interface ManualPicture {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import type { RequestRecord } from '@/utils/service/types'
+import type { RequestRecord } from '@/request/types'
 
 const forum = vi.hoisted(() => ({ calls: [] as RequestRecord[], rows: [] as unknown[] }))
-vi.mock('@/utils/service', () => ({
+vi.mock('@/request', () => ({
   mainRequest: vi.fn(),
   forumRequest: (record: RequestRecord) => {
     forum.calls.push(record)

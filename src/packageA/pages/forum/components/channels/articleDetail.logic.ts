@@ -19,8 +19,8 @@ import {
 } from '@/api/forumChannel'
 import { agritechniqueReply } from '@/api/forumQa'
 import type { AnswerLike } from '@/api/answer'
-import type { ForumPage } from '@/utils/service/types'
-import { codeEq, text } from '@/utils/fields'
+import type { ForumPage } from '@/request/types'
+import { codeEq, text } from '@/core/fields'
 import type { ReportSource } from '@/utils/forum/pages'
 import type { ChannelKind } from './channels.logic'
 

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 
-vi.mock('@/utils/service', () => ({ mainRequest: vi.fn(), forumRequest: vi.fn(), getData: vi.fn(), getForumData: vi.fn() }))
+vi.mock('@/request', () => ({ mainRequest: vi.fn(), forumRequest: vi.fn(), getData: vi.fn(), getForumData: vi.fn() }))
 
 import { getAgristoryList, getArticleList, getPolicyList } from '@/api/forumChannel'
-import { $config } from '@/config'
+import { $config } from '@/request/config'
 import { CHANNELS, articleUrl, channelListParams, listRowCover, relatedCover, rowDate, type ChannelKind } from './channels.logic'
 
 describe('a channel list\'s request', () => {

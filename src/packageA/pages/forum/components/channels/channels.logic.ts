@@ -11,9 +11,9 @@
  */
 import type { PageAddress, PagePath } from '@/pages'
 import { getAgristoryList, getArticleList, getPolicyList, type ChannelArticle } from '@/api/forumChannel'
-import { $config } from '@/config'
+import { $config } from '@/request/config'
 import { pageUrl } from '@/platform/page'
-import { text } from '@/utils/fields'
+import { text } from '@/core/fields'
 
 export type ChannelKind = 'policy' | 'interpretation' | 'technique' | 'story'
 export type ArticleIdField = 'policyId' | 'agritechniqueId' | 'agristoryId'

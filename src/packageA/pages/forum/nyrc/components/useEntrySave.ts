@@ -5,7 +5,7 @@
  *
  *   const { submit, saving } = useEntrySave(() => saveRules('position', formWithRegion()))
  */
-import { useAction } from '@/composables/useAction'
+import { useAction } from '@/ui/useAction'
 import { navigateTo } from '@/platform/stack'
 import { toast } from '@/platform/ui'
 import type { SaveRules } from '../publish.logic'

@@ -1,0 +1,367 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
+import { op, type EndpointRow, type TokenUse } from '@/api/define'
+import type { RequestRecord } from '@/request/types'
+import { usePagedList, type PagedBackend, type UsePagedList } from './usePagedList'
+import { deferred } from '@/test/deferred'
+
+const showHandlers: (() => void)[] = []
+
+vi.mock('@/platform/page', () => ({
+  onShow: (fn: () => void) => showHandlers.push(fn),
+}))
+
+// what a list sends, as (path, params, whether the token goes along), for each backend
+const getData = vi.fn()
+const getForumData = vi.fn()
+const asListCall = (send: typeof getData) => (req: RequestRecord) => send(req.url, req.params, req.custom?.isToken !== false)
+vi.mock('@/request', () => ({
+  mainRequest: (req: RequestRecord) => asListCall(getData)(req),
+  forumRequest: (req: RequestRecord) => asListCall(getForumData)(req),
+}))
+
+const listRow = (client: PagedBackend, path = '/paged/list', token: TokenUse = 'public'): EndpointRow =>
+  ({ client, method: 'GET', path, body: 'query', token })
+const MAIN_LIST = listRow('main')
+
+type Answer = Record<string, unknown>
+
+const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: from + i }))
+const main = (n: number, count?: number | string, code: unknown = '0', from = 1): Answer =>
+  count === undefined ? { success: true, code, data: rows(n, from) } : { success: true, code, data: rows(n, from), count }
+const forum = (n: number, totalElements: number, code: unknown = '0', from = 1): Answer => ({
+  success: true,
+  code,
+  data: { content: rows(n, from), totalElements },
+})
+
+function standardHook(l: UsePagedList) {
+  l.pageParams.value = { page: l.pageNum.value, limit: l.pageSize.value }
+  return true
+}
+
+function client(backend: PagedBackend) {
+  return backend === 'main' ? getData : getForumData
+}
+
+beforeEach(() => {
+  showHandlers.length = 0
+  getData.mockReset()
+  getForumData.mockReset()
+})
+
+describe('paging rules', () => {
+  // answers: one per page asked for; expected: the list after the last answer
+  it.each([
+    { name: 'total 30: two full pages, end text', backend: 'main', answers: [main(15, 30), main(15, 30, '0', 16)], status: 'done', count: 30, empty: false, end: true, pages: 2 },
+    { name: 'total 30: a second page follows page 1', backend: 'main', answers: [main(15, 30)], status: 'idle', count: 15, empty: false, end: false, pages: 1 },
+    { name: 'total 3: ends without end text', backend: 'main', answers: [main(3, 3)], status: 'done', count: 3, empty: false, end: false, pages: 1 },
+    { name: 'total 7: ends with end text', backend: 'main', answers: [main(7, 7)], status: 'done', count: 7, empty: false, end: true, pages: 1 },
+    { name: 'page 1 empty: empty text', backend: 'main', answers: [main(0, 0)], status: 'done', count: 0, empty: true, end: false, pages: 1 },
+    { name: 'no count: full pages go on', backend: 'main', answers: [main(15), main(15, undefined, '0', 16)], status: 'idle', count: 30, empty: false, end: false, pages: 2 },
+    { name: 'no count: a short page ends', backend: 'main', answers: [main(15), main(4, undefined, '0', 16)], status: 'done', count: 19, empty: false, end: true, pages: 2 },
+    { name: 'count as numeric text', backend: 'main', answers: [main(15, '15')], status: 'done', count: 15, empty: false, end: true, pages: 1 },
+    { name: 'code 0 as a number is success', backend: 'main', answers: [main(7, 7, 0)], status: 'done', count: 7, empty: false, end: true, pages: 1 },
+    { name: 'forum: total from totalElements', backend: 'forum', answers: [forum(15, 30), forum(15, 30, '0', 16)], status: 'done', count: 30, empty: false, end: true, pages: 2 },
+    { name: 'forum: code 0 as a number', backend: 'forum', answers: [forum(2, 2, 0)], status: 'done', count: 2, empty: false, end: false, pages: 1 },
+    { name: 'forum "1001" adds nothing', backend: 'forum', answers: [{ success: false, code: '1001', message: '请先登录' }], status: 'error', count: 0, empty: false, end: false, pages: 1 },
+    { name: 'main: another code adds nothing', backend: 'main', answers: [{ success: false, code: '1', msg: 'x' }], status: 'error', count: 0, empty: false, end: false, pages: 1 },
+    { name: 'main: failure record adds nothing', backend: 'main', answers: [{ code: 500, msg: '服务器繁忙' }], status: 'error', count: 0, empty: false, end: false, pages: 1 },
+    { name: 'main: data not a list', backend: 'main', answers: [{ success: true, code: '0', data: { rows: [] }, count: 3 }], status: 'error', count: 0, empty: false, end: false, pages: 1 },
+    { name: 'forum: content not a list', backend: 'forum', answers: [{ success: true, code: '0', data: { totalElements: 3 } }], status: 'error', count: 0, empty: false, end: false, pages: 1 },
+  ] as const)('$name', async ({ backend, answers, status, count, empty, end, pages }) => {
+    const send = client(backend)
+    for (const a of answers) send.mockResolvedValueOnce(a)
+    const list = usePagedList({ endpoint: listRow(backend), beforeloadPage: standardHook })
+    for (let i = 0; i < answers.length; i++) await list.loadMore()
+    expect(list.status.value).toBe(status)
+    expect(list.pageList.value).toHaveLength(count)
+    expect(list.pageList.value.map((r) => (r as { id: number }).id)).toEqual(rows(count).map((r) => r.id))
+    expect(list.empty.value).toBe(empty)
+    expect(list.showEndText.value).toBe(end)
+    expect(send.mock.calls.map((c) => (c[1] as { page: number }).page)).toEqual(Array.from({ length: pages }, (_, i) => i + 1))
+  })
+
+  it('knows no total before the first answer, nor after a restart until its answer', async () => {
+    const pending = [deferred<Answer>(), deferred<Answer>()]
+    getData.mockReturnValueOnce(pending[0].promise).mockReturnValueOnce(pending[1].promise)
+    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
+    expect(list.total.value).toBeNull()
+    const first = list.loadMore()
+    expect(list.total.value).toBeNull()
+    pending[0].resolve(main(0, 0))
+    await first
+    expect(list.total.value).toBe(0)
+
+    const again = list.restart()
+    expect(list.total.value).toBeNull()
+    pending[1].resolve(main(3, 3))
+    await again
+    expect(list.total.value).toBe(3)
+  })
+
+  it.each([
+    { count: 30, total: 30 },
+    { count: undefined, total: null },
+    { count: '42', total: 42 },
+  ])('main total after an answer with count $count is $total', async ({ count, total }) => {
+    getData.mockResolvedValueOnce(main(15, count))
+    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
+    await list.loadMore()
+    expect(list.total.value).toBe(total)
+  })
+
+  it('loads nothing more once done, and nothing twice while a page is on its way', async () => {
+    const pending = deferred<Answer>()
+    getData.mockReturnValueOnce(pending.promise)
+    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
+    const first = list.loadMore()
+    await list.loadMore()
+    pending.resolve(main(3, 3))
+    await first
+    await list.loadMore()
+    expect(getData).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('request parameters', () => {
+  it('sends through the row of an endpoint function, its token use included', async () => {
+    getData.mockResolvedValue(main(1, 1))
+    const orders = op<Record<string, unknown>, { id: number }[]>({ method: 'GET', path: '/orders', body: 'query' })
+    const list = usePagedList({ endpoint: orders, beforeloadPage: standardHook })
+    await list.loadMore()
+    expect(getData).toHaveBeenCalledExactlyOnceWith('/orders', { page: 1, limit: 15 }, true)
+    expect(list.pageList.value).toEqual([{ id: 1 }])
+  })
+
+  it('copies query over what beforeloadPage set, a null filter included', async () => {
+    getData.mockResolvedValue(main(0, 0))
+    const list = usePagedList({
+      endpoint: listRow('main', '/orders'),
+      beforeloadPage: (l) => {
+        l.pageParams.value = { page: l.pageNum.value, limit: l.pageSize.value, state: '1', shopId: 7 }
+        return true
+      },
+    })
+    list.query.value = { state: '3', shopId: null, keyword: '苹果 & 梨' }
+    await list.loadMore()
+    expect(getData).toHaveBeenCalledWith(
+      '/orders',
+      { page: 1, limit: 15, state: '3', shopId: null, keyword: '苹果 & 梨' },
+      false,
+    )
+  })
+
+  it.each<{ token: TokenUse | undefined; sent: boolean }>([
+    { token: undefined, sent: true },
+    { token: 'public', sent: false },
+    { token: 'sent', sent: true },
+  ])('the row\'s token use $token sends isToken $sent', async ({ token, sent }) => {
+    getForumData.mockResolvedValue(forum(0, 0))
+    const list = usePagedList({
+      endpoint: { client: 'forum', method: 'GET', path: '/paged/list', body: 'query', ...(token ? { token } : {}) },
+      beforeloadPage: (l) => standardHook(l as UsePagedList),
+    })
+    await list.loadMore()
+    expect(getForumData.mock.calls[0][2]).toBe(sent)
+    expect(getData).not.toHaveBeenCalled()
+  })
+
+  it('awaits beforeloadPage and sends nothing when it answers false', async () => {
+    getData.mockResolvedValue(main(2, 2))
+    let allow = false
+    const list = usePagedList({
+      endpoint: MAIN_LIST,
+      beforeloadPage: async (l) => {
+        await Promise.resolve()
+        standardHook(l as UsePagedList)
+        return allow
+      },
+    })
+    await list.loadMore()
+    expect(getData).not.toHaveBeenCalled()
+    expect(list.pageList.value).toEqual([])
+    allow = true
+    await list.reload()
+    expect(getData).toHaveBeenCalledTimes(1)
+    expect(list.pageList.value).toHaveLength(2)
+  })
+
+  it('hands the client a copy, so the client cannot empty the page parameters', async () => {
+    const sent: Record<string, unknown>[] = []
+    getData.mockImplementation(async (_url: string, params: Record<string, unknown>) => {
+      sent.push({ ...params })
+      for (const k of Object.keys(params)) delete params[k]
+      return main(15, 30)
+    })
+    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: () => true })
+    list.pageParams.value = { limit: 15, fixed: 'a' }
+    await list.loadMore()
+    await list.loadMore()
+    expect(sent[1]).toEqual({ limit: 15, fixed: 'a' })
+  })
+})
+
+describe('restarts, stale answers and failures', () => {
+  it('restart empties the rows at once and loads page 1 from the endpoint set for it', async () => {
+    getData.mockResolvedValueOnce(main(15, 40))
+    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
+    await list.loadMore()
+    const pending = deferred<Answer>()
+    getData.mockReturnValueOnce(pending.promise)
+    list.endpoint.value = listRow('main', '/paged/other')
+    const restart = list.restart()
+    expect(list.pageList.value).toEqual([])
+    pending.resolve(main(2, 2, '0', 100))
+    await restart
+    expect(list.pageList.value.map((r) => (r as { id: number }).id)).toEqual([100, 101])
+    expect(getData.mock.calls.map((c) => [c[0], (c[1] as { page: number }).page])).toEqual([['/paged/list', 1], ['/paged/other', 1]])
+  })
+
+  it('keeps the old rows during a restart and replaces them when page 1 arrives', async () => {
+    getData.mockResolvedValueOnce(main(15, 40))
+    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
+    await list.loadMore()
+    const pending = deferred<Answer>()
+    getData.mockReturnValueOnce(pending.promise)
+    const restart = list.reload()
+    expect(list.pageList.value).toHaveLength(15)
+    pending.resolve(main(2, 2, '0', 100))
+    await restart
+    expect(list.pageList.value.map((r) => (r as { id: number }).id)).toEqual([100, 101])
+  })
+
+  it('drops the answer of a load overtaken by a restart', async () => {
+    getData.mockResolvedValueOnce(main(15, 40))
+    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
+    await list.loadMore()
+    const latePage2 = deferred<Answer>()
+    const earlyRestart = deferred<Answer>()
+    getData.mockReturnValueOnce(latePage2.promise).mockReturnValueOnce(earlyRestart.promise)
+    const page2 = list.loadMore()
+    await vi.waitFor(() => expect(getData).toHaveBeenCalledTimes(2))
+    const restart = list.reload()
+    earlyRestart.resolve(main(3, 3, '0', 500))
+    await restart
+    latePage2.resolve(main(15, 40, '0', 16))
+    await page2
+    expect(list.pageList.value.map((r) => (r as { id: number }).id)).toEqual([500, 501, 502])
+    expect(list.status.value).toBe('done')
+  })
+
+  it('keeps only the latest of two restarts, whatever order they answer in', async () => {
+    const first = deferred<Answer>()
+    const second = deferred<Answer>()
+    getData.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise)
+    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
+    const a = list.reload()
+    await vi.waitFor(() => expect(getData).toHaveBeenCalledTimes(1))
+    const b = list.reload()
+    second.resolve(main(1, 1, '0', 9))
+    await b
+    first.resolve(main(5, 5, '0', 1))
+    await a
+    expect(list.pageList.value.map((r) => (r as { id: number }).id)).toEqual([9])
+  })
+
+  it('keeps rows after a failed page and asks for the same page again on retry', async () => {
+    getData.mockResolvedValueOnce(main(15, 30)).mockResolvedValueOnce({ code: 504, msg: '网关超时' })
+    const initData = vi.fn()
+    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook, initData })
+    await list.loadMore()
+    await list.loadMore()
+    expect(list.status.value).toBe('error')
+    expect(list.pageList.value).toHaveLength(15)
+    expect(list.total.value).toBe(30)
+    expect(initData).toHaveBeenCalledTimes(1)
+    getData.mockResolvedValueOnce(main(15, 30, '0', 16))
+    await list.loadMore()
+    expect(getData.mock.calls.map((c) => (c[1] as { page: number }).page)).toEqual([1, 2, 2])
+    expect(list.pageList.value).toHaveLength(30)
+    expect(list.status.value).toBe('done')
+    expect(initData).toHaveBeenCalledTimes(2)
+  })
+
+  it('keeps the old rows when a restart fails, and retries page 1', async () => {
+    getData.mockResolvedValueOnce(main(7, 7)).mockResolvedValueOnce({ success: false, code: '1', msg: '失败' })
+    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
+    await list.loadMore()
+    await list.reload()
+    expect(list.status.value).toBe('error')
+    expect(list.pageList.value).toHaveLength(7)
+    getData.mockResolvedValueOnce(main(2, 2, '0', 50))
+    await list.loadMore()
+    expect((getData.mock.calls[2][1] as { page: number }).page).toBe(1)
+    expect(list.pageList.value.map((r) => (r as { id: number }).id)).toEqual([50, 51])
+  })
+
+  it('calls initData after the rows are added, on the main backend only', async () => {
+    getData.mockResolvedValue(main(2, 2))
+    getForumData.mockResolvedValue(forum(2, 2))
+    const seen: number[] = []
+    const mainList = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook, initData: (l) => seen.push(l.pageList.value.length) })
+    await mainList.loadMore()
+    const forumList = usePagedList({ endpoint: listRow('forum'), beforeloadPage: standardHook, initData: () => seen.push(-1) })
+    await forumList.loadMore()
+    expect(seen).toEqual([2])
+  })
+
+  it('appends later pages to the same array, keeping the rows already there', async () => {
+    getData.mockResolvedValueOnce(main(15, 30)).mockResolvedValueOnce(main(15, 30, '0', 16))
+    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
+    await list.loadMore()
+    const array = list.pageList.value
+    const firstRow = array[0]
+    await list.loadMore()
+    expect(list.pageList.value).toBe(array)
+    expect(list.pageList.value[0]).toBe(firstRow)
+  })
+})
+
+describe('reload when the page is shown again', () => {
+  async function show() {
+    for (const fn of showHandlers) fn()
+    await nextTick()
+    await Promise.resolve()
+  }
+
+  it.each([
+    { shows: 1, attached: true, reloads: 0, scrolls: 0 },
+    { shows: 2, attached: true, reloads: 1, scrolls: 1 },
+    { shows: 3, attached: true, reloads: 2, scrolls: 2 },
+    { shows: 3, attached: false, reloads: 0, scrolls: 0 },
+  ])('$shows show(s) with the list shown=$attached: $reloads reload(s)', async ({ shows, attached, reloads, scrolls }) => {
+    getData.mockResolvedValue(main(3, 3))
+    const scrollToTop = vi.fn()
+    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
+    if (attached) list.attachView({ scrollToTop })
+    await list.loadMore()
+    for (let i = 0; i < shows; i++) await show()
+    expect(getData).toHaveBeenCalledTimes(1 + reloads)
+    expect(getData.mock.calls.every((c) => (c[1] as { page: number }).page === 1)).toBe(true)
+    expect(scrollToTop).toHaveBeenCalledTimes(scrolls)
+  })
+
+  it('reloads at the first return when the list came after the first show (a pop-up\'s list)', async () => {
+    getData.mockResolvedValue(main(3, 3))
+    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
+    await show()
+    // the pop-up opens: its list mounts and loads itself
+    list.attachView({ scrollToTop: () => {} })
+    await list.loadMore()
+    await show()
+    expect(getData).toHaveBeenCalledTimes(2)
+    await show()
+    expect(getData).toHaveBeenCalledTimes(3)
+  })
+
+  it('does nothing on show when reloadOnShow is off', async () => {
+    getData.mockResolvedValue(main(3, 3))
+    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook, reloadOnShow: false })
+    list.attachView({ scrollToTop: () => {} })
+    await list.loadMore()
+    await show()
+    await show()
+    expect(getData).toHaveBeenCalledTimes(1)
+  })
+})
