@@ -6,7 +6,7 @@
 import { nextTick, readonly, ref } from 'vue'
 import { quitApp } from '@/platform/device'
 import { logWarn } from '@/platform/log'
-import { createPageStack } from './stack/core'
+import { createPageStack, type PageStack } from './stack/core'
 import type { ShareContent, ShareRequest, StackEntry } from './stack/entry'
 import { browserHistory } from './stack/history'
 import { backClosedPopup } from './stack/popups'
@@ -81,6 +81,19 @@ export const pageStack = createPageStack({
   launchAddress: (url) => (launchAddressRule ? launchAddressRule(url) : url),
 })
 
+/** Tests only: the stack of a page mounted by the test (see stack/testing.ts), which the functions below then reach. */
+let testStack: PageStack | null = null
+
+/** Tests only: the app's stack functions reach `stack` (null: the app's own again). A build outside tests ignores it. */
+export function useStackInTests(stack: PageStack | null): void {
+  if (import.meta.env.MODE === 'test') testStack = stack
+}
+
+/** The stack the page functions act on: the app's, or in a test the mounted page's. */
+function activeStack(): PageStack {
+  return (import.meta.env.MODE === 'test' && testStack) || pageStack
+}
+
 let launchOptions: LaunchOptions = { path: '', query: {}, referrerInfo: { extraData: {} } }
 
 export function readLaunchOptions(address: string): LaunchOptions {
@@ -134,17 +147,17 @@ export function startPageStack(start: StartOptions = {}): Promise<void> {
  * While another push or back is under way nothing opens (false): a second tap moves no further.
  */
 export function navigateTo(url: PageAddress): Promise<boolean> {
-  return pageStack.navigateTo(url)
+  return activeStack().navigateTo(url)
 }
 
 /** Replaces the top page. */
 export function redirectTo(url: PageAddress): Promise<boolean> {
-  return pageStack.redirectTo(url)
+  return activeStack().redirectTo(url)
 }
 
 /** Clears the stack and opens the page. */
 export function reLaunch(url: PageAddress): Promise<boolean> {
-  return pageStack.reLaunch(url)
+  return activeStack().reLaunch(url)
 }
 
 /**
@@ -163,8 +176,8 @@ export function preloadPages(paths: readonly PagePath[]): void {
 
 /** The way out of a page opened alone: gives up any page being opened and relaunches the home page. */
 export function reLaunchHome(): Promise<boolean> {
-  pageStack.cancelOpening()
-  return pageStack.reLaunch(HOME_PATH)
+  activeStack().cancelOpening()
+  return activeStack().reLaunch(HOME_PATH)
 }
 
 /**
@@ -172,7 +185,7 @@ export function reLaunchHome(): Promise<boolean> {
  * leaves the app. Ignored while another push or back is under way.
  */
 export function navigateBack(delta = 1): Promise<void> {
-  return pageStack.navigateBack(delta)
+  return activeStack().navigateBack(delta)
 }
 
 function info(entry: StackEntry): PageInfo {
@@ -181,7 +194,7 @@ function info(entry: StackEntry): PageInfo {
 
 /** The open pages, bottom first; the last is the page shown. */
 export function getCurrentPages(): PageInfo[] {
-  return pageStack.entries.map(info)
+  return activeStack().entries.map(info)
 }
 
 /** How the app was entered: scene code and referrer data from the launch address; empty otherwise. */

@@ -1,10 +1,12 @@
+/* eslint-disable vue/one-component-per-file -- small pages and forms made for these cases */
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { getBuyerOrderList, getOrderInfo, qxdd } from '@/features/orders'
-import { button, byText, fakeEndpoints, field, fill, refused, success, tap, type, valueOf } from './kit'
+import { navigateTo } from '@/platform/stack'
+import { button, byText, fakeEndpoints, field, fill, mountPage, refused, success, tap, type, valueOf } from './kit'
 
 describe('fakes of endpoints by name', () => {
   it('answer every caller with the data, a page of plain rows or a result, and keep what was sent', async () => {
@@ -57,5 +59,15 @@ describe('the type of every domain endpoint', () => {
       .flatMap((d) => readdirSync(join(features, d.name)).filter((f) => f === 'api.ts' || f.endsWith('.api.ts')).map((f) => `@/features/${d.name}/${f.replace(/\.ts$/, '')}`))
     const listed = readFileSync(join(__dirname, 'allEndpoints.ts'), 'utf8')
     expect(files.filter((module) => !listed.includes(`import('${module}')`))).toEqual([])
+  })
+})
+
+describe('a mounted page', () => {
+  it('moves on its own test stack', async () => {
+    const Page = defineComponent({ setup: () => () => h('button', { class: 'van-button', onClick: () => void navigateTo('/packageC/pages/user/index') }, '我的') })
+    const page = await mountPage(Page, '/pages/index/index')
+    await tap(button('我的'))
+    expect(page.stack.top?.path).toBe('/packageC/pages/user/index')
+    page.wrapper.unmount()
   })
 })

@@ -9,7 +9,8 @@
  *   await pickRegion(['山东省', '烟台市', '栖霞市'])
  *
  * Pages are mounted attached to the document (Vant's pop-ups and toasts go to its body), so the
- * finders here look in the whole document unless given a root.
+ * finders here look in the whole document unless given a root. A mounted page's own moves
+ * (navigateTo, navigateBack …) land on its test stack (`page.stack.top?.path`), with no mock.
  */
 import { vi, type Mock } from 'vitest'
 import { flushPromises, type DOMWrapper } from '@vue/test-utils'
@@ -19,6 +20,8 @@ import type { Result } from '@/api/result'
 import type { AllEndpoints } from './allEndpoints'
 
 export { deferred, type Deferred } from './deferred'
+export { mountPage, type MountedPage } from '@/platform/stack/testing'
+export { catchLog } from './caughtLog'
 export { failure, refused, success } from '@/api/result'
 
 type Target = Element | DOMWrapper<Element> | null | undefined

@@ -7,7 +7,8 @@ const navigateBack = vi.hoisted(() => vi.fn(async () => undefined))
 vi.mock('@/platform/ui', () => ({ toast }))
 vi.mock('@/platform/stack', () => ({ navigateBack }))
 
-import { useAction, type ActionAnswer, type UseAction } from './useAction'
+import { useAction, type ActionAnswer, type ActionOutcome, type UseAction } from './useAction'
+import { failure, refused, success, type Result } from '@/api/result'
 import { deferred } from '@/test/deferred'
 
 function mountAction() {
@@ -136,5 +137,23 @@ describe('going back', () => {
     wrapper.unmount()
     vi.advanceTimersByTime(2000)
     expect(navigateBack).not.toHaveBeenCalled()
+  })
+})
+
+describe('an action over an endpoint\'s result', () => {
+  it.each<[string, Result<unknown>, ActionOutcome, string[]]>([
+    ['a success says the backend\'s text, then reloads', success(undefined, '确认收货成功'), 'done', ['确认收货成功']],
+    ['a refusal the client left unsaid is said', refused('当前状态不能确认收货'), 'failed', ['当前状态不能确认收货']],
+    ['a refusal the client said already is not said again', refused('库存不足', '1', true), 'failed', []],
+    ['the log-in answer brings its prompt, no toast', failure('login', '请登录', { told: true }), 'failed', []],
+    ['a dropped connection the client said already', failure('network', '网络连接失败，请检查网络', { told: true }), 'failed', []],
+  ])('%s', async (_case, result, outcome, toasts) => {
+    const { action } = mountAction()
+    const reload = vi.fn()
+    const onFailure = vi.fn()
+    await expect(action.runAction({ send: async () => result, after: 'reload', reload, onFailure })).resolves.toBe(outcome)
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(toasts)
+    expect(reload).toHaveBeenCalledTimes(outcome === 'done' ? 1 : 0)
+    expect(onFailure).toHaveBeenCalledTimes(outcome === 'failed' ? 1 : 0)
   })
 })

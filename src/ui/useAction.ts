@@ -25,10 +25,17 @@ import { getCurrentInstance, onUnmounted, reactive } from 'vue'
 import { navigateBack } from '@/platform/stack'
 import { toast } from '@/platform/ui'
 import { answerText, isSuccess, type AnswerLike } from '@/api/answer'
+import { failure, isResult, type Failure, type Result, type Success } from '@/api/result'
 import { asksToLogIn } from '@/request'
 
-/** The part of an answer envelope an action reads. */
-export type ActionAnswer = AnswerLike
+/** What an action's send resolves to: an endpoint's result (or, from an older endpoint, the part of an answer envelope an action reads). */
+export type ActionAnswer = AnswerLike | Result<unknown>
+/** A send's answer once it succeeded: a result's success (an older endpoint's envelope as it came). */
+export type Succeeded<A> = A extends Result<infer D> ? Success<D> : A
+/** A send's answer once it failed: a result's failure (an older endpoint's envelope as it came). */
+export type Failed<A> = A extends Result<unknown> ? Failure : A
+/** What a success hands on: the result's data (or the envelope of an older endpoint). */
+export type SucceededAnswer = AnswerLike | Success<unknown>
 
 /** After a success: reload a list, go back, or nothing (the caller's `onSuccess` decides). */
 export type ActionFollowUp = 'reload' | 'back' | 'none'
@@ -49,9 +56,9 @@ export interface RunActionOptions<A extends ActionAnswer> {
   /** Toast `msg` on a refusal (default true); an action whose refusal goes unsaid says false. */
   toastFailure?: boolean
   /** Runs after the toast of a success, before the follow-up. */
-  onSuccess?: (answer: A) => void
+  onSuccess?: (answer: Succeeded<A>) => void
   /** Runs after the toast of a failure. */
-  onFailure?: (answer: A) => void
+  onFailure?: (answer: Failed<A>) => void
 }
 
 /** How a call ended: 'busy' when it sent nothing because the same action was under way. */
@@ -71,7 +78,19 @@ export const DEFAULT_BACK_DELAY_MS = 1500
  * answer opens its prompt.
  */
 export function toastRefusal(answer: ActionAnswer): void {
+  if (isResult(answer)) {
+    if (!answer.ok && answer.kind === 'refused' && !answer.told) toast(answer.text)
+    return
+  }
   if (answer.success === false && !asksToLogIn(answer)) toast(answerText(answer))
+}
+
+function succeeded(answer: ActionAnswer): boolean {
+  return isResult(answer) ? answer.ok : isSuccess(answer)
+}
+
+function textOf(answer: ActionAnswer): string {
+  return isResult(answer) ? answer.text : answerText(answer)
 }
 const DEFAULT_KEY = 'action'
 
@@ -115,11 +134,11 @@ export function useAction(): UseAction {
         answer = ((await options.send()) ?? {}) as A
       } catch {
         // endpoint functions never reject; anything else that does counts as a silent failure
-        answer = {} as A
+        answer = failure('unreadable', '', { told: true }) as A
       }
-      if (isSuccess(answer)) {
-        if (options.toastSuccess !== false) toast(answerText(answer))
-        options.onSuccess?.(answer)
+      if (succeeded(answer)) {
+        if (options.toastSuccess !== false) toast(textOf(answer))
+        options.onSuccess?.(answer as Succeeded<A>)
         const after = options.after ?? 'none'
         if (after === 'reload') await options.reload?.()
         if (after === 'back') {
@@ -129,7 +148,7 @@ export function useAction(): UseAction {
         return 'done'
       }
       if (options.toastFailure !== false) toastRefusal(answer)
-      options.onFailure?.(answer)
+      options.onFailure?.(answer as Failed<A>)
       return 'failed'
     } finally {
       if (!holdKey) busy.delete(key)

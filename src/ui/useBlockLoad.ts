@@ -51,6 +51,7 @@ import {
   type RecordOf,
   type RowOf,
 } from '@/api/answer'
+import { isResult, type Failure, type Result } from '@/api/result'
 
 /** loading: the first answer (or a retry's) is on its way; ready: data in hand; failed: nothing came. */
 export type BlockStatus = 'loading' | 'ready' | 'failed'
@@ -97,6 +98,8 @@ export interface FallbackOption<V> {
 
 /** The one answer reader of a block made of steps: a value, or the load ends as failed. */
 export interface AnswerTaker {
+  /** The data of an endpoint's result; a failure ends the load as failed. */
+  <D>(result: Result<D>): D
   record<T>(answer: AnswerLike<T> | null | undefined, options?: ReadOptions): RecordOf<T>
   rows<T>(answer: AnswerLike<T> | null | undefined, options?: ReadOptions): RowOf<T>[]
   /** Ends the load as failed (an answer the page's rule does not take). */
@@ -106,17 +109,17 @@ export interface AnswerTaker {
 /** Thrown by `take` to end a load that brought nothing; caught by the loader only. */
 class NothingCame extends Error {}
 
-const take: AnswerTaker = {
-  record(answer, options) {
+const take: AnswerTaker = Object.assign(<D>(result: Result<D>): D => (result.ok ? result.data : take.fail()), {
+  record<T>(answer: AnswerLike<T> | null | undefined, options?: ReadOptions): RecordOf<T> {
     return answerRecord(answer, options) ?? take.fail()
   },
-  rows(answer, options) {
+  rows<T>(answer: AnswerLike<T> | null | undefined, options?: ReadOptions): RowOf<T>[] {
     return answerRows(answer, options) ?? take.fail()
   },
-  fail() {
+  fail(): never {
     throw new NothingCame('nothing came')
   },
-}
+})
 
 export function useBlockSteps<V>(steps: (take: AnswerTaker) => Promise<V>, options: FallbackOption<NoInfer<V>>): FallbackBlockLoad<V>
 export function useBlockSteps<V>(steps: (take: AnswerTaker) => Promise<V>): BlockLoad<V>
@@ -155,6 +158,16 @@ function readAnswer<T, R extends Reading>(answer: AnswerLike<T>, reading: BlockR
   return read as ReadValue<T, R> | null
 }
 
+/** How a block takes an endpoint's result: the data, made into the block's value by `map`. */
+export interface ResultReading<D, V> {
+  /** The block's value made of the data; null: nothing the block can show (the load failed). */
+  map?: (data: D) => V | null
+  /** What the page does with a failure, beyond what the request client told. */
+  refused?: (failure: Failure) => void
+}
+
+export function useBlockLoad<D, V = D>(call: () => Promise<Result<D>>, reading: ResultReading<D, V> & FallbackOption<NoInfer<V>>): FallbackBlockLoad<V>
+export function useBlockLoad<D, V = D>(call: () => Promise<Result<D>>, reading?: ResultReading<D, V>): BlockLoad<V>
 export function useBlockLoad<T, R extends Reading, V = ReadValue<T, R>>(
   call: () => Promise<AnswerLike<T>>,
   reading: BlockReading<T, R, V> & FallbackOption<NoInfer<V>>,
@@ -164,18 +177,34 @@ export function useBlockLoad<T, R extends Reading, V = ReadValue<T, R>>(
   reading: BlockReading<T, R, V>,
 ): BlockLoad<V>
 export function useBlockLoad<T, R extends Reading, V>(
-  call: () => Promise<AnswerLike<T>>,
-  reading: BlockReading<T, R, V> & Partial<FallbackOption<V>>,
+  call: () => Promise<AnswerLike<T> | Result<unknown>>,
+  reading: (BlockReading<T, R, V> | ResultReading<unknown, V>) & Partial<FallbackOption<V>> = {},
 ): BlockLoad<V> {
   const steps = async (): Promise<V> => {
-    const answer = await call()
-    const value = readAnswer(answer, reading)
-    const made = value === null ? null : reading.map ? reading.map(value, answer) : (value as unknown as V)
-    if (made === null || made === undefined) {
-      reading.refused?.(answer)
-      return take.fail()
-    }
-    return made
+    const came = await call()
+    const made = isResult(came)
+      ? valueOfResult(came, reading as ResultReading<unknown, V>)
+      : valueOfAnswer(came, reading as BlockReading<T, R, V>)
+    return made ?? take.fail()
   }
   return reading.fallback ? useBlockSteps(steps, { fallback: reading.fallback }) : useBlockSteps(steps)
+}
+
+function valueOfResult<V>(result: Result<unknown>, reading: ResultReading<unknown, V>): V | null {
+  if (!result.ok) {
+    reading.refused?.(result)
+    return null
+  }
+  const made = reading.map ? reading.map(result.data) : (result.data as V)
+  return made ?? null
+}
+
+function valueOfAnswer<T, R extends Reading, V>(answer: AnswerLike<T>, reading: BlockReading<T, R, V>): V | null {
+  const value = readAnswer(answer, reading)
+  const made = value === null ? null : reading.map ? reading.map(value, answer) : (value as unknown as V)
+  if (made === null || made === undefined) {
+    reading.refused?.(answer)
+    return null
+  }
+  return made
 }

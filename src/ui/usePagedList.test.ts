@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { op, type EndpointRow, type TokenUse } from '@/api/define'
+import { endpoints, read } from '@/api/define'
+import { installFakes } from '@/api/fakes'
+import { failure } from '@/api/result'
 import type { RequestRecord } from '@/request/types'
 import { usePagedList, type PagedBackend, type UsePagedList } from './usePagedList'
 import { deferred } from '@/test/deferred'
@@ -363,5 +366,43 @@ describe('reload when the page is shown again', () => {
     await show()
     await show()
     expect(getData).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('a list over a result endpoint', () => {
+  const { demoOrders } = endpoints({
+    demoOrders: read.page<{ page: number; limit: number; state?: string }, { id: number }>({ method: 'GET', path: '/demo/orders', body: 'query', gloss: 'a list for this test' }),
+  })
+
+  it('asks page by page with the parameters of each page, filters over them, and ends on a short page', async () => {
+    const state = { value: '1' }
+    const demoFake = vi.fn((req: { page: number }) => (req.page === 1 ? { rows: rows(15), received: 15, total: 20 } : { rows: rows(5, 16), received: 5, total: 20 }))
+    installFakes({ demoOrders: demoFake })
+    const list = usePagedList({ endpoint: demoOrders, params: (page, size) => ({ page, limit: size, state: state.value }), query: { kind: 'x' } })
+    await list.loadMore()
+    await list.loadMore()
+    expect(demoFake.mock.calls.map(([req]) => req)).toEqual([
+      { page: 1, limit: 15, state: '1', kind: 'x' },
+      { page: 2, limit: 15, state: '1', kind: 'x' },
+    ])
+    expect(list.pageList.value).toHaveLength(20)
+    expect(list.status.value).toBe('done')
+  })
+
+  it('a failure keeps the rows and tries the same page again; no parameters send nothing and the list waits', async () => {
+    let down = false
+    installFakes({ demoOrders: () => (down ? failure('network') : { rows: rows(15), received: 15, total: null }) })
+    const ready = { value: true }
+    const list = usePagedList({ endpoint: demoOrders, params: (page, size) => (ready.value ? { page, limit: size } : null) })
+    await list.loadMore()
+    down = true
+    await list.loadMore()
+    expect(list.status.value).toBe('error')
+    expect(list.pageList.value).toHaveLength(15)
+    ready.value = false
+    down = false
+    await list.reload()
+    expect(list.pageList.value).toHaveLength(15)
+    expect(list.loading.value).toBe(true)
   })
 })

@@ -50,7 +50,8 @@
  */
 import { computed, markRaw, nextTick, ref, shallowRef, triggerRef, type ComputedRef, type Ref, type ShallowRef } from 'vue'
 import { onShow } from '@/platform/page'
-import { sendRow, type Client, type EndpointRow } from '@/api/define'
+import { sendRow, type Client, type EndpointRow, type ResultEndpoint } from '@/api/define'
+import type { ListPage, Result } from '@/api/result'
 import { answerPage } from '@/api/answer'
 import type { ForumPage, Row } from '@/request/types'
 
@@ -70,11 +71,18 @@ export const TO_TOP_OFFSET: Record<PagedBackend, number> = { main: 500, forum: 1
  * (main) or a page of `T` (forum), or the row of one.
  */
 export type ListEndpoint<T extends object = Row> =
+  | ResultEndpoint<never, ListPage<T>>
   | (((...args: never[]) => Promise<{ data?: T[] | ForumPage<T> | null }>) & { readonly row: Readonly<EndpointRow> })
   | Readonly<EndpointRow>
 
 export interface UsePagedListOptions<T extends object = Row> {
   endpoint: ListEndpoint<T>
+  /**
+   * The parameters of the page to load, from its number (from 1) and the page size; null (or a
+   * promise of null) stops the load: the list waits for a reload. The filters of `query` are
+   * copied over them.
+   */
+  params?: (page: number, size: number) => Record<string, unknown> | null | Promise<Record<string, unknown> | null>
   /** Set pageParams here; false (or a promise of false) stops the load. */
   beforeloadPage?: (list: UsePagedList<T>) => boolean | void | Promise<boolean | void>
   /** Main backend only: runs after every successful page, once its rows are added. */
@@ -139,6 +147,20 @@ function rowOf<T extends object>(source: ListEndpoint<T>): Readonly<EndpointRow>
   return typeof source === 'function' ? source.row : source
 }
 
+function isResultEndpoint<T extends object>(source: ListEndpoint<T>): source is ResultEndpoint<never, ListPage<T>> {
+  return typeof source === 'function' && 'read' in source.row
+}
+
+/** One page of rows from a list's endpoint, or null when the load failed (a failure, no list). */
+async function fetchPage<T extends object>(source: ListEndpoint<T>, params: Record<string, unknown>): Promise<ListPage<T> | null> {
+  if (isResultEndpoint(source)) {
+    const result = await (source as unknown as (req: Record<string, unknown>) => Promise<Result<ListPage<T>>>)(params)
+    return result.ok ? result.data : null
+  }
+  const answer = await sendRow<{ data?: T[] | ForumPage<T> | null }>(rowOf(source), params)
+  return answerPage<T[] | ForumPage<T>>(answer, rowOf(source).client)
+}
+
 export function usePagedList<T extends object = Row>(options: UsePagedListOptions<T>): UsePagedList<T> {
   const endpoint = shallowRef<ListEndpoint<T>>(options.endpoint)
   const backend: PagedBackend = rowOf(options.endpoint).client
@@ -166,18 +188,24 @@ export function usePagedList<T extends object = Row>(options: UsePagedListOption
     const mine = ++sequence
     status.value = 'loading'
     pageNum.value = num
-    // the hook reads pageNum and pageSize to build pageParams
-    const go = options.beforeloadPage ? await options.beforeloadPage(self) : true
-    if (mine !== sequence) return
-    // a false hook stops the load; the list waits for a restart
-    if (go === false) return
+    if (options.params) {
+      const asked = await options.params(num, pageSize.value)
+      if (mine !== sequence) return
+      // no parameters stop the load; the list waits for a reload
+      if (asked === null) return
+      pageParams.value = asked
+    } else {
+      // the hook reads pageNum and pageSize to build pageParams
+      const go = options.beforeloadPage ? await options.beforeloadPage(self) : true
+      if (mine !== sequence) return
+      // a false hook stops the load; the list waits for a restart
+      if (go === false) return
+    }
 
     const params: Record<string, unknown> = { ...pageParams.value, ...query.value }
     pageParams.value = params
-    const answer = await sendRow<{ data?: T[] | ForumPage<T> | null }>(rowOf(endpoint.value), params)
+    const page = await fetchPage(endpoint.value, params)
     if (mine !== sequence) return
-
-    const page = answerPage<T[] | ForumPage<T>>(answer, backend)
     if (!page) {
       // rows and total stay; the same page is tried again from the error state
       nextPage = num

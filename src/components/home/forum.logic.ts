@@ -18,7 +18,7 @@ import { text } from '@/core/fields'
 import { FORUM_PAGES } from '@/utils/forum/pages'
 import { accessFee } from '@/utils/forum/talent'
 import { libraryPortalAddress } from '@/utils/library'
-import { webViewPath } from '@/utils/openCashier'
+import { webViewPath } from '@/ui/openCashier'
 
 export interface ForumTile {
   name: string

@@ -10,11 +10,13 @@
  *   await page.close()         // back from it: onHide, onUnload, unmounted
  *
  * Other pages a journey goes through are given by path (`pages`); every other route opens as a
- * blank page. Pages that call the app's stack functions reach this stack once a test forwards
- * `@/platform/stack`'s navigateTo / navigateBack to `page.stack`.
+ * blank page. The app's stack functions (navigateTo, navigateBack, redirectTo, reLaunch,
+ * getCurrentPages) reach this stack until the test ends, so a page's own moves land here.
  */
 import { defineComponent, h, nextTick, type Component } from 'vue'
 import { mount, type MountingOptions, type VueWrapper } from '@vue/test-utils'
+import { onTestFinished } from 'vitest'
+import * as appStack from '../stack'
 import { findRoute, routes } from '@/pages'
 import { createPageStack, type PageStack } from './core'
 import type { StackEntry } from './entry'
@@ -39,6 +41,24 @@ export interface MountPageOptions extends Pick<MountingOptions<unknown>, 'global
   pages?: Readonly<Record<string, Component>>
 }
 
+/** The app's stack functions reach `stack` until the test ends (unless the test replaced them by a mock of its own). */
+function reachFromApp(stack: PageStack): void {
+  let use: ((stack: PageStack | null) => void) | undefined
+  try {
+    use = appStack.useStackInTests
+  } catch {
+    // a test that mocks the app's stack module itself forwards the calls its own way
+    return
+  }
+  if (!use) return
+  use(stack)
+  try {
+    onTestFinished(() => use(null))
+  } catch {
+    // mounted outside a test's run (a hook of the file): the next page mounted takes over
+  }
+}
+
 export async function mountPage(page: Component, url: string, options: MountPageOptions = {}): Promise<MountedPage> {
   const path = url.split('?')[0]
   const pageRoute = findRoute(path)
@@ -52,6 +72,8 @@ export async function mountPage(page: Component, url: string, options: MountPage
     rendered: () => nextTick(),
     historyTimeoutMs: 100,
   })
+  // the page's own calls of navigateTo, navigateBack … reach this stack until the test ends
+  reachFromApp(stack)
   const Shell = defineComponent({
     setup: () => () =>
       h(

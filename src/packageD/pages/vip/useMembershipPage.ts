@@ -25,7 +25,7 @@ import { convertNullToEmpty } from '@/core/fields'
 import { codeEq, text } from '@/core/fields'
 import { daysLeft } from '@/utils/membership'
 import { showModal } from '@/platform/ui'
-import { guardedPay, openCashier, type CashierOutcome, type GuardedPay } from '@/utils/openCashier'
+import { guardedPay, openCashier, type CashierOutcome, type GuardedPay } from '@/ui/openCashier'
 import type { MainAnswer } from '@/request/types'
 
 /** A payment function's call. */

@@ -5,7 +5,7 @@
  */
 import { pay_jfscddzf } from '@/api/pay'
 import { $config } from '@/request/config'
-import { guardedPay, openCashier, type CashierOutcome } from '@/utils/openCashier'
+import { guardedPay, openCashier, type CashierOutcome } from '@/ui/openCashier'
 import { pointsPaymentRequest } from './points.logic'
 
 export function usePointsPayment() {

@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { guardedPay, openCashier, openWebView } from './openCashier'
 import { deferred } from '@/test/deferred'
+import { refused, success } from '@/api/result'
 
 const navigateTo = vi.fn()
 const toast = vi.fn()
@@ -25,6 +26,9 @@ describe('openCashier', () => {
     { name: 'success false adds nothing', answer: { success: false, code: '1', msg: '下单失败', data: { result: { status: '0', msg: cashier } } }, outcome: 'failed', opens: false, toasts: null },
     { name: 'a failure record adds nothing', answer: { code: 500, msg: '服务器繁忙' }, outcome: 'failed', opens: false, toasts: null },
     { name: 'status "0" without an address opens nothing', answer: { success: true, data: { result: { status: '0' } } }, outcome: 'failed', opens: false, toasts: null },
+    { name: 'a result with status "0" opens the cashier', answer: success({ result: { status: '0', msg: cashier } }), outcome: 'opened', opens: true, toasts: null },
+    { name: 'a result with another status shows the reason', answer: success({ result: { status: '2', msg: '会员已开通' } }), outcome: 'refused', opens: false, toasts: '会员已开通' },
+    { name: 'a failed result adds nothing', answer: refused('下单失败', '1', true), outcome: 'failed', opens: false, toasts: null },
   ])('$name', async ({ answer, outcome, opens, toasts }) => {
     expect(await openCashier(answer)).toBe(outcome)
     if (opens) expect(navigateTo).toHaveBeenCalledWith('/pages/webview/webview?url=' + encodeURIComponent(cashier))

@@ -3,7 +3,7 @@
  *
  *   import { orderPay } from '@/api/pay'
  *   import { $config } from '@/request/config'
- *   import { guardedPay, openCashier } from '@/utils/openCashier'
+ *   import { guardedPay, openCashier } from '@/ui/openCashier'
  *
  *   const pay = guardedPay(async (orderId: string) => {
  *     const answer = await orderPay({ orderId, orderChannel: '4', appType: $config.appType,
@@ -12,9 +12,9 @@
  *   })
  *   // <van-button :loading="pay.busy.value" @click="pay(order.id)">付款</van-button>
  *
- * - `openCashier(answer)`: `success` true and `data.result.status` "0" (or 0) pushes the in-app web
- *   page with `data.result.msg` (the cashier address, encoded once); `success` true with another
- *   status toasts `data.result.msg`; anything else adds nothing to the request client's own handling.
+ * - `openCashier(result)`: a payment's result whose `result.status` is "0" (or 0) pushes the in-app
+ *   web page with `result.msg` (the cashier address, encoded once); another status toasts
+ *   `result.msg`; a failure adds nothing to the request client's own handling.
  * - `openWebView(address)`: the in-app web page for any address (forum cashiers' `h5_url`, links).
  * - `guardedPay(fn)`: a second tap while the first payment request (and its hand-off) is under way
  *   sends nothing.
@@ -22,6 +22,7 @@
 import { readonly, ref, type Ref } from 'vue'
 import type { PaymentAnswer } from '@/api/records'
 import { isSuccess } from '@/api/answer'
+import { isResult, type Result } from '@/api/result'
 import { logWarn } from '@/platform/log'
 import { navigateTo } from '@/platform/stack'
 import { pageUrl } from '@/platform/page'
@@ -57,9 +58,10 @@ export interface CashierAnswer {
  * Acts on a payment answer: opens the cashier ('opened'), shows the refusal ('refused'), or
  * leaves a failed call to the request client's toast or prompt ('failed').
  */
-export async function openCashier(answer: CashierAnswer | null | undefined): Promise<CashierOutcome> {
-  if (!isSuccess(answer)) return 'failed'
-  const result = answer?.data?.result
+export async function openCashier(answer: CashierAnswer | Result<PaymentAnswer> | null | undefined): Promise<CashierOutcome> {
+  const payment = isResult(answer) ? (answer.ok ? answer.data : undefined) : isSuccess(answer) ? (answer?.data ?? null) : undefined
+  if (payment === undefined) return 'failed'
+  const result = payment?.result
   const status = result?.status
   if (status === '0' || status === 0) {
     return (await openWebView(result?.msg)) ? 'opened' : 'failed'

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { success, refused } from '@/api/result'
 import { openForumCashier } from './openForumCashier'
 
 const navigateTo = vi.fn()
@@ -30,6 +31,11 @@ describe('openForumCashier', () => {
     ['success false, even with an address', { success: false, code: '2', message: '岗位已下架', data: cashier({ status: '0' }) }, 'none', null],
     ['a failure record', { code: 504, msg: '网关超时' }, 'none', null],
     ['status "0" with an empty address', { success: true, data: { status: '0', result: { data: { h5_url: '  ' } } } }, 'none', null],
+    // results of the endpoints
+    ['a result with the order and its address', success(cashier({ status: '0' })), 'opened', null],
+    ['a result of a refused order', success({ status: '1', msg: '您已购买过该课程' }), 'refused', '您已购买过该课程'],
+    ['a free question\'s result without an order', success(undefined, '提问成功'), 'none', null],
+    ['a failed result', refused('岗位已下架'), 'none', null],
   ])('%s → %s', async (_case, answer, outcome, toasted) => {
     expect(await openForumCashier(answer)).toBe(outcome)
     if (outcome === 'opened') expect(navigateTo).toHaveBeenCalledWith(`/pages/webview/webview?url=${encodeURIComponent(h5)}`)

@@ -5,8 +5,8 @@
  * `data.result.data.h5_url`.
  *
  *   import { buysection } from '@/api/forumChannel'
- *   import { guardedPay } from '@/utils/openCashier'
- *   import { openForumCashier } from '@/utils/openForumCashier'
+ *   import { guardedPay } from '@/ui/openCashier'
+ *   import { openForumCashier } from '@/ui/openForumCashier'
  *
  *   const buy = guardedPay(async (sectionId: string) => {
  *     await openForumCashier(await buysection({ sectionId, orderChannel: '4', appType: $config.appType,
@@ -23,6 +23,7 @@
  */
 import type { PaymentOrder } from '@/api/records'
 import { isSuccess, type AnswerLike } from '@/api/answer'
+import { isResult, type Result } from '@/api/result'
 import { codeEq, isPresent, text } from '@/core/fields'
 import { toast } from '@/platform/ui'
 import { openWebView } from './openCashier'
@@ -30,16 +31,24 @@ import { openWebView } from './openCashier'
 export type ForumCashierOutcome = 'opened' | 'refused' | 'none'
 
 /** The cashier address of a forum payment answer, '' when it holds none. */
-export function forumCashierAddress(answer: AnswerLike<PaymentOrder> | null | undefined): string {
-  if (!isSuccess(answer)) return ''
-  return text(answer?.data?.result?.data?.h5_url).trim()
+/** What a forum purchase answers, as a result (its payment order, or nothing for what is free) or an older envelope. */
+export type ForumPurchaseAnswer = AnswerLike<PaymentOrder> | Result<PaymentOrder | null | undefined> | Result<unknown> | null | undefined
+
+/** The payment order a purchase brought, or undefined when it did not succeed. */
+function orderOf(answer: ForumPurchaseAnswer): PaymentOrder | null | undefined {
+  if (isResult(answer)) return answer.ok ? ((answer.data ?? null) as PaymentOrder | null) : undefined
+  return isSuccess(answer) ? (answer?.data ?? null) : undefined
 }
 
-export async function openForumCashier(answer: AnswerLike<PaymentOrder> | null | undefined): Promise<ForumCashierOutcome> {
-  if (!isSuccess(answer)) return 'none'
+export function forumCashierAddress(answer: ForumPurchaseAnswer): string {
+  return text(orderOf(answer)?.result?.data?.h5_url).trim()
+}
+
+export async function openForumCashier(answer: ForumPurchaseAnswer): Promise<ForumCashierOutcome> {
+  const order = orderOf(answer)
+  if (order === undefined) return 'none'
   const address = forumCashierAddress(answer)
   if (address) return (await openWebView(address)) ? 'opened' : 'none'
-  const order = answer?.data
   if (order && isPresent(order.status) && !codeEq(order.status, 0)) {
     toast(text(order.msg))
     return 'refused'
