@@ -102,7 +102,7 @@ describe('the pane\'s loads', () => {
     expect(pane.experts.data).toEqual([{ identificationId: 1 }])
     expect(pane.answers.data).toEqual([{ qaId: 1 }])
     expect(pane.courses.data).toEqual([{ sectionId: 2 }])
-    expect(pane.fees).toEqual({ JobFee: '8', PositionFee: '5' })
+    expect(pane.fees).toEqual({ talent: '8', position: '5' })
     expect(pane.expertTabs.value).toEqual([{ id: null, text: '全部' }, { id: '11', text: '果树专家' }])
     const { experts, answers, articles, courses, jobs, positions } = pane
     expect({ experts, answers, articles, courses, jobs, positions }).toMatchObject({
@@ -123,7 +123,7 @@ describe('the pane\'s loads', () => {
     await flushPromises()
     expect(pane.answers.data).toBeNull()
     expect(pane.experts.data).toBeNull()
-    expect(pane.fees).toEqual({ JobFee: '0', PositionFee: '0' })
+    expect(pane.fees).toEqual({ talent: '0', position: '0' })
     expect(pane.expertTabs.value).toEqual([{ id: null, text: '全部' }])
     // the skeletons go all the same, for the retry; the blocks that answered are shown
     expect([pane.experts.status, pane.answers.status, pane.courses.status]).toEqual(['failed', 'failed', 'ready'])

@@ -80,13 +80,15 @@ export function useForumPane() {
   const jobs = useBlockLoad(() => getJobList({ limit: 3, page: 1 }), { map: rowsOf })
   const positions = useBlockLoad(() => getPostList({ limit: 3, page: 1 }), { map: rowsOf })
   const expertTabs = shallowRef<ExpertTab[]>([ALL_EXPERTS_TAB])
-  const fees = reactive({ PositionFee: '0', JobFee: '0' })
-  const isGw = ref(true)
+  /** The price of access to a position's and to a talent entry's contact data. */
+  const fees = reactive({ position: '0', talent: '0' })
+  /** The talent block shows the latest positions (else the latest talent entries). */
+  const showsPositions = ref(true)
 
   function load(): void {
     for (const block of [experts, answers, articles, courses, jobs, positions]) void block.load()
-    void getRcBuyJobFee().then((a) => (fees.JobFee = accessFee(a) ?? fees.JobFee))
-    void getRcBuyPositionFee().then((a) => (fees.PositionFee = accessFee(a) ?? fees.PositionFee))
+    void getRcBuyJobFee().then((fee) => (fees.talent = accessFee(fee) ?? fees.talent))
+    void getRcBuyPositionFee().then((fee) => (fees.position = accessFee(fee) ?? fees.position))
     void getExpertTypeList().then((types) => {
       if (types.ok) expertTabs.value = [ALL_EXPERTS_TAB, ...types.data.map((t) => ({ id: text(t.id), text: text(t.text) }))]
     })
@@ -98,5 +100,5 @@ export function useForumPane() {
     return experts.load()
   }
 
-  return { experts, answers, articles, courses, jobs, positions, expertTabs, fees, isGw, load, chooseExpertTab }
+  return { experts, answers, articles, courses, jobs, positions, expertTabs, fees, showsPositions, load, chooseExpertTab }
 }
