@@ -9,9 +9,6 @@
  */
 import type { PaidQuestionForm, QuestionForm, QuickQuestionForm } from './records'
 
-/** Where a paid question comes back to from the cashier: "我的提问". */
-export const MY_QUESTIONS_PAGE = '/packageA/pages/forum/forumUser/myQa'
-
 export const ASK_BANNER = '1000名专家实时在线，最快3秒免费回答'
 export const DESCRIPTION_PLACEHOLDER = '请清楚描述您的问题，补充品种、地域等信息。上传视频或图片，以便让专家回答更准确。'
 export const PICTURES_MAX = 10
@@ -40,7 +37,7 @@ function formOf(state: QuestionFormState, images: QuestionForm['images']): Quest
 
 /** The question of the paid road, which returns from the cashier to "我的提问". */
 export function paidQuestion(state: QuestionFormState, images: QuestionForm['images'], appType: string): PaidQuestionForm {
-  return { ...formOf(state, images), orderChannel: '4', redirectUrl: MY_QUESTIONS_PAGE, appType }
+  return { ...formOf(state, images), orderChannel: '4', redirectUrl: '/packageA/pages/forum/forumUser/myQa', appType }
 }
 
 /** The question published without payment. */

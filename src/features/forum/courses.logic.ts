@@ -14,9 +14,6 @@ import type { ClassRecord, ExpertRecord, SectionBuyForm } from './records'
 export const NOT_BOUGHT_TEXT = '暂未购买'
 export const FREE_TEXT = '免费'
 
-/** Where a course payment comes back to: the bought courses. */
-export const BOUGHT_COURSES_PAGE = '/packageA/pages/forum/forumUser/purchasedCourses'
-
 export const isPaidCourse = (course: ClassRecord): boolean => codeEq(course.charge, 1)
 
 /** "马上抢" shows on a paid course not bought yet. */
@@ -53,6 +50,7 @@ export function expertLine(record: { expertIdentification?: ExpertRecord }, sepa
   return text(expert?.expertName) + (title ? `${separator}${title}` : '')
 }
 
+/** The purchase of a course, which returns from the cashier to the bought courses. */
 export function courseBuyRequest(course: ClassRecord, appType: string): SectionBuyForm {
-  return { sectionId: text(course.sectionId), orderChannel: '4', appType, redirectUrl: BOUGHT_COURSES_PAGE }
+  return { sectionId: text(course.sectionId), orderChannel: '4', appType, redirectUrl: '/packageA/pages/forum/forumUser/purchasedCourses' }
 }

@@ -8,8 +8,7 @@ import type { PageAddress } from '@/pages'
 import { pageUrl } from '@/platform/page'
 import { codeEq, text } from '@/core/fields'
 import { userName } from '@/utils/userName'
-import { BOUGHT_COURSES_PAGE, courseUrl } from './courses.logic'
-import { MY_QUESTIONS_PAGE } from './ask.logic'
+import { courseUrl } from './courses.logic'
 import { questionDetailUrl } from './questions.logic'
 import type { CollectionRow, ExpertRecord } from './records'
 
@@ -43,9 +42,9 @@ export interface MenuRow {
 }
 
 export const MENU: readonly MenuRow[] = [
-  { label: '我的提问', icon: '/img/p-wdtw.png', target: MY_QUESTIONS_PAGE },
+  { label: '我的提问', icon: '/img/p-wdtw.png', target: '/packageA/pages/forum/forumUser/myQa' },
   { label: '我的回答', icon: '/img/p-wdhd.png', target: '/packageA/pages/forum/forumUser/myReply' },
-  { label: '已购课程', icon: '/img/p-ygkc.png', target: BOUGHT_COURSES_PAGE },
+  { label: '已购课程', icon: '/img/p-ygkc.png', target: '/packageA/pages/forum/forumUser/purchasedCourses' },
   { label: '专家入驻', icon: '/img/p-zjrz.png', target: 'expert' },
   { label: '农业人才', icon: '/img/p-nyrc.png', target: 'talent' },
   { label: '已购人才', icon: '/img/p-wdsj.png', target: '/packageE/pages/forum/nyrc/myBuynyrc' },
