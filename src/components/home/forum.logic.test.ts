@@ -1,44 +1,41 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { deferred, type Deferred } from '@/test/deferred'
-
-type Answer = { success?: boolean; code?: unknown; data?: unknown; msg?: string }
-const { calls, answerOf } = vi.hoisted(() => {
-  const calls = { order: [] as string[], experts: [] as Array<{ params: unknown; answer: Deferred<Answer> }>, answers: {} as Record<string, Answer> }
-  /** An endpoint that notes its call and answers what the test set (an empty page by default). */
-  const answerOf = (name: string) => () => {
-    calls.order.push(name)
-    return Promise.resolve(calls.answers[name] ?? { success: true, code: '0', data: { content: [] } })
-  }
-  return { calls, answerOf }
-})
-vi.mock('@/api/forumChannel', () => ({
-  getExpertsList: (params: unknown) => {
-    calls.order.push('getExpertsList')
-    const answer = deferred<Answer>()
-    calls.experts.push({ params: { ...(params as object) }, answer })
-    return answer.promise
-  },
-  getArticleList: answerOf('getArticleList'),
-  getCourseList: answerOf('getCourseList'),
-  getJobList: answerOf('getJobList'),
-  getPostList: answerOf('getPostList'),
-  getExpertTypeList: answerOf('getExpertTypeList'),
-}))
-vi.mock('@/api/forumQa', () => ({
-  getAnswers: answerOf('getAnswers'),
-  getRcBuyJobFee: answerOf('getRcBuyJobFee'),
-  getRcBuyPositionFee: answerOf('getRcBuyPositionFee'),
-}))
-
+import type { ListPage } from '@/api/define'
+import type { Result } from '@/api/result'
+import type { ExpertRecord } from '@/features/forum'
+import { deferred, failure, fakeEndpoints, refused, type Deferred } from '@/test/kit'
 import { positionPlace, positionTarget, shortMajor, talentTarget, tileTarget, useForumPane, FORUM_TILES } from './forum.logic'
 
-const page = (content: unknown[]) => ({ success: true, code: '0', data: { content, totalElements: content.length } })
+type ExpertsAnswer = ExpertRecord[] | Result<ListPage<ExpertRecord>>
+/** The calls in order; the experts' requests with the answer each waits for. */
+const calls = { order: [] as string[], experts: [] as Array<{ params: unknown; answer: Deferred<ExpertsAnswer> }> }
+/** What each endpoint answers, by name (an empty page, or no text, unless a test says otherwise). */
+let replies: Record<string, unknown> = {}
 
 beforeEach(() => {
   calls.order.length = 0
   calls.experts.length = 0
-  calls.answers = {}
+  replies = {}
+  const answerOf = (name: string, empty: unknown) => () => {
+    calls.order.push(name)
+    return (replies[name] ?? empty) as never
+  }
+  fakeEndpoints({
+    getExpertsList: (params) => {
+      calls.order.push('getExpertsList')
+      const answer = deferred<ExpertsAnswer>()
+      calls.experts.push({ params: { ...params }, answer })
+      return answer.promise
+    },
+    getAnswers: answerOf('getAnswers', []),
+    getArticleList: answerOf('getArticleList', []),
+    getCourseList: answerOf('getCourseList', []),
+    getJobList: answerOf('getJobList', []),
+    getPostList: answerOf('getPostList', []),
+    getRcBuyJobFee: answerOf('getRcBuyJobFee', failure('unreadable')),
+    getRcBuyPositionFee: answerOf('getRcBuyPositionFee', failure('unreadable')),
+    getExpertTypeList: answerOf('getExpertTypeList', []),
+  })
 })
 
 describe('a position\'s major', () => {
@@ -85,16 +82,16 @@ describe('the channel tiles', () => {
 
 describe('the pane\'s loads', () => {
   it('makes its nine loads once, in order, and fills each block from its own answer', async () => {
-    calls.answers = {
-      getAnswers: page([{ qaId: 1 }]),
-      getCourseList: page([{ sectionId: 2 }]),
-      getRcBuyJobFee: { success: true, code: '0', data: 8 },
-      getRcBuyPositionFee: { success: true, code: '0', data: '5' },
-      getExpertTypeList: { success: true, code: '0', data: [{ id: 11, text: '果树专家' }] },
+    replies = {
+      getAnswers: [{ qaId: 1 }],
+      getCourseList: [{ sectionId: 2 }],
+      getRcBuyJobFee: '8',
+      getRcBuyPositionFee: '5',
+      getExpertTypeList: [{ id: 11, text: '果树专家' }],
     }
     const pane = useForumPane()
     pane.load()
-    calls.experts[0].answer.resolve(page([{ identificationId: 1 }]))
+    calls.experts[0].answer.resolve([{ identificationId: 1 }])
     await flushPromises()
 
     expect(calls.order).toEqual([
@@ -105,7 +102,7 @@ describe('the pane\'s loads', () => {
     expect(pane.experts.data).toEqual([{ identificationId: 1 }])
     expect(pane.answers.data).toEqual([{ qaId: 1 }])
     expect(pane.courses.data).toEqual([{ sectionId: 2 }])
-    expect(pane.fees).toEqual({ JobFee: '8', PositionFee: '5' })
+    expect(pane.fees).toEqual({ talent: '8', position: '5' })
     expect(pane.expertTabs.value).toEqual([{ id: null, text: '全部' }, { id: '11', text: '果树专家' }])
     const { experts, answers, articles, courses, jobs, positions } = pane
     expect({ experts, answers, articles, courses, jobs, positions }).toMatchObject({
@@ -115,21 +112,24 @@ describe('the pane\'s loads', () => {
   })
 
   it('offers a retry on a failed block, leaves a fee at 0 and only "全部" when their loads fail', async () => {
-    const refusal = { success: false, code: '500', message: '服务器繁忙' }
-    calls.answers = { getAnswers: refusal, getRcBuyJobFee: { code: 504, msg: '网关超时' }, getRcBuyPositionFee: refusal, getExpertTypeList: refusal }
+    const refusal = refused('服务器繁忙', '500')
+    replies = {
+      getAnswers: refusal, getRcBuyJobFee: failure('http', '网关超时', { status: 504, told: true }), getRcBuyPositionFee: refusal,
+      getExpertTypeList: refusal,
+    }
     const pane = useForumPane()
     pane.load()
-    calls.experts[0].answer.resolve({ code: 502, msg: '网络错误' })
+    calls.experts[0].answer.resolve(failure('http', '网络错误', { status: 502, told: true }))
     await flushPromises()
     expect(pane.answers.data).toBeNull()
     expect(pane.experts.data).toBeNull()
-    expect(pane.fees).toEqual({ JobFee: '0', PositionFee: '0' })
+    expect(pane.fees).toEqual({ talent: '0', position: '0' })
     expect(pane.expertTabs.value).toEqual([{ id: null, text: '全部' }])
     // the skeletons go all the same, for the retry; the blocks that answered are shown
     expect([pane.experts.status, pane.answers.status, pane.courses.status]).toEqual(['failed', 'failed', 'ready'])
 
     // the retry asks again, with the tab's filter
-    calls.answers.getAnswers = page([{ qaId: 3 }])
+    replies.getAnswers = [{ qaId: 3 }]
     await pane.answers.load()
     expect(pane.answers).toMatchObject({ status: 'ready', data: [{ qaId: 3 }] })
     void pane.experts.load()
@@ -139,7 +139,7 @@ describe('the pane\'s loads', () => {
   it('asks again for each expert tab and drops an answer overtaken by a later tab', async () => {
     const pane = useForumPane()
     pane.load()
-    calls.experts[0].answer.resolve(page([{ identificationId: 'all' }]))
+    calls.experts[0].answer.resolve([{ identificationId: 'all' }])
     await flushPromises()
 
     void pane.chooseExpertTab({ id: '11', text: '果树专家' })
@@ -149,9 +149,9 @@ describe('the pane\'s loads', () => {
       { page: 1, limit: 2, experttypeIds: '11' },
       { page: 1, limit: 2, experttypeIds: null },
     ])
-    calls.experts[2].answer.resolve(page([{ identificationId: 'all again' }]))
+    calls.experts[2].answer.resolve([{ identificationId: 'all again' }])
     await flushPromises()
-    calls.experts[1].answer.resolve(page([{ identificationId: 'fruit' }]))
+    calls.experts[1].answer.resolve([{ identificationId: 'fruit' }])
     await flushPromises()
     expect(pane.experts.data).toEqual([{ identificationId: 'all again' }])
   })

@@ -9,16 +9,14 @@
  *   dropped, so the cards always belong to the tab shown.
  */
 import { reactive, ref, shallowRef } from 'vue'
-import { answerRows } from '@/api/answer'
+import type { ListPage } from '@/api/define'
 import { useBlockLoad } from '@/ui/useBlockLoad'
-import { getArticleList, getCourseList, getExpertTypeList, getExpertsList, getJobList, getPostList } from '@/api/forumChannel'
-import { getAnswers, getRcBuyJobFee, getRcBuyPositionFee } from '@/api/forumQa'
 import type { PageAddress } from '@/pages'
 import { text } from '@/core/fields'
-import { FORUM_PAGES } from '@/utils/forum/pages'
-import { accessFee } from '@/utils/forum/talent'
-import { libraryPortalAddress } from '@/utils/library'
 import { webViewPath } from '@/ui/openCashier'
+import { getArticleList, libraryPortalAddress } from '@/features/channels'
+import { getAnswers, getCourseList, getExpertTypeList, getExpertsList } from '@/features/forum'
+import { accessFee, getJobList, getPostList, getRcBuyJobFee, getRcBuyPositionFee } from '@/features/talent'
 
 export interface ForumTile {
   name: string
@@ -28,14 +26,14 @@ export interface ForumTile {
 }
 
 export const FORUM_TILES: readonly ForumTile[] = [
-  { name: '专家问答', picture: '/img/fm01.png', target: FORUM_PAGES.questionHub },
-  { name: '在线课堂', picture: '/img/fm02.png', target: FORUM_PAGES.courses },
+  { name: '专家问答', picture: '/img/fm01.png', target: '/packageA/pages/forum/zjwd/recommend' },
+  { name: '在线课堂', picture: '/img/fm02.png', target: '/packageA/pages/forum/zxkt/zxkt' },
   { name: '农业政策', picture: '/img/fm03.png', target: '/packageA/pages/forum/nyzc/nyzc' },
   { name: '政策解读', picture: '/img/fm04.png', target: '/packageA/pages/forum/zcjd/zcjd' },
-  { name: '农技推广', picture: '/img/fm05.png', target: FORUM_PAGES.techniques },
+  { name: '农技推广', picture: '/img/fm05.png', target: '/packageA/pages/forum/njtg/njtg' },
   { name: '农业故事', picture: '/img/fm06.png', target: '/packageA/pages/forum/nygs/nygs' },
   { name: '农业图书馆', picture: '/img/fm07.png', target: 'library' },
-  { name: '农业人才', picture: '/img/fm08.png', target: FORUM_PAGES.talentMarket },
+  { name: '农业人才', picture: '/img/fm08.png', target: '/packageA/pages/forum/nyrc/nyrc' },
 ]
 
 export function tileTarget(tile: ForumTile): PageAddress {
@@ -64,31 +62,35 @@ export function shortMajor(major: unknown): string {
 }
 
 /** The talent rows' places and their gate ("暂未购买" until bought) are the talent market's. */
-export { positionPlace, positionTarget, talentPlace, talentTarget } from '@/utils/forum/talent'
+export { positionPlace, positionTarget, talentPlace, talentTarget } from '@/features/talent'
 
 export const EXPERTS_SHOWN = 2
+
+/** A block's rows: the rows of its first page. */
+const rowsOf = <R>(page: ListPage<R>): R[] => page.rows
 
 /** The pane's blocks and loads; `load()` makes the nine loads, once. */
 export function useForumPane() {
   /** The expert type of the tab shown; null for "全部". */
   let expertTypeId: string | null = null
-  const experts = useBlockLoad(() => getExpertsList({ page: 1, limit: EXPERTS_SHOWN, experttypeIds: expertTypeId }), { read: 'rows' })
-  const answers = useBlockLoad(() => getAnswers({ limit: 2, page: 1, sortCreateTime: 'DESC' }), { read: 'rows' })
-  const articles = useBlockLoad(() => getArticleList({ limit: 2, page: 1 }), { read: 'rows' })
-  const courses = useBlockLoad(() => getCourseList({ limit: 2, page: 1 }), { read: 'rows' })
-  const jobs = useBlockLoad(() => getJobList({ limit: 3, page: 1 }), { read: 'rows' })
-  const positions = useBlockLoad(() => getPostList({ limit: 3, page: 1 }), { read: 'rows' })
+  const experts = useBlockLoad(() => getExpertsList({ page: 1, limit: EXPERTS_SHOWN, experttypeIds: expertTypeId }), { map: rowsOf })
+  const answers = useBlockLoad(() => getAnswers({ limit: 2, page: 1, sortCreateTime: 'DESC' }), { map: rowsOf })
+  const articles = useBlockLoad(() => getArticleList({ limit: 2, page: 1 }), { map: rowsOf })
+  const courses = useBlockLoad(() => getCourseList({ limit: 2, page: 1 }), { map: rowsOf })
+  const jobs = useBlockLoad(() => getJobList({ limit: 3, page: 1 }), { map: rowsOf })
+  const positions = useBlockLoad(() => getPostList({ limit: 3, page: 1 }), { map: rowsOf })
   const expertTabs = shallowRef<ExpertTab[]>([ALL_EXPERTS_TAB])
-  const fees = reactive({ PositionFee: '0', JobFee: '0' })
-  const isGw = ref(true)
+  /** The price of access to a position's and to a talent entry's contact data. */
+  const fees = reactive({ position: '0', talent: '0' })
+  /** The talent block shows the latest positions (else the latest talent entries). */
+  const showsPositions = ref(true)
 
   function load(): void {
     for (const block of [experts, answers, articles, courses, jobs, positions]) void block.load()
-    void getRcBuyJobFee().then((a) => (fees.JobFee = accessFee(a) ?? fees.JobFee))
-    void getRcBuyPositionFee().then((a) => (fees.PositionFee = accessFee(a) ?? fees.PositionFee))
-    void getExpertTypeList().then((a) => {
-      const types = answerRows(a)
-      if (types) expertTabs.value = [ALL_EXPERTS_TAB, ...types.map((t) => ({ id: text(t.id), text: text(t.text) }))]
+    void getRcBuyJobFee().then((fee) => (fees.talent = accessFee(fee) ?? fees.talent))
+    void getRcBuyPositionFee().then((fee) => (fees.position = accessFee(fee) ?? fees.position))
+    void getExpertTypeList().then((types) => {
+      if (types.ok) expertTabs.value = [ALL_EXPERTS_TAB, ...types.data.map((t) => ({ id: text(t.id), text: text(t.text) }))]
     })
   }
 
@@ -98,5 +100,5 @@ export function useForumPane() {
     return experts.load()
   }
 
-  return { experts, answers, articles, courses, jobs, positions, expertTabs, fees, isGw, load, chooseExpertTab }
+  return { experts, answers, articles, courses, jobs, positions, expertTabs, fees, showsPositions, load, chooseExpertTab }
 }

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import type { ListPage } from '@/api/define'
+import type { Result } from '@/api/result'
+import type { QuestionRecord } from '@/features/forum'
+import { failure, fakeEndpoints } from '@/test/kit'
 
-const page = (content: unknown[]) => Promise.resolve({ success: true, code: '0', data: { content, totalElements: content.length } })
 const COURSES = [
   { sectionId: 1, sectionName: '苹果园周年管理技术', cover: '/upload/course1.png', charge: '1', buyed: 1, fee: 99, preferentialFee: 49, expertIdentification: { expertName: '王振东', technicalTitleName: '高级农艺师' } },
   { sectionId: 3, sectionName: '规模养鸡疫病防控', cover: '  ', charge: '1', buyed: 0, fee: 39, preferentialFee: 19.9, expertIdentification: { expertName: '赵海涛', technicalTitleName: '' } },
@@ -11,40 +14,40 @@ const POSITIONS = [
   { positionId: 1, positionName: '果园技术员', experience: '3年', payStatus: 'SUCCESS', workProvinceName: '山东省', workCityName: '烟台市', workCountyName: '栖霞市' },
   { positionId: 2, positionName: '农机驾驶员', experience: '不限' },
 ]
-const talentAsked = vi.hoisted(() => ({ count: 0 }))
+const talentAsked = { count: 0 }
 /** What the latest-answers load answers next (an empty page unless a test says otherwise). */
-const answersReply = vi.hoisted(() => ({ next: null as unknown, asked: 0 }))
+const answersReply = { next: null as QuestionRecord[] | Result<ListPage<QuestionRecord>> | null, asked: 0 }
 /** The experts of each type ("all" for none), and what the pane asked for. */
-const experts = vi.hoisted(() => ({
-  byType: {} as Record<string, unknown[]>,
+const experts = {
+  byType: {} as Record<string, Array<Record<string, unknown>>>,
   asked: [] as unknown[],
-}))
-vi.mock('@/api/forumChannel', () => ({
-  getExpertsList: (req: { experttypeIds: string | null }) => {
-    experts.asked.push(req.experttypeIds)
-    return page(experts.byType[req.experttypeIds ?? 'all'] ?? [])
-  },
-  getArticleList: () => page([]),
-  getCourseList: () => page(COURSES),
-  getJobList: () => {
-    talentAsked.count += 1
-    return page([{ jobId: 9, intentionName: '植保技术员' }])
-  },
-  getPostList: () => {
-    talentAsked.count += 1
-    return page(POSITIONS)
-  },
-  getExpertTypeList: () => Promise.resolve({ success: true, code: '0', data: [{ id: 11, text: '果树专家' }] }),
-  buysection: vi.fn(),
-}))
-vi.mock('@/api/forumQa', () => ({
-  getAnswers: () => {
-    answersReply.asked += 1
-    return answersReply.next === null ? page([]) : Promise.resolve(answersReply.next)
-  },
-  getRcBuyJobFee: () => Promise.resolve({ success: true, code: '0', data: 8 }),
-  getRcBuyPositionFee: () => Promise.resolve({ success: true, code: '0', data: 5 }),
-}))
+}
+
+function fakeForum() {
+  fakeEndpoints({
+    getExpertsList: (req) => {
+      experts.asked.push(req.experttypeIds)
+      return experts.byType[String(req.experttypeIds ?? 'all')] ?? []
+    },
+    getArticleList: () => [],
+    getCourseList: () => COURSES,
+    getJobList: () => {
+      talentAsked.count += 1
+      return [{ jobId: 9, intentionName: '植保技术员' }]
+    },
+    getPostList: () => {
+      talentAsked.count += 1
+      return POSITIONS
+    },
+    getExpertTypeList: () => [{ id: 11, text: '果树专家' }],
+    getAnswers: () => {
+      answersReply.asked += 1
+      return answersReply.next ?? []
+    },
+    getRcBuyJobFee: () => '8',
+    getRcBuyPositionFee: () => '5',
+  })
+}
 const navigateTo = vi.hoisted(() => vi.fn(() => Promise.resolve(true)))
 vi.mock('@/platform/stack', () => ({ navigateTo }))
 const ui = vi.hoisted(() => ({ toast: vi.fn(), showModal: vi.fn(() => Promise.resolve({ confirm: false, cancel: true })) }))
@@ -65,6 +68,7 @@ beforeEach(async () => {
   answersReply.asked = 0
   ui.toast.mockClear()
   ui.showModal.mockClear()
+  fakeForum()
   wrapper = mount(Forum)
   await flushPromises()
 })
@@ -170,14 +174,14 @@ describe('the forum pane\'s loading blocks', () => {
 
   it('offers "加载失败，点击重试" on a failed block, and a tap loads it again', async () => {
     wrapper!.unmount()
-    answersReply.next = { code: 502, msg: '网络错误' }
+    answersReply.next = failure('http', '网络错误', { status: 502, told: true })
     wrapper = mount(Forum)
     await flushPromises()
     expect(answersBlock().find('.load-block__failed').text()).toBe('加载失败，点击重试')
     // the other blocks came all the same
     expect(wrapper.findAll('.course-item')).toHaveLength(3)
 
-    answersReply.next = { success: true, code: '0', data: { content: [{ qaId: 5, qdescription: '苹果树叶片发黄', expertIdentification: { expertName: '王振东', technicalTitleName: '高级农艺师' } }] } }
+    answersReply.next = [{ qaId: 5, qdescription: '苹果树叶片发黄', expertIdentification: { expertName: '王振东', technicalTitleName: '高级农艺师' } }]
     await answersBlock().find('.load-block__failed').trigger('click')
     await flushPromises()
     // the mount of every test, this one's, the retry

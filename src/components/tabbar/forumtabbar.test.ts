@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import forumtabbar from './forumtabbar.vue'
-import { FORUM_TABS, forumTabTarget, homeStartPane } from './forumtabbar.logic'
+import { homeStartPane } from './forumtabbar.logic'
 
 const reLaunch = vi.fn((_url: string) => Promise.resolve(true))
 vi.mock('@/platform/stack', () => ({ reLaunch: (url: string) => reLaunch(url) }))
@@ -17,11 +17,11 @@ describe('the forum bar', () => {
     [3, '课程', '/packageA/pages/forum/zxkt/zxkt'],
     [4, '我的', '/packageA/pages/forum/forumUser/forumUser'],
   ])('item %i "%s" relaunches %s', async (index, label, target) => {
-    expect(FORUM_TABS[index].text).toBe(label)
-    expect(forumTabTarget(index)).toBe(target)
     reLaunch.mockClear()
     const bar = mount(forumtabbar, { props: { valuef: index === 0 ? 1 : 0 } })
-    await bar.findAll('.van-tabbar-item')[index].trigger('click')
+    const item = bar.findAll('.van-tabbar-item')[index]
+    expect(item.text()).toBe(label)
+    await item.trigger('click')
     expect(bar.emitted('update:valuef')?.at(-1)).toEqual([index])
     expect(reLaunch).toHaveBeenCalledWith(target)
     bar.unmount()

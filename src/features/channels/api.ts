@@ -4,10 +4,9 @@
  * the forum backend, each resolving to a result.
  */
 import { endpoints, read } from '@/api/define'
-import type { TechniqueCommentForm } from '@/api/forumQa'
 import type {
-  ArticleComment, ChannelArticle, CommentPageReq, PageReq, PolicyIdReq, StoryCommentForm, StoryIdReq, TechniqueIdReq,
-} from '@/api/forumChannel'
+  ArticleComment, ChannelArticle, CommentPageReq, PageReq, PolicyIdReq, StoryCommentForm, StoryIdReq, TechniqueCommentForm, TechniqueIdReq,
+} from './records'
 
 export const {
   getPolicyList, policyGetById, getArticleList, agritechniqueGetById, agritechniqueCommentPage, agritechniqueReply,

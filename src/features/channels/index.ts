@@ -1,13 +1,19 @@
 /**
- * The information channels of the forum: policies, policy interpretations, technique articles and
- * stories, their details and comments.
+ * The forum's information channels: policies, policy interpretations, technique articles and
+ * stories, their details and comments, and the agricultural library portal.
  *
- *   import { getPolicyList, policyGetById } from '@/features/channels'
+ *   import { ChannelList, ArticleDetail, getArticleList } from '@/features/channels'
+ *   <ChannelList kind="policy" />   <ArticleDetail kind="technique" />
  */
 export * from './api'
-/** The star of a technique article or a story is the forum's collection. */
+export type * from './records'
 
-export type { TechniqueCommentForm } from '@/api/forumQa'
-export type {
-  ArticleComment, ChannelArticle, CommentPageReq, PageReq, PolicyIdReq, StoryCommentForm, StoryIdReq, TechniqueIdReq,
-} from '@/api/forumChannel'
+export * from './channels.logic'
+export * from './articleDetail.logic'
+export * from './comments.logic'
+export { libraryPortalAddress } from './library'
+
+export { default as ArticleDetail } from './components/ArticleDetail.vue'
+export { default as ArticleRow } from './components/ArticleRow.vue'
+export { default as ChannelList } from './components/ChannelList.vue'
+export { default as CommentPanel } from './components/CommentPanel.vue'

@@ -7,16 +7,12 @@
  * under the same operation name (`questionDetail.api.ts`).
  */
 import { endpoints, read, type NoRecord, type Params, type Text } from '@/api/define'
-import type { DictionaryItem, ExpertRecord, PaymentOrder, QuestionRecord } from '@/api/records'
 import type {
-  CollectReq, ExpertIdReq, ExpertPageReq, ExpertTypeReq, FollowReq, LevelReq, PaidQuestionForm, PlatformSetting,
-  QaIdReq, QuestionPageReq, QuickQuestionForm, ReplyForm, ReplyIdReq, ReplyPageReq, ReplyTaskRecord, ReportForm,
-  SourceIdReq,
-} from '@/api/forumQa'
-import type {
-  AttentionReq, ClassRecord, CollectionRow, ExpertApplication, FollowedExpertRow, ForumMessageRow, ForumOrderRow,
-  PageReq, QaTypeReq, Region, SectionBuyForm, SectionIdReq,
-} from '@/api/forumChannel'
+  AttentionReq, ClassRecord, CollectReq, CollectionRow, DictionaryItem, ExpertApplication, ExpertIdReq, ExpertPageReq, ExpertRecord,
+  ExpertTypeReq, FollowReq, FollowedExpertRow, ForumMessageRow, ForumOrderRow, LevelReq, PageReq, PaidQuestionForm, PaymentOrder,
+  PlatformSetting, QaIdReq, QaTypeReq, QuestionPageReq, QuestionRecord, QuickQuestionForm, Region, ReplyForm, ReplyIdReq, ReplyPageReq,
+  ReplyTaskRecord, ReportForm, SectionBuyForm, SectionIdReq, SourceIdReq,
+} from './records'
 
 // questions
 export const {

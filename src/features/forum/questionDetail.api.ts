@@ -4,7 +4,7 @@
  * operation's name, so a fake of `thumbsupOrCancel` stands in for both.
  */
 import { endpoints, read } from '@/api/define'
-import type { ReplyIdReq } from '@/api/forumQa'
+import type { ReplyIdReq } from './records'
 
 export const { thumbsupOrCancel } = endpoints({
   thumbsupOrCancel: read.none<ReplyIdReq>({

@@ -5,9 +5,10 @@
  * One row per operation of the forum backend, each resolving to a result.
  */
 import { endpoints, read, type NoRecord } from '@/api/define'
-import type { DictionaryItem, PaymentOrder, PositionRecord, TalentRecord } from '@/api/records'
-import type { JobBuyForm, JobIdReq, PositionBuyForm, PositionIdReq } from '@/api/forumQa'
-import type { JobIdsReq, PageReq, PositionIdsReq } from '@/api/forumChannel'
+import type {
+  DictionaryItem, JobBuyForm, JobIdReq, JobIdsReq, PageReq, PaymentOrder, PositionBuyForm, PositionIdReq, PositionIdsReq, PositionRecord,
+  TalentRecord,
+} from './records'
 
 // the market, its dictionary and the details
 export const { getPostList, getJobList, getPostDictList, getposition, getJobdes } = endpoints({

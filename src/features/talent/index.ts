@@ -1,11 +1,16 @@
 /**
- * The forum's talent market: positions and talent entries, the user's own entries, and access to
- * their contact data.
+ * The forum's talent market: positions and talent entries, the user's own entries with their
+ * forms, and access to their contact data.
  *
- *   import { getPostList, positionBuy } from '@/features/talent'
+ *   import { getPostList, positionBuy, TalentNotice, OwnEntryList } from '@/features/talent'
  */
 export * from './api'
+export type * from './records'
 
-export type { DictionaryItem, PaymentOrder, PositionRecord, TalentRecord } from '@/api/records'
-export type { JobBuyForm, JobIdReq, PositionBuyForm, PositionIdReq } from '@/api/forumQa'
-export type { JobIdsReq, PageReq, PositionIdsReq } from '@/api/forumChannel'
+export * from './talent.logic'
+export * from './market.logic'
+export * from './publish.logic'
+export { useEntrySave } from './useEntrySave'
+
+export { default as OwnEntryList } from './components/OwnEntryList.vue'
+export { default as TalentNotice } from './components/TalentNotice.vue'

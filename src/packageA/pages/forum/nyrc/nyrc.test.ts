@@ -1,29 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import type { RequestRecord } from '@/request/types'
 
-const forum = vi.hoisted(() => ({ calls: [] as RequestRecord[], answers: {} as Record<string, unknown> }))
-vi.mock('@/request', () => ({
-  mainRequest: vi.fn(),
-  forumRequest: (record: RequestRecord) => {
-    forum.calls.push(record)
-    return Promise.resolve(forum.answers[record.url] ?? { success: true, code: '0', data: { content: [], totalElements: 0 } })
-  },
-  getForumData: vi.fn(),
-  asksToLogIn: () => false,
-}))
-const stack = vi.hoisted(() => ({ navigateTo: vi.fn(() => Promise.resolve(true)) }))
-vi.mock('@/platform/stack', async (original) => ({ ...(await original<object>()), ...stack }))
 const ui = vi.hoisted(() => ({ toast: vi.fn(), showModal: vi.fn() }))
 vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), ...ui }))
 
-import { getCityOrCountyList, getJobList, getPostDictList, getPostList, getProvinceList } from '@/api/forumChannel'
-import { getRcBuyJobFee, getRcBuyPositionFee, jobBuy, positionBuy } from '@/api/forumQa'
-import { mountPage, type MountedPage } from '@/platform/stack/testing'
+import { getPostList } from '@/features/talent'
+import { button, fakeEndpoints, mountPage, tap, type, type EndpointFakes, type MountedPage } from '@/test/kit'
 import Nyrc from './nyrc.vue'
 
-const ok = (data: unknown) => ({ success: true, code: '0', message: '操作成功', data })
-const page = (content: unknown[]) => ok({ content, totalElements: content.length })
 const POSITIONS = [
   { positionId: 3, positionName: '农产品销售', salary: '3000-5000元/月', workProvinceName: '山东省', workCityName: '潍坊市', workCountyName: '寿光市', experience: '1年以内', education: '高中', major: '市场营销', updateTime: '2026-12-28 10:00:00' },
   { positionId: 2, positionName: '农机驾驶员', salary: '面议', updateTime: '2026-12-27 10:00:00' },
@@ -32,23 +16,33 @@ const POSITIONS = [
 const TALENTS = [{ jobId: 1, intentionName: '植保技术员', realname: '孙*', updateTime: '2026-12-26 10:00:00' }]
 const CASHIER = 'https://pay.example.com/cashier?no=P1'
 
+/** The market's endpoints with what each answers (a function answers by the request). */
+let answers: Record<string, unknown> = {}
+const calls: Array<[string, unknown]> = []
+const sentTo = (name: string) => calls.filter(([called]) => called === name).map(([, req]) => req)
+
 let mounted: MountedPage | null = null
 beforeEach(() => {
-  forum.calls.length = 0
-  for (const fn of [stack.navigateTo, ui.toast, ui.showModal]) fn.mockReset()
-  stack.navigateTo.mockResolvedValue(true)
+  calls.length = 0
+  for (const fn of [ui.toast, ui.showModal]) fn.mockReset()
   ui.showModal.mockResolvedValue({ confirm: true, cancel: false })
-  forum.answers = {
-    [getPostList.row.path]: page(POSITIONS),
-    [getJobList.row.path]: page(TALENTS),
-    [getRcBuyPositionFee.row.path]: ok(5),
-    [getRcBuyJobFee.row.path]: ok(8),
-    [getPostDictList.row.path]: ok([{ id: 1, text: '果园技术员' }, { id: 2, text: '农机驾驶员' }, { id: 3, text: '植保技术员' }, { id: 4, text: '养殖场管理' }, { id: 5, text: '农产品销售' }]),
-    [getProvinceList.row.path]: ok([{ regionId: '370000', name: '山东省' }]),
-    [getCityOrCountyList.row.path + '370000']: ok([{ regionId: '370600', name: '烟台市' }]),
-    [positionBuy.row.path]: ok({ status: '0', result: { data: { h5_url: CASHIER } } }),
-    [jobBuy.row.path]: ok({ status: '0', result: { data: { h5_url: CASHIER } } }),
+  answers = {
+    getPostList: POSITIONS,
+    getJobList: TALENTS,
+    getRcBuyPositionFee: '5',
+    getRcBuyJobFee: '8',
+    getPostDictList: [{ id: 1, text: '果园技术员' }, { id: 2, text: '农机驾驶员' }, { id: 3, text: '植保技术员' }, { id: 4, text: '养殖场管理' }, { id: 5, text: '农产品销售' }],
+    getProvinceList: [{ regionId: '370000', name: '山东省' }],
+    getCityOrCountyList: (parentId: unknown) => (parentId === '370000' ? [{ regionId: '370600', name: '烟台市' }] : []),
+    positionBuy: { status: '0', result: { data: { h5_url: CASHIER } } },
+    jobBuy: { status: '0', result: { data: { h5_url: CASHIER } } },
   }
+  const fakes = Object.fromEntries(Object.keys(answers).map((name) => [name, (req: unknown) => {
+    calls.push([name, req])
+    const answer = answers[name]
+    return typeof answer === 'function' ? answer(req) : answer
+  }]))
+  fakeEndpoints(fakes as EndpointFakes)
 })
 afterEach(async () => {
   await mounted?.close()
@@ -62,25 +56,20 @@ async function open() {
 }
 const $ = (selector: string) => document.querySelector<HTMLElement>(selector)
 const all = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)]
-async function tap(el: Element | null | undefined) {
-  if (!el) throw new Error('nothing to tap')
-  ;(el as HTMLElement).click()
-  await flushPromises()
-}
 const card = (name: string) => all('.market-card').find((c) => c.textContent?.includes(name))
 const tickCard = (name: string) => tap(card(name)?.querySelector('.van-checkbox'))
 const ticked = () => all('.market-card').filter((c) => c.querySelector('.van-checkbox__icon--checked')).map((c) => c.querySelector('.talent-position')?.textContent)
 const total = () => $('.market__amount')?.textContent
 const chip = (label: string) => all('.choice-chip').find((c) => c.textContent === label)
 const lit = () => all('.choice-chip').filter((c) => c.getAttribute('aria-pressed') === 'true').map((c) => c.textContent)
-const listCalls = () => forum.calls.filter((c) => c.url === getPostList.row.path || c.url === getJobList.row.path).map((c) => [c.url, c.params])
-const button = (label: string) => all('button').find((b) => b.textContent?.trim() === label)
+const listCalls = () => calls.filter(([name]) => name === 'getPostList' || name === 'getJobList')
 
 describe('the talent market', () => {
   it('opens on 找工作 with the token, the fees, five post-name chips and "全部" lit', async () => {
     await open()
-    expect(listCalls()).toEqual([[getPostList.row.path, { page: 1, limit: 15 }]])
-    expect(forum.calls.find((c) => c.url === getPostList.row.path)?.custom?.isToken).not.toBe(false)
+    expect(listCalls()).toEqual([['getPostList', { page: 1, limit: 15 }]])
+    // with the token: only then does a row say what the user bought
+    expect(getPostList.row.token).not.toBe('public')
     expect(card('农产品销售')?.textContent).toContain('￥5查看')
     expect(card('农产品销售')?.textContent).toContain('山东省●潍坊市●寿光市')
     expect(lit()).toEqual(['全部', '全部'])
@@ -95,19 +84,19 @@ describe('the talent market', () => {
     await tickCard('农机驾驶员')
     expect(total()).toBe('￥10')
     await tap(chip('面议'))
-    expect(listCalls().at(-1)).toEqual([getPostList.row.path, { page: 1, limit: 15, salary: '面议' }])
+    expect(listCalls().at(-1)).toEqual(['getPostList', { page: 1, limit: 15, salary: '面议' }])
     expect(ticked()).toEqual(['农产品销售', '农机驾驶员'])
     expect(total()).toBe('￥10')
   })
 
   it('counts a fee that arrives after the ticks into the total at once', async () => {
     let releaseFee: (answer: unknown) => void = () => {}
-    forum.answers[getRcBuyPositionFee.row.path] = new Promise((resolve) => (releaseFee = resolve))
+    answers.getRcBuyPositionFee = () => new Promise((resolve) => (releaseFee = resolve))
     await open()
     await tickCard('农产品销售')
     await tickCard('农机驾驶员')
     expect(total()).toBe('￥0')
-    releaseFee(ok('0.15'))
+    releaseFee('0.15')
     await flushPromises()
     expect(total()).toBe('￥0.30')
     expect(card('农产品销售')?.textContent).toContain('￥0.15查看')
@@ -122,13 +111,16 @@ describe('the talent market', () => {
     await tickCard('农机驾驶员')
     ui.showModal.mockResolvedValueOnce({ confirm: false, cancel: true })
     await tap(button('立即支付'))
-    expect(forum.calls.filter((c) => c.url === positionBuy.row.path)).toHaveLength(0)
+    expect(sentTo('positionBuy')).toHaveLength(0)
     await tap(button('立即支付'))
     expect(ui.showModal).toHaveBeenLastCalledWith(expect.objectContaining({ title: '提示', content: '确认进行立即支付?' }))
-    expect(forum.calls.filter((c) => c.url === positionBuy.row.path).map((c) => c.data)).toEqual([
+    expect(sentTo('positionBuy')).toEqual([
       { positionIds: ['3', '2'], orderChannel: '4', appType: '1', redirectUrl: '/packageA/pages/forum/nyrc/postDetail?id=3' },
     ])
-    expect(stack.navigateTo).toHaveBeenLastCalledWith(`/pages/webview/webview?url=${encodeURIComponent(CASHIER)}`)
+    expect(mounted!.stack.top).toMatchObject({ path: '/pages/webview/webview', query: { url: encodeURIComponent(CASHIER) } })
+    // back from the cashier, the ticks are still there
+    await mounted!.uncover()
+    await flushPromises()
     expect(total()).toBe('￥10')
   })
 
@@ -137,7 +129,7 @@ describe('the talent market', () => {
     await tickCard('农产品销售')
     await tap(chip('面议'))
     await tap(button('找人才'))
-    expect(listCalls().at(-1)).toEqual([getJobList.row.path, { page: 1, limit: 15 }])
+    expect(listCalls().at(-1)).toEqual(['getJobList', { page: 1, limit: 15 }])
     expect(total()).toBe('￥0')
     expect(lit()).toEqual(['全部', '全部'])
     expect(all('.market__row')[2].querySelectorAll('.choice-chip').length).toBe(6)
@@ -146,9 +138,11 @@ describe('the talent market', () => {
     await tickCard('植保技术员')
     expect(total()).toBe('￥8')
     await tap(button('立即支付'))
-    expect(forum.calls.filter((c) => c.url === jobBuy.row.path).map((c) => c.data)).toEqual([
+    expect(sentTo('jobBuy')).toEqual([
       { jobIds: ['1'], orderChannel: '4', appType: '1', redirectUrl: '/packageA/pages/forum/nyrc/talentDetail?id=1' },
     ])
+    // back from the cashier
+    await mounted!.uncover()
     await tap(button('找工作'))
     expect(ticked()).toEqual([])
   })
@@ -156,14 +150,13 @@ describe('the talent market', () => {
   it('filters by a province, then "全部" of the city row drops every filter and lights no chip', async () => {
     await open()
     const search = $('.market__search input') as HTMLInputElement
-    search.value = '果园'
-    search.dispatchEvent(new Event('input'))
+    await type(search, '果园')
     await tap($('.market__search-button'))
     await tap(all('.area-select__row')[0])
     await tap(all('.van-action-sheet__item').find((i) => i.textContent?.includes('山东省')))
-    expect(listCalls().at(-1)).toEqual([getPostList.row.path, { page: 1, limit: 15, search: '果园', province: '370000' }])
+    expect(listCalls().at(-1)).toEqual(['getPostList', { page: 1, limit: 15, search: '果园', province: '370000' }])
     await tap($('.market__all-cities'))
-    expect(listCalls().at(-1)).toEqual([getPostList.row.path, { page: 1, limit: 15 }])
+    expect(listCalls().at(-1)).toEqual(['getPostList', { page: 1, limit: 15 }])
     expect(lit()).toEqual([])
     expect(search.value).toBe('')
     expect($('.area-select__row')?.textContent).toContain('请选择省')
@@ -178,10 +171,12 @@ describe('the talent market', () => {
 
   it('opens a bought card\'s detail and says "暂未购买" for any other', async () => {
     await open()
+    const depth = mounted!.stack.entries.length
     await tap(card('果园技术员'))
-    expect(stack.navigateTo).toHaveBeenLastCalledWith('/packageA/pages/forum/nyrc/postDetail?id=1')
+    expect(mounted!.stack.top).toMatchObject({ path: '/packageA/pages/forum/nyrc/postDetail', query: { id: '1' } })
+    await mounted!.uncover()
     await tap(card('农机驾驶员'))
     expect(ui.toast).toHaveBeenLastCalledWith('暂未购买')
-    expect(stack.navigateTo).toHaveBeenCalledTimes(1)
+    expect(mounted!.stack.entries.length).toBe(depth)
   })
 })

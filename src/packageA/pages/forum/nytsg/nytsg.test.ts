@@ -1,10 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-
-const service = vi.hoisted(() => ({ mainRequest: vi.fn(), forumRequest: vi.fn(), getForumData: vi.fn() }))
-vi.mock('@/request', () => service)
-
-import { mountPage, type MountedPage } from '@/platform/stack/testing'
+import { mountPage, type MountedPage } from '@/test/kit'
 import Nytsg from './nytsg.vue'
 
 let page: MountedPage | null = null
@@ -19,6 +15,7 @@ const lit = () => chips().filter((c) => c.getAttribute('aria-pressed') === 'true
 
 describe('the library mock-up', () => {
   it('flips only the tapped chip, "全部" included, and leaves the five books alone, sending nothing', async () => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch')
     page = await mountPage(Nytsg, '/packageA/pages/forum/nytsg/nytsg')
     expect(lit()).toEqual(['全部'])
     const books = document.querySelector('.library')!.querySelectorAll('.library-item').length
@@ -30,7 +27,6 @@ describe('the library mock-up', () => {
     expect(lit()).toEqual(['工具书'])
     expect(document.querySelectorAll('.library-item')).toHaveLength(books)
     expect(books).toBe(5)
-    expect(service.forumRequest).not.toHaveBeenCalled()
-    expect(service.mainRequest).not.toHaveBeenCalled()
+    expect(fetchSpy).not.toHaveBeenCalled()
   })
 })

@@ -1,30 +1,34 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
-const api = vi.hoisted(() => ({
-  sectionGetById: vi.fn(),
-  addAttention: vi.fn(),
-  cancelAttention: vi.fn(),
-  collectOrCancel: vi.fn(),
-}))
-vi.mock('@/api/forumChannel', async (original) => ({ ...(await original<object>()), ...api }))
 const ui = vi.hoisted(() => ({ toast: vi.fn() }))
 vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), ...ui }))
 
-import { mountPage, type MountedPage } from '@/platform/stack/testing'
+import type { Result } from '@/api/result'
+import type { ClassRecord } from '@/features/forum'
+import { button, byText, fakeEndpoints, mountPage, refused, success, tap, type MountedPage } from '@/test/kit'
 import Classdetail from './classdetail.vue'
 
-const ok = (data?: unknown, message = '操作成功') => ({ success: true, code: '0', message, ...(data === undefined ? {} : { data }) })
 const chapter = (n: number) => ({ courseId: `40${n}`, courseName: `第${n}课`, videoUrl: `/clips/clip-${n}.webm`, cover: '/c.png', duration: 2 })
-const course = (attentioned: boolean) => ({
+const course = (attentioned: boolean): ClassRecord => ({
   sectionId: '4', sectionName: '苹果矮化密植栽培', charge: '1', fee: 59, preferentialFee: 19.9, collected: false,
   expertIdentification: { identificationId: '1', userId: '50001', expertName: '王振东', attentioned },
   courses: [chapter(1), chapter(2), chapter(3)],
 })
 
+/** Fakes the course reads (one answer per read, the last one again after them) and the taps' sends. */
+function fakeApi(...courses: Array<ClassRecord | Result<ClassRecord>>) {
+  return fakeEndpoints({
+    sectionGetById: () => (courses.length > 1 ? courses.shift()! : courses[0]),
+    addAttention: () => success(undefined, '关注成功'),
+    cancelAttention: () => success(undefined, '取关成功'),
+    collectOrCancel: () => success(undefined, '操作成功'),
+  })
+}
+
 let page: MountedPage | null = null
 beforeEach(() => {
-  for (const fn of [...Object.values(api), ...Object.values(ui)]) fn.mockReset()
+  ui.toast.mockReset()
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined)
   vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined)
 })
@@ -37,17 +41,11 @@ afterEach(async () => {
 const video = () => document.querySelector('video')!
 const chapters = () => [...document.querySelectorAll<HTMLElement>('.class-detail__chapter')]
 const marked = () => chapters().findIndex((row) => row.classList.contains('class-detail__chapter--on'))
-async function tap(el: Element | null | undefined) {
-  if (!el) throw new Error('nothing to tap')
-  ;(el as HTMLElement).click()
-  await flushPromises()
-}
-const tab = (title: string) => [...document.querySelectorAll('.van-tab')].find((t) => t.textContent?.trim() === title)
+const tab = (title: string) => byText('.van-tab', title)
 
 describe('"课程详情"', () => {
   it('puts the player back on the first chapter when the teacher is followed, and keeps the highlight where it was', async () => {
-    api.sectionGetById.mockResolvedValueOnce(ok(course(false))).mockResolvedValueOnce(ok(course(true)))
-    api.addAttention.mockResolvedValue(ok(undefined, '关注成功'))
+    const api = fakeApi(course(false), course(true))
     page = await mountPage(Classdetail, '/packageA/pages/forum/zxkt/classdetail?Id=4')
     await flushPromises()
     expect(api.sectionGetById).toHaveBeenCalledWith({ sectionId: '4' })
@@ -61,7 +59,7 @@ describe('"课程详情"', () => {
     expect(marked()).toBe(1)
 
     await tap(tab('课程介绍'))
-    await tap([...document.querySelectorAll('.van-button')].find((b) => b.textContent?.trim() === '关注'))
+    await tap(button('关注'))
     expect(api.addAttention).toHaveBeenCalledWith({ userId: '50001' })
     expect(ui.toast).toHaveBeenCalledWith('关注成功')
     expect(api.sectionGetById).toHaveBeenCalledTimes(2)
@@ -72,7 +70,7 @@ describe('"课程详情"', () => {
   })
 
   it('keeps the numbers when the order is reversed, the highlight staying on its position', async () => {
-    api.sectionGetById.mockResolvedValue(ok(course(false)))
+    fakeApi(course(false))
     page = await mountPage(Classdetail, '/packageA/pages/forum/zxkt/classdetail?Id=4')
     await flushPromises()
     await tap(tab('课程章节'))
@@ -86,8 +84,7 @@ describe('"课程详情"', () => {
     [false, '收藏成功！', true],
     [true, '取消成功！', false],
   ])('"收藏" on a course collected %s says %s', async (collected, said, after) => {
-    api.sectionGetById.mockResolvedValue(ok({ ...course(false), collected }))
-    api.collectOrCancel.mockResolvedValue(ok())
+    const api = fakeApi({ ...course(false), collected })
     page = await mountPage(Classdetail, '/packageA/pages/forum/zxkt/classdetail?Id=4')
     await flushPromises()
     await tap(document.querySelector('.class-detail__collect'))
@@ -97,7 +94,7 @@ describe('"课程详情"', () => {
   })
 
   it('offers a retry when the course does not come, and shows it once it does', async () => {
-    api.sectionGetById.mockResolvedValueOnce({ success: false, code: '400', message: '课程不存在' }).mockResolvedValueOnce(ok(course(false)))
+    const api = fakeApi(refused('课程不存在', '400'), course(false))
     page = await mountPage(Classdetail, '/packageA/pages/forum/zxkt/classdetail?Id=4')
     await flushPromises()
     expect(video().hasAttribute('src')).toBe(false)
@@ -108,8 +105,8 @@ describe('"课程详情"', () => {
   })
 
   it('changes nothing when collecting fails', async () => {
-    api.sectionGetById.mockResolvedValue(ok(course(false)))
-    api.collectOrCancel.mockResolvedValue({ success: false, code: '400', message: '收藏失败' })
+    const api = fakeApi(course(false))
+    api.collectOrCancel.mockImplementation(() => refused('收藏失败', '400'))
     page = await mountPage(Classdetail, '/packageA/pages/forum/zxkt/classdetail?Id=4')
     await flushPromises()
     await tap(document.querySelector('.class-detail__collect'))
