@@ -1,7 +1,6 @@
 /** Signing in and the IM account: the endpoints and the records they carry. */
 export {
-  generateCode, getSmsYzm, login, smsLogin, wxLogin_app, wxLogin_xcc, pcWxBindLogin, jiguang_reg, getUserToken,
-  getAccountIsCheck, userRegister, getInfo, logout,
+  generateCode, getSmsYzm, login, smsLogin, wxLogin_app, wxLogin_xcc, pcWxBindLogin, jiguang_reg, getInfo, logout,
 } from './api'
 export type { LoginRecord } from '@/api/records'
 export type {

@@ -4,6 +4,7 @@
  * all apps, the product detail's ordering) take them from here.
  */
 import { pageUrl } from '@/platform/page'
+import { text } from '@/core/fields'
 import type { PageAddress, PagePath } from '@/pages'
 
 export const USER_PAGES = Object.freeze({
@@ -23,5 +24,5 @@ export const USER_PAGES = Object.freeze({
 
 /** The address form: a new address, or the edit of the address `id`. */
 export function addressFormUrl(address: { id?: unknown } | null): PageAddress {
-  return address ? pageUrl(USER_PAGES.addressForm, { isAdd: '0', id: address.id }) : pageUrl(USER_PAGES.addressForm, { isAdd: '1' })
+  return address ? pageUrl(USER_PAGES.addressForm, { isAdd: '0', id: text(address.id) }) : pageUrl(USER_PAGES.addressForm, { isAdd: '1' })
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { ConversationRecord } from '@/api/login'
 import { queryValue } from '@/platform/page'
-import { DEFAULT_AVATAR } from './avatar'
-import { chatPageOf, localDate, noteOf, ORDER_NOTE, partnerOf, rowOf, timeTextOf } from './index.logic'
+import { DEFAULT_CHAT_AVATAR } from './chatAvatar'
+import { chatPageOf, localDate, noteOf, ORDER_NOTE, partnerOf, rowOf, timeTextOf } from './conversations.logic'
 
 const NOW = new Date(2026, 11, 30, 12, 0, 0).getTime()
 const ago = (seconds: number) => NOW - seconds * 1000
@@ -81,9 +81,9 @@ describe('the partner and the chat a row opens', () => {
 describe('a row', () => {
   it.each<[string, unknown, string]>([
     ['https', 'https://img.example/a.png', 'https://img.example/a.png'],
-    ['plain http', 'http://img.hlfs.example/kefu.png', DEFAULT_AVATAR],
-    ['a path on the app\'s host', '/weixinimages/img/avatar_seller.png', DEFAULT_AVATAR],
-    ['none', undefined, DEFAULT_AVATAR],
+    ['plain http', 'http://img.hlfs.example/kefu.png', DEFAULT_CHAT_AVATAR],
+    ['a path on the app\'s host', '/weixinimages/img/avatar_seller.png', DEFAULT_CHAT_AVATAR],
+    ['none', undefined, DEFAULT_CHAT_AVATAR],
   ])('with an avatar on %s shows %s', (_name, faceURL, shown) => {
     expect(rowOf(row({ faceURL: faceURL as string }), 0, NOW).avatar).toBe(shown)
   })

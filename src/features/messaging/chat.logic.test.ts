@@ -12,7 +12,7 @@ import {
   readOrderCard,
   shownHistory,
   sideOf,
-} from './customer-service.logic'
+} from './chat.logic'
 
 const OWN = '20001'
 const PARTNER = '10001'

@@ -5,9 +5,8 @@
 import type { ConversationRecord } from '@/api/login'
 import type { PageAddress } from '@/pages'
 import { pageUrl } from '@/platform/page'
-import { CHAT_PAGE } from '@/composables/useChatEntry'
 import { text } from '@/core/fields'
-import { avatarOf } from './avatar'
+import { chatAvatarOf } from './chatAvatar'
 
 export const NO_CHAT_ACCOUNT_TEXT = '未注册聊天'
 export const ORDER_NOTE = '你收到了一条订单消息'
@@ -66,7 +65,7 @@ export function partnerOf(record: ConversationRecord, ownId: string): string {
 
 /** The chat a row opens: partner, title, type 1 and the conversation, each value encoded. */
 export function chatPageOf(record: ConversationRecord, ownId: string): PageAddress {
-  return pageUrl(CHAT_PAGE, {
+  return pageUrl('/packageD/pages/message/service/customer-service', {
     userId: partnerOf(record, ownId),
     nickname: text(record.msgInfo?.senderName),
     type: 1,
@@ -91,7 +90,7 @@ export function rowOf(record: ConversationRecord, index: number, now: number): C
   return {
     key: text(record.conversationID) || `row-${index}`,
     title: text(info.senderName),
-    avatar: avatarOf(info.faceURL),
+    avatar: chatAvatarOf(info.faceURL),
     note: noteOf(info.content),
     time: timeTextOf(info.LatestMsgRecvTime, now),
     unread: Number.isFinite(unread) && unread > 0 ? unread : 0,

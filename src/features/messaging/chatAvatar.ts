@@ -2,9 +2,9 @@
 import { settings } from '@/core/settings'
 import { text } from '@/core/fields'
 
-export const DEFAULT_AVATAR = settings.defaultAvatar
+export const DEFAULT_CHAT_AVATAR = settings.defaultAvatar
 
-export function avatarOf(address: unknown): string {
+export function chatAvatarOf(address: unknown): string {
   const url = text(address)
-  return url.includes('https') ? url : DEFAULT_AVATAR
+  return url.includes('https') ? url : DEFAULT_CHAT_AVATAR
 }

@@ -10,7 +10,6 @@ import { pageUrl } from '@/platform/page'
 import { firstPicture } from '@/ui/pictures'
 import { html2Text } from '@/core/text'
 import { text } from '@/core/fields'
-import { ORDER_PAGES } from '@/utils/order/orderPages'
 
 /** After a history load, the list scrolls to its end this much later. */
 export const SCROLL_AFTER_LOAD_MS = 300
@@ -154,7 +153,7 @@ export function pickerRequest(kind: PickerKind, partnerId: string, ownId: string
 
 /** The buyer's order detail with an order's id and state (empty when the card carries none). */
 export function orderDetailUrl(id: unknown, state: unknown) {
-  return pageUrl(ORDER_PAGES.orderDetail, { id: text(id), state: text(state) })
+  return pageUrl('/packageC/pages/user/orderManage/orderDetail', { id: text(id), state: text(state) })
 }
 
 /** The message list with `records` added at the end; unchanged when there are none. */

@@ -13,11 +13,9 @@
  * ends before this page asks for the state, and this page's own logout waits for its login.
  * After `end()` nothing more is sent, and a login not yet under way is left out.
  */
-import { isSuccess } from '@/api/answer'
-import { getUserToken } from '@/api/login'
 import { im, imFailure, operationId, type ImResult, type NewMessagesHandler, type QueuedImClient } from '@/platform/im'
-import { getPlatformID } from '@/features/messaging'
-import { text } from '@/core/fields'
+import { getUserToken } from './api'
+import { getPlatformID } from './imPlatform'
 
 export interface ImVisit {
   login(ownId: string): Promise<boolean>
@@ -44,14 +42,14 @@ export function startImVisit(connect: () => Promise<QueuedImClient | null> = () 
       const queued = await client
       if (!queued || ended) return false
       const result = await queued.run('login sequence', async (direct) => {
-        const answer = await getUserToken({ platformID: getPlatformID() })
+        const token = await getUserToken({ platformID: getPlatformID() })
         // no token: the request client has said what there is to say
-        if (!isSuccess(answer)) return imFailure(-1, 'no IM token')
+        if (!token.ok) return imFailure(-1, 'no IM token')
         const state = await direct.getLoginStatus(operationId())
         if (!state.ok) return state
         if (state.data === LOGGED_IN) return { ok: true, data: true }
         if (ended) return imFailure(-1, 'page left before the login')
-        return direct.login(operationId(), { userID: ownId, token: text(answer.data) })
+        return direct.login(operationId(), { userID: ownId, token: token.data })
       })
       return result.ok && !ended
     },

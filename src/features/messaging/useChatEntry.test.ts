@@ -1,29 +1,31 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-const api = vi.hoisted(() => ({
-  isFriend: vi.fn(),
-  importFriend: vi.fn(),
-  getAccountIsCheck: vi.fn(),
-}))
 const navigateTo = vi.hoisted(() => vi.fn(async () => true))
 const toast = vi.hoisted(() => vi.fn())
 
-vi.mock('@/api/im', () => api)
 vi.mock('@/platform/stack', () => ({ navigateTo }))
 vi.mock('@/platform/ui', () => ({ toast }))
 
-import { deferred } from '@/test/deferred'
+import type { Result } from '@/api/result'
+import { catchLog, deferred, failure, fakeEndpoints, refused as refusal, success } from '@/test/kit'
 import { chatPageUrl, useChatEntry } from './useChatEntry'
-import { catchLog } from '@/test/caughtLog'
 
-const ok = { success: true, code: '0', msg: '操作成功' }
-const refused = { success: false, code: '1', msg: '对方拒绝添加' }
-const transport = { code: 502, msg: '网络错误' }
+type Answer = Result<void>
+const ok: Answer = success(undefined, '操作成功')
+const refused: Answer = refusal('对方拒绝添加')
+const transport: Answer = failure('http', '网络错误', { status: 502 })
+
+/** Each endpoint answers what the test sets (nothing yet: a pending answer). */
+const fakeChatEntry = () =>
+  fakeEndpoints({
+    isFriend: () => new Promise<Answer>(() => undefined),
+    importFriend: () => new Promise<Answer>(() => undefined),
+    getAccountIsCheck: () => new Promise<Answer>(() => undefined),
+  })
+let api: ReturnType<typeof fakeChatEntry>
 
 beforeEach(() => {
-  api.isFriend.mockReset()
-  api.importFriend.mockReset()
-  api.getAccountIsCheck.mockReset()
+  api = fakeChatEntry()
   navigateTo.mockClear()
   toast.mockClear()
   localStorage.setItem('userhb', JSON.stringify({ userId: '10001', user_realname: '张建国' }))
@@ -52,14 +54,14 @@ describe('chat page path', () => {
 })
 
 describe('by friendship', () => {
-  it.each<[string, unknown, unknown, 'opened' | 'refused', boolean]>([
+  it.each<[string, Answer, Answer | undefined, 'opened' | 'refused', boolean]>([
     ['already friends: opens at once, no import', ok, undefined, 'opened', false],
     ['not friends, import succeeds: opens', refused, ok, 'opened', true],
     ['not friends, import refused: toast, no chat', refused, refused, 'refused', true],
     ['check fails in transport, import succeeds', transport, ok, 'opened', true],
   ])('%s', async (_name, friendAnswer, importAnswer, result, imports) => {
     api.isFriend.mockResolvedValue(friendAnswer)
-    api.importFriend.mockResolvedValue(importAnswer)
+    if (importAnswer) api.importFriend.mockResolvedValue(importAnswer)
     const out = await useChatEntry().openChatByFriendship({ partnerId: '20001', nickname: '果&蔬' })
     expect(out).toBe(result)
     expect(api.isFriend).toHaveBeenCalledWith({ userId: '10001', friendUserId: '20001' })
@@ -84,9 +86,9 @@ describe('by friendship', () => {
 })
 
 describe('by account check', () => {
-  it.each<[string, unknown, unknown, 'opened' | 'refused' | 'no-account']>([
+  it.each<[string, Answer, Answer, 'opened' | 'refused' | 'no-account']>([
     ['account and import code "0": opens', ok, ok, 'opened'],
-    ['import code 0 as a number: opens', ok, { success: true, code: 0, msg: '' }, 'opened'],
+    ['import code 0 as a number: opens', ok, success(undefined), 'opened'],
     ['import with another code: toast, no chat', ok, refused, 'refused'],
     ['import fails in transport: toast, no chat', ok, transport, 'refused'],
     ['no account: ends before the import', refused, ok, 'no-account'],
@@ -108,7 +110,7 @@ describe('by account check', () => {
     }
     if (result === 'opened') expect(openedQuery()).toEqual({ userId: '20001', nickname: 'A=1&B' })
     else expect(navigateTo).not.toHaveBeenCalled()
-    if (result === 'refused') expect(toast).toHaveBeenCalledWith((importAnswer as { msg: string }).msg)
+    if (result === 'refused') expect(toast).toHaveBeenCalledWith((importAnswer as { text: string }).text)
   })
 
   it('without a stored login record the import names no owner', async () => {
@@ -125,7 +127,7 @@ describe('one entry at a time', () => {
     ['by friendship', 'openChatByFriendship'],
     ['by account check', 'openChatByAccountCheck'],
   ] as const)('%s: taps while the check is slow and the chat page is pushed send nothing; the next entry goes', async (_name, form) => {
-    const check = deferred<unknown>()
+    const check = deferred<Answer>()
     const pushed = deferred<boolean>()
     api.isFriend.mockReturnValue(check.promise)
     api.getAccountIsCheck.mockReturnValue(check.promise)
@@ -159,7 +161,8 @@ describe('one entry at a time', () => {
 })
 
 describe('a refused import with an empty msg', () => {
-  const noMsg = { success: false, code: '1', msg: '', message: '好友数量已达上限' }
+  // the backend's `message` stands in for an empty `msg`
+  const noMsg = refusal('好友数量已达上限')
   it.each([
     ['by friendship', () => useChatEntry().openChatByFriendship({ partnerId: '20001', nickname: 'x' })],
     ['by account check', () => useChatEntry().openChatByAccountCheck({ partnerId: '20001', nickname: 'x' })],
