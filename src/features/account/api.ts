@@ -10,8 +10,8 @@ import type { Captcha, PasswordLoginReq, PushRegReq, SmsCodeReq, SmsLoginReq, Wx
 export const {
   generateCode, getSmsYzm, login, smsLogin, wxLogin_app, wxLogin_xcc, pcWxBindLogin, jiguang_reg, getInfo, logout,
 } = endpoints({
-  // the captcha shows unless the backend says no, and its record is read whatever the answer says
-  generateCode: read.record<NoRecord, Captcha>({ method: 'GET', path: '/mobile/api/generateCode', body: 'query', token: 'public', success: 'any',
+  // the captcha shows unless the backend says no (`success` false); an answer that says nothing of it counts as yes
+  generateCode: read.record<NoRecord, Captcha>({ method: 'GET', path: '/mobile/api/generateCode', body: 'query', token: 'public', success: 'notFalse',
     gloss: 'A login captcha: its picture and the id the password login sends back' }),
   getSmsYzm: read.none<SmsCodeReq>({ method: 'GET', path: '/mobile/api/getSmsYzm', body: 'query', token: 'public',
     gloss: 'Sends a login code by SMS to a phone number' }),

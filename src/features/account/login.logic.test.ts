@@ -1,11 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import * as api from '@/api/login'
+import { readAnswer } from '@/api/define'
+import type { Result } from '@/api/result'
+import type { LoginRecord } from '@/api/records'
+import { findRoute } from '@/pages'
+import { readQuery } from '@/platform/page'
 import { reLaunch } from '@/platform/stack'
 import { toast } from '@/platform/ui'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { getToken } from '@/request/session'
-import { deferred } from '@/test/deferred'
-import { catchLog, type CaughtLog } from '@/test/caughtLog'
+import { catchLog, deferred, failure, fakeEndpoints, refused, success } from '@/test/kit'
+import type { CaughtLog } from '@/test/caughtLog'
+import type { Captcha } from '@/api/login'
+import { generateCode } from './api'
 import {
   TAB_PASSWORD,
   codeRequestProblem,
@@ -17,26 +23,18 @@ import {
   type CodeCountdown,
 } from './login.logic'
 
-vi.mock('@/api/login', () => ({
-  generateCode: vi.fn(),
-  getSmsYzm: vi.fn(),
-  login: vi.fn(),
-  smsLogin: vi.fn(),
-  jiguang_reg: vi.fn(),
-  getAccountIsCheck: vi.fn(),
-  userRegister: vi.fn(),
-  isFriend: vi.fn(),
-  importFriend: vi.fn(),
-}))
 vi.mock('@/platform/stack', () => ({ reLaunch: vi.fn(async () => true), navigateTo: vi.fn(async () => true) }))
 vi.mock('@/platform/ui', () => ({ toast: vi.fn(), hideToast: vi.fn() }))
 vi.mock('@/platform/push', () => ({ push: { getRegistrationID: vi.fn(async () => 'reg-web-1') } }))
 
-const m = vi.mocked(api)
+const LOGIN_PAGE = '/packageE/pages/login/login'
+/** The page's `q` as the stack hands it over (decoded once, by the page's declaration). */
+const handedQ = (q?: string) => readQuery<typeof LOGIN_PAGE>(findRoute(LOGIN_PAGE)?.query, q === undefined ? {} : { q }).q
+
 const toasted = () => vi.mocked(toast).mock.calls.map(([arg]) => (typeof arg === 'string' ? arg : arg.message))
 
 const record = { access_token: 'tk-secret-123', userId: '30001', user_realname: '王小明' }
-const okLogin = { success: true, code: '0', msg: '登录成功', data: record }
+const okLogin = success<LoginRecord>(record, '登录成功')
 
 function fakeCountdown(running = false): CodeCountdown & { started: number } {
   const cd = { started: 0, isRunning: () => running, start: () => { cd.started++ } }
@@ -47,16 +45,26 @@ function fakeCountdown(running = false): CodeCountdown & { started: number } {
 
 // a login logs the push registration's answer; a warning of the page's is one the test expects and takes
 let log: CaughtLog
+/** The login page's endpoints, each answering yes until a test says otherwise. */
+const fakeLoginEndpoints = () => {
+  // the web site's copy of the captcha operation bears the same name: the account's is faked by hand
+  const generateCode = vi.fn(async (): Promise<Captcha | Result<Captcha>> => ({ img: 'data:image/svg+xml;base64,AAA', id: 'cap1' }))
+  return { ...fakeEndpoints({ generateCode: generateCode as never,
+    getSmsYzm: () => success(undefined),
+    login: (): Result<LoginRecord> => refused(''),
+    smsLogin: (): Result<LoginRecord> => refused(''),
+    jiguang_reg: () => success(undefined),
+    getAccountIsCheck: () => success(undefined),
+    userRegister: () => success(undefined),
+    isFriend: () => success(undefined),
+    importFriend: () => success(undefined),
+  }), generateCode }
+}
+let m: ReturnType<typeof fakeLoginEndpoints>
 beforeEach(() => {
   vi.clearAllMocks()
   log = catchLog('packageE/pages/login')
-  m.generateCode.mockResolvedValue({ success: true, code: '0', data: { img: 'data:image/svg+xml;base64,AAA', id: 'cap1' } })
-  m.getSmsYzm.mockResolvedValue({ success: true, code: '0' })
-  m.jiguang_reg.mockResolvedValue({ success: true })
-  m.getAccountIsCheck.mockResolvedValue({ success: true })
-  m.userRegister.mockResolvedValue({ success: true })
-  m.isFriend.mockResolvedValue({ success: true })
-  m.importFriend.mockResolvedValue({ success: true })
+  m = fakeLoginEndpoints()
 })
 afterEach(() => {
   vi.useRealTimers()
@@ -81,7 +89,7 @@ describe('referral code from q', () => {
     ['missing', undefined, ''],
     ['undecodable', '%E4%B8', ''],
   ])('%s', (_name, q, expected) => {
-    expect(referralCodeFromQuery(q)).toBe(expected)
+    expect(referralCodeFromQuery(handedQ(q))).toBe(expected)
   })
 })
 
@@ -124,29 +132,32 @@ describe('form checks', () => {
 })
 
 describe('captcha', () => {
+  /** What the captcha endpoint makes of the backend's answer, by its row. */
+  const captchaOf = (answer: Record<string, unknown>) => readAnswer(generateCode.row, { failed: false, answer, told: false }) as never
+  const captchaOff = () => captchaOf({ success: false, code: 0 })
   it.each([
-    ['success true', { success: true, data: { img: 'IMG', id: 7 } }, true, 'IMG', '7'],
-    ['no success field counts as on', { data: { img: 'IMG2', id: 'c2' } }, true, 'IMG2', 'c2'],
-    ['success false turns it off', { success: false, code: 0 }, false, 'OLD', 'old-id'],
-    ['an answer without data keeps picture and id', { success: true }, true, 'OLD', 'old-id'],
-    ['a failed request counts as on', { code: 500, msg: 'x' }, true, 'OLD', 'old-id'],
+    ['success true', captchaOf({ success: true, data: { img: 'IMG', id: 7 } }), true, 'IMG', '7'],
+    ['no success field counts as on', captchaOf({ data: { img: 'IMG2', id: 'c2' } }), true, 'IMG2', 'c2'],
+    ['success false turns it off', captchaOff(), false, 'OLD', 'old-id'],
+    ['an answer without data keeps picture and id', captchaOf({ success: true }), true, 'OLD', 'old-id'],
+    ['a failed request counts as on', failure('http', 'x', { status: 500, told: true }), true, 'OLD', 'old-id'],
   ])('%s', async (_name, answer, on, url, id) => {
     const page = createLoginPage(fakeCountdown())
-    page.state.codeUrl = 'OLD'
-    page.form.id = 'old-id'
-    m.generateCode.mockResolvedValue(answer as never)
+    page.state.captchaPicture = 'OLD'
+    page.passwordForm.id = 'old-id'
+    m.generateCode.mockResolvedValue(answer)
     await page.fetchCaptcha()
-    expect([page.state.captchaOnOff, page.state.codeUrl, page.form.id]).toEqual([on, url, id])
+    expect([page.state.captchaOn, page.state.captchaPicture, page.passwordForm.id]).toEqual([on, url, id])
   })
 
   it('with the captcha off a password login goes through without a captcha text', async () => {
-    m.generateCode.mockResolvedValue({ success: false, code: 0 })
-    m.login.mockResolvedValue({ success: false, code: 0, msg: '用户名或密码错误' })
+    m.generateCode.mockResolvedValue(captchaOff())
+    m.login.mockResolvedValue(refused('用户名或密码错误', 0))
     const page = createLoginPage(fakeCountdown())
-    await page.onLoad({})
+    await page.onLoad({ q: '' })
     page.switchTab(TAB_PASSWORD)
-    page.state.checcked = true
-    Object.assign(page.form, { userName: '  13800138000 ', pwd: 'hl123456', yzm: '' })
+    page.state.agreed = true
+    Object.assign(page.passwordForm, { userName: '  13800138000 ', pwd: 'hl123456', yzm: '' })
     await page.submit()
     expect(m.login).toHaveBeenCalledWith({ userName: '13800138000', pwd: 'hl123456', yzm: '', id: '' })
   })
@@ -156,12 +167,12 @@ describe('SMS code button', () => {
   it('asks once while a request is under way, and starts the countdown on success', async () => {
     const cd = fakeCountdown()
     const page = createLoginPage(cd)
-    page.form1.phoneNo = '19912345678'
-    const answer = deferred<{ success: boolean }>()
-    m.getSmsYzm.mockReturnValue(answer.promise as never)
+    page.smsForm.phoneNo = '19912345678'
+    const answer = deferred<Result<void>>()
+    m.getSmsYzm.mockReturnValue(answer.promise)
     const first = page.sendCode()
     await page.sendCode()
-    answer.resolve({ success: true })
+    answer.resolve(success(undefined))
     await first
     expect(m.getSmsYzm).toHaveBeenCalledTimes(1)
     expect(m.getSmsYzm).toHaveBeenCalledWith({ phoneNo: '19912345678' })
@@ -170,13 +181,13 @@ describe('SMS code button', () => {
   })
 
   it.each([
-    ['a failure answer', () => m.getSmsYzm.mockResolvedValue({ success: false, code: '1', msg: 'x' })],
-    ['a failed request', () => m.getSmsYzm.mockResolvedValue({ code: 504, msg: 'timeout' })],
+    ['a failure answer', () => m.getSmsYzm.mockResolvedValue(refused('x'))],
+    ['a failed request', () => m.getSmsYzm.mockResolvedValue(failure('http', 'timeout', { status: 504, told: true }))],
   ])('%s: "验证码发送失败", no countdown, and the button works again', async (_name, arrange) => {
     arrange()
     const cd = fakeCountdown()
     const page = createLoginPage(cd)
-    page.form1.phoneNo = '13800138000'
+    page.smsForm.phoneNo = '13800138000'
     await page.sendCode()
     await page.sendCode()
     expect(toasted().filter((t) => t === '验证码发送失败')).toHaveLength(2)
@@ -185,10 +196,10 @@ describe('SMS code button', () => {
 
   it('sends nothing while the countdown runs or with a bad number', async () => {
     const running = createLoginPage(fakeCountdown(true))
-    running.form1.phoneNo = '13800138000'
+    running.smsForm.phoneNo = '13800138000'
     await running.sendCode()
     const bad = createLoginPage(fakeCountdown())
-    bad.form1.phoneNo = '12800138000'
+    bad.smsForm.phoneNo = '12800138000'
     await bad.sendCode()
     expect(m.getSmsYzm).not.toHaveBeenCalled()
     expect(toasted()).toEqual(['倒计时结束后再发送', '手机号码有误'])
@@ -198,21 +209,21 @@ describe('SMS code button', () => {
 describe('login button', () => {
   async function readyPage(tab: 'sms' | 'password') {
     const page = createLoginPage(fakeCountdown())
-    await page.onLoad({ q: encodeURIComponent('https://m.example.com/login?tjm=TJ10001') })
-    page.state.checcked = true
+    await page.onLoad({ q: handedQ(encodeURIComponent('https://m.example.com/login?tjm=TJ10001')) })
+    page.state.agreed = true
     if (tab === 'password') {
       page.switchTab(TAB_PASSWORD)
-      Object.assign(page.form, { userName: '13800138000', pwd: 'hl123456', yzm: 'a3k7' })
+      Object.assign(page.passwordForm, { userName: '13800138000', pwd: 'hl123456', yzm: 'a3k7' })
     } else {
-      Object.assign(page.form1, { phoneNo: '13800138000', smsCode: '246810' })
+      Object.assign(page.smsForm, { phoneNo: '13800138000', smsCode: '246810' })
     }
     return page
   }
 
   it.each(['sms', 'password'] as const)('%s tab: an unticked box stops everything first', async (tab) => {
     const page = await readyPage(tab)
-    page.state.checcked = false
-    Object.assign(page.form, { userName: '', pwd: '' })
+    page.state.agreed = false
+    Object.assign(page.passwordForm, { userName: '', pwd: '' })
     await page.submit()
     expect(toasted()).toEqual(['请勾选协议'])
     expect(m.login).not.toHaveBeenCalled()
@@ -220,19 +231,19 @@ describe('login button', () => {
   })
 
   it.each([
-    ['password refused', 'password', { success: false, code: '1', msg: '验证码错误' }, false, 2],
-    ['password request failed', 'password', { code: 500, msg: '服务器错误' }, false, 2],
-    ['password success without token', 'password', { success: true, data: { userId: '1' } }, false, 1],
-    ['sms refused', 'sms', { success: false, code: '1', msg: '验证码错误' }, false, 1],
-    ['sms request failed', 'sms', { code: 504, msg: 'timeout' }, false, 1],
-    ['sms success without token', 'sms', { success: true, data: {} }, false, 1],
+    ['password refused', 'password', refused('验证码错误'), false, 2],
+    ['password request failed', 'password', failure('http', '服务器错误', { status: 500, told: true }), false, 2],
+    ['password success without token', 'password', success<LoginRecord>({ userId: '1' }), false, 1],
+    ['sms refused', 'sms', refused('验证码错误'), false, 1],
+    ['sms request failed', 'sms', failure('http', 'timeout', { status: 504, told: true }), false, 1],
+    ['sms success without token', 'sms', success<LoginRecord>({}), false, 1],
     ['sms success', 'sms', okLogin, true, 1],
     ['password success', 'password', okLogin, true, 1],
   ] as const)('%s: busy=%s right after the answer', async (_name, tab, answer, busyAfter, captchaFetches) => {
     vi.useFakeTimers()
     const page = await readyPage(tab)
-    m.login.mockResolvedValue(answer as never)
-    m.smsLogin.mockResolvedValue(answer as never)
+    m.login.mockResolvedValue(answer)
+    m.smsLogin.mockResolvedValue(answer)
     await page.submit()
     expect(page.state.loading).toBe(busyAfter)
     expect(m.generateCode).toHaveBeenCalledTimes(captchaFetches)
@@ -240,24 +251,24 @@ describe('login button', () => {
     expect(page.state.loading).toBe(false)
     expect(vi.mocked(reLaunch).mock.calls).toEqual(busyAfter ? [['/pages/index/index']] : [])
     // a success that brings no token is logged
-    expect(log.warn.splice(0)).toEqual('success' in answer && answer.success && !busyAfter ? ['[packageE/pages/login] login answer without a token'] : [])
+    expect(log.warn.splice(0)).toEqual(answer.ok && !busyAfter ? ['[packageE/pages/login] login answer without a token'] : [])
   })
 
   it('a refused password login shows the answer\'s msg', async () => {
     const page = await readyPage('password')
-    m.login.mockResolvedValue({ success: false, code: 0, msg: '用户名或密码错误' })
+    m.login.mockResolvedValue(refused('用户名或密码错误', 0))
     await page.submit()
     expect(toasted()).toContain('用户名或密码错误')
   })
 
   it.each(['sms', 'password'] as const)('%s tab: a second tap while the login is under way sends nothing', async (tab) => {
     const page = await readyPage(tab)
-    const answer = deferred<unknown>()
-    m.login.mockReturnValue(answer.promise as never)
-    m.smsLogin.mockReturnValue(answer.promise as never)
+    const answer = deferred<Result<LoginRecord>>()
+    m.login.mockReturnValue(answer.promise)
+    m.smsLogin.mockReturnValue(answer.promise)
     const first = page.submit()
     await page.submit()
-    answer.resolve({ success: false, code: 0, msg: 'no' })
+    answer.resolve(refused('no', 0))
     await first
     await page.submit()
     expect(m.login.mock.calls.length + m.smsLogin.mock.calls.length).toBe(2)
@@ -309,8 +320,8 @@ describe('post-login calls', () => {
     ['no IM account, no referral', false, false, '', ['check', 'register']],
     ['no IM account, referral', false, false, 'TJ1', ['check', 'register', 'import']],
   ])('%s', async (_name, hasAccount, friends, referral, expected) => {
-    m.getAccountIsCheck.mockResolvedValue({ success: hasAccount, code: 0 })
-    m.isFriend.mockResolvedValue({ success: friends, code: 0 })
+    m.getAccountIsCheck.mockResolvedValue(hasAccount ? success(undefined) : refused('', 0))
+    m.isFriend.mockResolvedValue(friends ? success(undefined) : refused('', 0))
     await runPostLoginCalls('reg-1', referral)
     expect(order()).toEqual(expected)
     expect(m.getAccountIsCheck).toHaveBeenCalledWith({ userId: '30001' })
@@ -320,8 +331,8 @@ describe('post-login calls', () => {
   })
 
   it('a failing registration does not befriend, and nothing is thrown', async () => {
-    m.getAccountIsCheck.mockResolvedValue({ success: false, code: 0 })
-    m.userRegister.mockResolvedValue({ success: false, code: '1', msg: 'no' })
+    m.getAccountIsCheck.mockResolvedValue(refused('', 0))
+    m.userRegister.mockResolvedValue(refused('no'))
     await expect(runPostLoginCalls('', 'TJ1')).resolves.toBeUndefined()
     expect(m.importFriend).not.toHaveBeenCalled()
   })
@@ -331,9 +342,9 @@ describe('post-login calls', () => {
     m.jiguang_reg.mockRejectedValue(new Error('offline'))
     m.getAccountIsCheck.mockRejectedValue(new Error('offline'))
     const page = createLoginPage(fakeCountdown())
-    await page.onLoad({})
-    page.state.checcked = true
-    Object.assign(page.form1, { phoneNo: '13800138000', smsCode: '246810' })
+    await page.onLoad({ q: '' })
+    page.state.agreed = true
+    Object.assign(page.smsForm, { phoneNo: '13800138000', smsCode: '246810' })
     m.smsLogin.mockResolvedValue(okLogin)
     await page.submit()
     await vi.advanceTimersByTimeAsync(1000)

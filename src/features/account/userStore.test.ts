@@ -1,13 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import * as api from '@/api/login'
 import { toast } from '@/platform/ui'
 import { getStorageSync } from '@/platform/storage'
 import { getToken, setToken } from '@/request/session'
-import { useUserStore } from './user'
+import { fakeEndpoints, refused } from '@/test/kit'
+import type { LoginRecord } from '@/api/records'
+import { useUserStore } from './userStore'
 
-vi.mock('@/api/login', () => ({ login: vi.fn(), smsLogin: vi.fn() }))
 vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
+
+/** Both logins answer what the test sets. */
+const fakeLogins = () => fakeEndpoints({ login: (): LoginRecord => ({}), smsLogin: (): LoginRecord => ({}) })
+let api: ReturnType<typeof fakeLogins>
 
 const record = { access_token: 'tk-new', userId: '10001', user_realname: '张建国', phone: '13800138000' }
 const passwordForm = { userName: '13800138000', pwd: 'hl123456', yzm: 'a3k7', id: 'cap1' }
@@ -16,6 +20,7 @@ const smsForm = { phoneNo: '13800138000', smsCode: '246810', tjm: 'TJ20001' }
 beforeEach(() => {
   vi.clearAllMocks()
   setActivePinia(createPinia())
+  api = fakeLogins()
 })
 
 describe('user store', () => {
@@ -25,25 +30,25 @@ describe('user store', () => {
   })
 
   it.each([
-    ['Login', () => vi.mocked(api.login), (s: ReturnType<typeof useUserStore>) => s.Login(passwordForm)],
-    ['smsLogin', () => vi.mocked(api.smsLogin), (s: ReturnType<typeof useUserStore>) => s.smsLogin(smsForm)],
+    ['Login', () => api.login, (s: ReturnType<typeof useUserStore>) => s.Login(passwordForm)],
+    ['smsLogin', () => api.smsLogin, (s: ReturnType<typeof useUserStore>) => s.smsLogin(smsForm)],
   ])('%s keeps token and whole record on success', async (_name, endpoint, run) => {
-    endpoint().mockResolvedValue({ success: true, code: '0', data: record })
+    endpoint().mockResolvedValue(record)
     const store = useUserStore()
     const res = await run(store)
-    expect(res.success).toBe(true)
+    expect(res.ok).toBe(true)
     expect([getToken(), store.token]).toEqual(['tk-new', 'tk-new'])
     expect(getStorageSync('userhb')).toEqual(record)
   })
 
   it.each([
-    ['Login', () => vi.mocked(api.login), (s: ReturnType<typeof useUserStore>) => s.Login(passwordForm), []],
-    ['smsLogin', () => vi.mocked(api.smsLogin), (s: ReturnType<typeof useUserStore>) => s.smsLogin(smsForm), ['验证码错误']],
+    ['Login', () => api.login, (s: ReturnType<typeof useUserStore>) => s.Login(passwordForm), []],
+    ['smsLogin', () => api.smsLogin, (s: ReturnType<typeof useUserStore>) => s.smsLogin(smsForm), ['验证码错误']],
   ])('%s on a refusal stores nothing, completes, and toasts as its caller expects', async (_name, endpoint, run, toasts) => {
     setToken('tk-old')
-    endpoint().mockResolvedValue({ success: false, code: '1', msg: '验证码错误' })
+    endpoint().mockResolvedValue(refused('验证码错误'))
     const res = await run(useUserStore())
-    expect(res.success).toBe(false)
+    expect(res.ok).toBe(false)
     expect(getToken()).toBe('tk-old')
     expect(getStorageSync('userhb')).toBe('')
     expect(vi.mocked(toast).mock.calls.map(([a]) => (typeof a === 'string' ? a : a.message))).toEqual(toasts)
@@ -51,20 +56,20 @@ describe('user store', () => {
 
   it('a success without a token leaves nobody logged in', async () => {
     setToken('tk-old')
-    vi.mocked(api.smsLogin).mockResolvedValue({ success: true, code: '0', data: { userId: '1' } })
+    api.smsLogin.mockResolvedValue({ userId: '1' })
     const store = useUserStore()
     await store.smsLogin(smsForm)
     expect([getToken(), store.token]).toEqual(['', ''])
   })
 
   it('sends exactly the form fields each endpoint takes', async () => {
-    vi.mocked(api.login).mockResolvedValue({ success: false, code: 0 })
-    vi.mocked(api.smsLogin).mockResolvedValue({ success: false, code: 0 })
+    api.login.mockResolvedValue(refused('', 0))
+    api.smsLogin.mockResolvedValue(refused('', 0))
     const store = useUserStore()
     await store.Login({ ...passwordForm, extra: 'x' } as never)
     await store.smsLogin(smsForm)
-    expect(vi.mocked(api.login).mock.calls[0][0]).toEqual(passwordForm)
-    expect(vi.mocked(api.smsLogin).mock.calls[0][0]).toEqual(smsForm)
+    expect(api.login.mock.calls[0][0]).toEqual(passwordForm)
+    expect(api.smsLogin.mock.calls[0][0]).toEqual(smsForm)
   })
 })
 

@@ -3,16 +3,13 @@
  * Shared by the entry page and its copy, which differ only in the options passed here.
  */
 import { ref } from 'vue'
-import { ENTRY_PATH, HOME_PATH, toPageAddress, type PageAddress } from '@/pages'
+import { ENTRY_PATH, HOME_PATH, entryRoute, toPageAddress, type PageAddress, type PageQuery } from '@/pages'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { pageUrl, parsePageUrl, queryValue } from '@/platform/page'
+import { pageUrl, parsePageUrl, readQuery } from '@/platform/page'
 import { exitApp, reLaunch } from '@/platform/stack'
 import { toast } from '@/platform/ui'
 
 export const PRIVACY_FLAG_KEY = 'hasAgreedToPrivacy'
-export const HOME_PAGE = HOME_PATH
-/** The entry page's query key naming the page a first start was asked for. */
-export const ASKED_PAGE_KEY = 'to'
 /** After a refusal the app quits this long after the tap. */
 export const QUIT_DELAY_MS = 1500
 export const REFUSE_NOTICE = '需同意隐私政策才能使用'
@@ -23,10 +20,12 @@ export function hasAgreedToPrivacy(): boolean {
   return !(stored === false || stored === 0 || stored === '' || stored === null || stored === undefined)
 }
 
-/** The page named in the entry page's query (`to`, encoded once), when it is a page of the app. */
-export function askedPage(query: Readonly<Record<string, string>>): PageAddress | null {
-  const asked = queryValue(query[ASKED_PAGE_KEY])
-  return asked ? toPageAddress(asked) : null
+/** The entry page's query as the page is handed it. */
+export type EntryQuery = PageQuery<typeof ENTRY_PATH>
+
+/** The page named in the entry page's query (`to`), when it is a page of the app. */
+export function askedPage(query: EntryQuery): PageAddress | null {
+  return query.to ? toPageAddress(query.to) : null
 }
 
 /**
@@ -37,8 +36,8 @@ export function askedPage(query: Readonly<Record<string, string>>): PageAddress 
 export function launchAddress(url: string): string {
   const { path, query } = parsePageUrl(url)
   const atEntry = path === ENTRY_PATH
-  if (!hasAgreedToPrivacy()) return atEntry ? url : pageUrl(ENTRY_PATH, { [ASKED_PAGE_KEY]: url })
-  return atEntry ? (askedPage(query) ?? HOME_PAGE) : url
+  if (!hasAgreedToPrivacy()) return atEntry ? url : pageUrl(ENTRY_PATH, { to: url })
+  return atEntry ? (askedPage(readQuery<typeof ENTRY_PATH>(entryRoute.query, query)) ?? HOME_PATH) : url
 }
 
 export interface ConsentOptions {
@@ -53,10 +52,10 @@ export function createConsent(options: ConsentOptions) {
   let quitTimer: ReturnType<typeof setTimeout> | undefined
 
   /** The page to open once agreed: the one a first start asked for, else the home page. */
-  let onward: PageAddress = HOME_PAGE
+  let onward: PageAddress = HOME_PATH
 
-  function load(query: Readonly<Record<string, string>> = {}): void {
-    onward = askedPage(query) ?? HOME_PAGE
+  function load(query: EntryQuery = { to: '' }): void {
+    onward = askedPage(query) ?? HOME_PATH
     if (options.skipWhenAgreed && hasAgreedToPrivacy()) {
       phoneShow.value = false
       void reLaunch(onward)

@@ -4,18 +4,19 @@
  * The page wires this to the view; nothing here touches the DOM.
  */
 import { reactive } from 'vue'
-import { generateCode, getAccountIsCheck, getSmsYzm, importFriend, isFriend, jiguang_reg, userRegister } from '@/api/login'
+import { settleImAccount } from '@/features/messaging'
+import { HOME_PATH } from '@/pages'
 import { push } from '@/platform/push'
 import { reLaunch } from '@/platform/stack'
-import { queryValue } from '@/platform/page'
 import { setStorageSync } from '@/platform/storage'
 import { hideToast, toast } from '@/platform/ui'
 import { logInfo, logWarn } from '@/platform/log'
 import { isLoggedIn, loginRecord, ownUserId } from '@/request/session'
 import { text } from '@/core/fields'
-import { answerRecord, isSuccess } from '@/api/answer'
-import { pinia } from '@/store'
-import { useUserStore, type LoginAnswer, type PasswordForm, type SmsForm } from '@/store/modules/user'
+import type { Result } from '@/api/result'
+import type { LoginRecord } from '@/api/records'
+import { generateCode, getSmsYzm, jiguang_reg } from './api'
+import { pinia, useUserStore, type PasswordForm, type SmsForm } from './userStore'
 
 const SOURCE = 'packageE/pages/login'
 
@@ -24,10 +25,6 @@ export const PHONE_PATTERN = /^1[3-9]\d{9}$/
 export const CODE_COUNTDOWN_SECONDS = 60
 /** The post-login calls and the relaunch wait this long after the answer. */
 export const POST_LOGIN_DELAY_MS = 1000
-export const HOME_PAGE = '/pages/index/index'
-export const PRIVACY_PAGE = '/packageE/pages/login/privacyAgreement'
-export const AGREEMENT_PAGE = '/packageE/pages/login/userAgreement'
-
 export const TAB_SMS = 0
 export const TAB_PASSWORD = 1
 
@@ -65,10 +62,10 @@ export function linkParams(link: string): Record<string, string> {
   return params
 }
 
-/** The referral code `tjm` carried by the page's `q` (a percent-encoded link), or ''. */
-export function referralCodeFromQuery(q: string | undefined): string {
+/** The referral code `tjm` carried by the page's `q` (a link, as the page is handed it decoded), or ''. */
+export function referralCodeFromQuery(q: string): string {
   if (!q || q === 'undefined') return ''
-  return linkParams(queryValue(q)).tjm ?? ''
+  return linkParams(q).tjm ?? ''
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -102,33 +99,40 @@ export interface CodeCountdown {
 }
 
 export interface LoginPageState {
-  activeNum: number
-  checcked: boolean
-  captchaOnOff: boolean
-  codeUrl: string
+  /** the tab shown: TAB_SMS or TAB_PASSWORD */
+  activeTab: number
+  /** the agreement box is ticked */
+  agreed: boolean
+  /** the backend shows a captcha (the picture and the SMS code button) */
+  captchaOn: boolean
+  /** the captcha picture's address */
+  captchaPicture: string
   /** a captcha is on its way: its box stands as a skeleton while it has none to show */
   captchaWaiting: boolean
   /** the login button shows "登录中" */
   loading: boolean
-  tjm: string
+  /** the referral code from the page's `q` (`tjm`) */
+  referralCode: string
+  /** the push registration id */
   registerID: string
-  showpas: boolean
+  /** the password field hides what is typed */
+  passwordHidden: boolean
 }
 
 export function createLoginPage(countdown: CodeCountdown) {
   const state = reactive<LoginPageState>({
-    activeNum: TAB_SMS,
-    checcked: false,
-    captchaOnOff: true,
-    codeUrl: '',
+    activeTab: TAB_SMS,
+    agreed: false,
+    captchaOn: true,
+    captchaPicture: '',
     captchaWaiting: false,
     loading: false,
-    tjm: '',
+    referralCode: '',
     registerID: '',
-    showpas: true,
+    passwordHidden: true,
   })
-  const form = reactive<PasswordForm>({ userName: '', pwd: '', yzm: '', id: '' })
-  const form1 = reactive<SmsForm>({ phoneNo: '', smsCode: '', tjm: '' })
+  const passwordForm = reactive<PasswordForm>({ userName: '', pwd: '', yzm: '', id: '' })
+  const smsForm = reactive<SmsForm>({ phoneNo: '', smsCode: '', tjm: '' })
 
   /** A login request is under way: further taps send nothing. */
   let loggingIn = false
@@ -149,32 +153,31 @@ export function createLoginPage(countdown: CodeCountdown) {
 
   async function fetchCaptcha(): Promise<void> {
     state.captchaWaiting = true
-    const res = await generateCode({})
+    const captcha = await generateCode({})
     state.captchaWaiting = false
-    state.captchaOnOff = res?.success !== false
-    // the captcha shows unless the backend says no; its record is read whatever the code
-    const data = state.captchaOnOff ? answerRecord(res, { anyOutcome: true }) : null
-    if (data) {
-      if (data.img !== undefined) state.codeUrl = String(data.img)
-      if (data.id !== undefined) form.id = String(data.id)
+    // the captcha shows unless the backend said no (a call that brought no answer says nothing)
+    state.captchaOn = captcha.ok || (captcha.kind !== 'refused' && captcha.kind !== 'login')
+    if (captcha.ok) {
+      if (captcha.data.img !== undefined) state.captchaPicture = String(captcha.data.img)
+      if (captcha.data.id !== undefined) passwordForm.id = String(captcha.data.id)
     }
   }
 
-  async function onLoad(query: Record<string, string | undefined>): Promise<void> {
+  async function onLoad(query: { q: string }): Promise<void> {
     void askRegistrationId()
     const code = referralCodeFromQuery(query.q)
-    state.tjm = code
-    form1.tjm = code
+    state.referralCode = code
+    smsForm.tjm = code
     await fetchCaptcha()
   }
 
   function switchTab(index: number): void {
-    state.activeNum = index === TAB_PASSWORD ? TAB_PASSWORD : TAB_SMS
+    state.activeTab = index === TAB_PASSWORD ? TAB_PASSWORD : TAB_SMS
   }
 
   async function sendCode(): Promise<void> {
     if (requestingCode) return
-    const problem = codeRequestProblem(form1.phoneNo, countdown.isRunning())
+    const problem = codeRequestProblem(smsForm.phoneNo, countdown.isRunning())
     if (problem) {
       toast(problem)
       return
@@ -182,9 +185,9 @@ export function createLoginPage(countdown: CodeCountdown) {
     requestingCode = true
     toast({ message: '正在获取验证码', duration: 0, forbidClick: true })
     try {
-      const res = await getSmsYzm({ phoneNo: form1.phoneNo })
+      const sent = await getSmsYzm({ phoneNo: smsForm.phoneNo })
       hideToast()
-      if (isSuccess(res)) {
+      if (sent.ok) {
         toast('验证码发送成功')
         countdown.start()
       } else {
@@ -200,38 +203,38 @@ export function createLoginPage(countdown: CodeCountdown) {
 
   async function submit(): Promise<void> {
     if (loggingIn || state.loading) return
-    if (!state.checcked) {
+    if (!state.agreed) {
       toast('请勾选协议')
       return
     }
-    const onPasswordTab = state.activeNum === TAB_PASSWORD
-    const problem = onPasswordTab ? passwordFormProblem(form, state.captchaOnOff) : smsFormProblem(form1)
+    const onPasswordTab = state.activeTab === TAB_PASSWORD
+    const problem = onPasswordTab ? passwordFormProblem(passwordForm, state.captchaOn) : smsFormProblem(smsForm)
     if (problem) {
       toast({ message: problem, duration: BLOCKING_TOAST_MS, forbidClick: true })
       return
     }
     const store = useUserStore(pinia)
     loggingIn = true
-    let res: LoginAnswer | undefined
+    let logged: Result<LoginRecord> | undefined
     try {
       if (onPasswordTab) {
-        form.userName = form.userName.trim()
-        res = await store.Login({ ...form })
+        passwordForm.userName = passwordForm.userName.trim()
+        logged = await store.Login({ ...passwordForm })
       } else {
-        res = await store.smsLogin({ ...form1 })
+        logged = await store.smsLogin({ ...smsForm })
       }
     } catch {
-      res = undefined
+      logged = undefined
     } finally {
       loggingIn = false
     }
-    if (isSuccess(res)) {
+    if (logged?.ok) {
       afterLogin()
       return
     }
-    if (onPasswordTab && res) {
+    if (onPasswordTab && logged) {
       void fetchCaptcha()
-      toast(res.msg ?? '')
+      toast(logged.text)
     }
   }
 
@@ -245,43 +248,26 @@ export function createLoginPage(countdown: CodeCountdown) {
       return
     }
     setTimeout(() => {
-      void runPostLoginCalls(state.registerID, state.tjm)
-      void reLaunch(HOME_PAGE)
+      void runPostLoginCalls(state.registerID, state.referralCode)
+      void reLaunch(HOME_PATH)
       state.loading = false
     }, POST_LOGIN_DELAY_MS)
   }
 
-  return { state, form, form1, onLoad, fetchCaptcha, switchTab, sendCode, submit }
+  return { state, passwordForm, smsForm, onLoad, fetchCaptcha, switchTab, sendCode, submit }
 }
 
 
 /**
- * Push registration, IM account check (and registration when missing) and the referral
- * friendship. Every answer and failure is swallowed: the login has already succeeded.
+ * Push registration, then the IM account with the referral friendship (messaging's). Every answer
+ * and failure is swallowed: the login has already succeeded.
  */
 export async function runPostLoginCalls(registerID: string, referralCode: string): Promise<void> {
   try {
-    const res = await jiguang_reg({ regId: registerID })
-    logInfo(SOURCE, 'push registration answered', { success: isSuccess(res) })
+    const registered = await jiguang_reg({ regId: registerID })
+    logInfo(SOURCE, 'push registration answered', { success: registered.ok })
   } catch {
     /* ignored */
   }
-  try {
-    const userId = ownUserId()
-    const befriend = async () => {
-      await importFriend({ ownerUserID: userId, friendUserID: referralCode })
-    }
-    const check = await getAccountIsCheck({ userId })
-    if (isSuccess(check)) {
-      if (referralCode) {
-        const friends = await isFriend({ userId, friendUserId: referralCode })
-        if (!isSuccess(friends)) await befriend()
-      }
-    } else {
-      const registered = await userRegister({ userId, nickname: text(loginRecord().user_realname) })
-      if (isSuccess(registered) && referralCode) await befriend()
-    }
-  } catch {
-    /* ignored */
-  }
+  await settleImAccount(ownUserId(), text(loginRecord().user_realname), referralCode)
 }

@@ -2,8 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { exitApp, reLaunch } from '@/platform/stack'
 import { toast } from '@/platform/ui'
 import { getStorageSync } from '@/platform/storage'
-import { parsePageUrl } from '@/platform/page'
-import { PRIVACY_FLAG_KEY, createConsent, hasAgreedToPrivacy, launchAddress } from './consent.logic'
+import { entryRoute } from '@/pages'
+import { parsePageUrl, readQuery } from '@/platform/page'
+import { PRIVACY_FLAG_KEY, createConsent, hasAgreedToPrivacy, launchAddress, type EntryQuery } from './consent.logic'
+
+/** The entry page's query as the stack hands it over (decoded once, by the page's declaration). */
+const handed = (raw: Record<string, string>): EntryQuery => readQuery<'/pages/index/xytoast'>(entryRoute.query, raw)
 
 vi.mock('@/platform/stack', () => ({ reLaunch: vi.fn(async () => true), exitApp: vi.fn(async () => {}) }))
 vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
@@ -54,7 +58,7 @@ describe('consent pop-up', () => {
     ['an address of no page', { to: encodeURIComponent('/packageZ/x') }, '/pages/index/index'],
   ])('accept stores the flag and relaunches %s', (_name, query, opened) => {
     const consent = createConsent(entry)
-    consent.load(query)
+    consent.load(handed(query))
     consent.accept()
     expect(getStorageSync(PRIVACY_FLAG_KEY)).toBe(true)
     expect(reLaunch).toHaveBeenCalledWith(opened)
@@ -62,7 +66,7 @@ describe('consent pop-up', () => {
 
   it('agreed before: the entry page relaunches the page it names at once', () => {
     localStorage.setItem(PRIVACY_FLAG_KEY, 'true')
-    createConsent(entry).load({ to: encodeURIComponent(SHOP) })
+    createConsent(entry).load(handed({ to: encodeURIComponent(SHOP) }))
     expect(reLaunch).toHaveBeenCalledWith(SHOP)
   })
 
@@ -108,7 +112,7 @@ describe('where a start goes', () => {
   it('the entry page opens the asked address as it was written', () => {
     const asked = `${SHOP}?shopId=1&n=%E5%BA%97`
     const consent = createConsent(entry)
-    consent.load(parsePageUrl(launchAddress(asked)).query)
+    consent.load(handed(parsePageUrl(launchAddress(asked)).query))
     consent.accept()
     expect(reLaunch).toHaveBeenCalledWith(asked)
   })
