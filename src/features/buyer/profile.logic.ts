@@ -27,13 +27,11 @@ export function orUnmaintained(value: unknown): string {
  */
 export { accountCentreStateLabel as certificationLabel } from '@/utils/certification'
 
-const REAL_NAME_PAGES = { certified: '/packageA/pages/AC/identOn', form: '/packageA/pages/AC/ident' } as const satisfies Record<string, PagePath>
-
 /** "实名认证": the certified name before the label once certified, and the page a tap opens. */
 export function realNameRow(record: Pick<PersonalDataRecord, 'state' | 'personalName'>): { value: string; target: PagePath } {
   const label = accountCentreStateLabel(record.state)
-  if (codeEq(record.state, 1)) return { value: `${text(record.personalName)}${label}`, target: REAL_NAME_PAGES.certified }
-  return { value: label, target: REAL_NAME_PAGES.form }
+  if (codeEq(record.state, 1)) return { value: `${text(record.personalName)}${label}`, target: '/packageA/pages/AC/identOn' }
+  return { value: label, target: '/packageA/pages/AC/ident' }
 }
 
 /** "所在地区": province, city and county written together; "未选择" without a province. */

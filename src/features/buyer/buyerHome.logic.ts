@@ -1,16 +1,15 @@
 /**
  * The buyer home without its view: the user card's avatar and name, the order shortcuts, the
- * service menu with the purchaser membership's page. "卖家中心" is the open-shop gate
- * (`goSeller` of src/packageB/pages/seller/openShop.logic.ts).
+ * service menu with the purchaser membership's page. "卖家中心" is the open-shop gate of the
+ * seller centre; whether the purchaser membership is on offer is the memberships' rule, which the
+ * page asks.
  */
-import type { MembershipStatusRecord, PersonalDataRecord } from '@/api/records'
+import type { PersonalDataRecord } from '@/api/records'
 import { icon } from '@/ui/pictures'
 import type { PageAddress, PagePath } from '@/pages'
 import { pageUrl } from '@/platform/page'
 import { text } from '@/core/fields'
-import { MEMBERSHIP_PAGES, buyerHomeOffersPurchaser } from '@/utils/membership'
-import { ORDER_PAGES } from '@/utils/order/orderPages'
-import { userName } from '@/utils/userName'
+import { userName } from '@/features/account'
 
 /** The picture of a user without an avatar. */
 export const DEFAULT_AVATAR = '/img/fm01.png'
@@ -45,7 +44,7 @@ export const ORDER_SHORTCUTS: readonly OrderShortcut[] = [
 ]
 
 export function orderShortcutUrl(shortcut: OrderShortcut): PageAddress {
-  return pageUrl(ORDER_PAGES.myOrder, { dataType: shortcut.dataType })
+  return pageUrl('/packageC/pages/user/orderManage/myOrder', { dataType: shortcut.dataType })
 }
 
 /** The menu entry whose page follows the purchaser membership. */
@@ -71,8 +70,8 @@ export const SERVICE_MENU: readonly ServiceEntry[] = [
   { label: '设置', icon: '/img/mine_menu11.png', target: '/packageB/pages/seller/set' },
 ]
 
-/** The page a menu entry opens; "采购商会员" by the membership record held (none yet: the offer). */
-export function serviceTarget(entry: ServiceEntry, membership: Pick<MembershipStatusRecord, 'iscgshy'> | null): PagePath {
+/** The page a menu entry opens; "采购商会员" the offer while it is on offer, else the member's page. */
+export function serviceTarget(entry: ServiceEntry, purchaserOffered: boolean): PagePath {
   if (entry.target !== PURCHASER) return entry.target
-  return buyerHomeOffersPurchaser(membership) ? MEMBERSHIP_PAGES.purchaser.offer : MEMBERSHIP_PAGES.purchaser.member
+  return purchaserOffered ? '/packageD/pages/vip/cgshy' : '/packageD/pages/vip/cgshyState'
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cascaderOptions, editorUrl, matchingCycles, preferenceLines, varietyPickerNodes, varietyText } from './pianhao.logic'
+import { cascaderOptions, editorUrl, matchingCycles, preferenceLines, varietyPickerNodes, varietyText } from './preferences.logic'
 
 describe('a preference row', () => {
   it.each([

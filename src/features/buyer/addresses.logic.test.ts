@@ -1,8 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-
-const api = vi.hoisted(() => ({ set_mrdz: vi.fn(), del_shdz: vi.fn() }))
-vi.mock('@/api/profile', () => api)
-
+import { beforeEach, describe, expect, it } from 'vitest'
+import { fakeEndpoints, success } from '@/test/kit'
 import {
   ADDRESS_LIST_ACTIONS,
   addressFieldMessage,
@@ -13,13 +10,14 @@ import {
   newAddressRequest,
   regionRowText,
   type RuledAddressField,
-} from './address.logic'
+} from './addresses.logic'
 
 const FILLED = { recipient: '李四', phone: '13900001111', province: '浙江省', city: '杭州市', county: '西湖区', address: '文三路90号' }
 
+const fakeAddressActions = () => fakeEndpoints({ set_mrdz: () => success(undefined), del_shdz: () => success(undefined) })
+let api: ReturnType<typeof fakeAddressActions>
 beforeEach(() => {
-  api.set_mrdz.mockReset().mockResolvedValue({ success: true })
-  api.del_shdz.mockReset().mockResolvedValue({ success: true })
+  api = fakeAddressActions()
 })
 
 describe('the address list', () => {

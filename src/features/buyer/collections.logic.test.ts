@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import {
-  COLLECTION_TABS, START_COLLECTION_FILTER, collectedPicture, collectedTags, collectionParams, followedShopCell,
-  followedShopTags, goodsFootprintTags, shopTypeWord, showsRecommendations, tapCollectionTab, turnoverText,
-  visitedShopCell, type CollectionFilter,
+  COLLECTION_TABS, START_COLLECTION_FILTER, collectedPicture, collectionParams, followedShopCell, shopTypeWord, showsRecommendations,
+  tapCollectionTab, visitedShopCell, type CollectionFilter,
 } from './collections.logic'
 
 describe('the collection\'s requests', () => {
@@ -40,18 +39,6 @@ describe('the recommended strip', () => {
 
 describe('card texts', () => {
   it.each([
-    [50, '成交0万元'],
-    [99, '成交0万元'],
-    [123456, '成交12.35万元'],
-    ['123456', '成交12.35万元'],
-    [0, ''],
-    ['', ''],
-    [undefined, ''],
-  ])('turnover %s reads "%s"', (cje, shown) => {
-    expect(turnoverText(cje)).toBe(shown)
-  })
-
-  it.each([
     ['2', '自营'],
     [2, '自营'],
     ['1', '普通'],
@@ -74,14 +61,5 @@ describe('card texts', () => {
   it('a collected good without pictures shows the placeholder', () => {
     expect(collectedPicture({ goodsPic: '' })).toMatch(/\/img\/nodata\.png$/)
     expect(collectedPicture({ goodsPic: 'x.png,y.png' })).toBe('x.png')
-  })
-
-  it.each([
-    ['collected, all flags', collectedTags({ isAxb: 1, isHy: '1', hynx: 3, isYx: '1' }), ['ziv', '3年', '严选']],
-    ['collected, none', collectedTags({ isAxb: 0, isHy: '', isYx: 2 }), []],
-    ['followed shop', followedShopTags({ hynx: '', isYx: 0, hydj: 4 }), ['年', '店铺4级']],
-    ['visited goods', goodsFootprintTags({ isAxb: '1', dpdj: 2, isYx: 1 }), ['ziv', '2', '严选']],
-  ])('badges of a %s', (_case, tags, texts) => {
-    expect(tags.map((t) => t.text)).toStrictEqual(texts)
   })
 })

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { ORDER_SHORTCUTS, SERVICE_MENU, avatarOf, orderShortcutUrl, serviceTarget, shownName } from './index.logic'
+import { buyerHomeOffersPurchaser } from '@/utils/membership'
+import { ORDER_SHORTCUTS, SERVICE_MENU, avatarOf, orderShortcutUrl, serviceTarget, shownName } from './buyerHome.logic'
 
 describe('the user card', () => {
   it.each<[string, object | null, unknown, string]>([
@@ -41,7 +42,7 @@ describe('the service menu', () => {
   const purchaser = SERVICE_MENU.find((entry) => entry.label === '采购商会员')!
 
   it('holds its eleven entries in order, each with a page', () => {
-    expect(SERVICE_MENU.map((entry) => [entry.label, serviceTarget(entry, null)])).toEqual([
+    expect(SERVICE_MENU.map((entry) => [entry.label, serviceTarget(entry, buyerHomeOffersPurchaser(null))])).toEqual([
       ['认证中心', '/packageA/pages/AC/renzheng'],
       ['我的采购', '/packageC/pages/user/needs/index'],
       ['我的足迹', '/packageC/pages/user/footprint'],
@@ -64,6 +65,6 @@ describe('the service menu', () => {
     ['a record without the flag', {}, '/packageD/pages/vip/cgshy'],
     ['no record yet', null, '/packageD/pages/vip/cgshy'],
   ])('"采购商会员" for %s', (_case, membership, page) => {
-    expect(serviceTarget(purchaser, membership)).toBe(page)
+    expect(serviceTarget(purchaser, buyerHomeOffersPurchaser(membership))).toBe(page)
   })
 })

@@ -5,14 +5,12 @@
  */
 import type { DictionaryItem, VarietyTreeNode } from '@/api/records'
 import type { PurchasePreference } from '@/api/profile'
-import type { PageAddress, PagePath } from '@/pages'
+import type { PageAddress } from '@/pages'
 import { pageUrl } from '@/platform/page'
 import { isPresent, text } from '@/core/fields'
 
 export const PREFERENCE_NOTICE =
   '设置采购需求偏好后，将获得更精准的货品推荐和更优质的商家服 务，采购偏好数据来源于您发布的采购需求单以及在本页面手动创 建。'
-
-export const PREFERENCE_EDITOR = '/packageC/pages/user/pianhaoAdd' satisfies PagePath
 
 /** Dictionary group of the purchase cycles. */
 export const CYCLE_GROUP = '06'
@@ -34,7 +32,7 @@ export function preferenceLines(row: PurchasePreference): string[] {
 
 /** "修改" opens the editor on the row; "新增采购偏好" opens it without one. */
 export function editorUrl(row: PurchasePreference | null): PageAddress {
-  return row ? pageUrl(PREFERENCE_EDITOR, { id: row.cgxqphId }) : PREFERENCE_EDITOR
+  return row ? pageUrl('/packageC/pages/user/pianhaoAdd', { id: text(row.cgxqphId) }) : '/packageC/pages/user/pianhaoAdd'
 }
 
 /** A new preference: every field but the variety's name, as empty texts. */

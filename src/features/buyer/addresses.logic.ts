@@ -4,12 +4,19 @@
  * record each save sends.
  */
 import type { DeliveryAddressRecord } from '@/api/records'
-import { del_shdz, set_mrdz } from '@/api/profile'
+import type { PageAddress } from '@/pages'
+import { pageUrl } from '@/platform/page'
 import type { ActionTable } from '@/ui/usePageActions'
 import { isSet, text } from '@/core/fields'
-import { addressFormUrl } from '../userPages'
+import { del_shdz, set_mrdz } from './api'
 
 // ---- the list -------------------------------------------------------------------------------
+
+/** The address form: a new address, or the edit of the address `id`. */
+export function addressFormUrl(address: { id?: unknown } | null): PageAddress {
+  const form = '/packageC/pages/user/address/addressAdd'
+  return address ? pageUrl(form, { isAdd: '0', id: text(address.id) }) : pageUrl(form, { isAdd: '1' })
+}
 
 /** Province, city, county and street written together. */
 export function addressLine(row: DeliveryAddressRecord): string {

@@ -1,22 +1,17 @@
 /**
  * The buyer's collected goods, followed shops and footprints without their views: the tabs and
  * the list request of each page, the collection's time filter, the texts of the cards (shop
- * type, badges, goods cells), the pages a tap opens, and when the recommended goods show.
+ * type, goods cells), the pages a tap opens, and when the recommended goods show. (The cards'
+ * badges are the goods views' own: the pages draw them.)
  */
 import type { Text } from '@/api/define'
-import type {
-  CollectedGoodsRow, CollectionListReq, FollowedShopListReq, FollowedShopRow, GoodsFootprintRow,
-  ShopCardGoods, ShopFootprintRow,
-} from '@/api/profile'
-import { getWdzjCgList, getWdzjDpList, getWdzjSpList } from '@/api/profile'
+import type { CollectedGoodsRow, CollectionListReq, FollowedShopListReq, ShopCardGoods } from '@/api/profile'
 import { firstPicture, icon } from '@/ui/pictures'
-import { CURATED_TAG, TAG_ICONS, ZIV_TAG, shopLevelTag, type Tag } from '@/components/goods/fields'
-import { turnoverAmount } from '@/components/goods/turnover'
-import { NEED_PAGES, needPageUrl } from '@/packageD/pages/needs/needPages'
 import { pageUrl } from '@/platform/page'
 import type { PageAddress } from '@/pages'
-import { codeEq, isPresent, isSet, text } from '@/core/fields'
+import { codeEq, isPresent, text } from '@/core/fields'
 import { PRODUCT_DETAIL_PAGE, SHOP_FRONT_PAGE } from '@/ui/openPages'
+import { getWdzjCgList, getWdzjDpList, getWdzjSpList } from './api'
 
 /** A tab of the collection page: a list code, or the switch of the time filter panel. */
 export interface CollectionTab {
@@ -104,55 +99,11 @@ export function shopTitle(name: unknown, type: unknown): string {
   return `${text(name)}(${shopTypeWord(type)})`
 }
 
-/** "成交" + amount + "万元", or "" without a turnover. */
-export function turnoverText(cje: unknown): string {
-  const amount = turnoverAmount(cje)
-  return amount === null ? '' : `成交${amount}万元`
-}
-
 const NO_PICTURE = '/img/nodata.png'
 
 /** A collected good's picture: its first, else the placeholder picture. */
 export function collectedPicture(row: CollectedGoodsRow): string {
   return firstPicture(row.goodsPic) || icon(NO_PICTURE)
-}
-
-function yearsTag(years: unknown): Tag {
-  return { scheme: 'tagV', icon: TAG_ICONS.club, text: `${text(years)}年` }
-}
-
-/** The badges of a collected good: ziv, membership years, 严选. */
-export function collectedTags(row: CollectedGoodsRow): Tag[] {
-  const tags: Tag[] = []
-  if (isSet(row.isAxb)) tags.push(ZIV_TAG)
-  if (isSet(row.isHy)) tags.push(yearsTag(row.hynx))
-  if (isSet(row.isYx)) tags.push(CURATED_TAG)
-  return tags
-}
-
-/** The badges of a followed shop: its years (always), 严选, the shop level. */
-export function followedShopTags(row: FollowedShopRow): Tag[] {
-  const tags: Tag[] = [yearsTag(row.hynx)]
-  if (isSet(row.isYx)) tags.push(CURATED_TAG)
-  tags.push(shopLevelTag(row.hydj))
-  return tags
-}
-
-/** The badges of a visited good: ziv, the shop level alone beside the membership icon, 严选. */
-export function goodsFootprintTags(row: GoodsFootprintRow): Tag[] {
-  const tags: Tag[] = []
-  if (isSet(row.isAxb)) tags.push(ZIV_TAG)
-  tags.push({ scheme: 'tagV', icon: TAG_ICONS.club, text: text(row.dpdj) })
-  if (isSet(row.isYx)) tags.push(CURATED_TAG)
-  return tags
-}
-
-/** The badges of a visited shop: its years (always), 严选, the shop level. */
-export function shopFootprintTags(row: ShopFootprintRow): Tag[] {
-  const tags: Tag[] = [yearsTag(row.lgsns)]
-  if (isSet(row.isYx)) tags.push(CURATED_TAG)
-  tags.push(shopLevelTag(row.dpdj))
-  return tags
 }
 
 /** One goods cell of a shop card: picture ("" for none), name and price text ("" for none). */
@@ -188,6 +139,6 @@ export function receivingPlace(row: { receiveProvince?: unknown; receiveCity?: u
 export const gatheredPages = {
   goods: (goodsId: Text | undefined): PageAddress => pageUrl(PRODUCT_DETAIL_PAGE, { id: goodsId ?? '' }),
   shop: (shopId: Text | undefined): PageAddress => pageUrl(SHOP_FRONT_PAGE, { shopId: shopId ?? '' }),
-  need: (purchaseId: Text | undefined): PageAddress => needPageUrl('detail', purchaseId),
-  similar: (): PageAddress => NEED_PAGES.bulkMall,
+  need: (purchaseId: Text | undefined): PageAddress => pageUrl('/packageD/pages/needs/needsDetail', { id: purchaseId ?? '' }),
+  similar: (): PageAddress => '/packageC/pages/mall/dzjy/list',
 }
