@@ -1,26 +1,17 @@
 /**
- * The points shop without its views: the pages' addresses, the earning rules, the goods list
- * request, the detail's totals, price line and order form, which order pop-up the held balance
- * brings, the points payment request, and the history rows' words.
+ * The points shop without its views: the address of a points good, the earning rules, the goods
+ * list request, the detail's totals, price line and order form, which order pop-up the held
+ * balance brings, the points payment request, and the history rows' words.
  */
 import type { OrderPayReq } from '@/api/pay'
 import type { PointsGood, PointsGoodsListReq, PointsHistoryRow, PointsOrder } from '@/api/points'
 import type { DeliveryAddressRecord } from '@/api/records'
 import { pageUrl } from '@/platform/page'
-import type { PageAddress, PagePath } from '@/pages'
+import type { PageAddress } from '@/pages'
 import { codeEq, text } from '@/core/fields'
 
-export const POINTS_PAGES = Object.freeze({
-  centre: '/packageC/pages/user/jifen/index',
-  goods: '/packageC/pages/user/jifen/productDetail',
-  history: '/packageC/pages/user/jifen/jifenLog',
-  orders: '/packageC/pages/user/jifen/orderList',
-  logistics: '/packageC/pages/user/jifen/jfwlInfo',
-  orderDetail: '/packageC/pages/user/jifen/orderDetail',
-} as const satisfies Record<string, PagePath>)
-
 export function pointsGoodsUrl(id: unknown): PageAddress {
-  return pageUrl(POINTS_PAGES.goods, { id: text(id) })
+  return pageUrl('/packageC/pages/user/jifen/productDetail', { id: text(id) })
 }
 
 /** The earning rules of the pop-up "拉新推广赚积分", each with its icon under the image base. */
@@ -108,7 +99,7 @@ export function orderForm(goodsId: string, quantity: number, delivery: Pick<Poin
 
 /** The points payment of an order, coming back to the points orders. */
 export function pointsPaymentRequest(orderId: unknown, appType: string): OrderPayReq {
-  return { orderId: text(orderId), orderChannel: '4', appType, redirectUrl: POINTS_PAGES.orders }
+  return { orderId: text(orderId), orderChannel: '4', appType, redirectUrl: '/packageC/pages/user/jifen/orderList' }
 }
 
 /** "获得" for a gain (`jflx` 1), "消耗" for anything else. */

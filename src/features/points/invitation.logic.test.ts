@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { invitationCard, invitationFigures, invitationShare, signInLink } from './yaoqing.logic'
+import { invitationCard, invitationFigures, invitationShare, signInLink } from './invitation.logic'
 
 const SETUP = { siteHost: 'https://www.hlfs.example', inviteMiniProgramId: 'gh_invite', inviteCardPicture: 'https://img.hlfs.example/card.png' }
 

@@ -2,12 +2,12 @@
  * The points orders without their views: the state tabs, the label and the buttons of each
  * state, what each button does (the action table), and the delivery page's trace.
  */
-import { confirmReceipt, type PointsOrderRow } from '@/api/points'
+import type { PointsOrderRow } from '@/api/points'
 import type { ActionTable } from '@/ui/usePageActions'
 import { pageUrl } from '@/platform/page'
 import { codeEq, text } from '@/core/fields'
 import { traceSteps, type TraceStep } from '@/utils/order/logistics'
-import { POINTS_PAGES } from './points.logic'
+import { confirmReceipt } from './api'
 
 /** The tabs, each with the `state` it lists ("" for every state, the unpaid included). */
 export const POINTS_ORDER_TABS = [
@@ -55,7 +55,7 @@ export const RECEIPT_POPUP = 'receipt'
 export const RECEIPT_QUESTION = { title: '提示', content: '是否进行确认收货操作' } as const
 
 export const POINTS_ORDER_ACTIONS: ActionTable<PointsOrderAction, PointsOrderRow> = {
-  logistics: { open: (o) => pageUrl(POINTS_PAGES.logistics, { id: text(o.id) }) },
+  logistics: { open: (o) => pageUrl('/packageC/pages/user/jifen/jfwlInfo', { id: text(o.id) }) },
   remind: { toast: REMINDED_TEXT },
   pay: { popup: PAY_POPUP },
   receipt: { popup: RECEIPT_POPUP },
