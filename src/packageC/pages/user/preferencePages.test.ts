@@ -25,7 +25,8 @@ async function open(component: object, url: string): Promise<MountedPage> {
   return page
 }
 const button = (label: string) => buttonOf(label) ?? undefined
-const tap = (label: string) => tapOn(button(label))
+/** A tap on the button of that text. */
+const press = (label: string) => tapOn(button(label))
 
 /** The editor's and the rules centre's endpoints, as the backend answers them at first. */
 const fakePreferencePages = () =>
@@ -59,7 +60,7 @@ describe('the preference editor', () => {
     await open(PreferenceEditor, '/packageC/pages/user/pianhaoAdd')
     expect(api.getCgxqphById).not.toHaveBeenCalled()
     expect(button('删除')).toBeUndefined()
-    await tap('保存')
+    await press('保存')
     expect(api.addCgxqph).toHaveBeenCalledWith({ cgxqphId: '', fl3Id: '', cgzq: '', cgl: '', cgph: '', userId: '', createTime: '', updateTime: '' })
   })
 
@@ -72,7 +73,7 @@ describe('the preference editor', () => {
     const quantity = document.querySelector<HTMLInputElement>('.preference-editor__quantity input')!
     quantity.value = '2500'
     quantity.dispatchEvent(new Event('input'))
-    await tap('保存')
+    await press('保存')
     expect(api.addCgxqph).toHaveBeenCalledWith({ ...STORED, cgl: '2500' })
     expect(toast).toHaveBeenCalledWith('操作成功')
     expect(document.querySelector<HTMLInputElement>('.preference-editor__quantity input')?.value).toBe('')
@@ -85,7 +86,7 @@ describe('the preference editor', () => {
     vi.useRealTimers()
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await open(PreferenceEditor, '/packageC/pages/user/pianhaoAdd?id=501')
-    await tap('删除')
+    await press('删除')
     expect(api.deleteCgxqph).toHaveBeenCalledWith({ ids: '501' })
     expect(toast).toHaveBeenCalledWith('删除成功')
     vi.advanceTimersByTime(999)
@@ -101,7 +102,7 @@ describe('the preference editor', () => {
   ])('a refused save toasts %s and keeps the form', async (_case, answer, shown) => {
     api.addCgxqph.mockResolvedValue(answer)
     await open(PreferenceEditor, '/packageC/pages/user/pianhaoAdd?id=501')
-    await tap('保存')
+    await press('保存')
     expect(toast).toHaveBeenCalledWith(shown)
     expect(document.querySelector<HTMLInputElement>('.preference-editor__cycle input')?.value).toBe('每月')
     vi.advanceTimersByTime(2000)

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import type { Result } from '@/api/result'
 import type { DeliveryAddressRecord } from '@/api/records'
-import { deferred, fieldErrors, fakeEndpoints, field as fieldOf, mountPage, refused, success, tap, type as typeInto, type MountedPage } from '@/test/kit'
+import { deferred, fieldErrors, fakeEndpoints, field as fieldOf, mountPage, refused, success, tap, type, type MountedPage } from '@/test/kit'
 
 const navigateBack = vi.hoisted(() => vi.fn(async () => {}))
 const toast = vi.hoisted(() => vi.fn())
@@ -46,7 +46,6 @@ async function open(component: object, url: string): Promise<MountedPage> {
 const field = (label: string) => fieldOf(label)!
 const valueOf = (label: string) => field(label).querySelector<HTMLInputElement>('input')!.value
 const messages = () => fieldErrors()
-const type = (label: string, value: string) => typeInto(label, value)
 const saveButton = () => document.querySelector('.foot-button button')
 async function chooseRegion(): Promise<void> {
   await tap(field('所在地区'))

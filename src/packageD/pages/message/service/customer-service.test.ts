@@ -38,7 +38,8 @@ async function openChat(url = FROM_LIST): Promise<MountedPage> {
 const texts = (w: VueWrapper) => w.findAll('.chat-message').map((m) => `${m.attributes('data-side')}:${m.find('.chat-message__text').exists() ? m.find('.chat-message__text').text() : 'card'}`)
 const imOps = () => fake.ops()
 
-async function type(w: VueWrapper, html: string): Promise<void> {
+/** Writes HTML into the chat's contenteditable editor, as its input would. */
+async function writeInEditor(w: VueWrapper, html: string): Promise<void> {
   const editor = w.find('.chat-editor')
   editor.element.innerHTML = html
   await editor.trigger('input')
@@ -146,9 +147,9 @@ describe('sending', () => {
   it('shows "发送" only for an editor with something in it, sends its text and adds it 500 ms later', async () => {
     const page = await openChat()
     vi.useFakeTimers()
-    await type(page.wrapper, '<p><br></p><p><br></p>')
+    await writeInEditor(page.wrapper, '<p><br></p><p><br></p>')
     expect(page.wrapper.find('.chat__tap .van-button').exists()).toBe(false)
-    await type(page.wrapper, '<p>这批苹果</p><p>&lt;b&gt;还有&lt;/b&gt;</p>')
+    await writeInEditor(page.wrapper, '<p>这批苹果</p><p>&lt;b&gt;还有&lt;/b&gt;</p>')
     await page.wrapper.find('.chat__tap').trigger('click')
     await vi.advanceTimersByTimeAsync(499)
     const send = fake.calls.find((c) => c.op === 'sendMessage')!
@@ -168,7 +169,7 @@ describe('sending', () => {
 
   it('a double tap on "发送" sends once, and its second tap on the plus in its place opens no panel', async () => {
     const page = await openChat()
-    await type(page.wrapper, '<p>明天发货</p>')
+    await writeInEditor(page.wrapper, '<p>明天发货</p>')
     await page.wrapper.find('.chat__tap').trigger('click')
     await idle()
     // the editor is cleared: the plus stands where "发送" was
@@ -185,7 +186,7 @@ describe('sending', () => {
     const log = catchLog('im')
     const page = await openChat()
     fake.fail('sendMessage')
-    await type(page.wrapper, '<p>还有货吗</p>')
+    await writeInEditor(page.wrapper, '<p>还有货吗</p>')
     await page.wrapper.find('.chat__tap').trigger('click')
     await idle()
     expect(page.wrapper.find('.chat-editor').text()).toBe('还有货吗')
