@@ -48,7 +48,7 @@ describe('consent pop-up', () => {
     if (agreed) localStorage.setItem(PRIVACY_FLAG_KEY, 'true')
     const consent = createConsent(options)
     consent.load()
-    expect(consent.phoneShow.value).toBe(shown)
+    expect(consent.popupShown.value).toBe(shown)
     expect(vi.mocked(reLaunch)).toHaveBeenCalledTimes(relaunches)
   })
 
@@ -79,7 +79,7 @@ describe('consent pop-up', () => {
     consent.refuse()
     vi.advanceTimersByTime(1499)
     expect(exitApp).not.toHaveBeenCalled()
-    expect(consent.phoneShow.value).toBe(true)
+    expect(consent.popupShown.value).toBe(true)
     vi.advanceTimersByTime(1)
     expect(exitApp).toHaveBeenCalledTimes(1)
     expect(vi.mocked(toast).mock.calls.map(([t]) => t).slice(0, 1)).toEqual(toasts)

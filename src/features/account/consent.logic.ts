@@ -48,7 +48,7 @@ export interface ConsentOptions {
 }
 
 export function createConsent(options: ConsentOptions) {
-  const phoneShow = ref(true)
+  const popupShown = ref(true)
   let quitTimer: ReturnType<typeof setTimeout> | undefined
 
   /** The page to open once agreed: the one a first start asked for, else the home page. */
@@ -57,7 +57,7 @@ export function createConsent(options: ConsentOptions) {
   function load(query: EntryQuery = { to: '' }): void {
     onward = askedPage(query) ?? HOME_PATH
     if (options.skipWhenAgreed && hasAgreedToPrivacy()) {
-      phoneShow.value = false
+      popupShown.value = false
       void reLaunch(onward)
     }
   }
@@ -76,7 +76,7 @@ export function createConsent(options: ConsentOptions) {
     }, QUIT_DELAY_MS)
   }
 
-  return { phoneShow, load, accept, refuse }
+  return { popupShown, load, accept, refuse }
 }
 
 export type Consent = ReturnType<typeof createConsent>
