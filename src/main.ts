@@ -1,6 +1,6 @@
 import { createApp } from 'vue'
 import App from './App.vue'
-import { pinia } from '@/store'
+import { launchAddress, pinia } from '@/features/account'
 import './styles/theme.css'
 import './styles/global.css'
 import { globalSetup, launch } from '@/startup'
@@ -8,7 +8,6 @@ import { startPageStack } from '@/platform/stack'
 import { whenIdle } from '@/platform/idle'
 import { preloadUiKit } from '@/platform/ui'
 import { STANDIN_BUILD } from '@/core/settings'
-import { launchAddress } from '@/components/consent/consent.logic'
 
 const app = createApp(App)
 app.use(pinia)

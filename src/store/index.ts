@@ -1,9 +1,2 @@
-/**
- * The app's state store. Start-up installs `pinia` on the app; modules that may run before
- * that (or in tests) pass it explicitly, so a store is always found.
- */
-import { createPinia } from 'pinia'
-
-export const pinia = createPinia()
-
-export { useUserStore } from './modules/user'
+// the login store moved to the account domain; modules still importing it from here switch to '@/features/account'
+export { pinia, useUserStore } from '@/features/account'

@@ -1,20 +1,17 @@
 /**
- * Signing in: the captcha, the SMS code, the logins, the push registration id, the IM token,
- * the IM account check and registration done after a login, and the system user service. The
- * logins are public, so they work after a token has expired.
+ * Signing in: the captcha, the SMS code, the logins, the push registration id and the system
+ * user service. The logins are public, so they work after a token has expired. (The IM account a
+ * login brings along is messaging's.)
  */
 import { endpoints, read, type NoRecord } from '@/api/define'
 import type { LoginRecord } from '@/api/records'
-import type {
-  Captcha, ImTokenReq, PasswordLoginReq, PushRegReq, SmsCodeReq, SmsLoginReq, UserIdReq, UserRegisterReq, WxBindLoginReq, WxCodeReq,
-} from '@/api/login'
+import type { Captcha, PasswordLoginReq, PushRegReq, SmsCodeReq, SmsLoginReq, WxBindLoginReq, WxCodeReq } from '@/api/login'
 
 export const {
-  generateCode, getSmsYzm, login, smsLogin, wxLogin_app, wxLogin_xcc, pcWxBindLogin, jiguang_reg, getUserToken,
-  getAccountIsCheck, userRegister, getInfo, logout,
+  generateCode, getSmsYzm, login, smsLogin, wxLogin_app, wxLogin_xcc, pcWxBindLogin, jiguang_reg, getInfo, logout,
 } = endpoints({
-  // the captcha shows unless the backend says no, and its record is read whatever the answer says
-  generateCode: read.record<NoRecord, Captcha>({ method: 'GET', path: '/mobile/api/generateCode', body: 'query', token: 'public', success: 'any',
+  // the captcha shows unless the backend says no (`success` false); an answer that says nothing of it counts as yes
+  generateCode: read.record<NoRecord, Captcha>({ method: 'GET', path: '/mobile/api/generateCode', body: 'query', token: 'public', success: 'notFalse',
     gloss: 'A login captcha: its picture and the id the password login sends back' }),
   getSmsYzm: read.none<SmsCodeReq>({ method: 'GET', path: '/mobile/api/getSmsYzm', body: 'query', token: 'public',
     gloss: 'Sends a login code by SMS to a phone number' }),
@@ -30,12 +27,6 @@ export const {
     gloss: 'Binds a WeChat account to a phone number by its SMS code and logs in: the login record' }),
   jiguang_reg: read.none<PushRegReq>({ method: 'POST', path: '/mobile/api/jiguang_reg', body: 'form',
     gloss: 'Registers the device\'s push registration id for the logged-in user' }),
-  getUserToken: read.text<ImTokenReq>({ method: 'GET', path: '/openIm/api/getUserToken', body: 'query',
-    gloss: 'The token with which the IM client logs the user in' }),
-  getAccountIsCheck: read.none<UserIdReq>({ method: 'GET', path: '/openIm/api/getAccountIsCheck', body: 'query',
-    gloss: 'Whether a user has an IM account: a success says yes' }),
-  userRegister: read.none<UserRegisterReq>({ method: 'POST', path: '/openIm/api/userRegister', body: 'form',
-    gloss: 'Creates the IM account of a user under a nickname' }),
   getInfo: read.none({ method: 'GET', path: '/system/user/getInfo', body: 'none',
     gloss: 'The logged-in user as the system user service knows them' }),
   logout: read.none({ method: 'DELETE', path: '/auth/logout', body: 'none',

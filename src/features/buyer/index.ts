@@ -1,4 +1,11 @@
-/** The buyer's own account, addresses, preferences, rule documents, collections and footprints. */
+/**
+ * The buyer centre: the buyer's own account (the personal data with its profile pages), delivery
+ * addresses, purchase preferences, the platform's rule documents, collections, followed shops and
+ * footprints, and the buyer home's card and menus; the endpoints and their records.
+ *
+ *   const profile = useProfile(emptyPersonalRecord())
+ *   profile.save({ nickname }, BACK_DELAY_MS.nickname)
+ */
 export {
   getMyGrzl, updateGrzl, logOut,
   getWdshdzList, getWdshdzById, add_shdz, update_shdz, del_shdz, set_mrdz, plqxscsp, plqxgzdp,
@@ -12,5 +19,10 @@ export type {
   NeedFootprintRow, PersonalDataUpdate, PurchasePreference, RuleDocument, RuleDocumentRow, ShopCardGoods, ShopFootprintRow,
 } from '@/api/profile'
 
-// the buyer home shows the purchaser membership; the profile pages and the preference editor
-// offer the shared choice lists
+export * from './profile.logic'
+export * from './useProfile'
+export * from './addresses.logic'
+export * from './preferences.logic'
+export * from './ruleDocuments.logic'
+export * from './collections.logic'
+export * from './buyerHome.logic'

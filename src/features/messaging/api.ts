@@ -1,17 +1,31 @@
 /**
- * Chat: IM friendship (check, then import, then open the chat), the conversation list with its
- * unread count, the orders that can be sent into a chat, the number to dial for another user,
- * and three operations no page calls. The field names of the friendship operations differ in
- * case, and the backend expects them exactly so.
+ * Chat and calls: the IM account (the token the IM client logs in with, the account check and
+ * the registration a login brings along), IM friendship (check, then import, then open the chat),
+ * the conversation list with its unread count, the orders that can be sent into a chat, the
+ * numbers to dial for another user or for the seller of a goods, and three operations no page
+ * calls. The field names of the friendship operations differ in case, and the backend expects
+ * them exactly so.
  */
 import { endpoints, read, type Params } from '@/api/define'
 import type { OrderRecord } from '@/api/records'
-import type { ConversationList, ImOrderListReq, ImportFriendReq, IsFriendReq, UnreadReq, UserIdReq, UserPageReq } from '@/api/login'
+import type {
+  ConversationList, ImOrderListReq, ImportFriendReq, ImTokenReq, IsFriendReq, UnreadReq, UserIdReq, UserPageReq, UserRegisterReq,
+} from '@/api/login'
 import type { DialNumberReq } from '@/api/im'
+import type { GoodsIdReq } from '@/api/seller'
+
+export const { getUserToken, getAccountIsCheck, userRegister } = endpoints({
+  getUserToken: read.text<ImTokenReq>({ method: 'GET', path: '/openIm/api/getUserToken', body: 'query',
+    gloss: 'The token with which the IM client logs the user in' }),
+  getAccountIsCheck: read.none<UserIdReq>({ method: 'GET', path: '/openIm/api/getAccountIsCheck', body: 'query',
+    gloss: 'Whether a user has an IM account: a success says yes' }),
+  userRegister: read.none<UserRegisterReq>({ method: 'POST', path: '/openIm/api/userRegister', body: 'form',
+    gloss: 'Creates the IM account of a user under a nickname' }),
+})
 
 export const {
   isFriend, importFriend, getFriendList, getFriendList_order, getUsersInfo, getOrderList_imApi, im_jgxxtsApi,
-  getXndhhm2, contentCheckSecurity, getUsersOnlineStatus,
+  getXndhhm2, getXndhhm, contentCheckSecurity, getUsersOnlineStatus,
 } = endpoints({
   isFriend: read.none<IsFriendReq>({ method: 'GET', path: '/openIm/api/isFriend', body: 'query',
     gloss: 'Whether two users are IM friends already: a success says yes' }),
@@ -29,6 +43,8 @@ export const {
     gloss: 'Asks the push service to announce a chat message' }),
   getXndhhm2: read.text<DialNumberReq>({ method: 'GET', path: '/mobile/api/getXndhhm2', body: 'query',
     gloss: 'The number the phone dialler calls to reach another user' }),
+  getXndhhm: read.text<GoodsIdReq>({ method: 'GET', path: '/mobile/api/getXndhhm', body: 'query',
+    gloss: 'A relay phone number that reaches the seller of a goods' }),
   contentCheckSecurity: read.none<Params>({ method: 'POST', path: '/mobile/api/check', body: 'form',
     gloss: 'Checks a text for content the platform does not allow' }),
   getUsersOnlineStatus: read.none<Params>({ method: 'GET', path: '/openIm/api/getUsersOnlineStatus', body: 'query',

@@ -6,7 +6,7 @@
 import { endpoints, read, type NoRecord } from '@/api/define'
 import type { IdReq, PageReq, PaymentAnswer } from '@/api/records'
 import type {
-  CallMinuteAccount, CallRecordRow, FeedbackForm, GoodsIdReq, GrowthLessonListReq, GrowthLessonRecord, GrowthLessonRow,
+  CallMinuteAccount, CallRecordRow, FeedbackForm, GrowthLessonListReq, GrowthLessonRecord, GrowthLessonRow,
   GrowthSummaryRecord, SellerPurchaseNeedRow, SellerShopRecord,
 } from '@/api/seller'
 import type { CustomerRow, OwnPurchaserRow, PurchaserListReq, PurchaserRow, VisitorCounts } from '@/api/customer'
@@ -28,9 +28,8 @@ export const {
     gloss: 'One growth-centre lesson with its video and introduction' }),
 })
 
-export const { getXndhhm, getXndhsj, getXndhthjlList, pay_gmthsczf, submit_yjfk } = endpoints({
-  getXndhhm: read.text<GoodsIdReq>({ method: 'GET', path: '/mobile/api/getXndhhm', body: 'query',
-    gloss: 'A relay phone number that reaches the seller of a goods' }),
+// the relay number of a goods' seller (`getXndhhm`) is messaging's, beside the other numbers to dial
+export const { getXndhsj, getXndhthjlList, pay_gmthsczf, submit_yjfk } = endpoints({
   // the virtual phone page shows the account whatever the answer says
   getXndhsj: read.record<IdReq, CallMinuteAccount>({ method: 'GET', path: '/mobile/api/getXndhsj', body: 'query', success: 'any',
     gloss: 'The shop\'s call minutes (package, bought, used, left) and the prices of more' }),

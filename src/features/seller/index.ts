@@ -1,7 +1,7 @@
 /** The seller centre and customer management: the endpoints and the records they carry. */
 export {
   getSellerCenter_index_jbxx, getSellerCenter_index_purchaseList, getSellerCzzxjbxx, getCzzxSpList, getCzzxSpInfo,
-  getXndhhm, getXndhsj, getXndhthjlList, pay_gmthsczf, submit_yjfk,
+  getXndhsj, getXndhthjlList, pay_gmthsczf, submit_yjfk,
   getWdfktj, getWdfkList, getWdlkhList, getCgsList, getWdcgsList,
 } from './api'
 export type { IdReq, PageReq, PaymentAnswer } from '@/api/records'

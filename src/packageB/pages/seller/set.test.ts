@@ -9,6 +9,7 @@ vi.mock('@/platform/stack', async (actual) => ({ ...(await actual<object>()), ..
 vi.mock('@/platform/ui', async (actual) => ({ ...(await actual<object>()), toast }))
 
 import { mountPage, type MountedPage } from '@/platform/stack/testing'
+import { failure, fakeEndpoints } from '@/test/kit'
 import Settings from './set.vue'
 
 const PAGE = '/packageB/pages/seller/set'
@@ -50,6 +51,13 @@ beforeEach(() => {
   localStorage.setItem('hasAgreedToPrivacy', JSON.stringify(true))
   api.getMyGrzl.mockReset().mockResolvedValue({ success: true, code: '0', data: { nickname: '', avatar: '' } })
   api.logOut.mockReset()
+  // the profile is the buyer centre's, read through its endpoint: it answers what the mock above gives
+  fakeEndpoints({
+    getMyGrzl: async () => {
+      const answer = await api.getMyGrzl()
+      return answer?.success ? answer.data : failure('http', answer?.msg ?? '')
+    },
+  })
   stack.navigateTo.mockClear()
   stack.reLaunch.mockClear()
   toast.mockClear()

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { deferred } from '@/test/deferred'
+import type { Result } from '@/api/result'
+import type { MembershipStatusRecord } from '@/api/records'
+import { deferred, failure, fakeEndpoints, mountPage, refused, type MountedPage } from '@/test/kit'
 
-const api = vi.hoisted(() => ({ getMyGrzl: vi.fn(), getHyzt: vi.fn(), isHaveShop: vi.fn() }))
+const isHaveShop = vi.hoisted(() => vi.fn())
 const navigateTo = vi.hoisted(() => vi.fn(async () => true))
-vi.mock('@/api/profile', () => ({ getMyGrzl: api.getMyGrzl }))
-vi.mock('@/api/seller', () => ({ getHyzt: api.getHyzt }))
-vi.mock('@/api/shop', () => ({ isHaveShop: api.isHaveShop, getMjsfkd: vi.fn() }))
+// "卖家中心" is the seller centre's open-shop gate, which still asks the older shop endpoint
+vi.mock('@/api/shop', () => ({ isHaveShop, getMjsfkd: vi.fn() }))
 vi.mock('@/platform/stack', async (actual) => ({ ...(await actual<object>()), navigateTo }))
 
-import { mountPage, type MountedPage } from '@/platform/stack/testing'
 import BuyerHome from './index.vue'
 
 const PAGE = '/packageC/pages/user/index'
@@ -37,11 +37,17 @@ function logIn(userRealname: string): void {
   localStorage.setItem('userhb', JSON.stringify({ userId: '10001', user_realname: userRealname }))
 }
 
+const fakeBuyerHome = () =>
+  fakeEndpoints({
+    getMyGrzl: () => ({ nickname: '青禾鲜果', avatar: '/p/me.png' }),
+    getHyzt: (): MembershipStatusRecord | Result<MembershipStatusRecord> | Promise<Result<MembershipStatusRecord>> => ({ iscgshy: '1' }),
+  })
+let api: ReturnType<typeof fakeBuyerHome>
+
 beforeEach(() => {
   localStorage.clear()
-  api.getMyGrzl.mockReset().mockResolvedValue({ success: true, code: '0', data: { nickname: '青禾鲜果', avatar: '/p/me.png' } })
-  api.getHyzt.mockReset().mockResolvedValue({ success: true, code: '0', data: { iscgshy: '1' } })
-  api.isHaveShop.mockReset().mockResolvedValue({ success: true, code: '0' })
+  api = fakeBuyerHome()
+  isHaveShop.mockReset().mockResolvedValue({ success: true, code: '0' })
   navigateTo.mockClear()
 })
 
@@ -72,12 +78,12 @@ describe('the buyer home', () => {
 
   it('offers the purchaser membership while the first membership record is on its way', async () => {
     logIn('王小禾')
-    const membership = deferred<unknown>()
+    const membership = deferred<Result<MembershipStatusRecord>>()
     api.getHyzt.mockReturnValue(membership.promise)
     await open()
     await tapMenu('采购商会员')
     expect(navigateTo).toHaveBeenLastCalledWith(OFFER)
-    membership.resolve({ success: true, data: { iscgshy: 1 } })
+    membership.resolve({ ok: true, data: { iscgshy: 1 }, text: '' })
     await flushPromises()
     await tapMenu('采购商会员')
     expect(navigateTo).toHaveBeenLastCalledWith(MEMBER)
@@ -85,13 +91,13 @@ describe('the buyer home', () => {
 
   it('reads the login name again on every show and keeps what it holds when a reload fails', async () => {
     logIn('司马青禾农场')
-    api.getMyGrzl.mockResolvedValue({ success: true, data: { nickname: '', avatar: '' } })
+    api.getMyGrzl.mockResolvedValue({ nickname: '', avatar: '' })
     const shown = await open()
     expect(name()).toBe('青禾农场')
 
     localStorage.setItem('userhb', JSON.stringify({ userId: '10001', user_realname: '王小禾' }))
-    api.getMyGrzl.mockResolvedValue({ success: false, code: '1', msg: '查询失败' })
-    api.getHyzt.mockResolvedValue({ code: 502, msg: '网关错误' })
+    api.getMyGrzl.mockResolvedValue(refused('查询失败'))
+    api.getHyzt.mockResolvedValue(failure('http', '网关错误', { status: 502 }))
     await shown.cover()
     await shown.uncover()
     await flushPromises()

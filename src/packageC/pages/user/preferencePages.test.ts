@@ -2,27 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import '@/test/browserNodeNames'
 
-const api = vi.hoisted(() => ({
-  getCgxqphById: vi.fn(),
-  getPzTree: vi.fn(),
-  getDicByPid: vi.fn(),
-  addCgxqph: vi.fn(),
-  deleteCgxqph: vi.fn(),
-  listDocumentByType: vi.fn(),
-  getDocumentById: vi.fn(),
-}))
 const navigateBack = vi.hoisted(() => vi.fn(async () => {}))
 const toast = vi.hoisted(() => vi.fn())
-vi.mock('@/api/profile', () => api)
 vi.mock('@/platform/stack', async (actual) => ({ ...(await actual<object>()), navigateBack }))
 vi.mock('@/platform/ui', async (actual) => ({ ...(await actual<object>()), toast }))
 
-import { mountPage, type MountedPage } from '@/platform/stack/testing'
+import type { Result } from '@/api/result'
+import type { RuleDocument as RuleDocumentRecord, RuleDocumentRow } from '@/api/profile'
+import { button as buttonOf, failure, fakeEndpoints, mountPage, refused, success, tap as tapOn, type MountedPage } from '@/test/kit'
 import PreferenceEditor from './pianhaoAdd.vue'
 import RulesCentre from './gzzx.vue'
 import RuleDocument from './gzzxview.vue'
 
-const ok = (data: unknown) => ({ success: true, code: '0', msg: '操作成功', data })
 const TREE = [{ name: '水果', value: 1, children: [{ name: '苹果', value: 11, children: [{ name: '红富士', value: 111, children: [] }] }] }]
 const STORED = { cgxqphId: '501', fl3Id: '111', fl3Name: '红富士', cgzq: '每月', cgl: '2000', cgph: '零采', userId: '10001', createTime: '2026-11-02 09:30:00', updateTime: '2026-11-02 09:30:00' }
 
@@ -33,20 +24,26 @@ async function open(component: object, url: string): Promise<MountedPage> {
   await flushPromises()
   return page
 }
-const button = (label: string) => [...document.querySelectorAll<HTMLElement>('.van-button')].find((b) => b.textContent?.trim() === label)
-async function tap(label: string): Promise<void> {
-  button(label)?.click()
-  await flushPromises()
-}
+const button = (label: string) => buttonOf(label) ?? undefined
+/** A tap on the button of that text. */
+const press = (label: string) => tapOn(button(label))
+
+/** The editor's and the rules centre's endpoints, as the backend answers them at first. */
+const fakePreferencePages = () =>
+  fakeEndpoints({
+    getCgxqphById: () => STORED,
+    getPzTree: () => TREE,
+    getDicByPid: () => [{ id: '0601', text: '每天' }, { id: '0602', text: '每周' }],
+    addCgxqph: () => success(undefined, '操作成功'),
+    deleteCgxqph: () => success(undefined, '删除成功'),
+    listDocumentByType: (): RuleDocumentRow[] | Result<RuleDocumentRow[]> => [],
+    getDocumentById: (): RuleDocumentRecord | Result<RuleDocumentRecord> => ({}),
+  })
+let api: ReturnType<typeof fakePreferencePages>
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true })
-  for (const fn of Object.values(api)) fn.mockReset()
-  api.getCgxqphById.mockResolvedValue(ok(STORED))
-  api.getPzTree.mockResolvedValue(ok(TREE))
-  api.getDicByPid.mockResolvedValue(ok([{ id: '0601', text: '每天' }, { id: '0602', text: '每周' }]))
-  api.addCgxqph.mockResolvedValue(ok(null))
-  api.deleteCgxqph.mockResolvedValue({ success: true, code: '0', msg: '删除成功' })
+  api = fakePreferencePages()
   navigateBack.mockClear()
   toast.mockClear()
 })
@@ -63,7 +60,7 @@ describe('the preference editor', () => {
     await open(PreferenceEditor, '/packageC/pages/user/pianhaoAdd')
     expect(api.getCgxqphById).not.toHaveBeenCalled()
     expect(button('删除')).toBeUndefined()
-    await tap('保存')
+    await press('保存')
     expect(api.addCgxqph).toHaveBeenCalledWith({ cgxqphId: '', fl3Id: '', cgzq: '', cgl: '', cgph: '', userId: '', createTime: '', updateTime: '' })
   })
 
@@ -76,7 +73,7 @@ describe('the preference editor', () => {
     const quantity = document.querySelector<HTMLInputElement>('.preference-editor__quantity input')!
     quantity.value = '2500'
     quantity.dispatchEvent(new Event('input'))
-    await tap('保存')
+    await press('保存')
     expect(api.addCgxqph).toHaveBeenCalledWith({ ...STORED, cgl: '2500' })
     expect(toast).toHaveBeenCalledWith('操作成功')
     expect(document.querySelector<HTMLInputElement>('.preference-editor__quantity input')?.value).toBe('')
@@ -89,7 +86,7 @@ describe('the preference editor', () => {
     vi.useRealTimers()
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await open(PreferenceEditor, '/packageC/pages/user/pianhaoAdd?id=501')
-    await tap('删除')
+    await press('删除')
     expect(api.deleteCgxqph).toHaveBeenCalledWith({ ids: '501' })
     expect(toast).toHaveBeenCalledWith('删除成功')
     vi.advanceTimersByTime(999)
@@ -99,12 +96,13 @@ describe('the preference editor', () => {
   })
 
   it.each([
-    ['msg', { success: false, code: '1', msg: '保存失败', message: '' }, '保存失败'],
-    ['message when msg is empty', { success: false, code: '1', msg: '', message: '品类不能为空' }, '品类不能为空'],
+    // the backend's `message` stands in for an empty `msg` in the refusal's text
+    ['msg', refused('保存失败'), '保存失败'],
+    ['message when msg is empty', refused('品类不能为空'), '品类不能为空'],
   ])('a refused save toasts %s and keeps the form', async (_case, answer, shown) => {
     api.addCgxqph.mockResolvedValue(answer)
     await open(PreferenceEditor, '/packageC/pages/user/pianhaoAdd?id=501')
-    await tap('保存')
+    await press('保存')
     expect(toast).toHaveBeenCalledWith(shown)
     expect(document.querySelector<HTMLInputElement>('.preference-editor__cycle input')?.value).toBe('每月')
     vi.advanceTimersByTime(2000)
@@ -112,7 +110,7 @@ describe('the preference editor', () => {
   })
 
   it('offers the retry when the preference to edit does not load, rather than an empty form to save', async () => {
-    api.getCgxqphById.mockResolvedValue({ code: 502, msg: '网关错误' })
+    api.getCgxqphById.mockResolvedValue(failure('http', '网关错误', { status: 502 }))
     await open(PreferenceEditor, '/packageC/pages/user/pianhaoAdd?id=501')
     expect(button('保存')).toBeUndefined()
     expect(document.body.textContent).toContain('加载失败，点击重试')
@@ -121,7 +119,7 @@ describe('the preference editor', () => {
 
 describe('the rules centre', () => {
   it('lists the platform rules whatever type it is opened with', async () => {
-    api.listDocumentByType.mockResolvedValue(ok([{ id: 701, title: '禾岚丰穗平台交易规则' }]))
+    api.listDocumentByType.mockResolvedValue([{ id: 701, title: '禾岚丰穗平台交易规则' }])
     await open(RulesCentre, '/packageC/pages/user/gzzx?type=1')
     expect(api.listDocumentByType).toHaveBeenCalledWith({ type: '平台规则' })
     expect([...document.querySelectorAll('.van-cell__title')].map((t) => t.textContent)).toEqual(['禾岚丰穗平台交易规则'])
@@ -134,12 +132,12 @@ describe('a rule document', () => {
   })
 
   it('shows the title and the content with nothing of the document that can run', async () => {
-    api.getDocumentById.mockResolvedValue(ok({
+    api.getDocumentById.mockResolvedValue({
       title: '售后服务规则',
       content: '<p>可在48小时内申请售后。</p><script>window.__ruleRan = "script"</script>'
         + '<img src="/weixinimages/img/none.png" onerror="window.__ruleRan = \'onerror\'" alt="示意图">'
         + '<p><a href="javascript:window.__ruleRan=\'link\'">查看售后流程</a></p>',
-    }))
+    })
     await open(RuleDocument, '/packageC/pages/user/gzzxview?id=703')
     expect(api.getDocumentById).toHaveBeenCalledWith({ id: '703' })
     expect(document.querySelector('.rule-document__title')?.textContent).toBe('售后服务规则')

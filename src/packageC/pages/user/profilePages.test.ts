@@ -1,23 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import type { RequestRecord } from '@/request/types'
-import { deferred } from '@/test/deferred'
-import { catchLog } from '@/test/caughtLog'
-
-/** The main backend as these pages meet it: answers by path, every request kept. */
-const backend = vi.hoisted(() => ({
-  answers: {} as Record<string, (record: RequestRecord) => unknown>,
-  calls: [] as RequestRecord[],
-}))
-vi.mock('@/request', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/request')>()),
-  mainRequest: vi.fn(async (record: RequestRecord) => {
-    backend.calls.push(record)
-    const answer = backend.answers[record.url]
-    return answer ? answer(record) : { success: false, code: 404, msg: 'no such path' }
-  }),
-}))
+import type { Result } from '@/api/result'
+import type { PersonalDataRecord } from '@/api/records'
+import { byText, catchLog, deferred, fakeEndpoints, mountPage, refused, success, tap, type, type MountedPage } from '@/test/kit'
 const uploadFile = vi.hoisted(() => vi.fn())
 const navigateTo = vi.hoisted(() => vi.fn(async () => true))
 const navigateBack = vi.hoisted(() => vi.fn(async () => {}))
@@ -26,19 +12,13 @@ vi.mock('@/platform/upload', () => ({ uploadFile }))
 vi.mock('@/platform/ui', async (actual) => ({ ...(await actual<object>()), toast }))
 vi.mock('@/platform/stack', async (actual) => ({ ...(await actual<object>()), navigateTo, navigateBack }))
 
-import { getDicByPid, getMyGrzl, updateGrzl } from '@/api/profile'
 import type { RegionNames } from '@/ui/regionWheel'
-import { mountPage, type MountedPage } from '@/platform/stack/testing'
 import Addrmange from './addrmange.vue'
 import Avatar from './avatar.vue'
 import Nickname from './nickname.vue'
 import Szhysf from './szhysf.vue'
 import UserInfo from './userInfo.vue'
 import Xzhy from './xzhy.vue'
-
-const PROFILE = getMyGrzl.row.path
-const SAVE = updateGrzl.row.path
-const DICTIONARY = getDicByPid.row.path
 
 const RECORD = {
   nickname: '青禾鲜果', avatar: '/p/old.png', state: 0, personalName: '', plph: '',
@@ -79,29 +59,23 @@ async function reshow(): Promise<void> {
   await flushPromises()
 }
 
-const callsTo = (path: string) => backend.calls.filter((call) => call.url === path)
-const saved = () => callsTo(SAVE).map((call) => call.data)
-const byText = (selector: string, text: string) => [...document.querySelectorAll<HTMLElement>(selector)].find((el) => el.textContent?.trim() === text)
+/** The profile pages' endpoints as the backend answers them; each test may set its own answer. */
+type ProfileAnswer = PersonalDataRecord | Result<PersonalDataRecord>
+type SaveAnswer = Result<void> | Promise<Result<void>>
+const fakeProfilePages = () =>
+  fakeEndpoints({
+    getMyGrzl: (): ProfileAnswer => ({ ...RECORD }),
+    updateGrzl: (): SaveAnswer => success(undefined, '保存成功'),
+    getDicByPid: (req) => (req.pid === '08' ? INDUSTRIES : JOBS),
+  })
+let api: ReturnType<typeof fakeProfilePages>
+
+const saved = () => api.updateGrzl.mock.calls.map(([part]) => part)
 const input = (selector = '.van-field input') => document.querySelector<HTMLInputElement>(selector)!
-async function tap(el: Element | null | undefined): Promise<void> {
-  if (!el) throw new Error('nothing to tap')
-  ;(el as HTMLElement).click()
-  await flushPromises()
-}
-async function type(value: string, target = input()): Promise<void> {
-  target.value = value
-  target.dispatchEvent(new Event('input'))
-  await flushPromises()
-}
 const saveButton = () => document.querySelector('.foot-button button')
 
 beforeEach(() => {
-  backend.calls.length = 0
-  backend.answers = {
-    [PROFILE]: () => ({ success: true, code: '0', data: { ...RECORD } }),
-    [SAVE]: () => ({ success: true, code: '0', msg: '保存成功' }),
-    [DICTIONARY]: (record) => ({ success: true, code: '0', data: record.params?.pid === '08' ? INDUSTRIES : JOBS }),
-  }
+  api = fakeProfilePages()
   uploadFile.mockReset()
   navigateTo.mockClear()
   navigateBack.mockClear()
@@ -127,13 +101,13 @@ describe('the account centre', () => {
   })
 
   it('shows the certified name and opens the certified page; a failed load keeps its empty rows', async () => {
-    backend.answers[PROFILE] = () => ({ success: true, data: { ...RECORD, state: '1', personalName: '张建国' } })
+    api.getMyGrzl.mockReturnValue({ ...RECORD, state: '1', personalName: '张建国' })
     await open(UserInfo, '/packageC/pages/user/userInfo')
     expect(value('实名认证')).toBe('张建国已认证')
     await tap(byText('.van-cell__title', '实名认证'))
     expect(navigateTo).toHaveBeenLastCalledWith('/packageA/pages/AC/identOn')
 
-    backend.answers[PROFILE] = () => ({ success: false, code: '1', msg: '查询失败' })
+    api.getMyGrzl.mockReturnValue(refused('查询失败'))
     page!.wrapper.unmount()
     await open(UserInfo, '/packageC/pages/user/userInfo')
     expect([value('我的昵称'), value('实名认证'), value('所在地区')]).toEqual(['去维护', '认证未通过', '未选择'])
@@ -146,13 +120,13 @@ describe('the nickname page', () => {
   it('sends the nickname typed once for a double tap and goes back 1500 ms after the toast', async () => {
     await open(Nickname, '/packageC/pages/user/nickname')
     expect(input().value).toBe('青禾鲜果')
-    await type('青禾果蔬')
-    const answer = deferred<unknown>()
-    backend.answers[SAVE] = () => answer.promise
+    await type(input(), '青禾果蔬')
+    const answer = deferred<Result<void>>()
+    api.updateGrzl.mockReturnValue(answer.promise)
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await tap(saveButton())
     await tap(saveButton())
-    answer.resolve({ success: true, code: '0', msg: '保存成功' })
+    answer.resolve(success(undefined, '保存成功'))
     await flushPromises()
     expect(saved()).toEqual([{ nickname: '青禾果蔬' }])
     expect(toast).toHaveBeenCalledWith('保存成功')
@@ -163,9 +137,9 @@ describe('the nickname page', () => {
   })
 
   it('sends an empty nickname, keeps the page on a refusal, and shows the saved state on its next show', async () => {
-    backend.answers[SAVE] = () => ({ success: false, code: '1', msg: '昵称已被使用' })
+    api.updateGrzl.mockReturnValue(refused('昵称已被使用'))
     await open(Nickname, '/packageC/pages/user/nickname')
-    await type('')
+    await type(input(), '')
     await tap(saveButton())
     expect(saved()).toEqual([{ nickname: '' }])
     expect(toast).toHaveBeenCalledWith('昵称已被使用')
@@ -243,7 +217,7 @@ describe('the region page', () => {
   })
 
   it('opens the wheel at 北京 for a profile without a region', async () => {
-    backend.answers[PROFILE] = () => ({ success: true, data: { ...RECORD, province: '', city: '烟台市' } })
+    api.getMyGrzl.mockReturnValue({ ...RECORD, province: '', city: '烟台市' })
     await open(Addrmange, '/packageC/pages/user/addrmange')
     await tap(document.querySelector('.van-field'))
     expect(wheelOpenings).toEqual([{ province: '北京', city: '北京市', area: '东城区' }])
@@ -259,7 +233,7 @@ describe('the industry page', () => {
     ['with an id', '?id=17', '养殖业', { cshy: '养殖业', id: '17' }],
   ])('sends the industry %s and goes back 1000 ms after the toast', async (_case, query, choice, part) => {
     await open(Xzhy, `/packageC/pages/user/xzhy${query}`)
-    expect(callsTo(DICTIONARY).map((call) => call.params)).toEqual([{ pid: '08' }])
+    expect(api.getDicByPid.mock.calls.map(([req]) => req)).toEqual([{ pid: '08' }])
     expect(document.querySelector('.industry-page__card--marked')).toBeNull()
     if (choice) await tap(card(choice))
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
@@ -277,11 +251,12 @@ describe('the industry page', () => {
     await tap(card('餐饮'))
     expect([...document.querySelectorAll('.industry-page__card--marked')].map((el) => el.textContent?.trim())).toEqual(['餐饮'])
     await reshow()
-    expect(callsTo(DICTIONARY)).toHaveLength(1)
+    expect(api.getDicByPid.mock.calls).toHaveLength(1)
   })
 
   it('toasts the backend\'s message when the refusal has no msg', async () => {
-    backend.answers[SAVE] = () => ({ success: false, code: '1', message: '行业不存在' })
+    // the forum-style `message` in place of `msg` is the refusal's text
+    api.updateGrzl.mockReturnValue(refused('行业不存在'))
     await open(Xzhy, '/packageC/pages/user/xzhy')
     await tap(saveButton())
     expect(toast).toHaveBeenCalledWith('行业不存在')
@@ -303,7 +278,7 @@ describe('the company page', () => {
     await tap(radio('经销商'))
     await tap(popupButton('确定'))
     expect(jobShown()).toBe('经销商')
-    await type('青禾果蔬店')
+    await type(input(), '青禾果蔬店')
     await tap(saveButton())
     expect(saved()).toEqual([{ gsjdmdxx: '青禾果蔬店', zw: '经销商' }])
   })

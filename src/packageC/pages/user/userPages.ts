@@ -1,10 +1,9 @@
 /**
- * Addresses of the buyer centre's own pages: the buyer home, the account centre with its five
- * profile pages, and the delivery addresses. Pages of other centres that open them (settings,
- * all apps, the product detail's ordering) take them from here.
+ * Addresses of the buyer centre's own pages, as the seller settings still read them; the buyer
+ * centre's pages write theirs with `pageUrl` where they open one. This table goes once the
+ * settings have moved.
  */
-import { pageUrl } from '@/platform/page'
-import type { PageAddress, PagePath } from '@/pages'
+import type { PagePath } from '@/pages'
 
 export const USER_PAGES = Object.freeze({
   home: '/packageC/pages/user/index',
@@ -20,8 +19,3 @@ export const USER_PAGES = Object.freeze({
   collections: '/packageC/pages/user/collect',
   followedShops: '/packageC/pages/user/care',
 } as const satisfies Record<string, PagePath>)
-
-/** The address form: a new address, or the edit of the address `id`. */
-export function addressFormUrl(address: { id?: unknown } | null): PageAddress {
-  return address ? pageUrl(USER_PAGES.addressForm, { isAdd: '0', id: address.id }) : pageUrl(USER_PAGES.addressForm, { isAdd: '1' })
-}

@@ -1,19 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
+import type { Result } from '@/api/result'
+import type { InvitationData } from '@/api/points'
+import { failure, fakeEndpoints, mountPage, type MountedPage } from '@/test/kit'
 
-import type { RequestRecord } from '@/request/types'
-
-/** The main backend as this page meets it: answers by path. */
-const answers = vi.hoisted(() => ({} as Record<string, unknown>))
-vi.mock('@/request', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/request')>()),
-  mainRequest: vi.fn(async (record: RequestRecord) => answers[record.url] ?? { code: 404, msg: 'no such path' }),
-}))
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/platform/ui', async (actual) => ({ ...(await actual<object>()), toast }))
 
-import { getTjhyList, getYqmxx } from '@/api/points'
-import { mountPage, type MountedPage } from '@/platform/stack/testing'
 import Invitation from './yaoqing.vue'
 
 let page: MountedPage | null = null
@@ -23,13 +16,17 @@ async function open(): Promise<void> {
   await flushPromises()
 }
 
+const MEMBERS = [{ byqrTx: '/p/a.png', byqrNc: '栖霞果园李姐', yqsj: '2026-12-20 10:12:00' }, { byqrTx: '', byqrNc: '鲜果小王', yqsj: '2026-12-18 16:40:21' }]
+const fakeInvitation = () =>
+  fakeEndpoints({
+    getYqmxx: (): InvitationData | Result<InvitationData> => ({ tjm: 'HLQ8K2', dqjf: 1200, tjhysl: 2 }),
+    getTjhyList: () => ({ rows: MEMBERS, received: 2, total: 2 }),
+  })
+let api: ReturnType<typeof fakeInvitation>
+
 beforeEach(() => {
   localStorage.setItem('yx-Token', JSON.stringify('tk-buyer'))
-  answers[getYqmxx.row.path] = { success: true, code: '0', data: { tjm: 'HLQ8K2', dqjf: 1200, tjhysl: 2 } }
-  answers[getTjhyList.row.path] = {
-    success: true, code: '0', count: 2,
-    data: [{ byqrTx: '/p/a.png', byqrNc: '栖霞果园李姐', yqsj: '2026-12-20 10:12:00' }, { byqrTx: '', byqrNc: '鲜果小王', yqsj: '2026-12-18 16:40:21' }],
-  }
+  api = fakeInvitation()
   toast.mockClear()
 })
 
@@ -55,7 +52,7 @@ describe('the invitation page', () => {
   })
 
   it('without the record draws no code and shows both figures at 0', async () => {
-    answers[getYqmxx.row.path] = { code: 502, msg: '网关错误' }
+    api.getYqmxx.mockReturnValue(failure('http', '网关错误', { status: 502 }))
     await open()
     expect(document.querySelector('.qr-stub')).toBeNull()
     expect(figures()).toEqual(['当前积分：0分', '推荐好友数量：0'])

@@ -1,15 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-const api = vi.hoisted(() => ({
-  getAccountIsCheck: vi.fn(),
-  getFriendList_order: vi.fn(),
-  getUserToken: vi.fn(),
-  getUsersInfo: vi.fn(),
-  getOrderList_imApi: vi.fn(),
-}))
 const ui = vi.hoisted(() => ({ toast: vi.fn() }))
 const navigateTo = vi.hoisted(() => vi.fn(async () => true))
-vi.mock('@/api/login', () => api)
 vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), ...ui }))
 vi.mock('@/platform/stack', async (original) => ({ ...(await original<object>()), navigateTo }))
 
@@ -20,8 +12,9 @@ import { mountPage, type MountedPage } from '@/platform/stack/testing'
 import { BAR_NUMBER_EVENT } from '@/components/tabbar/tabbar.logic'
 import Chat from './service/customer-service.vue'
 import Index from './index.vue'
-import { readChatCache, writeChatCache } from './chatCache'
-import { BUYER, CHAT_ID, SELLER, idle, installFakeIm, logInAs, ok, refused } from './testing'
+import { readChatCache, writeChatCache } from '@/features/messaging'
+import { fakeEndpoints, refused, success } from '@/test/kit'
+import { BUYER, CHAT_ID, SELLER, idle, installFakeIm, logInAs } from './testing'
 
 const LIST = '/packageD/pages/message/index'
 
@@ -34,9 +27,20 @@ const ROWS = [
 const listLoads = () => api.getFriendList_order.mock.calls.filter(([req]) => (req as { limit: number }).limit === 100)
 
 let fake: FakeIm
+/** The chat's endpoints, as the backend answers them at first. */
+const fakeChatEndpoints = () =>
+  fakeEndpoints({
+    getAccountIsCheck: () => success(undefined),
+    getFriendList_order: () => ({ conversationElems: ROWS, unreadTotal: 1 }),
+    getUserToken: () => 'im-token',
+    getUsersInfo: () => success(undefined),
+    getOrderList_imApi: () => [],
+  })
+let api: ReturnType<typeof fakeChatEndpoints>
 let mounted: MountedPage[] = []
+// the tab bar reads its own badge: not this page's concern
 const open = async (page: Parameters<typeof mountPage>[0], url: string) => {
-  const m = await mountPage(page, url)
+  const m = await mountPage(page, url, { global: { stubs: { Malltabbar: true } } })
   mounted.push(m)
   await idle()
   return m
@@ -45,10 +49,7 @@ const open = async (page: Parameters<typeof mountPage>[0], url: string) => {
 beforeEach(() => {
   logInAs(SELLER)
   fake = installFakeIm()
-  api.getAccountIsCheck.mockResolvedValue(ok(null))
-  api.getFriendList_order.mockResolvedValue(ok({ conversationElems: ROWS, unreadTotal: 1 }))
-  api.getUserToken.mockResolvedValue(ok('im-token'))
-  api.getUsersInfo.mockResolvedValue(ok([]))
+  api = fakeChatEndpoints()
 })
 
 afterEach(() => {
@@ -139,7 +140,7 @@ describe('the conversation list', () => {
     api.getFriendList_order.mockResolvedValue(refused('服务繁忙'))
     const page = await open(Index, LIST)
     expect(page.wrapper.text()).toContain('加载失败，点击重试')
-    api.getFriendList_order.mockResolvedValue(ok({ conversationElems: ROWS, unreadTotal: 1 }))
+    api.getFriendList_order.mockResolvedValue({ conversationElems: ROWS, unreadTotal: 1 })
     await page.wrapper.find('.load-block__failed').trigger('click')
     await idle()
     expect(page.wrapper.findAll('.message-row')).toHaveLength(2)

@@ -1,17 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import { deferred } from '@/test/deferred'
+import type { Result } from '@/api/result'
+import type { DeliveryAddressRecord } from '@/api/records'
+import { deferred, fieldErrors, fakeEndpoints, field as fieldOf, mountPage, refused, success, tap, type, type MountedPage } from '@/test/kit'
 
-const api = vi.hoisted(() => ({ getWdshdzById: vi.fn(), add_shdz: vi.fn(), update_shdz: vi.fn() }))
 const navigateBack = vi.hoisted(() => vi.fn(async () => {}))
 const toast = vi.hoisted(() => vi.fn())
-vi.mock('@/api/profile', () => api)
 vi.mock('@/platform/ui', async (actual) => ({ ...(await actual<object>()), toast }))
 vi.mock('@/platform/stack', async (actual) => ({ ...(await actual<object>()), navigateBack }))
 
 import type { RegionNames } from '@/ui/regionWheel'
-import { mountPage, type MountedPage } from '@/platform/stack/testing'
 import AddressForm from './addressAdd.vue'
 
 const FORM = '/packageC/pages/user/address/addressAdd'
@@ -44,20 +43,9 @@ async function open(component: object, url: string): Promise<MountedPage> {
   return page
 }
 
-const field = (label: string) => [...document.querySelectorAll<HTMLElement>('.van-field')].find((el) => el.querySelector('.van-field__label')?.textContent?.trim() === label)!
+const field = (label: string) => fieldOf(label)!
 const valueOf = (label: string) => field(label).querySelector<HTMLInputElement>('input')!.value
-const messages = () => [...document.querySelectorAll('.van-field__error-message')].map((el) => el.textContent?.trim())
-async function tap(el: Element | null | undefined): Promise<void> {
-  if (!el) throw new Error('nothing to tap')
-  ;(el as HTMLElement).click()
-  await flushPromises()
-}
-async function type(label: string, value: string): Promise<void> {
-  const input = field(label).querySelector<HTMLInputElement>('input')!
-  input.value = value
-  input.dispatchEvent(new Event('input'))
-  await flushPromises()
-}
+const messages = () => fieldErrors()
 const saveButton = () => document.querySelector('.foot-button button')
 async function chooseRegion(): Promise<void> {
   await tap(field('所在地区'))
@@ -69,10 +57,18 @@ async function fillNew(): Promise<void> {
   await type('详细地址', '文三路90号')
 }
 
+/** The form's endpoints, as the backend answers them at first. */
+type SaveAnswer = Result<void> | Promise<Result<void>>
+const fakeAddressForm = () =>
+  fakeEndpoints({
+    getWdshdzById: (): DeliveryAddressRecord | Result<DeliveryAddressRecord> => ({}),
+    add_shdz: (): SaveAnswer => success(undefined, '添加成功'),
+    update_shdz: (): SaveAnswer => success(undefined, '修改成功'),
+  })
+let api: ReturnType<typeof fakeAddressForm>
+
 beforeEach(() => {
-  for (const fn of Object.values(api)) fn.mockReset()
-  api.add_shdz.mockResolvedValue({ success: true, code: '0', msg: '添加成功', data: '3' })
-  api.update_shdz.mockResolvedValue({ success: true, code: '0', msg: '修改成功' })
+  api = fakeAddressForm()
   navigateBack.mockClear()
   toast.mockClear()
   wheelOpenings.length = 0
@@ -116,12 +112,12 @@ describe('a new address', () => {
       await chooseRegion()
       expect(valueOf('所在地区')).toBe('浙江省-杭州市-西湖区')
       if (clearBox) await tap(document.querySelector('.van-checkbox'))
-      const answer = deferred<unknown>()
+      const answer = deferred<Result<void>>()
       api.add_shdz.mockReturnValueOnce(answer.promise)
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
       await tap(saveButton())
       await tap(saveButton())
-      answer.resolve({ success: true, code: '0', msg: '添加成功' })
+      answer.resolve(success(undefined, '添加成功'))
       await flushPromises()
       expect(api.add_shdz.mock.calls).toEqual([[{
         recipient: '李四', phone: '13900001111', province: '浙江省', city: '杭州市', county: '西湖区', address: '文三路90号',
@@ -144,7 +140,7 @@ describe('a new address', () => {
   })
 
   it('keeps what was typed when the save is refused', async () => {
-    api.add_shdz.mockResolvedValueOnce({ success: false, code: '1', msg: '请输入正确的手机号' })
+    api.add_shdz.mockReturnValueOnce(refused('请输入正确的手机号'))
     await open(AddressForm, `${FORM}?isAdd=1`)
     await fillNew()
     await chooseRegion()
@@ -162,7 +158,7 @@ describe('an edited address', () => {
   }
 
   it('shows the record, its region joined by "-", and sends it back whole with its own default mark', async () => {
-    api.getWdshdzById.mockResolvedValue({ success: true, code: '0', data: LOADED })
+    api.getWdshdzById.mockReturnValue(LOADED)
     await open(AddressForm, `${FORM}?isAdd=0&id=1`)
     expect(api.getWdshdzById).toHaveBeenCalledWith({ id: '1' })
     expect([valueOf('收货人'), valueOf('所在地区'), valueOf('详细地址')]).toEqual(['张建国', '河北省-保定市-涿州市', '京南农贸城仓储中心3号库'])
@@ -179,7 +175,7 @@ describe('an edited address', () => {
   })
 
   it('stays empty when the record does not load, and offers no save over the address that did not come', async () => {
-    api.getWdshdzById.mockResolvedValue({ success: false, code: '1', msg: '地址不存在' })
+    api.getWdshdzById.mockReturnValue(refused('地址不存在'))
     await open(AddressForm, `${FORM}?isAdd=0&id=9`)
     expect(valueOf('收货人')).toBe('')
     expect(document.querySelector('.load-block__failed')).toBeNull()

@@ -1,15 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-const api = vi.hoisted(() => ({
-  getAccountIsCheck: vi.fn(),
-  getFriendList_order: vi.fn(),
-  getUserToken: vi.fn(),
-  getUsersInfo: vi.fn(),
-  getOrderList_imApi: vi.fn(),
-}))
 const ui = vi.hoisted(() => ({ toast: vi.fn() }))
 const navigateTo = vi.hoisted(() => vi.fn(async () => true))
-vi.mock('@/api/login', () => api)
 vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), ...ui }))
 vi.mock('@/platform/stack', async (original) => ({ ...(await original<object>()), navigateTo }))
 
@@ -18,14 +10,23 @@ import { im } from '@/platform/im'
 import { seedFakeHistory, type FakeIm } from '@/platform/im/fake'
 import { mountPage, type MountedPage } from '@/platform/stack/testing'
 import { catchLog } from '@/test/caughtLog'
-import { readChatCache, writeChatCache } from '../chatCache'
-import { BUYER, CHAT_ID, SELLER, idle, installFakeIm, logInAs, ok, refused, wait } from '../testing'
+import { readChatCache, writeChatCache } from '@/features/messaging'
+import { fakeEndpoints, refused, success } from '@/test/kit'
+import { BUYER, CHAT_ID, SELLER, idle, installFakeIm, logInAs, wait } from '../testing'
 import Chat from './customer-service.vue'
 
 const CHAT = '/packageD/pages/message/service/customer-service'
 const FROM_LIST = `${CHAT}?userId=${BUYER}&nickname=${encodeURIComponent('张建国')}&type=1&conversationID=${CHAT_ID}`
 
 let fake: FakeIm
+/** The chat's endpoints, as the backend answers them at first. */
+const fakeChatEndpoints = () =>
+  fakeEndpoints({
+    getUserToken: () => 'im-token',
+    getUsersInfo: () => success(undefined),
+    getOrderList_imApi: () => [],
+  })
+let api: ReturnType<typeof fakeChatEndpoints>
 let mounted: MountedPage | null = null
 
 async function openChat(url = FROM_LIST): Promise<MountedPage> {
@@ -37,7 +38,8 @@ async function openChat(url = FROM_LIST): Promise<MountedPage> {
 const texts = (w: VueWrapper) => w.findAll('.chat-message').map((m) => `${m.attributes('data-side')}:${m.find('.chat-message__text').exists() ? m.find('.chat-message__text').text() : 'card'}`)
 const imOps = () => fake.ops()
 
-async function type(w: VueWrapper, html: string): Promise<void> {
+/** Writes HTML into the chat's contenteditable editor, as its input would. */
+async function writeInEditor(w: VueWrapper, html: string): Promise<void> {
   const editor = w.find('.chat-editor')
   editor.element.innerHTML = html
   await editor.trigger('input')
@@ -47,8 +49,7 @@ beforeEach(() => {
   logInAs(SELLER)
   fake = installFakeIm()
   seedFakeHistory(fake, SELLER, BUYER)
-  api.getUserToken.mockResolvedValue(ok('im-token'))
-  api.getUsersInfo.mockResolvedValue(ok([]))
+  api = fakeChatEndpoints()
 })
 
 afterEach(() => {
@@ -146,9 +147,9 @@ describe('sending', () => {
   it('shows "发送" only for an editor with something in it, sends its text and adds it 500 ms later', async () => {
     const page = await openChat()
     vi.useFakeTimers()
-    await type(page.wrapper, '<p><br></p><p><br></p>')
+    await writeInEditor(page.wrapper, '<p><br></p><p><br></p>')
     expect(page.wrapper.find('.chat__tap .van-button').exists()).toBe(false)
-    await type(page.wrapper, '<p>这批苹果</p><p>&lt;b&gt;还有&lt;/b&gt;</p>')
+    await writeInEditor(page.wrapper, '<p>这批苹果</p><p>&lt;b&gt;还有&lt;/b&gt;</p>')
     await page.wrapper.find('.chat__tap').trigger('click')
     await vi.advanceTimersByTimeAsync(499)
     const send = fake.calls.find((c) => c.op === 'sendMessage')!
@@ -168,7 +169,7 @@ describe('sending', () => {
 
   it('a double tap on "发送" sends once, and its second tap on the plus in its place opens no panel', async () => {
     const page = await openChat()
-    await type(page.wrapper, '<p>明天发货</p>')
+    await writeInEditor(page.wrapper, '<p>明天发货</p>')
     await page.wrapper.find('.chat__tap').trigger('click')
     await idle()
     // the editor is cleared: the plus stands where "发送" was
@@ -185,7 +186,7 @@ describe('sending', () => {
     const log = catchLog('im')
     const page = await openChat()
     fake.fail('sendMessage')
-    await type(page.wrapper, '<p>还有货吗</p>')
+    await writeInEditor(page.wrapper, '<p>还有货吗</p>')
     await page.wrapper.find('.chat__tap').trigger('click')
     await idle()
     expect(page.wrapper.find('.chat-editor').text()).toBe('还有货吗')
@@ -199,7 +200,7 @@ describe('the order panel and pop-up', () => {
   const ORDER = { id: '15', state: '5', orderNumber: 'HL202612300015', goodsPic: '/a.png,/b.png', goodsName: '栖霞红富士苹果', unitPrice: 12.5, unit1: '斤', unit2: '斤', orderQuantity: 20 }
 
   it('asks "我的订单" with the partner as seller; after the pop-up closes, one tap on the plus opens the panel again', async () => {
-    api.getOrderList_imApi.mockResolvedValue(ok([ORDER]))
+    api.getOrderList_imApi.mockResolvedValue([ORDER])
     const page = await openChat()
     await page.wrapper.find('[aria-label="更多"]').trigger('click')
     expect(page.wrapper.find('.chat__panel').isVisible()).toBe(true)
@@ -226,7 +227,7 @@ describe('the order panel and pop-up', () => {
   })
 
   it('sends a row as an order card, then closes the pop-up and adds the card; a tap on it opens the order without a state', async () => {
-    api.getOrderList_imApi.mockResolvedValue(ok([ORDER]))
+    api.getOrderList_imApi.mockResolvedValue([ORDER])
     const page = await openChat()
     await page.wrapper.find('[aria-label="更多"]').trigger('click')
     await page.wrapper.findAll('.chat__entry')[0].trigger('click')
@@ -245,7 +246,7 @@ describe('the order panel and pop-up', () => {
   })
 
   it('a second tap on a row\'s "发送" before the pop-up has closed sends nothing; the pop-up opened again sends', async () => {
-    api.getOrderList_imApi.mockResolvedValue(ok([ORDER]))
+    api.getOrderList_imApi.mockResolvedValue([ORDER])
     const page = await openChat()
     const openPicker = async () => {
       await page.wrapper.find('[aria-label="更多"]').trigger('click')
@@ -271,7 +272,7 @@ describe('the order panel and pop-up', () => {
   })
 
   it('a failed card send keeps the pop-up open and the next tap sends', async () => {
-    api.getOrderList_imApi.mockResolvedValue(ok([ORDER]))
+    api.getOrderList_imApi.mockResolvedValue([ORDER])
     const page = await openChat()
     await page.wrapper.find('[aria-label="更多"]').trigger('click')
     await page.wrapper.findAll('.chat__entry')[0].trigger('click')
