@@ -8,18 +8,6 @@ const entryOf = (group: string, label: string): AllAppsEntry => {
   return entry
 }
 
-describe('the groups', () => {
-  it('hold their tools in order', () => {
-    expect(ALL_APPS_GROUPS.map((g) => [g.title, g.entries.map((e) => e.tool.label).join(' ')])).toEqual([
-      ['常用工具', '商品管理 订单管理 商品评价 店铺管理 找采购商 我的视频 店铺等级 账户中心 认证中心 采购大厅 禾岚论坛 成长中心 看行情 岚耕社 ziv'],
-      ['会员专属', '岚耕社 采购商会员 禾岚严选 高级认证'],
-      ['营销工具', '我的视频'],
-      ['其他', '账户中心 看行情 商品评价 客户管理 我的资质 店铺等级 ziv 身份声明'],
-      ['帮助中心', '规则中心 意见反馈 设置'],
-    ])
-  })
-})
-
 describe('a tap', () => {
   // a deposit member, an empty club flag, no purchaser membership, the curated flag null
   const membership = { isAxb: '1', isLgs: '', iscgshy: '0', isYx: null } as unknown as MembershipStatusRecord

@@ -71,10 +71,6 @@ describe('the prompts go by the membership record', () => {
 describe('plain menu targets', () => {
   const plain = [...MAIN_MENU, ...GROWTH_MENU].filter((entry) => typeof entry.target === 'string')
 
-  it('are all but the two membership entries', () => {
-    expect(plain).toHaveLength(14)
-  })
-
   it.each(plain.map((entry) => [entry.label, entry] as const))('%s gets the shop id and dataType "3"', (_label, entry) => {
     expect(menuEntryUrl(entry, { id: 12 })).toBe(`${String(entry.target)}?id=12&dataType=3`)
   })

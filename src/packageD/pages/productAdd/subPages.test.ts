@@ -1,13 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import { mountPage, type MountedPage } from '@/platform/stack/testing'
+import type { DictionaryReq } from '@/features/dictionaries'
+import { button, fakeEndpoints, mountPage, tap as tapOn, type MountedPage } from '@/test/kit'
 
-const getDicByPid = vi.hoisted(() => vi.fn())
-vi.mock('@/api/profile', () => ({ getDicByPid }))
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/platform/ui', () => ({ toast }))
-const stack = vi.hoisted(() => ({ navigateBack: vi.fn() }))
-vi.mock('@/platform/stack', async (original) => ({ ...(await original<object>()), ...stack }))
 const storage = vi.hoisted(() => ({ refuseWrites: false }))
 vi.mock('@/platform/storage', async (original) => {
   const real = await original<typeof import('@/platform/storage')>()
@@ -20,23 +17,23 @@ import ServiceSet from './serviceSet.vue'
 
 const stored = (key: string): unknown => JSON.parse(localStorage.getItem(key) ?? 'null')
 const store = (key: string, value: unknown) => localStorage.setItem(key, JSON.stringify(value))
-const buttonOf = (w: VueWrapper, label: string) => w.findAll('button').find((b) => b.text() === label)!
 
 let page: MountedPage | null = null
+let opened = 0
 async function open(component: object, url: string): Promise<VueWrapper> {
   page = await mountPage(component, url)
   await flushPromises()
+  opened = page.stack.entries.length
   return page.wrapper
 }
-async function tap(w: VueWrapper, label: string): Promise<void> {
-  await buttonOf(w, label).trigger('click')
-  await flushPromises()
-}
+const tap = (w: VueWrapper, label: string) => tapOn(button(label, w.element))
+/** How many times the page went back since it opened. */
+const wentBack = () => opened - (page?.stack.entries.length ?? 0)
 
 beforeEach(() => {
-  getDicByPid.mockImplementation(async ({ pid }: { pid: string }) => ({
-    success: true, code: '0', data: pid === '05' ? [{ id: '0501', text: '斤' }, { id: '0502', text: '箱' }] : [{ id: `${pid}1`, text: `服务${pid}` }],
-  }))
+  fakeEndpoints({
+    getDicByPid: ({ pid }: DictionaryReq) => (pid === '05' ? [{ id: '0501', text: '斤' }, { id: '0502', text: '箱' }] : [{ id: `${pid}1`, text: `服务${pid}` }]),
+  })
 })
 
 afterEach(() => {
@@ -73,7 +70,7 @@ describe('the grade and price page', () => {
       { id: 7, goodsId: 90001, specification: '80#', price: '5.5', priceUnit: '斤', quantity: '100', quantityUnit: '斤' },
       { specification: '', price: '', priceUnit: '箱', quantity: '', quantityUnit: '箱' },
     ])
-    expect(stack.navigateBack).toHaveBeenCalledWith(1)
+    await vi.waitFor(() => expect(wentBack()).toBe(1))
   })
 
   it('stays with the rows when the write fails, and saves on the next tap', async () => {
@@ -82,11 +79,11 @@ describe('the grade and price page', () => {
     storage.refuseWrites = true
     await tap(w, '保存')
     expect(toast).toHaveBeenCalledWith('保存失败，请重试')
-    expect(stack.navigateBack).not.toHaveBeenCalled()
+    expect(wentBack()).toBe(0)
     expect(rowsShown(w)).toHaveLength(1)
     storage.refuseWrites = false
     await tap(w, '保存')
-    expect(stack.navigateBack).toHaveBeenCalledTimes(1)
+    await vi.waitFor(() => expect(wentBack()).toBe(1))
   })
 })
 
@@ -103,7 +100,9 @@ describe('the attribute page', () => {
     await save.trigger('click')
     await flushPromises()
     expect(stored('formList')).toEqual([{ name: '产地', value: '山东' }, { name: '', value: '' }])
-    expect(stack.navigateBack).toHaveBeenCalledTimes(1)
+    await vi.waitFor(() => expect(wentBack()).toBe(1))
+    await new Promise((resolve) => setTimeout(resolve, 150))
+    expect(wentBack()).toBe(1)
   })
 })
 
@@ -115,9 +114,10 @@ describe('the service page', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await tap(w, '选好了')
     expect(stored('fw')).toEqual({ fwfsShfw: '', fwfsWlfw: '服务0402', fwfsQtfw: '' })
-    vi.advanceTimersByTime(499)
-    expect(stack.navigateBack).not.toHaveBeenCalled()
-    vi.advanceTimersByTime(1)
-    expect(stack.navigateBack).toHaveBeenCalledWith(1)
+    await vi.advanceTimersByTimeAsync(499)
+    expect(wentBack()).toBe(0)
+    // one page back (the way back itself takes the stack a moment)
+    await vi.advanceTimersByTimeAsync(1 + 200)
+    expect(wentBack()).toBe(1)
   })
 })
