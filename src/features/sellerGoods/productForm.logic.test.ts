@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { ProductForm } from '@/api/profile'
+import type { ProductForm } from './records'
 import {
   DEFAULT_UNITS,
   attributeRowsOf,

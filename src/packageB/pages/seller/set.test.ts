@@ -9,7 +9,7 @@ vi.mock('@/api/profile', () => profile)
 vi.mock('@/platform/ui', async (actual) => ({ ...(await actual<object>()), toast }))
 
 import type { Result } from '@/api/result'
-import { button, failure, fakeEndpoints, mountPage, refused, success, tap as tapOn, type MountedPage } from '@/test/kit'
+import { button, failure, fakeEndpoints, mountPage, refused, success, tap, type MountedPage } from '@/test/kit'
 import Settings from './set.vue'
 
 const PAGE = '/packageB/pages/seller/set'
@@ -34,8 +34,7 @@ const dialogButtons = () => [...(dialog()?.querySelectorAll<HTMLElement>('.van-d
 function cell(title: string): HTMLElement | undefined {
   return [...document.querySelectorAll<HTMLElement>('.van-cell')].find((el) => el.querySelector('.van-cell__title')?.textContent?.trim() === title)
 }
-const tap = (label: string) => tapOn(button(label, dialog() ?? undefined))
-const openDialog = () => tapOn(cell('注销'))
+const openDialog = () => tap(cell('注销'))
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true })
@@ -77,7 +76,7 @@ describe('the settings page', () => {
 
   it('logs out without asking the backend: three keys go, the login page is relaunched', async () => {
     const shown = await open()
-    await tapOn(button('退出当前登录'))
+    await tap(button('退出当前登录'))
     expect(api.logOut).not.toHaveBeenCalled()
     await vi.waitFor(() => expect(shown.stack.entries.map((entry) => entry.path)).toEqual([LOGIN]))
     expect(Object.keys(localStorage)).toEqual(['hasAgreedToPrivacy'])
@@ -91,9 +90,9 @@ describe('the deregistration dialog', () => {
     await open()
     await openDialog()
     expect([dialogText(), dialogButtons()]).toEqual([WARNING, ['取消', '确认注销']])
-    await tap('确认注销')
+    await tap(button('确认注销', dialog() ?? undefined))
     expect([dialogShown(), dialogText(), dialogButtons()]).toEqual([true, REFUSED, ['返回']])
-    await tap('返回')
+    await tap(button('返回', dialog() ?? undefined))
     expect(dialogShown()).toBe(false)
     await openDialog()
     expect([dialogShown(), dialogText(), dialogButtons()]).toEqual([true, REFUSED, ['返回']])
@@ -111,11 +110,11 @@ describe('the deregistration dialog', () => {
     api.logOut.mockImplementation(() => answer)
     const shown = await open()
     await openDialog()
-    await tap('确认注销')
+    await tap(button('确认注销', dialog() ?? undefined))
     expect([dialogShown(), dialogText(), dialogButtons()]).toEqual([true, WARNING, ['取消', '确认注销']])
-    await tap('确认注销')
+    await tap(button('确认注销', dialog() ?? undefined))
     expect(api.logOut).toHaveBeenCalledTimes(2)
-    await tap('取消')
+    await tap(button('取消', dialog() ?? undefined))
     expect(dialogShown()).toBe(false)
     expect(shown.stack.top?.path).toBe(PAGE)
   })
@@ -127,7 +126,7 @@ describe('the deregistration dialog', () => {
     api.logOut.mockImplementation(() => success(undefined, '注销成功'))
     const shown = await open()
     await openDialog()
-    await tap('确认注销')
+    await tap(button('确认注销', dialog() ?? undefined))
     expect(toast).toHaveBeenCalledWith('注销成功')
     expect(dialogShown()).toBe(false)
     expect(Object.keys(localStorage)).toEqual(['hasAgreedToPrivacy'])

@@ -14,7 +14,6 @@ async function open(component: object, url: string): Promise<VueWrapper> {
   await flushPromises()
   return page.wrapper
 }
-const tapText = (w: VueWrapper, selector: string, text: string) => tap(byText(selector, text, { root: w.element }))
 /** Where the stack stands: the address of every page on it. */
 const addresses = () => page?.stack.entries.map((entry) => entry.url)
 
@@ -28,9 +27,9 @@ describe('the placeholder pages', () => {
     const w = await open(Category, '/packageD/pages/productAdd/category')
     const lit = () => w.findAll('.van-sidebar-item--select').map((e) => e.text())
     expect(lit()).toEqual(['水果'])
-    await tapText(w, '.van-sidebar-item', '粮油')
+    await tap(byText('.van-sidebar-item', '粮油'))
     expect(lit()).toEqual(['粮油'])
-    await tapText(w, '.van-cell', '番茄')
+    await tap(byText('.van-cell', '番茄'))
     expect(page?.stack.top?.url).toBe('/packageD/pages/productAdd/categoryPro')
     await page?.stack.navigateBack(1)
     expect(w.findAll('.is-marked').map((e) => e.text())).toEqual(['番茄'])
@@ -41,18 +40,18 @@ describe('the placeholder pages', () => {
     const chosen = () => w.findAll('.is-chosen').map((e) => e.text())
     const before = addresses()
     expect(chosen()).toEqual(['不限品种'])
-    await tapText(w, '.variety-page__chip', '樱桃番茄')
+    await tap(byText('.variety-page__chip', '樱桃番茄'))
     expect(chosen()).toEqual(['樱桃番茄'])
-    await tapText(w, 'button', '取消')
-    await tapText(w, 'button', '确定')
+    await tap(byText('button', '取消'))
+    await tap(byText('button', '确定'))
     expect(chosen()).toEqual(['樱桃番茄'])
     await flushPromises()
     expect(addresses()).toEqual(before)
   })
 
   it('freight: either row opens the template page, where one card is marked at a time', async () => {
-    const settings = await open(FreightSet, '/packageD/pages/productAdd/freightSet')
-    await tapText(settings, '.van-cell', '*运费设置运费待协商')
+    await open(FreightSet, '/packageD/pages/productAdd/freightSet')
+    await tap(byText('.van-cell', '*运费设置运费待协商'))
     expect(page?.stack.top?.url).toBe('/packageD/pages/productAdd/freightTemplate')
     page!.wrapper.unmount()
 
@@ -70,7 +69,7 @@ describe('the placeholder pages', () => {
     const cards = () => w.findAll('.market-detail__card').map((c) => c.text())
     const before = cards()
     expect(before).toHaveLength(3)
-    await tapText(w, '.van-tab', '水果')
+    await tap(byText('.van-tab', '水果'))
     expect(w.find('.van-tab--active').text()).toBe('水果')
     expect(cards()).toEqual(before)
   })

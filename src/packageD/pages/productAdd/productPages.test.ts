@@ -3,7 +3,7 @@ import { flushPromises, type DOMWrapper, type VueWrapper } from '@vue/test-utils
 import type { Result } from '@/api/result'
 import type { DictionaryReq } from '@/features/dictionaries'
 import type { ProductForm } from '@/features/sellerGoods'
-import { button as buttonOf, deferred, fakeEndpoints, mountPage, refused, success, tap, type MountedPage } from '@/test/kit'
+import { button, deferred, fakeEndpoints, mountPage, refused, success, tap, type MountedPage } from '@/test/kit'
 
 const uploadFile = vi.hoisted(() => vi.fn())
 vi.mock('@/platform/upload', () => ({ uploadFile }))
@@ -51,7 +51,6 @@ async function open(component: object, url: string): Promise<VueWrapper> {
 }
 
 const field = (w: VueWrapper, name: string): DOMWrapper<Element> => w.find(`[name="${name}"]`)
-const button = (w: VueWrapper, label: string) => buttonOf(label, w.element) ?? undefined
 /** "确认发布", also while it spins. */
 const publishButton = (w: VueWrapper) => w.find('.product-form__bar button')
 
@@ -102,7 +101,7 @@ describe('the publish form', () => {
     await flushPromises()
     await fill(w)
     api.add_goods.mockImplementation(() => success(undefined, '发布成功'))
-    await tap(button(w, '确认发布'))
+    await tap(button('确认发布'))
     expect(api.add_goods.mock.calls[0][0]).toMatchObject({ extendType: '山东产地', spggList: [row('80#', '5.5')] })
 
     store('spggList', [])
@@ -146,9 +145,9 @@ describe('the publish form', () => {
     const w = await open(PublishForm, '/packageD/pages/productAdd/index')
     await fill(w)
     api.add_goods.mockImplementation(() => refused('标题含有违禁词'))
-    await tap(button(w, '确认发布'))
+    await tap(button('确认发布'))
     expect(toast).toHaveBeenCalledWith('标题含有违禁词')
-    await tap(button(w, '确认发布'))
+    await tap(button('确认发布'))
     expect(api.add_goods).toHaveBeenCalledTimes(2)
     expect(api.add_goods.mock.calls[1][0]).toEqual(api.add_goods.mock.calls[0][0])
     expect((field(w, 'goodsName').element as HTMLTextAreaElement).value).toBe('洛川红富士苹果')
@@ -157,7 +156,7 @@ describe('the publish form', () => {
 
   it('shows the message of every missing item and sends nothing', async () => {
     const w = await open(PublishForm, '/packageD/pages/productAdd/index')
-    await tap(button(w, '确认发布'))
+    await tap(button('确认发布'))
     const messages = w.findAll('.van-field__error-message').map((m) => m.text())
     expect(messages).toEqual(['请输入货品标题', '请输入货品副标题', '请输入库存', '请上传商品主图', '请选择规格与价格', '请输入发货地址', '请输入货品描述'])
     expect(api.add_goods).not.toHaveBeenCalled()
@@ -167,12 +166,12 @@ describe('the publish form', () => {
     store('spggList', [row('80#', '5.5')])
     const w = await open(PublishForm, '/packageD/pages/productAdd/index')
     await tap(field(w, 'fhsj'))
-    await tap(button(w, '确定'))
+    await tap(button('确定'))
     expect(toast).toHaveBeenCalledWith('请选择发货时间')
     expect(w.find('.shipping-time').isVisible()).toBe(true)
     await tap(w.findAll('.shipping-time__card')[1])
     expect((field(w, 'fhsj').element as HTMLInputElement).value).toBe('48小时内')
-    await tap(button(w, '确定'))
+    await tap(button('确定'))
     expect(toast).toHaveBeenCalledTimes(1)
   })
 })
@@ -196,7 +195,7 @@ describe('the editor', () => {
 
   it('hands the loaded rows to the grade and price page, keeps the keys while hidden, and sends the record back whole', async () => {
     api.getGoodsInfo_detail_seller.mockImplementation(() => loaded())
-    const w = await open(Editor, '/packageD/pages/productAdd/edit?id=90001')
+    await open(Editor, '/packageD/pages/productAdd/edit?id=90001')
     expect(api.getGoodsInfo_detail_seller).toHaveBeenCalledWith({ id: '90001' })
     expect(stored('spggList')).toEqual(LOADED.ggList)
 
@@ -211,7 +210,7 @@ describe('the editor', () => {
     api.update_goods.mockImplementation(() => success(undefined, '修改成功'))
     fakeClock()
     const pages = depth()
-    await tap(button(w, '确认发布'))
+    await tap(button('确认发布'))
     const body = api.update_goods.mock.calls[0][0] as Record<string, unknown>
     expect(body).toMatchObject({
       id: 90001, inventory: '5000', goodsPic: '/p/a.svg,/p/b.svg', goodsPic2: '/p/d.svg',
@@ -232,11 +231,11 @@ describe('the editor', () => {
     const box = w.findAll('.service-popup__box').find((b) => b.text() === '顺丰快递')!
     expect(box.find('.van-checkbox__icon--checked').exists()).toBe(true)
     await tap(box)
-    await tap(button(w, '选好了'))
+    await tap(button('选好了'))
     expect(serviceRow(w)).toBe('坏果包赔,冷链物流,支持开票')
 
     api.update_goods.mockImplementation(() => success(undefined, '修改成功'))
-    await tap(button(w, '确认发布'))
+    await tap(button('确认发布'))
     expect(api.update_goods.mock.calls[0][0]).toMatchObject({ fwfsShfw: '坏果包赔', fwfsWlfw: '冷链物流', fwfsQtfw: '支持开票' })
   })
 
@@ -248,7 +247,7 @@ describe('the editor', () => {
     const w = await open(Editor, '/packageD/pages/productAdd/edit?id=90001')
     await tap(field(w, 'fhsj'))
     expect(w.findAll('.shipping-time__card.is-chosen').map((c) => c.text())).toEqual([lit])
-    await tap(button(w, '确定'))
+    await tap(button('确定'))
     expect(w.find('.shipping-time').isVisible()).toBe(false)
     expect((field(w, 'fhsj').element as HTMLInputElement).value).toBe(fhsj)
     expect(toast).not.toHaveBeenCalled()
@@ -264,12 +263,12 @@ describe('the editor', () => {
     api.getGoodsInfo_detail_seller.mockImplementationOnce(() => refused('商品不存在'))
     const w = await open(Editor, '/packageD/pages/productAdd/edit?id=90001')
     expect(w.text()).toContain('加载失败，点击重试')
-    expect(button(w, '确认发布')).toBeUndefined()
+    expect(button('确认发布')).toBeNull()
     expect(stored('spggList')).toBeUndefined()
 
     api.getGoodsInfo_detail_seller.mockImplementationOnce(() => loaded())
     await tap(w.find('.load-block__failed'))
-    expect(button(w, '确认发布')).toBeDefined()
+    expect(button('确认发布')).not.toBeNull()
   })
 
   it('removes the keys when closed without saving, and sends nothing', async () => {
@@ -287,7 +286,7 @@ describe('the editor', () => {
     const w = await open(Editor, '/packageD/pages/productAdd/edit?id=90001')
     await field(w, 'goodsName').setValue('')
     api.update_goods.mockImplementation(() => refused('请输入货品标题'))
-    await tap(button(w, '确认发布'))
+    await tap(button('确认发布'))
     expect(api.update_goods.mock.calls[0][0]).toMatchObject({ goodsName: '' })
     expect(toast).toHaveBeenCalledWith('请输入货品标题')
     expect(keysLeft()).toEqual(['spggList'])

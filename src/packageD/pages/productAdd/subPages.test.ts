@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import type { DictionaryReq } from '@/features/dictionaries'
-import { button, fakeEndpoints, mountPage, tap as tapOn, type MountedPage } from '@/test/kit'
+import { button, fakeEndpoints, mountPage, tap, type MountedPage } from '@/test/kit'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/platform/ui', () => ({ toast }))
@@ -26,7 +26,6 @@ async function open(component: object, url: string): Promise<VueWrapper> {
   opened = page.stack.entries.length
   return page.wrapper
 }
-const tap = (w: VueWrapper, label: string) => tapOn(button(label, w.element))
 /** How many times the page went back since it opened. */
 const wentBack = () => opened - (page?.stack.entries.length ?? 0)
 
@@ -53,19 +52,19 @@ describe('the grade and price page', () => {
     expect(rowsShown(w)).toEqual([['80#', '5.5', '100']])
     expect(w.find('.sku-set__card').text()).toContain('排序1')
 
-    await tap(w, '新增规格')
+    await tap(button('新增规格'))
     await w.find('.picker-field .van-field').trigger('click')
     await flushPromises()
     const picker = w.findComponent({ name: 'van-picker' })
     picker.vm.$emit('confirm', { selectedValues: ['箱'], selectedOptions: [], selectedIndexes: [1] })
     await flushPromises()
-    await tap(w, '新增规格')
+    await tap(button('新增规格'))
     const cards = w.findAll('.sku-set__card')
     expect(cards[1].text()).toContain('元/起批')
     expect(cards[2].text()).toContain('元/箱')
 
     await w.findAll('.sku-set__delete')[1].trigger('click')
-    await tap(w, '保存')
+    await tap(button('保存'))
     expect(stored('spggList')).toEqual([
       { id: 7, goodsId: 90001, specification: '80#', price: '5.5', priceUnit: '斤', quantity: '100', quantityUnit: '斤' },
       { specification: '', price: '', priceUnit: '箱', quantity: '', quantityUnit: '箱' },
@@ -75,14 +74,14 @@ describe('the grade and price page', () => {
 
   it('stays with the rows when the write fails, and saves on the next tap', async () => {
     const w = await open(PriceSkuSet, '/packageD/pages/productAdd/priceSKUset')
-    await tap(w, '新增规格')
+    await tap(button('新增规格'))
     storage.refuseWrites = true
-    await tap(w, '保存')
+    await tap(button('保存'))
     expect(toast).toHaveBeenCalledWith('保存失败，请重试')
     expect(wentBack()).toBe(0)
     expect(rowsShown(w)).toHaveLength(1)
     storage.refuseWrites = false
-    await tap(w, '保存')
+    await tap(button('保存'))
     await vi.waitFor(() => expect(wentBack()).toBe(1))
   })
 })
@@ -90,8 +89,8 @@ describe('the grade and price page', () => {
 describe('the attribute page', () => {
   it('saves every row, empty ones too, and goes back once for two taps', async () => {
     const w = await open(AttributeSet, '/packageD/pages/productAdd/attributeSet')
-    await tap(w, '自定义添加')
-    await tap(w, '自定义添加')
+    await tap(button('自定义添加'))
+    await tap(button('自定义添加'))
     const inputs = w.findAll('input')
     await inputs[0].setValue('产地')
     await inputs[1].setValue('山东')
@@ -112,7 +111,7 @@ describe('the service page', () => {
     const w = await open(ServiceSet, '/packageD/pages/productAdd/serviceSet')
     await w.findAll('.service-set__card').find((c) => c.text() === '服务0402')!.trigger('click')
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    await tap(w, '选好了')
+    await tap(button('选好了'))
     expect(stored('fw')).toEqual({ fwfsShfw: '', fwfsWlfw: '服务0402', fwfsQtfw: '' })
     await vi.advanceTimersByTimeAsync(499)
     expect(wentBack()).toBe(0)

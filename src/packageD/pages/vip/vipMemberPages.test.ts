@@ -8,7 +8,7 @@ import type { GrowthSummaryRecord } from '@/features/seller'
 const ui = vi.hoisted(() => ({ toast: vi.fn(), showModal: vi.fn() }))
 vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), ...ui }))
 
-import { button as buttonOf, deferred, failure, fakeEndpoints, mountPage, refused, success, tap, type MountedPage } from '@/test/kit'
+import { button, deferred, failure, fakeEndpoints, mountPage, refused, success, tap, type MountedPage } from '@/test/kit'
 import Myhy from './myhy.vue'
 import OutProtect from './outProtect.vue'
 import Protect from './protect.vue'
@@ -56,7 +56,6 @@ async function open(component: object, url: string): Promise<MountedPage> {
   return page
 }
 const all = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)]
-const button = (label: string) => buttonOf(label) as HTMLButtonElement | null
 const cell = (title: string) => all('.van-cell').find((c) => c.querySelector('.van-cell__title')?.textContent?.trim() === title)
 const marked = () => all('.level-cells__cell--marked').map((c) => c.textContent?.trim())
 const dayText = (offset: number) => {
@@ -105,7 +104,7 @@ describe('leaving the deposit scheme', () => {
   it('keeps "确认退出" disabled without an own shop record, and asks for no exit record', async () => {
     api.getWdDpjbxx.mockImplementation(() => refused('您还未开通店铺'))
     await open(OutProtect, '/packageD/pages/vip/outProtect?id=3')
-    expect(button('确认退出')?.disabled).toBe(true)
+    expect((button('确认退出') as HTMLButtonElement | null)?.disabled).toBe(true)
     expect(api.getTcaxbsj).not.toHaveBeenCalled()
   })
 })
@@ -143,7 +142,7 @@ describe('the club member page', () => {
     expect(cell('续费金额：')?.textContent).toContain('无元')
     expect(cell('会员结束时间：')?.textContent).toContain('无')
     expect(marked()).toEqual(['萌芽会员980 元'])
-    expect(button('缴费')?.disabled).toBe(true)
+    expect((button('缴费') as HTMLButtonElement | null)?.disabled).toBe(true)
   })
 })
 

@@ -8,7 +8,7 @@ import type { PersonalCertRecord } from '@/features/certification'
 const ui = vi.hoisted(() => ({ toast: vi.fn(), showModal: vi.fn() }))
 vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), ...ui }))
 
-import { button as buttonOf, deferred, failure, fakeEndpoints, mountPage, refused, tap, type MountedPage } from '@/test/kit'
+import { button, deferred, failure, fakeEndpoints, mountPage, refused, tap, type MountedPage } from '@/test/kit'
 import Cgshy from './cgshy.vue'
 import Yxhy from './yxhy.vue'
 
@@ -45,7 +45,6 @@ async function open(component: object, url: string): Promise<MountedPage> {
   return page
 }
 const all = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)]
-const button = (label: string) => buttonOf(label) as HTMLButtonElement | null
 const dialog = () => document.querySelector<HTMLElement>('.pay-dialog')
 const dialogShown = () => !!dialog() && dialog()!.style.display !== 'none'
 const cell = (title: string) => all('.van-cell').find((c) => c.querySelector('.van-cell__title')?.textContent?.trim() === title)
@@ -79,7 +78,7 @@ describe('the curated-seller member page', () => {
   it('keeps "缴费" disabled without an own shop record, so nothing is sent', async () => {
     api.getWdDpjbxx.mockImplementation(() => refused('您还未开通店铺'))
     await open(Yxhy, '/packageD/pages/vip/yxhy')
-    expect(button('缴费')?.disabled).toBe(true)
+    expect((button('缴费') as HTMLButtonElement | null)?.disabled).toBe(true)
     await tap(button('缴费'))
     expect(dialogShown()).toBe(false)
     expect(api.pay_hlyx).not.toHaveBeenCalled()
@@ -133,7 +132,7 @@ describe('the purchaser offer page', () => {
   ])('with %s the button stays disabled', async (_name, answer) => {
     api.getGrrzxx.mockImplementation(() => answer)
     await open(Cgshy, '/packageD/pages/vip/cgshy')
-    expect(button('开通采购商会员')?.disabled).toBe(true)
+    expect((button('开通采购商会员') as HTMLButtonElement | null)?.disabled).toBe(true)
   })
 
   it('sends nothing when the modal is cancelled', async () => {
