@@ -15,6 +15,7 @@ import * as oldInvoice from '@/api/invoice'
 import * as oldPay from '@/api/pay'
 import * as oldPoints from '@/api/points'
 import * as oldMarket from '@/api/market'
+import * as oldProfile from '@/api/profile'
 import * as catalogue from './catalogue'
 import * as goods from './goods'
 import * as sellerGoods from './sellerGoods'
@@ -48,6 +49,9 @@ const moves: { module: string; exports: object; home: Home; except?: Record<stri
   { module: 'pay', exports: oldPay, home: ELSEWHERE, except: { orderPay: 'orders', pay_jfscddzf: 'points' } },
   { module: 'points', exports: oldPoints, home: 'points' },
   { module: 'market', exports: oldMarket, home: 'market' },
+  // the product forms' rows (sellerGoods/productForms.api.ts), which the seller's goods domain offers beside its own
+  { module: 'profile', exports: { add_goods: oldProfile.add_goods, getGoodsInfo_detail_seller: oldProfile.getGoodsInfo_detail_seller, update_goods: oldProfile.update_goods },
+    home: 'sellerGoods' },
 ]
 
 type RowCarrier = ((...args: never[]) => unknown) & { row: EndpointRow }

@@ -3,9 +3,10 @@
  * records, the advanced certification's fees and its payment order.
  */
 import { endpoints, read, type NoRecord } from '@/api/define'
-import type { CompanyCertRecord, PaymentAnswer, PersonalCertRecord } from '@/api/records'
-import type { CertificationCentreRecord, CertificationFeeRecord, CompanyCertForm, RealNameForm } from '@/api/profile'
-import type { AdvancedCertPayReq } from '@/api/pay'
+import type { PaymentAnswer } from '@/api/records'
+import type {
+  AdvancedCertPayReq, CertificationCentreRecord, CertificationFeeRecord, CompanyCertForm, CompanyCertRecord, PersonalCertRecord, RealNameForm,
+} from './records'
 
 export const {
   getRzzx, submit_mjsmrz, getQyrzxx, submit_qyzzrz, getRzFee, getGrrzxx, pay_gjrz,

@@ -4,8 +4,7 @@
  * categories level by level. Both are public.
  */
 import { endpoints, read } from '@/api/define'
-import type { DictionaryItem, GoodsCategoryItem } from '@/api/records'
-import type { CategoryReq, DictionaryReq } from '@/api/seller'
+import type { CategoryReq, DictionaryItem, DictionaryReq, GoodsCategoryItem } from './records'
 
 export const { getDicByPid, getSpflByPid } = endpoints({
   getDicByPid: read.rows<DictionaryReq, DictionaryItem>({ method: 'GET', path: '/mobile/api/getDicByPid', body: 'query', token: 'public',

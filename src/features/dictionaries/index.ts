@@ -1,4 +1,3 @@
-/** The shared choice lists and goods categories. */
+/** The shared choice lists (dictionary groups) and the goods categories level by level. */
 export { getDicByPid, getSpflByPid } from './api'
-export type { DictionaryItem, GoodsCategoryItem } from '@/api/records'
-export type { CategoryReq, DictionaryReq } from '@/api/seller'
+export type { CategoryReq, DictionaryItem, DictionaryReq, GoodsCategoryItem } from './records'

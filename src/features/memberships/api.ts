@@ -5,12 +5,11 @@
  * the price lists.
  */
 import { endpoints, FORM_HEADER, read, type NoRecord } from '@/api/define'
-import type { MembershipStatusRecord, PaymentAnswer } from '@/api/records'
+import type { PaymentAnswer } from '@/api/records'
 import type {
-  DepositAfterSaleReq, DepositAfterSaleRow, DepositDueRecord, DepositExitRecord, DepositExitReq, FreeMinutes, LevelPrice, ShopIdAsIdReq,
-  TypePrice,
-} from '@/api/membership'
-import type { PersonPayReq, SellerClubPayReq, ShopPayReq } from '@/api/pay'
+  DepositAfterSaleReq, DepositAfterSaleRow, DepositDueRecord, DepositExitRecord, DepositExitReq, FreeMinutes, LevelPrice,
+  MembershipStatusRecord, PersonPayReq, SellerClubPayReq, ShopIdAsIdReq, ShopPayReq, TypePrice,
+} from './records'
 
 export const {
   getHyzt, getLgsFfje, getHlyxFfje, getCgsFfje, getAxbjfbz, getHyThscsqfy, getMfthsc, getAxbFfsj, getTcaxbsj, submit_tcaxb, getAxbshjlList,

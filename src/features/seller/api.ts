@@ -6,11 +6,10 @@
 import { endpoints, read, type NoRecord } from '@/api/define'
 import type { IdReq, PageReq, PaymentAnswer } from '@/api/records'
 import type {
-  CallMinuteAccount, CallRecordRow, FeedbackForm, GrowthLessonListReq, GrowthLessonRecord, GrowthLessonRow,
-  GrowthSummaryRecord, SellerPurchaseNeedRow, SellerShopRecord,
-} from '@/api/seller'
-import type { CustomerRow, OwnPurchaserRow, PurchaserListReq, PurchaserRow, VisitorCounts } from '@/api/customer'
-import type { CallMinutesPayReq } from '@/api/pay'
+  CallMinuteAccount, CallMinutesPayReq, CallRecordRow, CustomerRow, FeedbackForm, GrowthLessonListReq, GrowthLessonRecord,
+  GrowthLessonRow, GrowthSummaryRecord, OwnPurchaserRow, PurchaserListReq, PurchaserRow, SellerPurchaseNeedRow, SellerShopRecord,
+  VisitorCounts,
+} from './records'
 
 export const {
   getSellerCenter_index_jbxx, getSellerCenter_index_purchaseList, getSellerCzzxjbxx, getCzzxSpList, getCzzxSpInfo,
@@ -20,8 +19,10 @@ export const {
     success: 'any', gloss: 'The seller\'s shop with the seller home\'s figures: visitors and purchasers' }),
   getSellerCenter_index_purchaseList: read.rows<PageReq, SellerPurchaseNeedRow>({ method: 'GET', path: '/mobile/api/getSellerCenter_index_purchaseList',
     body: 'query', success: 'any', gloss: 'Buyers\' purchase needs shown on the seller home' }),
+  // the seller home and the growth centre show the summary whatever the answer says (anyOutcome);
+  // the deposit offer takes the shop's id from a success only
   getSellerCzzxjbxx: read.record<NoRecord, GrowthSummaryRecord>({ method: 'GET', path: '/mobile/api/getSellerCzzxjbxx', body: 'query',
-    success: 'any', gloss: 'The growth centre\'s summary of the seller, with the shop\'s id' }),
+    gloss: 'The growth centre\'s summary of the seller, with the shop\'s id' }),
   getCzzxSpList: read.page<GrowthLessonListReq, GrowthLessonRow>({ method: 'GET', path: '/mobile/api/getCzzxSpList', body: 'query',
     gloss: 'Growth-centre lessons, of one category once chosen, a page at a time' }),
   getCzzxSpInfo: read.record<IdReq, GrowthLessonRecord>({ method: 'GET', path: '/mobile/api/getCzzxSpInfo', body: 'query', success: 'any',

@@ -1,6 +1,6 @@
 /** The seller's goods management: the goods by state and their counts, shelving, stock and price. */
 import { endpoints, read } from '@/api/define'
-import type { GoodsCountReq, GoodsStateCounts, OwnGoodsListReq, OwnGoodsRow, PriceReq, ShelveReq, StockReq } from '@/api/goodsManage'
+import type { GoodsCountReq, GoodsStateCounts, OwnGoodsListReq, OwnGoodsRow, PriceReq, ShelveReq, StockReq } from './records'
 
 export const { getWdspzttj, spsjxj, update_kc, update_kjgj, getWdspList } = endpoints({
   getWdspzttj: read.record<GoodsCountReq, GoodsStateCounts>({ method: 'GET', path: '/mobile/api/getWdspzttj', body: 'query',

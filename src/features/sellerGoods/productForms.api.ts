@@ -4,10 +4,7 @@
  */
 import { endpoints, read } from '@/api/define'
 import type { IdReq } from '@/api/records'
-import type { ProductForm } from '@/api/profile'
-
-export type { IdReq } from '@/api/records'
-export type { ProductForm, ProductGradeRow } from '@/api/profile'
+import type { ProductForm } from './records'
 
 export const { add_goods, getGoodsInfo_detail_seller, update_goods } = endpoints({
   add_goods: read.none<ProductForm>({ method: 'POST', path: '/mobile/api/add_goods', body: 'json',

@@ -1,30 +1,31 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, type DOMWrapper } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 
-const api = vi.hoisted(() => ({ submit_qyzzrz: vi.fn(), getQyrzxx: vi.fn() }))
 const uploadFile = vi.hoisted(() => vi.fn())
-const navigateBack = vi.hoisted(() => vi.fn(async () => undefined))
 const toast = vi.hoisted(() => vi.fn())
-vi.mock('@/api/profile', () => api)
 vi.mock('@/platform/upload', () => ({ uploadFile }))
-vi.mock('@/platform/stack', async (actual) => ({ ...(await actual<object>()), navigateBack }))
 vi.mock('@/platform/ui', async (actual) => ({ ...(await actual<object>()), toast }))
 
-import { mountPage, type MountedPage } from '@/platform/stack/testing'
-import { deferred } from '@/test/deferred'
+import type { CompanyCertForm, CompanyCertRecord } from '@/features/certification'
+import type { Result } from '@/api/result'
+import { deferred, fakeEndpoints, fieldErrors, fill, mountPage, refused, success, valueOf, type MountedPage } from '@/test/kit'
 import CompanyForm from './shopIndentHlevel.vue'
 import CompanyDetails from './shopIndentHleveldes.vue'
 
 const picture = (name: string) => new File([new Uint8Array([137, 80, 78, 71])], name, { type: 'image/png' })
 const stored = (name: string) => ({ statusCode: 200, data: JSON.stringify({ success: true, data: [{ fileurl: `/u/${name}` }] }) })
 
+const FORM = '/packageA/pages/AC/shopIndentHlevel'
 let page: MountedPage | null = null
+let api: ReturnType<typeof fakeCompany>
+const fakeCompany = () => fakeEndpoints({
+  submit_qyzzrz: (_form: CompanyCertForm): Result<void> => success(undefined, '提交成功'),
+  getQyrzxx: (): CompanyCertRecord | Result<CompanyCertRecord> => ({}),
+})
 
 beforeEach(() => {
-  api.submit_qyzzrz.mockReset().mockResolvedValue({ success: true, code: '0', msg: '提交成功' })
-  api.getQyrzxx.mockReset()
+  api = fakeCompany()
   uploadFile.mockReset().mockImplementation(async (req: { file: File }) => stored(req.file.name))
-  navigateBack.mockClear()
   toast.mockClear()
 })
 
@@ -34,8 +35,6 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-const field = (label: string) => page!.wrapper.findAll('.van-field').find((f) => f.find('.van-field__label').text() === label) as DOMWrapper<Element>
-const messages = () => page!.wrapper.findAll('.van-field__error-message').map((m) => m.text())
 
 async function pickLicence(): Promise<void> {
   const before = uploadFile.mock.calls.length
@@ -52,65 +51,61 @@ async function submit(): Promise<void> {
   await flushPromises()
 }
 
-const COMPANY: Array<[string, string]> = [
-  ['企业名称', '杭州青禾农业有限公司'],
-  ['统一社会信用代码', '91330106MA2H0Q1X7K'],
-  ['法定代表人', '王青禾'],
-  ['手机号', '13900002222'],
-  ['身份证号', '330106199001011234'],
-]
-
-async function typeCompany(): Promise<void> {
-  for (const [label, value] of COMPANY) await field(label).find('input').setValue(value)
+const COMPANY = {
+  企业名称: '杭州青禾农业有限公司',
+  统一社会信用代码: '91330106MA2H0Q1X7K',
+  法定代表人: '王青禾',
+  手机号: '13900002222',
+  身份证号: '330106199001011234',
 }
 
 describe('the company certification form', () => {
   it('opens empty with the sample face, and "提交" on nothing shows the six messages and sends nothing', async () => {
-    page = await mountPage(CompanyForm, '/packageA/pages/AC/shopIndentHlevel')
+    page = await mountPage(CompanyForm, FORM)
     expect(page.wrapper.find('.company-cert__sample').attributes('src')).toMatch(/\/img\/shenfenzhm\.png$/)
     await submit()
-    expect(messages()).toEqual(['请输入企业名称', '请输入统一社会信用代码', '请输入法定代表人', '请输入法定代表人手机号', '请输入法定代表人身份证号', '请上传营业执照'])
+    expect(fieldErrors()).toEqual(['请输入企业名称', '请输入统一社会信用代码', '请输入法定代表人', '请输入法定代表人手机号', '请输入法定代表人身份证号', '请上传营业执照'])
     expect(api.submit_qyzzrz).not.toHaveBeenCalled()
   })
 
   it('sends nothing while the licence uploads (and says it is on its way), nor after it was deleted', async () => {
     const held = deferred<unknown>()
     uploadFile.mockReturnValueOnce(held.promise)
-    page = await mountPage(CompanyForm, '/packageA/pages/AC/shopIndentHlevel')
-    await typeCompany()
+    page = await mountPage(CompanyForm, FORM)
+    await fill(COMPANY)
     await pickLicence()
     await submit()
     expect(toast).toHaveBeenCalledExactlyOnceWith('图片上传中，请稍候')
-    expect(messages()).toEqual([])
+    expect(fieldErrors()).toEqual([])
     held.resolve(stored('licence.png'))
     await flushPromises()
     await page.wrapper.find('.van-uploader__preview-delete').trigger('click')
     await submit()
-    expect(messages()).toEqual(['请上传营业执照'])
+    expect(fieldErrors()).toEqual(['请上传营业执照'])
     expect(api.submit_qyzzrz).not.toHaveBeenCalled()
   })
 
   it('sends the six fields and goes back at once on success', async () => {
-    page = await mountPage(CompanyForm, '/packageA/pages/AC/shopIndentHlevel')
-    await typeCompany()
+    page = await mountPage(CompanyForm, FORM)
+    await fill(COMPANY)
     await pickLicence()
     await submit()
     expect(api.submit_qyzzrz.mock.calls).toEqual([[{
       qymc: '杭州青禾农业有限公司', tyshxydm: '91330106MA2H0Q1X7K', fddbr: '王青禾', fddbrsjh: '13900002222', fddbrsfzh: '330106199001011234', certInfo: '/u/licence.png',
     }]])
     expect(toast).toHaveBeenCalledWith('提交成功')
-    await vi.waitFor(() => expect(navigateBack).toHaveBeenCalledWith(1))
+    await vi.waitFor(() => expect(page?.stack.top?.path).not.toBe(FORM))
   })
 
   it('keeps what was typed when the backend refuses', async () => {
-    api.submit_qyzzrz.mockResolvedValue({ success: false, code: '1', msg: '统一社会信用代码已被使用' })
-    page = await mountPage(CompanyForm, '/packageA/pages/AC/shopIndentHlevel')
-    await typeCompany()
+    api.submit_qyzzrz.mockImplementation(() => refused('统一社会信用代码已被使用'))
+    page = await mountPage(CompanyForm, FORM)
+    await fill(COMPANY)
     await pickLicence()
     await submit()
     expect(toast).toHaveBeenCalledWith('统一社会信用代码已被使用')
-    expect(navigateBack).not.toHaveBeenCalled()
-    expect((field('企业名称').find('input').element as HTMLInputElement).value).toBe('杭州青禾农业有限公司')
+    expect(page.stack.top?.path).toBe(FORM)
+    expect(valueOf('企业名称')).toBe('杭州青禾农业有限公司')
   })
 })
 
@@ -119,7 +114,7 @@ describe('the company certification details', () => {
   const boxes = () => page!.wrapper.findAll('.van-field input:not(.van-uploader__input)').map((i) => (i.element as HTMLInputElement).value)
 
   it('shows the record, and without a picture on file uploads one into the page only', async () => {
-    api.getQyrzxx.mockResolvedValue({ success: true, code: '0', data: RECORD })
+    api.getQyrzxx.mockImplementation(() => RECORD)
     page = await mountPage(CompanyDetails, '/packageA/pages/AC/shopIndentHleveldes')
     await flushPromises()
     expect(boxes()).toEqual(['杭州青禾农业有限公司', '91330106MA2H0Q1X7K', '王青禾', '13900002222', '330106199001011234'])
@@ -132,7 +127,7 @@ describe('the company certification details', () => {
   })
 
   it('shows the picture on file in place of the picker', async () => {
-    api.getQyrzxx.mockResolvedValue({ success: true, code: '0', data: { ...RECORD, certInfo: '/u/on-file.png' } })
+    api.getQyrzxx.mockImplementation(() => ({ ...RECORD, certInfo: '/u/on-file.png' }))
     page = await mountPage(CompanyDetails, '/packageA/pages/AC/shopIndentHleveldes')
     await flushPromises()
     expect(page.wrapper.find('.company-cert__picture').attributes('src')).toBe('/u/on-file.png')
@@ -140,7 +135,7 @@ describe('the company certification details', () => {
   })
 
   it('toasts a refusal and shows empty boxes with the picker', async () => {
-    api.getQyrzxx.mockResolvedValue({ success: false, code: '1', msg: '查询失败' })
+    api.getQyrzxx.mockImplementation(() => refused('查询失败'))
     page = await mountPage(CompanyDetails, '/packageA/pages/AC/shopIndentHleveldes')
     await flushPromises()
     expect(toast).toHaveBeenCalledWith('查询失败')

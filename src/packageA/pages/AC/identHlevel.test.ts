@@ -1,40 +1,35 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { deferred } from '@/test/deferred'
-
-const api = vi.hoisted(() => ({ getGrrzxx: vi.fn(), getRzFee: vi.fn(), pay_gjrz: vi.fn() }))
-const navigateTo = vi.hoisted(() => vi.fn(async () => true))
-vi.mock('@/api/profile', () => ({ getGrrzxx: api.getGrrzxx, getRzFee: api.getRzFee }))
-vi.mock('@/api/pay', () => ({ pay_gjrz: api.pay_gjrz }))
-vi.mock('@/platform/stack', async (actual) => ({ ...(await actual<object>()), navigateTo }))
-
-import { mountPage, type MountedPage } from '@/platform/stack/testing'
+import type { AdvancedCertPayReq, CertificationFeeRecord, PersonalCertRecord } from '@/features/certification'
+import type { PaymentAnswer } from '@/api/records'
+import type { Result } from '@/api/result'
+import { deferred, fakeEndpoints, mountPage, tap, type MountedPage } from '@/test/kit'
 import { endSession, startSession } from '@/request/session'
 import IdentHlevel from './identHlevel.vue'
 import ShopIndentDes from './shopIndentDes.vue'
 
-const RECORD = { id: 201, personalName: '李秀兰', idcard: '370686198505152345', state: '1', stateVip: '', payAmount: null, payTime: null, vipEndTime: null }
+/** The record as the backend sends it, nulls included. */
+const RECORD = { id: 201, personalName: '李秀兰', idcard: '370686198505152345', state: '1', stateVip: '', payAmount: null, payTime: null, vipEndTime: null } as unknown as PersonalCertRecord
 const CASHIER = 'http://standin.test/cashier/pay?no=P000001'
+type Answer<D> = D | Result<D> | Promise<D | Result<D>>
 
 let page: MountedPage | null = null
+let api: ReturnType<typeof fakeAdvanced>
+const fakeAdvanced = () => fakeEndpoints({
+  getGrrzxx: (): Answer<PersonalCertRecord> => RECORD,
+  getRzFee: (): Answer<CertificationFeeRecord> => ({ grgjrzFee: 300, qygjrzFee: 800 }),
+  pay_gjrz: (_req: AdvancedCertPayReq): Answer<PaymentAnswer> => ({ result: { status: '0', msg: CASHIER } }),
+})
 
 const rowValues = () => [...document.querySelectorAll('.info-rows .van-cell')].map((cell) => [
   cell.querySelector('.van-cell__title')?.textContent?.trim(), cell.querySelector('.van-cell__value')?.textContent?.trim() ?? '',
 ])
 const footButton = () => document.querySelector<HTMLElement>('.foot-button button')
 const popupFee = () => document.querySelector('.fee-popup__fee')?.textContent?.trim()
-async function tap(el: HTMLElement | null | undefined): Promise<void> {
-  if (!el) throw new Error('nothing to tap')
-  el.click()
-  await flushPromises()
-}
 const confirmButton = () => [...document.querySelectorAll<HTMLElement>('.fee-popup button')].find((b) => b.textContent?.includes('确认并提交'))
 
 beforeEach(async () => {
-  api.getGrrzxx.mockReset().mockResolvedValue({ success: true, code: '0', data: RECORD })
-  api.getRzFee.mockReset().mockResolvedValue({ success: true, code: '0', data: { grgjrzFee: 300, qygjrzFee: 800 } })
-  api.pay_gjrz.mockReset().mockResolvedValue({ success: true, code: '0', data: { result: { status: '0', msg: CASHIER } } })
-  navigateTo.mockClear()
+  api = fakeAdvanced()
   page = await mountPage(IdentHlevel, '/packageA/pages/AC/identHlevel')
   await flushPromises()
 })
@@ -55,17 +50,18 @@ describe('the personal advanced certification', () => {
   })
 
   it('asks the fee at each opening of the pop-up, "¥ " alone until it comes, and pays for the record\'s id', async () => {
-    const fee = deferred<unknown>()
-    api.getRzFee.mockReturnValueOnce(fee.promise)
+    const fee = deferred<CertificationFeeRecord>()
+    api.getRzFee.mockImplementationOnce(() => fee.promise)
     await tap(footButton())
     expect(popupFee()).toBe('¥')
-    fee.resolve({ success: true, code: '0', data: { grgjrzFee: 300 } })
+    fee.resolve({ grgjrzFee: 300 })
     await flushPromises()
     expect(popupFee()).toBe('¥ 300')
 
     await tap(confirmButton())
     expect(api.pay_gjrz.mock.calls).toEqual([[{ id: '201', type: '1', orderChannel: '4', appType: '1', redirectUrl: '/packageA/pages/AC/identHlevel' }]])
-    expect(navigateTo).toHaveBeenCalledExactlyOnceWith(`/pages/webview/webview?url=${encodeURIComponent(CASHIER)}`)
+    expect(page?.stack.entries.map((entry) => entry.url).slice(-2)).toEqual(['/packageA/pages/AC/identHlevel', `/pages/webview/webview?url=${encodeURIComponent(CASHIER)}`])
+    await page?.stack.navigateBack(1)
     // the pop-up stays open after the payment
     expect(confirmButton()).toBeTruthy()
 
@@ -75,7 +71,7 @@ describe('the personal advanced certification', () => {
   })
 
   it('hides the button once certified, with the dates as sent', async () => {
-    api.getGrrzxx.mockResolvedValue({ success: true, data: { ...RECORD, stateVip: 1, payAmount: '300', payTime: '2027-01-01 09:30:00', vipEndTime: '2028-01-01 09:30:00' } })
+    api.getGrrzxx.mockImplementation(() => ({ ...RECORD, stateVip: 1, payAmount: '300', payTime: '2027-01-01 09:30:00', vipEndTime: '2028-01-01 09:30:00' }))
     page?.wrapper.unmount()
     document.body.innerHTML = ''
     page = await mountPage(IdentHlevel, '/packageA/pages/AC/identHlevel')
@@ -88,7 +84,7 @@ describe('the personal advanced certification', () => {
 describe('the unlinked personal advanced page', () => {
   it('shows the day paid and a year after the due date, and pays for the record\'s id, not the logged-in user\'s', async () => {
     startSession({ access_token: 'tk', userId: '20001' })
-    api.getGrrzxx.mockResolvedValue({ success: true, data: { ...RECORD, stateVip: '0', payTime: '2027-01-01 09:30:00', vipEndTime: '2028-01-01 09:30:00' } })
+    api.getGrrzxx.mockImplementation(() => ({ ...RECORD, stateVip: '0', payTime: '2027-01-01 09:30:00', vipEndTime: '2028-01-01 09:30:00' }))
     page?.wrapper.unmount()
     document.body.innerHTML = ''
     page = await mountPage(ShopIndentDes, '/packageA/pages/AC/shopIndentDes')

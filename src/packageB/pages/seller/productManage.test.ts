@@ -1,43 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import type { RequestRecord } from '@/request/types'
 
-/** The main backend as this page meets it: answers by path, every request kept. */
-const backend = vi.hoisted(() => ({
-  answers: {} as Record<string, (record: RequestRecord) => unknown>,
-  calls: [] as RequestRecord[],
-}))
-vi.mock('@/request', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/request')>()),
-  mainRequest: vi.fn(async (record: RequestRecord) => {
-    backend.calls.push(record)
-    const answer = backend.answers[record.url]
-    return answer ? answer(record) : { success: false, code: 404, msg: 'no such path' }
-  }),
-}))
 vi.mock('@/platform/ui', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform/ui')>()), toast: vi.fn() }))
 
-import { getWdspList, getWdspzttj } from '@/api/goodsManage'
-import { mountPage, type MountedPage } from '@/platform/stack/testing'
+import type { GoodsCountReq, GoodsStateCounts, OwnGoodsListReq } from '@/features/sellerGoods'
+import type { Result } from '@/api/result'
+import { failure, fakeEndpoints, mountPage, type MountedPage } from '@/test/kit'
 import ProductManage from './productManage.vue'
 
-const LIST = getWdspList.row.path
-const COUNTS = getWdspzttj.row.path
 const ROWS = [
   { id: 90001, ggId: 1, goodsName: '栖霞红富士苹果', goodsPrice: '4.80', goodsPic: '' },
   { id: 90501, ggId: 501, goodsName: '烟台大樱桃', goodsPrice: '26.80', goodsPic: '/p/cherry.png' },
 ]
 
 let page: MountedPage | null = null
-let countAnswer: () => unknown
+let api: ReturnType<typeof fakeGoods>
+const fakeGoods = () => fakeEndpoints({
+  getWdspList: (_req: OwnGoodsListReq) => ({ rows: ROWS, received: ROWS.length, total: ROWS.length }),
+  getWdspzttj: (_req: GoodsCountReq): GoodsStateCounts | Result<GoodsStateCounts> => ({ xszsps: 2, dsjsps: 1, dshsps: 0, shbtgsps: 0 }),
+})
 
 beforeEach(() => {
-  backend.calls.length = 0
-  countAnswer = () => ({ success: true, code: '0', data: { xszsps: 2, dsjsps: 1, dshsps: 0, shbtgsps: 0 } })
-  backend.answers = {
-    [LIST]: () => ({ success: true, code: '0', data: ROWS, count: ROWS.length }),
-    [COUNTS]: () => countAnswer(),
-  }
+  api = fakeGoods()
 })
 
 afterEach(() => {
@@ -45,7 +29,8 @@ afterEach(() => {
   page = null
 })
 
-const callsTo = (url: string) => backend.calls.filter((c) => c.url === url)
+const listRequests = () => api.getWdspList.mock.calls.map(([req]) => req as OwnGoodsListReq)
+const countRequests = () => api.getWdspzttj.mock.calls.map(([req]) => req as GoodsCountReq)
 const tabTexts = (p: MountedPage) => p.wrapper.findAll('.van-tab').map((t) => t.text())
 
 async function open(): Promise<MountedPage> {
@@ -58,24 +43,24 @@ describe('goods management', () => {
   it('asks for the counts on load and after the list page, over all goods whatever the keyword', async () => {
     const p = await open()
     expect(tabTexts(p)).toEqual(['销售中 (2)', '待上架 (1)', '待审核 (0)', '审核不通过 (0)'])
-    const before = callsTo(COUNTS).length
+    const before = countRequests().length
     expect(before).toBeGreaterThanOrEqual(2)
 
     await p.wrapper.find('[aria-label="搜索商品"]').trigger('click')
     await p.wrapper.find('.van-search input').setValue('樱桃')
     await p.wrapper.find('.order-list-head__search').trigger('click')
     await flushPromises()
-    expect(callsTo(LIST).at(-1)?.params).toMatchObject({ state: '1', spmc: '樱桃' })
-    expect(callsTo(COUNTS).length).toBe(before + 1)
-    expect(callsTo(COUNTS).map((c) => c.params)).toEqual(callsTo(COUNTS).map(() => ({ id: '', spmc: '' })))
+    expect(listRequests().at(-1)).toMatchObject({ state: '1', spmc: '樱桃' })
+    expect(countRequests().length).toBe(before + 1)
+    expect(countRequests()).toEqual(countRequests().map(() => ({ id: '', spmc: '' })))
   })
 
   it('keeps the counts it has when a count request fails', async () => {
     const p = await open()
-    countAnswer = () => ({ msg: 'timeout' })
+    api.getWdspzttj.mockImplementation(() => failure('network', 'timeout', { told: true }))
     await p.wrapper.findAll('.van-tab')[1].trigger('click')
     await flushPromises()
-    expect(callsTo(LIST).at(-1)?.params).toMatchObject({ state: '2' })
+    expect(listRequests().at(-1)).toMatchObject({ state: '2' })
     expect(tabTexts(p)).toEqual(['销售中 (2)', '待上架 (1)', '待审核 (0)', '审核不通过 (0)'])
   })
 

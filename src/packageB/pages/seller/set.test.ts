@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
-const api = vi.hoisted(() => ({ getMyGrzl: vi.fn(), logOut: vi.fn() }))
-const stack = vi.hoisted(() => ({ navigateTo: vi.fn(async () => true), reLaunch: vi.fn(async () => true) }))
+// the personal data record is the buyer centre's `useProfile`: its answers are given as the
+// backend's, and the fake below reads them as the endpoint would
+const profile = vi.hoisted(() => ({ getMyGrzl: vi.fn() }))
 const toast = vi.hoisted(() => vi.fn())
-vi.mock('@/api/profile', () => api)
-vi.mock('@/platform/stack', async (actual) => ({ ...(await actual<object>()), ...stack }))
 vi.mock('@/platform/ui', async (actual) => ({ ...(await actual<object>()), toast }))
 
-import { mountPage, type MountedPage } from '@/platform/stack/testing'
-import { failure, fakeEndpoints } from '@/test/kit'
+import type { Result } from '@/api/result'
+import { button, failure, fakeEndpoints, mountPage, refused, success, tap, type MountedPage } from '@/test/kit'
 import Settings from './set.vue'
 
 const PAGE = '/packageB/pages/seller/set'
@@ -18,6 +17,15 @@ const WARNING = '请您谨慎点击“确认注销”按钮注销后您在禾岚
 const REFUSED = '对不起，您还有未完成订单，您 的账号现在不可注销!'
 
 let page: MountedPage | null = null
+let api: ReturnType<typeof fakeLogOut>
+const fakeLogOut = () => fakeEndpoints({ logOut: (): Result<void> => success(undefined) })
+const fakeProfile = () =>
+  fakeEndpoints({
+    getMyGrzl: async () => {
+      const answer = await profile.getMyGrzl()
+      return answer?.success ? answer.data : failure('http', answer?.msg ?? '')
+    },
+  })
 
 async function open(): Promise<MountedPage> {
   page = await mountPage(Settings, PAGE)
@@ -32,15 +40,7 @@ const dialogButtons = () => [...(dialog()?.querySelectorAll<HTMLElement>('.van-d
 function cell(title: string): HTMLElement | undefined {
   return [...document.querySelectorAll<HTMLElement>('.van-cell')].find((el) => el.querySelector('.van-cell__title')?.textContent?.trim() === title)
 }
-async function tap(label: string): Promise<void> {
-  const button = [...(dialog()?.querySelectorAll<HTMLElement>('.van-button') ?? [])].find((b) => b.textContent?.trim() === label)
-  button?.click()
-  await flushPromises()
-}
-async function openDialog(): Promise<void> {
-  cell('注销')?.click()
-  await flushPromises()
-}
+const openDialog = () => tap(cell('注销'))
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true })
@@ -49,17 +49,9 @@ beforeEach(() => {
   localStorage.setItem('userhb', JSON.stringify({ userId: '10001', user_realname: '13912345678' }))
   localStorage.setItem('shopInfo', JSON.stringify({ id: 1 }))
   localStorage.setItem('hasAgreedToPrivacy', JSON.stringify(true))
-  api.getMyGrzl.mockReset().mockResolvedValue({ success: true, code: '0', data: { nickname: '', avatar: '' } })
-  api.logOut.mockReset()
-  // the profile is the buyer centre's, read through its endpoint: it answers what the mock above gives
-  fakeEndpoints({
-    getMyGrzl: async () => {
-      const answer = await api.getMyGrzl()
-      return answer?.success ? answer.data : failure('http', answer?.msg ?? '')
-    },
-  })
-  stack.navigateTo.mockClear()
-  stack.reLaunch.mockClear()
+  profile.getMyGrzl.mockReset().mockResolvedValue({ success: true, code: '0', data: { nickname: '', avatar: '' } })
+  api = fakeLogOut()
+  fakeProfile()
   toast.mockClear()
 })
 
@@ -78,36 +70,36 @@ describe('the settings page', () => {
   })
 
   it('keeps the profile row when a reload fails', async () => {
-    api.getMyGrzl.mockResolvedValue({ success: true, code: '0', data: { nickname: '青禾鲜果', avatar: '/p/me.png' } })
+    profile.getMyGrzl.mockResolvedValue({ success: true, code: '0', data: { nickname: '青禾鲜果', avatar: '/p/me.png' } })
     const shown = await open()
-    api.getMyGrzl.mockResolvedValue({ code: 502, msg: '网关错误' })
+    profile.getMyGrzl.mockResolvedValue({ code: 502, msg: '网关错误' })
     await shown.cover()
     await shown.uncover()
     await flushPromises()
-    expect(api.getMyGrzl).toHaveBeenCalledTimes(2)
+    expect(profile.getMyGrzl).toHaveBeenCalledTimes(2)
     expect(document.querySelector('.settings__name')?.textContent).toBe('青禾鲜果')
     expect(document.querySelector('.settings__avatar')?.getAttribute('src')).toBe('/p/me.png')
   })
 
   it('logs out without asking the backend: three keys go, the login page is relaunched', async () => {
-    await open()
-    document.querySelector<HTMLElement>('.settings__logout')?.click()
-    await flushPromises()
+    const shown = await open()
+    await tap(button('退出当前登录'))
     expect(api.logOut).not.toHaveBeenCalled()
-    expect(stack.reLaunch).toHaveBeenCalledWith(LOGIN)
+    await vi.waitFor(() => expect(shown.stack.entries.map((entry) => entry.path)).toEqual([LOGIN]))
     expect(Object.keys(localStorage)).toEqual(['hasAgreedToPrivacy'])
   })
 })
 
 describe('the deregistration dialog', () => {
   it('after a refusal reopens refused with "返回" alone, without asking again', async () => {
-    api.logOut.mockResolvedValue({ success: false, code: '1', msg: '您还有未完成的订单，暂不能注销账号' })
+    // the request client has shown the backend's reason
+    api.logOut.mockImplementation(() => refused('您还有未完成的订单，暂不能注销账号', '1', true))
     await open()
     await openDialog()
     expect([dialogText(), dialogButtons()]).toEqual([WARNING, ['取消', '确认注销']])
-    await tap('确认注销')
+    await tap(button('确认注销', dialog() ?? undefined))
     expect([dialogShown(), dialogText(), dialogButtons()]).toEqual([true, REFUSED, ['返回']])
-    await tap('返回')
+    await tap(button('返回', dialog() ?? undefined))
     expect(dialogShown()).toBe(false)
     await openDialog()
     expect([dialogShown(), dialogText(), dialogButtons()]).toEqual([true, REFUSED, ['返回']])
@@ -117,39 +109,42 @@ describe('the deregistration dialog', () => {
     expect(localStorage.getItem('yx-Token')).not.toBeNull()
   })
 
-  it.each([
-    ['a dropped connection', { msg: 'Failed to fetch' }],
-    ['an HTTP error', { code: 502, msg: '网关错误' }],
-    ['the log-in answer', { success: false, code: 1001, msg: '请先登录' }],
+  it.each<[string, Result<void>]>([
+    ['a dropped connection', failure('network', 'Failed to fetch', { told: true })],
+    ['an HTTP error', failure('http', '网关错误', { told: true, status: 502 })],
+    ['the log-in answer', failure('login', '请先登录', { told: true, code: 1001 })],
   ])('stays in its warning state after %s, and a second try asks again', async (_case, answer) => {
-    api.logOut.mockResolvedValue(answer)
-    await open()
+    api.logOut.mockImplementation(() => answer)
+    const shown = await open()
     await openDialog()
-    await tap('确认注销')
+    await tap(button('确认注销', dialog() ?? undefined))
     expect([dialogShown(), dialogText(), dialogButtons()]).toEqual([true, WARNING, ['取消', '确认注销']])
-    await tap('确认注销')
+    await tap(button('确认注销', dialog() ?? undefined))
     expect(api.logOut).toHaveBeenCalledTimes(2)
-    await tap('取消')
+    await tap(button('取消', dialog() ?? undefined))
     expect(dialogShown()).toBe(false)
-    expect(stack.navigateTo).not.toHaveBeenCalled()
+    expect(shown.stack.top?.path).toBe(PAGE)
   })
 
   it('on success toasts the answer, forgets the login and pushes the login page 1000 ms later', async () => {
     // the clock moves only when told here, so a slow run cannot carry the wait past 1000 ms
     vi.useRealTimers()
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    api.logOut.mockResolvedValue({ success: true, code: '0', msg: '注销成功' })
-    await open()
+    api.logOut.mockImplementation(() => success(undefined, '注销成功'))
+    const shown = await open()
     await openDialog()
-    await tap('确认注销')
+    await tap(button('确认注销', dialog() ?? undefined))
     expect(toast).toHaveBeenCalledWith('注销成功')
     expect(dialogShown()).toBe(false)
     expect(Object.keys(localStorage)).toEqual(['hasAgreedToPrivacy'])
-    vi.advanceTimersByTime(999)
-    expect(stack.navigateTo).not.toHaveBeenCalled()
-    vi.advanceTimersByTime(1)
-    expect(stack.navigateTo).toHaveBeenCalledWith(LOGIN)
-    expect(stack.reLaunch).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(999)
+    expect(shown.stack.top?.path).toBe(PAGE)
+    // pushed over the settings, not relaunched (the push itself takes the stack a moment)
+    await vi.advanceTimersByTimeAsync(1 + 200)
+    expect(shown.stack.entries.map((entry) => entry.path).slice(-2)).toEqual([PAGE, LOGIN])
+    vi.useRealTimers()
+    // back on the settings, the dialog opens in its warning state again
+    await shown.uncover()
     await openDialog()
     expect([dialogText(), dialogButtons()]).toEqual([WARNING, ['取消', '确认注销']])
   })

@@ -1,9 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import { mountPage, type MountedPage } from '@/platform/stack/testing'
-
-const stack = vi.hoisted(() => ({ navigateTo: vi.fn(), navigateBack: vi.fn(), redirectTo: vi.fn() }))
-vi.mock('@/platform/stack', async (original) => ({ ...(await original<object>()), ...stack }))
+import { byText, mountPage, tap, type MountedPage } from '@/test/kit'
 
 import Category from './category.vue'
 import CategoryPro from './categoryPro.vue'
@@ -17,15 +14,12 @@ async function open(component: object, url: string): Promise<VueWrapper> {
   await flushPromises()
   return page.wrapper
 }
-const tapText = async (w: VueWrapper, selector: string, text: string) => {
-  await w.findAll(selector).find((e) => e.text() === text)!.trigger('click')
-  await flushPromises()
-}
+/** Where the stack stands: the address of every page on it. */
+const addresses = () => page?.stack.entries.map((entry) => entry.url)
 
 afterEach(() => {
   page?.wrapper.unmount()
   page = null
-  vi.clearAllMocks()
 })
 
 describe('the placeholder pages', () => {
@@ -33,29 +27,32 @@ describe('the placeholder pages', () => {
     const w = await open(Category, '/packageD/pages/productAdd/category')
     const lit = () => w.findAll('.van-sidebar-item--select').map((e) => e.text())
     expect(lit()).toEqual(['水果'])
-    await tapText(w, '.van-sidebar-item', '粮油')
+    await tap(byText('.van-sidebar-item', '粮油'))
     expect(lit()).toEqual(['粮油'])
-    await tapText(w, '.van-cell', '番茄')
-    expect(stack.navigateTo).toHaveBeenCalledWith('/packageD/pages/productAdd/categoryPro')
+    await tap(byText('.van-cell', '番茄'))
+    expect(page?.stack.top?.url).toBe('/packageD/pages/productAdd/categoryPro')
+    await page?.stack.navigateBack(1)
     expect(w.findAll('.is-marked').map((e) => e.text())).toEqual(['番茄'])
   })
 
   it('variety: one chip chosen at a time, and neither button does anything', async () => {
     const w = await open(CategoryPro, '/packageD/pages/productAdd/categoryPro')
     const chosen = () => w.findAll('.is-chosen').map((e) => e.text())
+    const before = addresses()
     expect(chosen()).toEqual(['不限品种'])
-    await tapText(w, '.variety-page__chip', '樱桃番茄')
+    await tap(byText('.variety-page__chip', '樱桃番茄'))
     expect(chosen()).toEqual(['樱桃番茄'])
-    await tapText(w, 'button', '取消')
-    await tapText(w, 'button', '确定')
+    await tap(byText('button', '取消'))
+    await tap(byText('button', '确定'))
     expect(chosen()).toEqual(['樱桃番茄'])
-    expect(Object.values(stack).every((fn) => fn.mock.calls.length === 0)).toBe(true)
+    await flushPromises()
+    expect(addresses()).toEqual(before)
   })
 
   it('freight: either row opens the template page, where one card is marked at a time', async () => {
-    const settings = await open(FreightSet, '/packageD/pages/productAdd/freightSet')
-    await tapText(settings, '.van-cell', '*运费设置运费待协商')
-    expect(stack.navigateTo).toHaveBeenCalledWith('/packageD/pages/productAdd/freightTemplate')
+    await open(FreightSet, '/packageD/pages/productAdd/freightSet')
+    await tap(byText('.van-cell', '*运费设置运费待协商'))
+    expect(page?.stack.top?.url).toBe('/packageD/pages/productAdd/freightTemplate')
     page!.wrapper.unmount()
 
     const templates = await open(FreightTemplate, '/packageD/pages/productAdd/freightTemplate')
@@ -72,7 +69,7 @@ describe('the placeholder pages', () => {
     const cards = () => w.findAll('.market-detail__card').map((c) => c.text())
     const before = cards()
     expect(before).toHaveLength(3)
-    await tapText(w, '.van-tab', '水果')
+    await tap(byText('.van-tab', '水果'))
     expect(w.find('.van-tab--active').text()).toBe('水果')
     expect(cards()).toEqual(before)
   })

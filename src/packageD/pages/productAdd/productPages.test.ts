@@ -1,22 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
-import type { MainAnswer } from '@/request/types'
-import { mountPage, type MountedPage } from '@/platform/stack/testing'
+import type { Result } from '@/api/result'
+import type { DictionaryReq } from '@/features/dictionaries'
+import type { ProductForm } from '@/features/sellerGoods'
+import { button, deferred, fakeEndpoints, mountPage, refused, success, tap, type MountedPage } from '@/test/kit'
 
-const api = vi.hoisted(() => ({
-  add_goods: vi.fn(),
-  update_goods: vi.fn(),
-  getGoodsInfo_detail_seller: vi.fn(),
-  getPzTree: vi.fn(),
-  getDicByPid: vi.fn(),
-}))
-vi.mock('@/api/profile', () => api)
 const uploadFile = vi.hoisted(() => vi.fn())
 vi.mock('@/platform/upload', () => ({ uploadFile }))
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/platform/ui', () => ({ toast }))
-const stack = vi.hoisted(() => ({ navigateBack: vi.fn(), navigateTo: vi.fn() }))
-vi.mock('@/platform/stack', async (original) => ({ ...(await original<object>()), ...stack }))
 
 import PublishForm from './index.vue'
 import Editor from './edit.vue'
@@ -27,7 +19,7 @@ const DICTIONARY: Record<string, string[]> = {
   '0402': ['冷链物流', '顺丰快递', '包邮'],
   '0403': ['支持开票'],
 }
-const ok = (data: unknown, msg = ''): MainAnswer<unknown> => ({ success: true, code: '0', msg, data })
+type Answer<D> = D | Result<D> | Promise<D | Result<D>>
 
 const stored = (key: string): unknown => {
   const raw = localStorage.getItem(key)
@@ -41,6 +33,16 @@ const row = (specification: string, price: string, extra: Record<string, unknown
   ({ specification, price, priceUnit: '斤', quantity: '100', quantityUnit: '斤', ...extra })
 
 let page: MountedPage | null = null
+let api: ReturnType<typeof fakeForms>
+const fakeForms = () => fakeEndpoints({
+  add_goods: (_form: ProductForm): Answer<void> => success(undefined),
+  update_goods: (_form: ProductForm): Answer<void> => success(undefined),
+  getGoodsInfo_detail_seller: (): Answer<ProductForm> => refused('商品不存在'),
+  getPzTree: () => [],
+  getDicByPid: ({ pid }: DictionaryReq) => (DICTIONARY[String(pid)] ?? []).map((text, i) => ({ id: `${pid}${i}`, text })),
+})
+/** How many pages the stack holds: a way back takes one off. */
+const depth = () => page?.stack.entries.length ?? 0
 
 async function open(component: object, url: string): Promise<VueWrapper> {
   page = await mountPage(component, url)
@@ -49,22 +51,14 @@ async function open(component: object, url: string): Promise<VueWrapper> {
 }
 
 const field = (w: VueWrapper, name: string): DOMWrapper<Element> => w.find(`[name="${name}"]`)
-const button = (w: VueWrapper, label: string) => w.findAll('button').find((b) => b.text() === label)!
 /** "确认发布", also while it spins. */
 const publishButton = (w: VueWrapper) => w.find('.product-form__bar button')
-
-async function tap(target: DOMWrapper<Element> | undefined): Promise<void> {
-  await target!.trigger('click')
-  await flushPromises()
-}
 
 /** The go-back delay is watched with a fake clock, from the moment the test starts it. */
 const fakeClock = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
 
 beforeEach(() => {
-  api.getPzTree.mockResolvedValue(ok([]))
-  api.getDicByPid.mockImplementation(async ({ pid }: { pid: string }) =>
-    ok((DICTIONARY[pid] ?? []).map((text, i) => ({ id: `${pid}${i}`, text }))))
+  api = fakeForms()
   uploadFile.mockResolvedValue({ statusCode: 200, data: JSON.stringify({ data: [{ fileurl: '/u/main.png' }] }) })
 })
 
@@ -106,8 +100,8 @@ describe('the publish form', () => {
     await page!.uncover()
     await flushPromises()
     await fill(w)
-    api.add_goods.mockResolvedValue(ok(null, '发布成功'))
-    await tap(button(w, '确认发布'))
+    api.add_goods.mockImplementation(() => success(undefined, '发布成功'))
+    await tap(button('确认发布'))
     expect(api.add_goods.mock.calls[0][0]).toMatchObject({ extendType: '山东产地', spggList: [row('80#', '5.5')] })
 
     store('spggList', [])
@@ -119,8 +113,8 @@ describe('the publish form', () => {
     store('spggList', [row('80#', '5.5'), row('85#', '6.2')])
     const w = await open(PublishForm, '/packageD/pages/productAdd/index')
     await fill(w)
-    let answer!: (a: MainAnswer<unknown>) => void
-    api.add_goods.mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    const answer = deferred<Result<void>>()
+    api.add_goods.mockImplementation(() => answer.promise)
     await tap(publishButton(w))
     await tap(publishButton(w))
     expect(api.add_goods).toHaveBeenCalledTimes(1)
@@ -134,33 +128,35 @@ describe('the publish form', () => {
 
     store('formList', [])
     fakeClock()
-    answer(ok(null, '发布成功'))
+    const pages = depth()
+    answer.resolve(success(undefined, '发布成功'))
     await flushPromises()
     expect(toast).toHaveBeenCalledWith('发布成功')
     expect(keysLeft()).toEqual([])
-    vi.advanceTimersByTime(1499)
-    expect(stack.navigateBack).not.toHaveBeenCalled()
-    vi.advanceTimersByTime(1)
-    expect(stack.navigateBack).toHaveBeenCalledWith(1)
+    await vi.advanceTimersByTimeAsync(1499)
+    expect(depth()).toBe(pages)
+    // one page back (the way back itself takes the stack a moment)
+    await vi.advanceTimersByTimeAsync(1 + 200)
+    expect(depth()).toBe(pages - 1)
   })
 
   it('keeps everything on a refusal, shows its message, and sends again on the next tap', async () => {
     store('spggList', [row('80#', '5.5')])
     const w = await open(PublishForm, '/packageD/pages/productAdd/index')
     await fill(w)
-    api.add_goods.mockResolvedValue({ success: false, code: '1', msg: '', message: '标题含有违禁词' })
-    await tap(button(w, '确认发布'))
+    api.add_goods.mockImplementation(() => refused('标题含有违禁词'))
+    await tap(button('确认发布'))
     expect(toast).toHaveBeenCalledWith('标题含有违禁词')
-    await tap(button(w, '确认发布'))
+    await tap(button('确认发布'))
     expect(api.add_goods).toHaveBeenCalledTimes(2)
     expect(api.add_goods.mock.calls[1][0]).toEqual(api.add_goods.mock.calls[0][0])
     expect((field(w, 'goodsName').element as HTMLTextAreaElement).value).toBe('洛川红富士苹果')
-    expect(stack.navigateBack).not.toHaveBeenCalled()
+    expect(page?.stack.top?.path).toBe('/packageD/pages/productAdd/index')
   })
 
   it('shows the message of every missing item and sends nothing', async () => {
     const w = await open(PublishForm, '/packageD/pages/productAdd/index')
-    await tap(button(w, '确认发布'))
+    await tap(button('确认发布'))
     const messages = w.findAll('.van-field__error-message').map((m) => m.text())
     expect(messages).toEqual(['请输入货品标题', '请输入货品副标题', '请输入库存', '请上传商品主图', '请选择规格与价格', '请输入发货地址', '请输入货品描述'])
     expect(api.add_goods).not.toHaveBeenCalled()
@@ -170,12 +166,12 @@ describe('the publish form', () => {
     store('spggList', [row('80#', '5.5')])
     const w = await open(PublishForm, '/packageD/pages/productAdd/index')
     await tap(field(w, 'fhsj'))
-    await tap(button(w, '确定'))
+    await tap(button('确定'))
     expect(toast).toHaveBeenCalledWith('请选择发货时间')
     expect(w.find('.shipping-time').isVisible()).toBe(true)
     await tap(w.findAll('.shipping-time__card')[1])
     expect((field(w, 'fhsj').element as HTMLInputElement).value).toBe('48小时内')
-    await tap(button(w, '确定'))
+    await tap(button('确定'))
     expect(toast).toHaveBeenCalledTimes(1)
   })
 })
@@ -198,8 +194,8 @@ describe('the editor', () => {
   const serviceRow = (w: VueWrapper) => (field(w, 'services').element as HTMLInputElement).value
 
   it('hands the loaded rows to the grade and price page, keeps the keys while hidden, and sends the record back whole', async () => {
-    api.getGoodsInfo_detail_seller.mockResolvedValue(ok(loaded()))
-    const w = await open(Editor, '/packageD/pages/productAdd/edit?id=90001')
+    api.getGoodsInfo_detail_seller.mockImplementation(() => loaded())
+    await open(Editor, '/packageD/pages/productAdd/edit?id=90001')
     expect(api.getGoodsInfo_detail_seller).toHaveBeenCalledWith({ id: '90001' })
     expect(stored('spggList')).toEqual(LOADED.ggList)
 
@@ -211,9 +207,10 @@ describe('the editor', () => {
     await page!.uncover()
     await flushPromises()
 
-    api.update_goods.mockResolvedValue(ok(null, '修改成功'))
+    api.update_goods.mockImplementation(() => success(undefined, '修改成功'))
     fakeClock()
-    await tap(button(w, '确认发布'))
+    const pages = depth()
+    await tap(button('确认发布'))
     const body = api.update_goods.mock.calls[0][0] as Record<string, unknown>
     expect(body).toMatchObject({
       id: 90001, inventory: '5000', goodsPic: '/p/a.svg,/p/b.svg', goodsPic2: '/p/d.svg',
@@ -222,23 +219,23 @@ describe('the editor', () => {
     })
     expect(toast).toHaveBeenCalledWith('修改成功')
     expect(keysLeft()).toEqual([])
-    vi.advanceTimersByTime(1500)
-    expect(stack.navigateBack).toHaveBeenCalledWith(1)
+    await vi.advanceTimersByTimeAsync(1500 + 200)
+    expect(depth()).toBe(pages - 1)
   })
 
   it('unticking one logistics service changes only the logistics field', async () => {
-    api.getGoodsInfo_detail_seller.mockResolvedValue(ok(loaded()))
+    api.getGoodsInfo_detail_seller.mockImplementation(() => loaded())
     const w = await open(Editor, '/packageD/pages/productAdd/edit?id=90001')
     expect(serviceRow(w)).toBe('坏果包赔,冷链物流,顺丰快递,支持开票')
     await tap(field(w, 'services'))
     const box = w.findAll('.service-popup__box').find((b) => b.text() === '顺丰快递')!
     expect(box.find('.van-checkbox__icon--checked').exists()).toBe(true)
     await tap(box)
-    await tap(button(w, '选好了'))
+    await tap(button('选好了'))
     expect(serviceRow(w)).toBe('坏果包赔,冷链物流,支持开票')
 
-    api.update_goods.mockResolvedValue(ok(null, '修改成功'))
-    await tap(button(w, '确认发布'))
+    api.update_goods.mockImplementation(() => success(undefined, '修改成功'))
+    await tap(button('确认发布'))
     expect(api.update_goods.mock.calls[0][0]).toMatchObject({ fwfsShfw: '坏果包赔', fwfsWlfw: '冷链物流', fwfsQtfw: '支持开票' })
   })
 
@@ -246,36 +243,36 @@ describe('the editor', () => {
     ['its own time', '48小时内', '48小时内'],
     ['the first time, for a product without one', '', '24小时内'],
   ])('lights %s when the shipping-time pop-up first opens, and "确定" closes it at once', async (_case, fhsj, lit) => {
-    api.getGoodsInfo_detail_seller.mockResolvedValue(ok({ ...loaded(), fhsj }))
+    api.getGoodsInfo_detail_seller.mockImplementation(() => ({ ...loaded(), fhsj }))
     const w = await open(Editor, '/packageD/pages/productAdd/edit?id=90001')
     await tap(field(w, 'fhsj'))
     expect(w.findAll('.shipping-time__card.is-chosen').map((c) => c.text())).toEqual([lit])
-    await tap(button(w, '确定'))
+    await tap(button('确定'))
     expect(w.find('.shipping-time').isVisible()).toBe(false)
     expect((field(w, 'fhsj').element as HTMLInputElement).value).toBe(fhsj)
     expect(toast).not.toHaveBeenCalled()
   })
 
   it('shows "未设置" for a product without services', async () => {
-    api.getGoodsInfo_detail_seller.mockResolvedValue(ok({ ...loaded(), fwfsShfw: '', fwfsWlfw: '', fwfsQtfw: undefined }))
+    api.getGoodsInfo_detail_seller.mockImplementation(() => ({ ...loaded(), fwfsShfw: '', fwfsWlfw: '', fwfsQtfw: undefined }))
     const w = await open(Editor, '/packageD/pages/productAdd/edit?id=90001')
     expect(serviceRow(w)).toBe('未设置')
   })
 
   it('cannot save a product that did not load, and loads it again on a tap of the retry', async () => {
-    api.getGoodsInfo_detail_seller.mockResolvedValueOnce({ success: false, code: '1', msg: '商品不存在' })
+    api.getGoodsInfo_detail_seller.mockImplementationOnce(() => refused('商品不存在'))
     const w = await open(Editor, '/packageD/pages/productAdd/edit?id=90001')
     expect(w.text()).toContain('加载失败，点击重试')
-    expect(button(w, '确认发布')).toBeUndefined()
+    expect(button('确认发布')).toBeNull()
     expect(stored('spggList')).toBeUndefined()
 
-    api.getGoodsInfo_detail_seller.mockResolvedValueOnce(ok(loaded()))
+    api.getGoodsInfo_detail_seller.mockImplementationOnce(() => loaded())
     await tap(w.find('.load-block__failed'))
-    expect(button(w, '确认发布')).toBeDefined()
+    expect(button('确认发布')).not.toBeNull()
   })
 
   it('removes the keys when closed without saving, and sends nothing', async () => {
-    api.getGoodsInfo_detail_seller.mockResolvedValue(ok(loaded()))
+    api.getGoodsInfo_detail_seller.mockImplementation(() => loaded())
     await open(Editor, '/packageD/pages/productAdd/edit?id=90001')
     store('formList', [{ name: '产地', value: '山东' }])
     await page!.close()
@@ -285,11 +282,11 @@ describe('the editor', () => {
   })
 
   it('keeps the keys and everything entered when the save is refused', async () => {
-    api.getGoodsInfo_detail_seller.mockResolvedValue(ok(loaded()))
+    api.getGoodsInfo_detail_seller.mockImplementation(() => loaded())
     const w = await open(Editor, '/packageD/pages/productAdd/edit?id=90001')
     await field(w, 'goodsName').setValue('')
-    api.update_goods.mockResolvedValue({ success: false, code: '1', msg: '请输入货品标题' })
-    await tap(button(w, '确认发布'))
+    api.update_goods.mockImplementation(() => refused('请输入货品标题'))
+    await tap(button('确认发布'))
     expect(api.update_goods.mock.calls[0][0]).toMatchObject({ goodsName: '' })
     expect(toast).toHaveBeenCalledWith('请输入货品标题')
     expect(keysLeft()).toEqual(['spggList'])

@@ -1,8 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { deferred } from '@/test/deferred'
+import type { Result } from '@/api/result'
+import type { DepositExitRecord, DepositExitReq, MembershipStatusRecord, PaymentAnswer, SellerClubPayReq } from '@/features/memberships'
+import type { OwnShopRecord } from '@/features/shops'
+import type { GrowthSummaryRecord } from '@/features/seller'
 
-const ok = (data?: unknown, msg = '查询成功') => ({ success: true, code: '0', msg, data })
+const ui = vi.hoisted(() => ({ toast: vi.fn(), showModal: vi.fn() }))
+vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), ...ui }))
+
+import { button, deferred, failure, fakeEndpoints, mountPage, refused, success, tap, type MountedPage } from '@/test/kit'
+import Myhy from './myhy.vue'
+import OutProtect from './outProtect.vue'
+import Protect from './protect.vue'
+
 const CASHIER = 'http://standin.test/cashier/pay?no=P000001'
 const PRICES = [
   { level: '1', price: '980' },
@@ -10,52 +20,27 @@ const PRICES = [
   { level: '3', price: '3980' },
   { level: '4', price: '9800' },
 ]
-
-const api = vi.hoisted(() => ({
-  getHyzt: vi.fn(),
-  getLgsFfje: vi.fn(),
-  getTcaxbsj: vi.fn(),
-  submit_tcaxb: vi.fn(),
-  getAxbjfbz: vi.fn(),
-  getHyThscsqfy: vi.fn(),
-  getMfthsc: vi.fn(),
-  getWdDpjbxx: vi.fn(),
-  getSellerCzzxjbxx: vi.fn(),
-  getGrrzxx: vi.fn(),
-  pay_lgs: vi.fn(),
-}))
-vi.mock('@/api/membership', () => ({
-  getHyzt: api.getHyzt, getLgsFfje: api.getLgsFfje, getTcaxbsj: api.getTcaxbsj, submit_tcaxb: api.submit_tcaxb,
-  getAxbjfbz: api.getAxbjfbz, getHyThscsqfy: api.getHyThscsqfy, getMfthsc: api.getMfthsc,
-}))
-vi.mock('@/api/seller', () => ({ getWdDpjbxx: api.getWdDpjbxx, getSellerCzzxjbxx: api.getSellerCzzxjbxx }))
-vi.mock('@/api/pay', () => ({ getGrrzxx: api.getGrrzxx, pay_lgs: api.pay_lgs }))
-const holder = vi.hoisted(() => ({ stack: null as import('@/platform/stack/core').PageStack | null }))
-vi.mock('@/platform/stack', async (original) => ({
-  ...(await original<object>()),
-  navigateTo: (url: string) => holder.stack!.navigateTo(url),
-  navigateBack: (delta = 1) => holder.stack!.navigateBack(delta),
-}))
-const ui = vi.hoisted(() => ({ toast: vi.fn(), showModal: vi.fn() }))
-vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), ...ui }))
-
-import { mountPage, type MountedPage } from '@/platform/stack/testing'
-import Myhy from './myhy.vue'
-import OutProtect from './outProtect.vue'
-import Protect from './protect.vue'
+/** A record as the backend sends it, nulls included. */
+const asSent = <R>(fields: Record<string, unknown>) => fields as R
+type Answer<D> = D | Result<D> | Promise<D | Result<D>>
 
 let page: MountedPage | null = null
+let api: ReturnType<typeof fakeMemberships>
+const fakeMemberships = () => fakeEndpoints({
+  getHyzt: (): Answer<MembershipStatusRecord> => failure('network', '', { told: true }),
+  getLgsFfje: () => PRICES,
+  getWdDpjbxx: (): Answer<OwnShopRecord> => ({ id: 7 }),
+  getTcaxbsj: (): Answer<DepositExitRecord> => ({ axbtflx: '不满一年', axbTime: '2025-06-01 09:00:00', axbye: '5000.00', axbytje: '4700.00' }),
+  submit_tcaxb: (_req: DepositExitReq): Answer<void> => success(undefined, '退出成功'),
+  pay_lgs: (_req: SellerClubPayReq): Answer<PaymentAnswer> => ({ result: { status: '0', msg: CASHIER } }),
+  getAxbjfbz: () => [{ type: '1', price: '5000' }],
+  getHyThscsqfy: () => [{ type: '1', price: '10' }],
+  getMfthsc: () => [{ type: '1', mfthsc: '30' }],
+  getSellerCzzxjbxx: (): Answer<GrowthSummaryRecord> => ({ id: 9 }),
+})
 beforeEach(() => {
-  for (const fn of [...Object.values(api), ...Object.values(ui)]) fn.mockReset()
-  api.getLgsFfje.mockResolvedValue(ok(PRICES))
-  api.getWdDpjbxx.mockResolvedValue(ok({ id: 7 }))
-  api.getTcaxbsj.mockResolvedValue(ok({ axbtflx: '不满一年', axbTime: '2025-06-01 09:00:00', axbye: '5000.00', axbytje: '4700.00' }))
-  api.submit_tcaxb.mockResolvedValue(ok(null, '退出成功'))
-  api.pay_lgs.mockResolvedValue(ok({ result: { status: '0', msg: CASHIER } }))
-  api.getAxbjfbz.mockResolvedValue(ok([{ type: '1', price: '5000' }]))
-  api.getHyThscsqfy.mockResolvedValue(ok([{ type: '1', price: '10' }]))
-  api.getMfthsc.mockResolvedValue(ok([{ type: '1', mfthsc: '30' }]))
-  api.getSellerCzzxjbxx.mockResolvedValue(ok({ id: 9 }))
+  for (const fn of Object.values(ui)) fn.mockReset()
+  api = fakeMemberships()
   ui.showModal.mockResolvedValue({ confirm: true, cancel: false })
 })
 afterEach(async () => {
@@ -67,17 +52,10 @@ afterEach(async () => {
 /** Opens `component` at `url` over a page below, so that going back has somewhere to go. */
 async function open(component: object, url: string): Promise<MountedPage> {
   page = await mountPage(component, url)
-  holder.stack = page.stack
   await flushPromises()
   return page
 }
 const all = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)]
-const button = (label: string) => all('.van-button').find((b) => b.textContent?.trim() === label) as HTMLButtonElement | undefined
-async function tap(el: HTMLElement | null | undefined): Promise<void> {
-  if (!el) throw new Error('nothing to tap')
-  el.click()
-  await flushPromises()
-}
 const cell = (title: string) => all('.van-cell').find((c) => c.querySelector('.van-cell__title')?.textContent?.trim() === title)
 const marked = () => all('.level-cells__cell--marked').map((c) => c.textContent?.trim())
 const dayText = (offset: number) => {
@@ -88,9 +66,9 @@ const dayText = (offset: number) => {
 
 describe('leaving the deposit scheme', () => {
   it('sends the refund kind and amount as the exit record gave them, goes back, then shows the backend\'s text', async () => {
-    api.getTcaxbsj.mockResolvedValue(ok({ axbtflx: '提前退出', axbTime: null, axbye: '5000.00', axbytje: '4700.50' }))
+    api.getTcaxbsj.mockImplementation(() => asSent<DepositExitRecord>({ axbtflx: '提前退出', axbTime: null, axbye: '5000.00', axbytje: '4700.50' }))
     const order: string[] = []
-    ui.toast.mockImplementation(() => order.push(`toast on ${holder.stack!.top?.path}`))
+    ui.toast.mockImplementation(() => order.push(`toast on ${page!.stack.top?.path}`))
     await open(OutProtect, '/packageD/pages/vip/outProtect?id=3')
     // a kind the page has no notice for leaves the box empty
     expect(document.querySelector('.out-protect__notice')?.textContent?.trim()).toBe('')
@@ -98,35 +76,35 @@ describe('leaving the deposit scheme', () => {
     await tap(button('确认退出'))
     expect(api.submit_tcaxb).toHaveBeenCalledExactlyOnceWith({ shopId: '7', tflx: '提前退出', ytje: '4700.50' })
     await vi.waitFor(() => expect(ui.toast).toHaveBeenCalled())
-    expect(holder.stack!.top?.path).not.toBe('/packageD/pages/vip/outProtect')
-    expect(order).toEqual([`toast on ${holder.stack!.top?.path}`])
+    expect(page!.stack.top?.path).not.toBe('/packageD/pages/vip/outProtect')
+    expect(order).toEqual([`toast on ${page!.stack.top?.path}`])
     expect(ui.toast).toHaveBeenCalledWith('退出成功')
   })
 
   it('stays on a refusal, showing its text', async () => {
-    api.submit_tcaxb.mockResolvedValue({ success: false, code: '1', msg: '', message: '余额结算中，请稍后再试' })
+    api.submit_tcaxb.mockImplementation(() => refused('余额结算中，请稍后再试'))
     await open(OutProtect, '/packageD/pages/vip/outProtect')
     await tap(button('确认退出'))
     expect(ui.toast).toHaveBeenCalledExactlyOnceWith('余额结算中，请稍后再试')
-    expect(holder.stack!.top?.path).toBe('/packageD/pages/vip/outProtect')
+    expect(page!.stack.top?.path).toBe('/packageD/pages/vip/outProtect')
   })
 
   it('files the exit once for a double tap', async () => {
-    const held = deferred<unknown>()
-    api.submit_tcaxb.mockReturnValue(held.promise)
+    const held = deferred<Result<void>>()
+    api.submit_tcaxb.mockImplementation(() => held.promise)
     await open(OutProtect, '/packageD/pages/vip/outProtect')
     const leave = button('确认退出')
     await tap(leave)
     await tap(leave)
-    held.resolve(ok(null, '退出成功'))
+    held.resolve(success(undefined, '退出成功'))
     await flushPromises()
     expect(api.submit_tcaxb).toHaveBeenCalledTimes(1)
   })
 
   it('keeps "确认退出" disabled without an own shop record, and asks for no exit record', async () => {
-    api.getWdDpjbxx.mockResolvedValue({ success: false, code: '1', msg: '您还未开通店铺' })
+    api.getWdDpjbxx.mockImplementation(() => refused('您还未开通店铺'))
     await open(OutProtect, '/packageD/pages/vip/outProtect?id=3')
-    expect(button('确认退出')?.disabled).toBe(true)
+    expect((button('确认退出') as HTMLButtonElement | null)?.disabled).toBe(true)
     expect(api.getTcaxbsj).not.toHaveBeenCalled()
   })
 })
@@ -137,7 +115,7 @@ describe('the club member page', () => {
     { lgsdj: 3, title: '金穗会员', cells: ['金穗会员3980 元'] },
     { lgsdj: '5', title: '岚耕社会员', cells: [] },
   ])('lgsdj $lgsdj: titled $title, marking $cells', async ({ lgsdj, title, cells }) => {
-    api.getHyzt.mockResolvedValue(ok({ isLgs: '1', lgsdj, lgskssj: dayText(0), lgsdqsj: dayText(365), lgsjnje: '3980.00' }))
+    api.getHyzt.mockImplementation(() => ({ isLgs: '1', lgsdj, lgskssj: dayText(0), lgsdqsj: dayText(365), lgsjnje: '3980.00' }))
     const p = await open(Myhy, '/packageD/pages/vip/myhy?id=1')
     expect(p.entry.title.value).toBe(title)
     expect(marked()).toEqual(cells)
@@ -145,7 +123,7 @@ describe('the club member page', () => {
   })
 
   it('renews at the level tapped: its price as the amount, in the modal and the payment', async () => {
-    api.getHyzt.mockResolvedValue(ok({ lgsdj: '2', lgsdqsj: dayText(-1), lgsjnje: '1980.00' }))
+    api.getHyzt.mockImplementation(() => ({ lgsdj: '2', lgsdqsj: dayText(-1), lgsjnje: '1980.00' }))
     await open(Myhy, '/packageD/pages/vip/myhy?id=1')
     expect(document.querySelector('.vip-notice__days')?.textContent).toBe('-1')
     await tap(all('.level-cells__cell')[3])
@@ -158,28 +136,28 @@ describe('the club member page', () => {
   })
 
   it('before any record shows "无", level 1 and the route\'s title, and pays nothing without a shop id', async () => {
-    api.getHyzt.mockResolvedValue({ success: false, code: '1', msg: '查询失败' })
+    api.getHyzt.mockImplementation(() => refused('查询失败'))
     const p = await open(Myhy, '/packageD/pages/vip/myhy')
     expect(p.entry.title.value).toBe('萌芽会员')
     expect(cell('续费金额：')?.textContent).toContain('无元')
     expect(cell('会员结束时间：')?.textContent).toContain('无')
     expect(marked()).toEqual(['萌芽会员980 元'])
-    expect(button('缴费')?.disabled).toBe(true)
+    expect((button('缴费') as HTMLButtonElement | null)?.disabled).toBe(true)
   })
 })
 
 describe('the deposit offer page', () => {
   it('opens the payment page with the query\'s shop id until the growth-centre summary brings its own', async () => {
-    const summary = deferred<unknown>()
-    api.getSellerCzzxjbxx.mockReturnValue(summary.promise)
+    const summary = deferred<GrowthSummaryRecord>()
+    api.getSellerCzzxjbxx.mockImplementation(() => summary.promise)
     await open(Protect, '/packageD/pages/vip/protect?id=3&isAxb=0')
     expect(document.body.textContent).toContain('4. 每月超出通话时长购买收费标准：50分钟10元。')
     await tap(button('开通ziv'))
-    expect(holder.stack!.top?.url).toBe('/packageD/pages/vip/protectPrice?id=3')
-    await holder.stack!.navigateBack(1)
-    summary.resolve(ok({ id: 9 }))
+    expect(page!.stack.top?.url).toBe('/packageD/pages/vip/protectPrice?id=3')
+    await page!.stack.navigateBack(1)
+    summary.resolve({ id: 9 })
     await flushPromises()
     await tap(button('开通ziv'))
-    expect(holder.stack!.top?.url).toBe('/packageD/pages/vip/protectPrice?id=9')
+    expect(page!.stack.top?.url).toBe('/packageD/pages/vip/protectPrice?id=9')
   })
 })

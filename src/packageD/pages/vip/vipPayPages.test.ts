@@ -1,46 +1,36 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { deferred } from '@/test/deferred'
+import type { Result } from '@/api/result'
+import type { MembershipStatusRecord, PaymentAnswer, PersonPayReq, ShopPayReq } from '@/features/memberships'
+import type { OwnShopRecord } from '@/features/shops'
+import type { PersonalCertRecord } from '@/features/certification'
 
-const ok = (data?: unknown, msg = '查询成功') => ({ success: true, code: '0', msg, data })
-const refusal = (msg: string) => ({ success: false, code: '1', msg })
-const CASHIER = 'http://standin.test/cashier/pay?no=P000001'
-
-const api = vi.hoisted(() => ({
-  getHlyxFfje: vi.fn(),
-  getCgsFfje: vi.fn(),
-  getHyzt: vi.fn(),
-  getWdDpjbxx: vi.fn(),
-  getGrrzxx: vi.fn(),
-  pay_hlyx: vi.fn(),
-  pay_cgshy: vi.fn(),
-}))
-vi.mock('@/api/membership', () => ({ getHlyxFfje: api.getHlyxFfje, getCgsFfje: api.getCgsFfje, getHyzt: api.getHyzt }))
-vi.mock('@/api/seller', () => ({ getWdDpjbxx: api.getWdDpjbxx }))
-vi.mock('@/api/pay', () => ({ getGrrzxx: api.getGrrzxx, pay_hlyx: api.pay_hlyx, pay_cgshy: api.pay_cgshy }))
-const holder = vi.hoisted(() => ({ stack: null as import('@/platform/stack/core').PageStack | null }))
-vi.mock('@/platform/stack', async (original) => ({
-  ...(await original<object>()),
-  navigateTo: (url: string) => holder.stack!.navigateTo(url),
-  navigateBack: (delta = 1) => holder.stack!.navigateBack(delta),
-}))
 const ui = vi.hoisted(() => ({ toast: vi.fn(), showModal: vi.fn() }))
 vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), ...ui }))
 
-import { mountPage, type MountedPage } from '@/platform/stack/testing'
+import { button, deferred, failure, fakeEndpoints, mountPage, refused, tap, type MountedPage } from '@/test/kit'
 import Cgshy from './cgshy.vue'
 import Yxhy from './yxhy.vue'
 
+const CASHIER = 'http://standin.test/cashier/pay?no=P000001'
+/** A record as the backend sends it, nulls included. */
+const membershipRecord = (fields: Record<string, unknown>) => fields as MembershipStatusRecord
+type Answer<D> = D | Result<D> | Promise<D | Result<D>>
+
 let page: MountedPage | null = null
+let api: ReturnType<typeof fakeMemberships>
+const fakeMemberships = () => fakeEndpoints({
+  getHlyxFfje: () => '198',
+  getCgsFfje: () => '199',
+  getHyzt: (): Answer<MembershipStatusRecord> => membershipRecord({ isYx: '1', yxkssj: '2025-06-01', yxdqsj: null, yxjnje: null }),
+  getWdDpjbxx: (): Answer<OwnShopRecord> => ({ id: 7, shopName: '栖霞红富士果园' }),
+  getGrrzxx: (): Answer<PersonalCertRecord> => ({ id: 3102, personalName: '李秀兰', state: '1' }),
+  pay_hlyx: (_req: ShopPayReq): Answer<PaymentAnswer> => ({ result: { status: '0', msg: CASHIER } }),
+  pay_cgshy: (_req: PersonPayReq): Answer<PaymentAnswer> => ({ result: { status: '0', msg: CASHIER } }),
+})
 beforeEach(() => {
-  for (const fn of [...Object.values(api), ...Object.values(ui)]) fn.mockReset()
-  api.getHlyxFfje.mockResolvedValue(ok('198'))
-  api.getCgsFfje.mockResolvedValue(ok(199))
-  api.getHyzt.mockResolvedValue(ok({ isYx: '1', yxkssj: '2025-06-01', yxdqsj: null, yxjnje: null }))
-  api.getWdDpjbxx.mockResolvedValue(ok({ id: 7, shopName: '栖霞红富士果园' }))
-  api.getGrrzxx.mockResolvedValue(ok({ id: 3102, personalName: '李秀兰', state: '1' }))
-  api.pay_hlyx.mockResolvedValue(ok({ result: { status: '0', msg: CASHIER } }))
-  api.pay_cgshy.mockResolvedValue(ok({ result: { status: '0', msg: CASHIER } }))
+  for (const fn of Object.values(ui)) fn.mockReset()
+  api = fakeMemberships()
   ui.showModal.mockResolvedValue({ confirm: true, cancel: false })
 })
 afterEach(async () => {
@@ -51,17 +41,10 @@ afterEach(async () => {
 
 async function open(component: object, url: string): Promise<MountedPage> {
   page = await mountPage(component, url)
-  holder.stack = page.stack
   await flushPromises()
   return page
 }
 const all = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)]
-const button = (label: string) => all('.van-button').find((b) => b.textContent?.trim() === label) as HTMLButtonElement | undefined
-async function tap(el: HTMLElement | null | undefined): Promise<void> {
-  if (!el) throw new Error('nothing to tap')
-  el.click()
-  await flushPromises()
-}
 const dialog = () => document.querySelector<HTMLElement>('.pay-dialog')
 const dialogShown = () => !!dialog() && dialog()!.style.display !== 'none'
 const cell = (title: string) => all('.van-cell').find((c) => c.querySelector('.van-cell__title')?.textContent?.trim() === title)
@@ -76,10 +59,10 @@ describe('the curated-seller member page', () => {
   })
 
   it.each([
-    { name: 'a refusal with status "1"', answer: ok({ result: { status: '1', msg: '您已是严选会员' } }), toast: '您已是严选会员', stays: false },
-    { name: 'an answer without success', answer: { code: 502, msg: '服务器开小差了' }, toast: null, stays: true },
+    { name: 'a refusal with status "1"', answer: { result: { status: '1', msg: '您已是严选会员' } }, toast: '您已是严选会员', stays: false },
+    { name: 'an answer without success', answer: failure('http', '服务器开小差了', { told: true, status: 502 }), toast: null, stays: true },
   ])('on $name the dialog closes first (or stays open when success is missing)', async ({ answer, toast, stays }) => {
-    api.pay_hlyx.mockResolvedValue(answer)
+    api.pay_hlyx.mockImplementation(() => answer)
     const shownAtToast: boolean[] = []
     ui.toast.mockImplementation(() => shownAtToast.push(dialogShown()))
     await open(Yxhy, '/packageD/pages/vip/yxhy?id=7')
@@ -93,9 +76,9 @@ describe('the curated-seller member page', () => {
   })
 
   it('keeps "缴费" disabled without an own shop record, so nothing is sent', async () => {
-    api.getWdDpjbxx.mockResolvedValue(refusal('您还未开通店铺'))
+    api.getWdDpjbxx.mockImplementation(() => refused('您还未开通店铺'))
     await open(Yxhy, '/packageD/pages/vip/yxhy')
-    expect(button('缴费')?.disabled).toBe(true)
+    expect((button('缴费') as HTMLButtonElement | null)?.disabled).toBe(true)
     await tap(button('缴费'))
     expect(dialogShown()).toBe(false)
     expect(api.pay_hlyx).not.toHaveBeenCalled()
@@ -103,12 +86,12 @@ describe('the curated-seller member page', () => {
 
   it('reloads the record on every show and keeps what it held when a reload fails', async () => {
     await open(Yxhy, '/packageD/pages/vip/yxhy')
-    api.getHyzt.mockResolvedValueOnce(ok({ yxkssj: '2025-06-01', yxdqsj: '2099-01-01', yxjnje: '198.00' }))
+    api.getHyzt.mockImplementationOnce(() => ({ yxkssj: '2025-06-01', yxdqsj: '2099-01-01', yxjnje: '198.00' }))
     await page!.cover()
     await page!.uncover()
     await flushPromises()
     expect(cell('截止日期：')?.textContent).toContain('2099-01-01')
-    api.getHyzt.mockResolvedValueOnce(refusal('查询失败'))
+    api.getHyzt.mockImplementationOnce(() => refused('查询失败'))
     await page!.cover()
     await page!.uncover()
     await flushPromises()
@@ -118,14 +101,14 @@ describe('the curated-seller member page', () => {
   })
 
   it('sends one payment for two quick confirms', async () => {
-    const held = deferred<unknown>()
-    api.pay_hlyx.mockReturnValue(held.promise)
+    const held = deferred<PaymentAnswer>()
+    api.pay_hlyx.mockImplementation(() => held.promise)
     await open(Yxhy, '/packageD/pages/vip/yxhy')
     await tap(button('缴费'))
     const confirm = dialog()?.querySelector<HTMLElement>('.van-dialog__confirm')
     await tap(confirm)
     await tap(confirm)
-    held.resolve(ok({ result: { status: '0', msg: CASHIER } }))
+    held.resolve({ result: { status: '0', msg: CASHIER } })
     await flushPromises()
     expect(api.pay_hlyx).toHaveBeenCalledTimes(1)
   })
@@ -144,12 +127,12 @@ describe('the purchaser offer page', () => {
   })
 
   it.each([
-    ['no personal certification record', refusal('请先完成实名认证')],
-    ['a record without an id', ok({ personalName: '' })],
+    ['no personal certification record', refused('请先完成实名认证')],
+    ['a record without an id', { personalName: '' }],
   ])('with %s the button stays disabled', async (_name, answer) => {
-    api.getGrrzxx.mockResolvedValue(answer)
+    api.getGrrzxx.mockImplementation(() => answer)
     await open(Cgshy, '/packageD/pages/vip/cgshy')
-    expect(button('开通采购商会员')?.disabled).toBe(true)
+    expect((button('开通采购商会员') as HTMLButtonElement | null)?.disabled).toBe(true)
   })
 
   it('sends nothing when the modal is cancelled', async () => {

@@ -1,33 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import type { RequestRecord } from '@/request/types'
-
-// every backend call of the page, answered by its path
-const backend = vi.hoisted(() => ({ answers: new Map<string, () => unknown>(), calls: [] as RequestRecord[] }))
-vi.mock('@/request', () => ({
-  mainRequest: async (record: RequestRecord) => {
-    backend.calls.push(record)
-    return backend.answers.get(record.url)?.() ?? { success: true, code: '0', data: [], count: 0 }
-  },
-  forumRequest: vi.fn(),
-  asksToLogIn: () => false,
-}))
-
-import { getCzzxSpList, getDicByPid, getSellerCzzxjbxx } from '@/api/seller'
-import { mountPage, type MountedPage } from '@/platform/stack/testing'
+import type { GrowthLessonListReq } from '@/features/seller'
+import { fakeEndpoints, mountPage, type MountedPage } from '@/test/kit'
 import GrowthCentre from './index.vue'
 
-const LESSONS = getCzzxSpList.row.path
-const listRequests = () => backend.calls.filter((c) => c.url === LESSONS).map((c) => c.params)
-
 let page: MountedPage | null = null
+let api: ReturnType<typeof fakeGrowth>
+const fakeGrowth = () => fakeEndpoints({
+  getSellerCzzxjbxx: () => ({ shopName: '', spxxCnt: 12 }),
+  getDicByPid: () => [{ id: '0201', text: '店铺运营' }, { id: '0202', text: '营销推广' }],
+  getCzzxSpList: (_req: GrowthLessonListReq) => ({ rows: [{ id: 1, title: '新店开张' }], received: 1, total: 1 }),
+})
+const listRequests = () => api.getCzzxSpList.mock.calls.map(([req]) => req as GrowthLessonListReq)
 
 beforeEach(() => {
-  backend.calls = []
-  backend.answers.clear()
-  backend.answers.set(getSellerCzzxjbxx.row.path, () => ({ success: true, code: '0', data: { shopName: '', spxxCnt: 12 } }))
-  backend.answers.set(getDicByPid.row.path, () => ({ success: true, code: '0', data: [{ id: '0201', text: '店铺运营' }, { id: '0202', text: '营销推广' }] }))
-  backend.answers.set(LESSONS, () => ({ success: true, code: '0', data: [{ id: 1, title: '新店开张' }], count: 1 }))
+  api = fakeGrowth()
 })
 
 afterEach(() => {
@@ -52,6 +39,6 @@ describe('the growth centre', () => {
     await page.uncover()
     await flushPromises()
     expect(listRequests().at(-1)).toEqual({ page: 1, limit: 15, type1: '营销推广' })
-    expect(backend.calls.filter((c) => c.url === getDicByPid.row.path)).toHaveLength(1)
+    expect(api.getDicByPid).toHaveBeenCalledTimes(1)
   })
 })
