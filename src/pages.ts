@@ -298,7 +298,7 @@ const ROUTES = [
   { path: '/packageD/pages/video/videoAdd', title: '发看货视频', customBar: false },
   { path: '/packageD/pages/video/choseProduct', title: '选择关联商品', customBar: false },
   { path: '/packageD/pages/marketCondition/index', title: '价格行情', customBar: false },
-  { path: '/packageD/pages/marketCondition/proDetail', title: '商品行情', customBar: false },
+  { path: '/packageD/pages/marketCondition/proDetail', title: '商品行情', customBar: false, query: { id: 'id', kind: 'text' } },
   { path: '/packageD/pages/marketCondition/changeWholesaleMarket', title: '选择批发市场', customBar: false },
   { path: '/packageD/pages/marketCondition/marketDetail', title: '批发市场行情', customBar: false },
   { path: '/packageE/pages/redirect/redirect', title: '', customBar: false },

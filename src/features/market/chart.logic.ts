@@ -3,7 +3,7 @@
  * categories and its one line of prices in yuan, and the chart's settings (uPlot options).
  */
 import type uPlot from 'uplot'
-import type { PriceIndexPoint } from '@/api/market'
+import type { PriceIndexPoint } from './records'
 import { text } from '@/core/fields'
 
 export const CHART_HEIGHT = 300

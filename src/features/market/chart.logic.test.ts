@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { chartOptions, chartSeries, SERIES_COLOURS } from './lineCharts.logic'
+import { chartOptions, chartSeries, SERIES_COLOURS } from './chart.logic'
 
 describe('the chart\'s mapping of the price index', () => {
   it('puts the points in their order on the x-axis, each date a category, each price in yuan', () => {

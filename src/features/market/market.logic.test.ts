@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest'
+import type { Answered } from '@/request'
+import { readAnswer } from '@/api/define'
+import { dataOf } from '@/api/result'
+import { findRoute } from '@/pages'
+import { readQuery } from '@/platform/page'
+import { getMarketList, getlistRegion } from './api'
 import {
-  kindOfQuery,
   kindPageUrl,
   marketNamesOf,
   marketOnShow,
@@ -65,18 +70,29 @@ describe('what "确定" of the chooser refuses', () => {
 })
 
 describe('the region and market answers', () => {
+  const read = (endpoint: { row: Parameters<typeof readAnswer>[0] }, answer: unknown) =>
+    dataOf(readAnswer(endpoint.row, { failed: false, answer, told: false } as Answered<unknown>))
+  const failed: Answered<unknown> = { failed: true, answer: { msg: 'timeout' }, told: true }
+
   it.each([
     ['code 0', { code: 0, data: ['山东省', '北京市'] }, ['山东省', '北京市']],
     ['code "0" with a blank entry', { code: '0', data: ['山东省', '', null] }, ['山东省']],
     ['another code', { success: true, code: 1, data: ['山东省'] }, []],
-    ['a failure record', { msg: 'timeout' }, []],
   ])('takes the region names of %s', (_case, answer, names) => {
-    expect(regionNamesOf(answer)).toEqual(names)
+    expect(regionNamesOf(read(getlistRegion, answer))).toEqual(names)
+  })
+
+  it('takes no region names of a failed request', () => {
+    expect(regionNamesOf(dataOf(readAnswer(getlistRegion.row, failed)))).toEqual([])
   })
 
   it('takes the market names of the records', () => {
-    expect(marketNamesOf({ code: '0', data: [{ market: '寿光农产品物流园', id: 1 }, null, { id: 2 }] })).toEqual(['寿光农产品物流园', ''])
-    expect(marketNamesOf({ code: '500', data: [{ market: 'x' }] })).toEqual([])
+    const names = (answer: unknown) => {
+      const markets = read(getMarketList, answer)
+      return Array.isArray(markets) ? marketNamesOf(markets) : []
+    }
+    expect(names({ code: '0', data: [{ market: '寿光农产品物流园', id: 1 }, null, { id: 2 }] })).toEqual(['寿光农产品物流园', ''])
+    expect(names({ code: '500', data: [{ market: 'x' }] })).toEqual([])
   })
 })
 
@@ -89,6 +105,6 @@ describe('tiles and addresses', () => {
     const address = kindPageUrl({ id: 203, kind: '西红柿&番茄' })
     expect(address).toBe('/packageD/pages/marketCondition/proDetail?id=203&kind=%E8%A5%BF%E7%BA%A2%E6%9F%BF%26%E7%95%AA%E8%8C%84')
     const query = Object.fromEntries(address.split('?')[1].split('&').map((p) => p.split('=') as [string, string]))
-    expect(kindOfQuery(query)).toEqual({ kindId: '203', kind: '西红柿&番茄' })
+    expect(readQuery(findRoute(address)?.query, query)).toEqual({ id: '203', kind: '西红柿&番茄' })
   })
 })

@@ -1,19 +1,16 @@
 /**
  * The market price boards without their views: the stored market choice `jghq`, which region and
- * market a show of the board starts on, the rise rule and the texts of a price row, the tiles,
- * and the requests and addresses of the board and the kind price page.
+ * market a show of the board starts on, the region and market names of their lists, the rise
+ * rule and the texts of a price row, the tiles, and the request of the board and the address of
+ * the kind price page.
  */
-import type { MarketPriceListReq, MarketPriceRow } from '@/api/market'
-import type { AnswerLike } from '@/api/answer'
-import { pageUrl, queryValue } from '@/platform/page'
-import { codeEq, text } from '@/core/fields'
+import type { PageAddress } from '@/pages'
+import { pageUrl } from '@/platform/page'
+import { text } from '@/core/fields'
+import type { MarketPriceListReq, MarketPriceRow, MarketRow } from './records'
 
 /** Storage key of the market choice, written by the chooser's "确定". */
 export const MARKET_CHOICE_KEY = 'jghq'
-
-export const BOARD_PAGE = '/packageD/pages/marketCondition/index'
-export const CHOOSER_PAGE = '/packageD/pages/marketCondition/changeWholesaleMarket'
-export const KIND_PAGE = '/packageD/pages/marketCondition/proDetail'
 
 /** Every market of a region in one answer. */
 export const ALL_MARKETS_LIMIT = 99999999
@@ -47,21 +44,14 @@ export function choiceProblem(choice: MarketChoice, regions: readonly string[]):
   return regions.length === 0 ? NO_REGIONS_TEXT : CHOOSE_REGION_TEXT
 }
 
-/** The list of an answer of the region or market list, taken only when its code is 0. */
-function listOnCodeZero(answer: AnswerLike | null | undefined): unknown[] {
-  return answer && codeEq(answer.code, 0) && Array.isArray(answer.data) ? answer.data : []
+/** The region names of what `getlistRegion` brought: its names, when it brought a list. */
+export function regionNamesOf(regions: unknown): string[] {
+  return Array.isArray(regions) ? regions.filter((name): name is string => typeof name === 'string' && name !== '') : []
 }
 
-/** The region names of a `getlistRegion` answer. */
-export function regionNamesOf(answer: AnswerLike | null | undefined): string[] {
-  return listOnCodeZero(answer).filter((name): name is string => typeof name === 'string' && name !== '')
-}
-
-/** The market names of a `getMarketList` answer. */
-export function marketNamesOf(answer: AnswerLike | null | undefined): string[] {
-  return listOnCodeZero(answer)
-    .filter((row): row is Record<string, unknown> => !!row && typeof row === 'object')
-    .map((row) => text(row.market))
+/** The market names of a region's markets. */
+export function marketNamesOf(markets: readonly MarketRow[]): string[] {
+  return markets.map((row) => text(row.market))
 }
 
 /** The region a show of the board starts on: the stored one (listed or not), else the first. */
@@ -96,12 +86,7 @@ export function priceListParams(page: number, limit: number, choice: MarketChoic
   return { page, limit, region: choice.region, market: choice.market, kind }
 }
 
-/** The kind price page of a row. */
-export function kindPageUrl(row: MarketPriceRow) {
-  return pageUrl(KIND_PAGE, { id: row.id, kind: row.kind })
-}
-
-/** What the kind price page reads of its address. */
-export function kindOfQuery(query: Record<string, string | undefined>): { kindId: string; kind: string } {
-  return { kindId: queryValue(query.id), kind: queryValue(query.kind) }
+/** The kind price page of a row: the row's id and its kind's name. */
+export function kindPageUrl(row: MarketPriceRow): PageAddress {
+  return pageUrl('/packageD/pages/marketCondition/proDetail', { id: row.id, kind: row.kind })
 }

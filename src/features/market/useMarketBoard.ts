@@ -8,8 +8,8 @@
  *   board.chooseRegion('北京市')                                      // its markets, the first chosen
  */
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
-import { getMarketList, getlistRegion } from '@/api/market'
 import { getStorage } from '@/platform/storage'
+import { getMarketList, getlistRegion } from './api'
 import {
   ALL_MARKETS_LIMIT,
   MARKET_CHOICE_KEY,
@@ -21,13 +21,17 @@ import {
   type MarketChoice,
 } from './market.logic'
 
+/** The region names; none when they did not come. */
 export async function fetchRegions(): Promise<string[]> {
-  return regionNamesOf(await getlistRegion())
+  const regions = await getlistRegion()
+  return regions.ok ? regionNamesOf(regions.data) : []
 }
 
+/** The market names of a region; none when they did not come. */
 export async function fetchMarkets(region: string): Promise<string[]> {
   if (!region) return []
-  return marketNamesOf(await getMarketList({ region, page: 1, limit: ALL_MARKETS_LIMIT }))
+  const markets = await getMarketList({ region, page: 1, limit: ALL_MARKETS_LIMIT })
+  return markets.ok ? marketNamesOf(markets.data) : []
 }
 
 export interface UseMarketBoard {
