@@ -15,7 +15,7 @@
 import { vi, type Mock } from 'vitest'
 import { flushPromises, type DOMWrapper } from '@vue/test-utils'
 import { installFakes, type Fake } from '@/api/fakes'
-import type { ListPage, ResultEndpoint } from '@/api/define'
+import { readAnswer, type ListPage, type ResultEndpoint } from '@/api/define'
 import type { Result } from '@/api/result'
 import type { AllEndpoints } from './allEndpoints'
 
@@ -127,4 +127,13 @@ export function fakeEndpoints<F extends EndpointFakes>(fakes: F): { [K in keyof 
   for (const [name, fake] of Object.entries(fakes)) if (fake) mocks[name] = vi.fn(fake as (req: never) => unknown)
   installFakes(mocks)
   return mocks as never
+}
+
+/**
+ * What an endpoint resolves to for this answer of the backend, read by the endpoint's own row:
+ * for a fake whose point is how the row reads an answer (a code other than 0, `msg` else
+ * `message`), `fakeEndpoints({ cgbj: () => readBy(cgbj, { success: false, code: '1', message: '…' }) })`.
+ */
+export function readBy<D>(endpoint: ResultEndpoint<never, D>, answer: object, told = false): Result<D> {
+  return readAnswer(endpoint.row, { failed: false, answer, told }) as Result<D>
 }

@@ -2,11 +2,10 @@
  * The need detail without its view: when the quote bar shows, how a quoting company's name is
  * cut, how a quote reads, when an amount may be sent, and what the share targets share.
  */
-import type { PeerQuote } from '@/api/needs'
-import type { PurchaseNeedRecord } from '@/api/records'
 import type { ShareRequest, ShareScene } from '@/platform/share'
 import { text } from '@/core/fields'
-import { needPageUrl } from './needPages'
+import { needDetailUrl } from './needPages'
+import type { PeerQuote, PurchaseNeedRecord } from './records'
 
 export const EMPTY_AMOUNT_TEXT = '请输入报价金额'
 
@@ -47,5 +46,5 @@ export function amountProblem(amount: string): string {
 
 /** What "微信" and "朋友圈" share: the goods wanted and the address of this detail. */
 export function needShareRequest(need: PurchaseNeedRecord | null, purchaseId: string, origin: string, scene: ShareScene): ShareRequest {
-  return { scene, title: text(need?.varietyName), href: `${origin}${needPageUrl('detail', purchaseId)}` }
+  return { scene, title: text(need?.varietyName), href: `${origin}${needDetailUrl(purchaseId)}` }
 }

@@ -2,7 +2,7 @@
  * How the need pages write a purchase-need record: the amount, the regions run together, the
  * buyer's certification tags and the rows that show "无" when empty.
  */
-import type { PurchaseNeedRecord } from '@/api/records'
+import type { PurchaseNeedRecord } from './records'
 import { isSet, text } from '@/core/fields'
 
 /** The amount directly followed by its unit ("500斤"). */

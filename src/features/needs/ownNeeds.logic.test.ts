@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-const api = vi.hoisted(() => ({ updateCgzt: vi.fn(), delCgxx: vi.fn() }))
 const navigateTo = vi.hoisted(() => vi.fn(async () => true))
 const toast = vi.hoisted(() => vi.fn())
-vi.mock('@/api/needs', () => api)
 vi.mock('@/platform/stack', () => ({ navigateTo, navigateBack: vi.fn() }))
 vi.mock('@/platform/ui', () => ({ toast }))
 
+import { readAnswer } from '@/api/define'
 import { usePageActions } from '@/ui/usePageActions'
+import { fakeEndpoints, success } from '@/test/kit'
+import { updateCgzt } from './api'
 import { OWN_NEED_ACTIONS, OWN_NEED_TABS, ownNeedButtons, showsReceivingLine } from './ownNeeds.logic'
 
 describe('own-need buttons by the row\'s own state', () => {
@@ -37,11 +38,12 @@ describe('tabs', () => {
 
 describe('what each button does', () => {
   const need = { purchaseId: 8, state: '1' }
-  const ok = { success: true, code: '0', msg: '采购已结束' }
+  const ok = () => success(undefined, '采购已结束')
+  let api: ReturnType<typeof fakeApi>
+  const fakeApi = () => fakeEndpoints({ updateCgzt: ok, delCgxx: ok })
 
   beforeEach(() => {
-    api.updateCgzt.mockReset().mockResolvedValue(ok)
-    api.delCgxx.mockReset().mockResolvedValue(ok)
+    api = fakeApi()
     navigateTo.mockClear()
     toast.mockClear()
   })
@@ -62,7 +64,9 @@ describe('what each button does', () => {
   })
 
   it('a refusal shows msg, else message, and keeps the list', async () => {
-    api.updateCgzt.mockResolvedValueOnce({ success: false, code: '1', msg: '', message: '当前状态不能进行此操作' })
+    // the backend's answer, read by the endpoint's own row
+    api.updateCgzt.mockImplementationOnce(() =>
+      readAnswer(updateCgzt.row, { failed: false, told: false, answer: { success: false, code: '1', msg: '', message: '当前状态不能进行此操作' } }) as never)
     const reload = vi.fn()
     await usePageActions(OWN_NEED_ACTIONS, { rowKey: (n) => String(n.purchaseId), reload }).dispatch('relist', need)
     expect(reload).not.toHaveBeenCalled()

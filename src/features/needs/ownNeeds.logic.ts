@@ -2,11 +2,11 @@
  * The buyer's own needs without their view: the tabs by list state, the buttons a row's own
  * state offers, what each does (the action table), and on which tabs the receiving line shows.
  */
-import { delCgxx, updateCgzt } from '@/api/needs'
-import type { OwnNeedListReq, OwnNeedRow } from '@/api/buyerOrder'
 import type { ActionTable } from '@/ui/usePageActions'
-import { needPageUrl } from '@/packageD/pages/needs/needPages'
 import { codeEq, text } from '@/core/fields'
+import { delCgxx, updateCgzt } from './api'
+import { needEditorUrl } from './needPages'
+import type { OwnNeedListReq, OwnNeedRow } from './records'
 
 /** The tabs in their order, each with the list state it asks for; the first opens. */
 export const OWN_NEED_TABS = [
@@ -60,5 +60,5 @@ export const OWN_NEED_ACTIONS: ActionTable<Exclude<OwnNeedAction, 'refresh'>, Ow
   end: { send: (n) => updateCgzt({ purchaseId: text(n.purchaseId), status: END_PURCHASE }), after: 'reload' },
   relist: { send: (n) => updateCgzt({ purchaseId: text(n.purchaseId), status: RELIST }), after: 'reload' },
   remove: { send: (n) => delCgxx({ purchaseId: text(n.purchaseId) }), after: 'reload' },
-  edit: { open: (n) => needPageUrl('editor', n.purchaseId) },
+  edit: { open: (n) => needEditorUrl(n.purchaseId) },
 }

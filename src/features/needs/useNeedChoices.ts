@@ -4,9 +4,7 @@
  * by side; each answer with rows replaces its list, a failed one leaves the list as it was.
  */
 import { shallowRef, type ShallowRef } from 'vue'
-import { answerRows } from '@/api/answer'
-import { getDicByPid, getSpflByPid } from '@/api/needs'
-import type { DictionaryItem, GoodsCategoryItem } from '@/api/records'
+import { getDicByPid, getSpflByPid, type DictionaryItem, type GoodsCategoryItem } from '@/features/dictionaries'
 
 export const PERIOD_GROUP = '06'
 export const UNIT_GROUP = '05'
@@ -24,18 +22,18 @@ export function useNeedChoices(): NeedChoices {
   const topCategories = shallowRef<GoodsCategoryItem[]>([])
 
   async function loadPeriods(): Promise<void> {
-    const rows = answerRows(await getDicByPid({ pid: PERIOD_GROUP }))
-    if (rows) periods.value = rows
+    const rows = await getDicByPid({ pid: PERIOD_GROUP })
+    if (rows.ok) periods.value = rows.data
   }
 
   async function loadUnits(): Promise<void> {
-    const rows = answerRows(await getDicByPid({ pid: UNIT_GROUP }))
-    if (rows) units.value = rows
+    const rows = await getDicByPid({ pid: UNIT_GROUP })
+    if (rows.ok) units.value = rows.data
   }
 
   async function loadTopCategories(): Promise<void> {
-    const rows = answerRows(await getSpflByPid({ pId: null }))
-    if (rows) topCategories.value = rows
+    const rows = await getSpflByPid({ pId: null })
+    if (rows.ok) topCategories.value = rows.data
   }
 
   async function load(): Promise<void> {

@@ -7,7 +7,7 @@
  * Every step takes the bar's state and the list's keys and returns both anew, with what the list
  * does now: nothing, `reload` (page 1, rows kept until it answers) or `restart` (rows emptied).
  */
-import type { VarietyTreeNode } from '@/api/records'
+import type { VarietyTreeNode } from '@/features/catalogue'
 import { text } from '@/core/fields'
 
 export type FilterKeys = Record<string, unknown>

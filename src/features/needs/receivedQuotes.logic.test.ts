@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { purchaseStatusLabel, summarySource } from './needPrice.logic'
+import { purchaseStatusLabel, summarySource } from './receivedQuotes.logic'
 
 describe('purchase status', () => {
   it.each<[unknown, string]>([

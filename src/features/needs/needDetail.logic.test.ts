@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { PurchaseNeedRecord } from '@/api/records'
-import { amountProblem, needShareRequest, quoteCompanyName, quotePriceText, showsQuoteBar } from './needsDetail.logic'
+import type { PurchaseNeedRecord } from './records'
+import { amountProblem, needShareRequest, quoteCompanyName, quotePriceText, showsQuoteBar } from './needDetail.logic'
 
 describe('quote bar', () => {
   it.each<[string, PurchaseNeedRecord | null, unknown, boolean]>([

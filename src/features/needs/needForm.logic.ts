@@ -4,8 +4,7 @@
  * choice and the category pop-up's three steps.
  */
 import type { Text } from '@/api/define'
-import type { NeedPublishRequest } from '@/api/needs'
-import type { PurchaseNeedRecord } from '@/api/records'
+import type { NeedPublishRequest, PurchaseNeedRecord } from './records'
 import { text } from '@/core/fields'
 
 /** The record the form edits: a publish request, or a loaded need with more fields. */

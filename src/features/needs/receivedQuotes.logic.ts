@@ -1,5 +1,5 @@
 /** The quotes page without its view: the purchase status label, the summary's source line, the tab title. */
-import type { PurchaseNeedRecord } from '@/api/records'
+import type { PurchaseNeedRecord } from './records'
 import { text } from '@/core/fields'
 
 const STATUS_LABELS: Readonly<Record<string, string>> = { '1': '未开始', '2': '采购中', '3': '已结束' }

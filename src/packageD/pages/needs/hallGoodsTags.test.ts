@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { GoodsRow } from '@/api/records'
-import { hallGoodsTags } from './hall.logic'
+import type { GoodsRow } from '@/features/catalogue'
+import { hallGoodsTags } from './hallGoodsTags'
 
 describe('hall goods badges', () => {
   it.each<[string, GoodsRow, string[]]>([

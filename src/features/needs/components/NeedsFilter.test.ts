@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
+import { button, tap } from '@/test/kit'
 import NeedsFilter from './NeedsFilter.vue'
-import type { FilterKeys } from './needsFilter.logic'
+import type { FilterKeys } from '../needsFilter.logic'
 
 const TREE = [
   { name: '水果', value: 1, children: [{ name: '苹果', value: 11, children: [{ name: '红富士', value: 111 }] }, { name: '梨', value: 12 }] },
@@ -22,14 +23,9 @@ const item = (title: string) => [...document.querySelectorAll<HTMLElement>('.nee
 const chips = () => [...document.querySelectorAll<HTMLElement>('.needs-filter__chip')]
 const chip = (label: string) => chips().find((el) => el.textContent?.trim() === label)!
 const chosen = () => chips().filter((el) => el.classList.contains('is-chosen')).map((el) => el.textContent?.trim())
-const button = (label: string) => [...document.querySelectorAll<HTMLElement>('.needs-filter__foot button')].find((b) => b.textContent?.includes(label))!
 const popupShown = () => {
   const popup = document.querySelector<HTMLElement>('.needs-filter__pop')
   return !!popup && popup.style.display !== 'none'
-}
-async function tap(el: HTMLElement): Promise<void> {
-  el.click()
-  await flushPromises()
 }
 
 afterEach(() => {
