@@ -2,11 +2,10 @@
  * The video showcase's own rules: the review labels of a showcase video, and the publish gate
  * that lets only real-name certified users reach the publish form.
  */
-import type { PersonalDataRecord } from '@/api/records'
 import type { PageAddress } from '@/pages'
-import { answerRecord, isSuccess, type AnswerLike } from '@/api/answer'
+import type { Result } from '@/api/result'
+import type { PersonalDataRecord } from '@/features/buyer'
 import { codeEq } from '@/core/fields'
-import { SHOW_PAGES } from './pages'
 
 export const REJECTED_LABEL = '视频审核不通过'
 export const IN_REVIEW_LABEL = '视频审核中'
@@ -31,10 +30,13 @@ export function reviewLabels(video: { state?: unknown; status?: unknown }): Revi
 }
 
 /**
- * Where the publish gate leads for the answer of `getMyGrzl`: the form for a real-name certified
- * user (`state` "1"), the reminder for anyone else, nowhere when the answer is no success.
+ * Where the publish gate leads for the personal data it read: the form for a real-name certified
+ * user (`state` "1"), the reminder for anyone else (a success without a record too), nowhere when
+ * the read failed.
  */
-export function publishGateTarget(answer: AnswerLike<PersonalDataRecord> | null | undefined): PageAddress | null {
-  if (!isSuccess(answer)) return null
-  return codeEq(answerRecord(answer)?.state, 1) ? SHOW_PAGES.videoAdd : SHOW_PAGES.videoAddWarning
+export function publishGateTarget(profile: Result<unknown>): PageAddress | null {
+  if (!profile.ok) return null
+  const record = profile.data
+  const state = typeof record === 'object' && record !== null && !Array.isArray(record) ? (record as PersonalDataRecord).state : undefined
+  return codeEq(state, 1) ? '/packageA/pages/AD/videoAdd' : '/packageA/pages/AD/videoAddWarning'
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { adTypeText, channelText, coverOf, flemeth, paidText, shzt, tfzt } from './ads'
+import { adTypeText, channelText, coverOf, flemeth, paidText, shzt, tfzt } from './ads.logic'
 
 describe('the review and placement labels', () => {
   it.each<[unknown, string, string]>([

@@ -3,11 +3,14 @@
  * (the player's source and poster, and whether it holds a player at all) and a tile (cover,
  * title, publisher, view count).
  */
-import type { AdRecord, ShowcaseVideo } from '@/api/ad'
-import type { AdSlotItem } from '@/api/records'
 import { isPresent, text } from '@/core/fields'
-import { coverOf, viewCount } from '@/utils/show/ads'
-import { recordKey } from '../goods/goodsItems'
+import { coverOf, viewCount } from './ads.logic'
+import type { AdRecord, AdSlotItem, ShowcaseVideo } from './records'
+
+/** The render key of a record of the section: its id, or its place in the list when it has none. */
+export function recordKey(record: { id?: unknown }, index: number): string {
+  return record.id === undefined || record.id === null ? `row-${index}` : String(record.id)
+}
 
 export interface ShowSlide {
   key: string | number

@@ -13,11 +13,10 @@
  * tiers (after another position) that lack the chosen tier empty the fee, so the form never
  * sends a position or a fee its selects no longer show.
  */
-import type { AdApplication, AdPosition, FeeTier } from '@/api/ad'
-import type { IdPayReq } from '@/api/pay'
 import { codeEq, isPresent, text } from '@/core/fields'
-import { flemeth } from '@/utils/show/ads'
-import { AD_PAYMENT_RETURN_PAGE } from '@/utils/show/pages'
+import { flemeth } from './ads.logic'
+import type { AdApplication, AdPosition, FeeTier, IdPayReq } from './records'
+
 
 export const INCOMPLETE_TEXT = '请完善发布信息'
 export const AD_TITLE_MAX = 25
@@ -106,7 +105,7 @@ export function listsTier(tiers: readonly FeeTierItem[], form: Pick<AdApplicatio
   return tiers.some((tier) => tier.priceType === priceType && tier.price === price)
 }
 
-/** The payment of a saved application, coming back to my ads. */
+/** The payment of a saved application; the cashier comes back to my ads, where the application shows. */
 export function adPayment(id: unknown, appType: string): IdPayReq {
-  return { id: text(id), orderChannel: '4', appType, redirectUrl: AD_PAYMENT_RETURN_PAGE }
+  return { id: text(id), orderChannel: '4', appType, redirectUrl: '/packageA/pages/AD/myAD' }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { checkVideoForm, mayPost } from './videoAdd.logic'
+import { checkVideoForm, mayPost } from './showcaseForm.logic'
 
 const filled = { title: '果园春季修剪', type: '种植过程', videoUrl: '/u/clip.mp4', cover: '' }
 

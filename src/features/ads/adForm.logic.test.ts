@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { AdApplication } from '@/api/ad'
+import type { AdApplication } from './records'
 import { adPayment, applicationOf, isAdComplete, newAdForm, positionFields, tierFields, tierItems } from './adForm.logic'
 
 /** A video ad with all six of its fields. */

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import type { AnswerLike } from '@/api/answer'
-import type { PersonalDataRecord } from '@/api/records'
-import { publishGateTarget, reviewLabels } from './showcase'
+import type { Answered } from '@/request'
+import { readAnswer } from '@/api/define'
+import { readBy } from '@/test/kit'
+import { getMyGrzl } from './publishGate.api'
+import { publishGateTarget, reviewLabels } from './showcase.logic'
 
 describe('the review labels of a showcase video', () => {
   it.each<[unknown, unknown, string[]]>([
@@ -24,7 +26,7 @@ describe('the review labels of a showcase video', () => {
 
 describe('the publish gate', () => {
   const answer = (state: string | number) => ({ success: true, code: '0', msg: '', data: { state } })
-  it.each<[string, AnswerLike<PersonalDataRecord>, string | null]>([
+  it.each<[string, object, string | null]>([
     ['certified ("1")', answer('1'), '/packageA/pages/AD/videoAdd'],
     ['certified (1)', answer(1), '/packageA/pages/AD/videoAdd'],
     ['under review ("0")', answer('0'), '/packageA/pages/AD/videoAddWarning'],
@@ -32,8 +34,12 @@ describe('the publish gate', () => {
     ['never applied (empty)', answer(''), '/packageA/pages/AD/videoAddWarning'],
     ['without a record', { success: true, code: '0', data: null }, '/packageA/pages/AD/videoAddWarning'],
     ['a refusal', { success: false, code: '1', msg: '系统繁忙' }, null],
-    ['a failed request', { msg: 'timeout' }, null],
   ])('%s leads to %s', (_case, reply, target) => {
-    expect(publishGateTarget(reply)).toBe(target)
+    expect(publishGateTarget(readBy(getMyGrzl, reply))).toBe(target)
+  })
+
+  it('a failed request leads nowhere', () => {
+    const failed: Answered<unknown> = { failed: true, answer: { msg: 'timeout' }, told: true }
+    expect(publishGateTarget(readAnswer(getMyGrzl.row, failed) as never)).toBeNull()
   })
 })

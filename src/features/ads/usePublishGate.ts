@@ -4,10 +4,10 @@
  * certification reminder (not); a refusal shows its `msg` and opens nothing. A second tap while
  * the question is under way asks nothing more.
  */
-import { getMyGrzl } from '@/api/ad'
 import { useAction } from '@/ui/useAction'
 import { navigateTo } from '@/platform/stack'
-import { publishGateTarget } from '@/utils/show/showcase'
+import { getMyGrzl } from './publishGate.api'
+import { publishGateTarget } from './showcase.logic'
 
 const GATE_KEY = 'publishGate'
 
@@ -24,8 +24,8 @@ export function usePublishGate(): PublishGate {
       key: GATE_KEY,
       send: () => getMyGrzl(),
       toastSuccess: false,
-      onSuccess: (answer) => {
-        const target = publishGateTarget(answer)
+      onSuccess: (profile) => {
+        const target = publishGateTarget(profile)
         if (target) void navigateTo(target)
       },
     })

@@ -1,15 +1,15 @@
 /** The showcase gallery and search without their views: the category tabs and the list requests. */
-import type { ShowcaseListReq } from '@/api/ad'
-import type { DictionaryItem } from '@/api/records'
-import type { AnswerLike } from '@/api/answer'
-import { categoryTabs } from './adShow.logic'
+import type { Result } from '@/api/result'
+import type { DictionaryItem } from '@/features/dictionaries'
+import { categoryTabs } from './adGallery.logic'
+import type { ShowcaseListReq } from './records'
 
 export const ALL_VIDEOS_TAB = '全部'
 
-/** "全部" and the categories' texts; null when the answer holds no list (the row stays empty). */
-export function showcaseTabs(answer: AnswerLike<DictionaryItem[]> | null | undefined): string[] | null {
-  const categories = categoryTabs(answer)
-  return categories ? [ALL_VIDEOS_TAB, ...categories] : null
+/** "全部" and the categories' texts; null when none came (the row stays empty). */
+export function showcaseTabs(categories: Result<DictionaryItem[]>): string[] | null {
+  const tabs = categoryTabs(categories)
+  return tabs ? [ALL_VIDEOS_TAB, ...tabs] : null
 }
 
 /** The category filter of a tab: none for "全部" (the first tab). */

@@ -3,7 +3,7 @@
  * category at their fields, then the video as a toast; the cover is marked required on the
  * screen but not checked) and its limits.
  */
-import type { ShowcaseVideoForm } from '@/api/ad'
+import type { ShowcaseVideoForm } from './records'
 import { isPresent } from '@/core/fields'
 
 export const VIDEO_TITLE_MAX = 30

@@ -1,7 +1,7 @@
 /** The rows of the own ad detail, label and value, in the order shown. */
-import type { AdRecord } from '@/api/ad'
 import { text } from '@/core/fields'
-import { adTypeText, channelText, paidText, shzt, tfzt } from '@/utils/show/ads'
+import { adTypeText, channelText, paidText, shzt, tfzt } from './ads.logic'
+import type { AdRecord } from './records'
 
 export interface DetailRow {
   label: string

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { adListParams, categoryTabs } from './adShow.logic'
-import { showcaseListParams, showcaseTabs, tabType } from './videoShow.logic'
+import { readAnswer } from '@/api/define'
+import { getDicByPid } from '@/features/dictionaries'
+import type { Answered } from '@/request'
+import { adListParams, categoryTabs } from './adGallery.logic'
+import { showcaseListParams, showcaseTabs, tabType } from './showcaseGallery.logic'
+
+/** What the categories' endpoint resolves to for an answer of the backend (or for no answer). */
+const categoriesOf = (answered: Answered<unknown>) => readAnswer(getDicByPid.row, answered) as Awaited<ReturnType<typeof getDicByPid>>
+const envelope = (answer: unknown): Answered<unknown> => ({ failed: false, answer, told: false })
 
 const items = (...texts: string[]) => ({ success: true, code: '0', data: texts.map((text, i) => ({ id: `07${i}`, text })) })
 
@@ -9,11 +16,15 @@ describe('the gallery tabs from the category answer', () => {
     ['categories', items('农业机械', '化肥'), ['农业机械', '化肥'], ['全部', '农业机械', '化肥']],
     ['no category', items(), [], ['全部']],
     ['a refusal', { success: false, code: '1', msg: '系统繁忙' }, null, null],
-    ['a failed request', { msg: 'timeout' }, null, null],
     ['a record instead of a list', { success: true, code: '0', data: { text: '化肥' } }, null, null],
   ])('%s: ad tabs %j, showcase tabs %j', (_case, answer, adTabs, videoTabs) => {
-    expect(categoryTabs(answer as never)).toEqual(adTabs)
-    expect(showcaseTabs(answer as never)).toEqual(videoTabs)
+    expect(categoryTabs(categoriesOf(envelope(answer)))).toEqual(adTabs)
+    expect(showcaseTabs(categoriesOf(envelope(answer)))).toEqual(videoTabs)
+  })
+
+  it('a failed request: no tabs of either gallery', () => {
+    const failed: Answered<unknown> = { failed: true, answer: { msg: 'timeout' }, told: true }
+    expect([categoryTabs(categoriesOf(failed)), showcaseTabs(categoriesOf(failed))]).toEqual([null, null])
   })
 })
 

@@ -6,7 +6,7 @@ import { Swipe } from 'vant'
 vi.mock('@/platform/page', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform/page')>()), onHide: () => {} }))
 
 import ShowSwipe from './ShowSwipe.vue'
-import type { ShowSlide } from './tiles'
+import type { ShowSlide } from '../tiles'
 
 const SLIDES: ShowSlide[] = [
   { key: 'a', src: '/clip-a.webm', poster: '', playable: false },
