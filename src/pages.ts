@@ -290,7 +290,7 @@ const ROUTES = [
   { path: '/packageD/pages/video/index', title: '视频', customBar: true, bounce: false, overlay: VIDEO_FEED_OVERLAY },
   { path: '/packageD/pages/video/find', title: '发现', customBar: true },
   { path: '/packageD/pages/video/nearby', title: '附近', customBar: false },
-  { path: '/packageD/pages/video/message/index', title: '消息', customBar: false },
+  { path: '/packageD/pages/video/message/index', title: '消息', customBar: false, query: { word: 'text' } },
   { path: '/packageD/pages/video/videoHot', title: '视频看货热榜', customBar: true },
   { path: '/packageD/pages/video/search', title: '搜索', customBar: false },
   { path: '/packageD/pages/video/mine/index', title: '我的', customBar: false },

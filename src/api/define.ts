@@ -180,10 +180,11 @@ export type ReadKind = 'record' | 'rows' | 'page' | 'text' | 'value' | 'none'
  * - `flag` (default): `success` is true, or the answer says nothing of success and its code is 0;
  * - `code0`: the code is 0 ("0" or 0), whatever `success` says;
  * - `flagAndCode0`: the code is 0 and `success` is not false (both say so);
+ * - `trueAndCode0`: the code is 0 and `success` is true (an answer without the flag is no success);
  * - `any`: any answer the backend gave (a status-200 JSON record): views that show what an answer
  *   carries even on a refusal.
  */
-export type SuccessRule = 'flag' | 'code0' | 'flagAndCode0' | 'any'
+export type SuccessRule = 'flag' | 'code0' | 'flagAndCode0' | 'trueAndCode0' | 'any'
 
 
 export interface EndpointSpec extends Operation {
@@ -299,6 +300,7 @@ function succeeded(rule: SuccessRule, answer: Record<string, unknown>): boolean 
   if (rule === 'any') return true
   if (rule === 'code0') return codeEq(answer.code, 0)
   if (rule === 'flagAndCode0') return codeEq(answer.code, 0) && answer.success !== false
+  if (rule === 'trueAndCode0') return codeEq(answer.code, 0) && answer.success === true
   if (answer.success === true) return true
   return answer.success === undefined && isCodeZero(answer.code)
 }

@@ -2,10 +2,10 @@
  * The video message page without its view: its four tabs (likes, comments, mentions, fans) with
  * their title lines and lists, the tab a query `word` opens, and what a row of each kind shows.
  */
-import { getXxList_a, getXxList_dz, getXxList_fs, getXxList_pl, type VideoMessageRow } from '@/api/video'
 import { settings } from '@/core/settings'
 import { codeEq, isSet, text } from '@/core/fields'
-import { queryValue } from '@/platform/page'
+import { getXxList_a, getXxList_dz, getXxList_fs, getXxList_pl } from './api'
+import type { VideoMessageRow } from './records'
 
 export type MessageKind = 'like' | 'comment' | 'ame' | 'fans'
 
@@ -20,9 +20,9 @@ export const FANS_TAB = 3
 /** The same line under every mention. */
 export const MENTION_LINE = '@我 这个视频效果不错，可以参考下！'
 
-/** The tab to open: "fs" the fans, anything else (also "hz") the likes. */
-export function startTab(word: string | undefined): number {
-  return queryValue(word) === 'fs' ? FANS_TAB : 0
+/** The tab to open for the page's query `word`: "fs" the fans, anything else (also "hz") the likes. */
+export function startTab(word: string): number {
+  return word === 'fs' ? FANS_TAB : 0
 }
 
 /** What one row shows, line by line; null leaves the line out. */

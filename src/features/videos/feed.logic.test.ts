@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { ShortVideoRecord } from '@/api/video'
+import type { ShortVideoRecord } from './records'
 import {
   SWIPE_NEXT,
   SWIPE_PREVIOUS,

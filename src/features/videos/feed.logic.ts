@@ -4,10 +4,9 @@
  * sizes.
  */
 import type { PageAddress } from '@/pages'
-import type { ShortVideoRecord } from '@/api/video'
 import { codeEq, joinedList, text } from '@/core/fields'
 import { pageUrl } from '@/platform/page'
-import { PRODUCT_DETAIL_PAGE } from '@/ui/openPages'
+import type { ShortVideoRecord } from './records'
 
 /** The app event the swipe layer sends and the feed hears. */
 export const SWIPE_EVENT = 'change'
@@ -25,19 +24,6 @@ export const START_COMMENT_BADGE = 3
 const COMMENT_POPUP_CHROME = 130
 /** Wait after the first render before the current video is played (ms). */
 export const FIRST_PLAY_DELAY_MS = 1000
-
-export const FEED_PAGES = {
-  feed: '/packageD/pages/video/index',
-  find: '/packageD/pages/video/find',
-  hot: '/packageD/pages/video/videoHot',
-  search: '/packageD/pages/video/search',
-  publish: '/packageD/pages/video/videoAdd',
-  messages: '/packageD/pages/video/message/index',
-  mine: '/packageD/pages/video/mine/index',
-  detail: '/packageD/pages/video/mine/videoDes',
-  picker: '/packageD/pages/video/choseProduct',
-  home: '/pages/index/index',
-} as const satisfies Record<string, PageAddress>
 
 /** The top tabs: 0 pushes the discovery page, 1 and 2 load their own list. */
 export const TOP_TABS = ['发现', '关注', '推荐'] as const
@@ -107,7 +93,7 @@ export function goodsPicture(record: { goodsPic?: unknown }): string {
 
 /** The product detail of the record's goods. */
 export function productDetailOf(record: ShortVideoRecord): PageAddress {
-  return pageUrl(PRODUCT_DETAIL_PAGE, { id: text(record.goodsId), isYx: text(record.isYx), isAxb: text(record.isAxb) })
+  return pageUrl('/packageC/pages/mall/hlyx/productDetail', { id: text(record.goodsId), isYx: text(record.isYx), isAxb: text(record.isAxb) })
 }
 
 /** The comment pop-up's height P for a screen S px high: S − S / 2.5. */

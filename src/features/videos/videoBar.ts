@@ -3,17 +3,15 @@
  * The items are the same on every page; where each leads, how it opens (push, replace or
  * relaunch) and whether the gate comes first is a table per page.
  *
- * The gate asks `isHaveShop`: on `success` the item opens; otherwise it says `msg` (else
- * `message`) and the page stays, unless the page's rule keeps it silent. A log-in answer
- * brings the request client's own prompt and no toast.
+ * The gate asks `isHaveShop`: on `success` the item opens; otherwise the page stays and a
+ * refusal says the backend's text (`msg`, else `message`), unless the page's rule keeps it
+ * silent. A log-in answer brings the request client's own prompt, a failed request the client's
+ * own toast, and no second word.
  */
 import type { PageAddress } from '@/pages'
-import { answerText, isSuccess } from '@/api/answer'
-import { isHaveShop } from '@/api/shop'
+import { isHaveShop } from '@/features/shops'
+import { toastRefusal } from '@/ui/useAction'
 import { navigateTo, redirectTo, reLaunch } from '@/platform/stack'
-import { toast } from '@/platform/ui'
-import { asksToLogIn } from '@/request'
-import { FEED_PAGES } from './feed.logic'
 
 export const VIDEO_BAR_ITEMS = ['首页', '发视频', '消息', '我的'] as const
 export const BAR_PUBLISH = 1
@@ -32,35 +30,41 @@ export interface BarTarget {
 
 const t = (url: PageAddress, way: OpenWay, gate: ShopGate): BarTarget => ({ url, way, gate })
 
+const HOME = '/pages/index/index'
+const FEED = '/packageD/pages/video/index'
+const PUBLISH = '/packageD/pages/video/videoAdd'
+const MESSAGES = '/packageD/pages/video/message/index'
+const MINE = '/packageD/pages/video/mine/index'
+
 /** The discovery page's bar; "附近" acts the same. */
 const DISCOVERY_BAR: readonly BarTarget[] = [
-  t(FEED_PAGES.home, 'relaunch', 'none'),
-  t(FEED_PAGES.publish, 'push', 'toast'),
-  t(FEED_PAGES.messages, 'relaunch', 'toast'),
-  t(FEED_PAGES.mine, 'relaunch', 'silent'),
+  t(HOME, 'relaunch', 'none'),
+  t(PUBLISH, 'push', 'toast'),
+  t(MESSAGES, 'relaunch', 'toast'),
+  t(MINE, 'relaunch', 'silent'),
 ]
 
 /** Each page's bar, item by item. */
 export const VIDEO_BARS = {
   feed: [
-    t(FEED_PAGES.home, 'push', 'none'),
-    t(FEED_PAGES.publish, 'push', 'toast'),
-    t(FEED_PAGES.messages, 'relaunch', 'toast'),
-    t(FEED_PAGES.mine, 'relaunch', 'toast'),
+    t(HOME, 'push', 'none'),
+    t(PUBLISH, 'push', 'toast'),
+    t(MESSAGES, 'relaunch', 'toast'),
+    t(MINE, 'relaunch', 'toast'),
   ],
   find: DISCOVERY_BAR,
   nearby: DISCOVERY_BAR,
   messages: [
-    t(FEED_PAGES.feed, 'relaunch', 'none'),
-    t(FEED_PAGES.publish, 'replace', 'none'),
-    t(FEED_PAGES.messages, 'relaunch', 'none'),
-    t(FEED_PAGES.mine, 'relaunch', 'toast'),
+    t(FEED, 'relaunch', 'none'),
+    t(PUBLISH, 'replace', 'none'),
+    t(MESSAGES, 'relaunch', 'none'),
+    t(MINE, 'relaunch', 'toast'),
   ],
   mine: [
-    t(FEED_PAGES.feed, 'push', 'none'),
-    t(FEED_PAGES.publish, 'push', 'none'),
-    t(FEED_PAGES.messages, 'push', 'none'),
-    t(FEED_PAGES.mine, 'push', 'none'),
+    t(FEED, 'push', 'none'),
+    t(PUBLISH, 'push', 'none'),
+    t(MESSAGES, 'push', 'none'),
+    t(MINE, 'push', 'none'),
   ],
 } as const satisfies Record<string, readonly BarTarget[]>
 
@@ -68,9 +72,9 @@ export type VideoBarPage = keyof typeof VIDEO_BARS
 
 /** Whether the user owns a shop; a refusal is toasted unless the gate is silent. */
 export async function passShopGate(gate: Exclude<ShopGate, 'none'> = 'toast'): Promise<boolean> {
-  const answer = await isHaveShop()
-  if (isSuccess(answer)) return true
-  if (gate === 'toast' && !asksToLogIn(answer)) toast(answerText(answer))
+  const owner = await isHaveShop()
+  if (owner.ok) return true
+  if (gate === 'toast') toastRefusal(owner)
   return false
 }
 

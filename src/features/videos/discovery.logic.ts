@@ -3,12 +3,10 @@
  * a row's goods picture, the product video a tap opens, and the search's `keyword` filter.
  */
 import type { PageAddress } from '@/pages'
-import type { RankingReq, ShortVideoRecord } from '@/api/video'
 import { $config } from '@/request/config'
 import { pageUrl } from '@/platform/page'
 import { text } from '@/core/fields'
-
-const PRODUCT_VIDEO_PAGE = '/packageC/pages/mall/hlyx/productVideo'
+import type { RankingReq, ShortVideoRecord } from './records'
 
 /** The app's default banner picture, the cover of a video without one. */
 export const DEFAULT_VIDEO_COVER = `${$config.imgUrl}/img/banner.png`
@@ -20,7 +18,7 @@ export function tileCover(record: ShortVideoRecord): string {
 
 /** Every entry opens the product video of its goods, not the short video itself. */
 export function productVideoOf(record: ShortVideoRecord): PageAddress {
-  return pageUrl(PRODUCT_VIDEO_PAGE, { id: text(record.goodsId) })
+  return pageUrl('/packageC/pages/mall/hlyx/productVideo', { id: text(record.goodsId) })
 }
 
 /**

@@ -3,12 +3,12 @@
  * and buttons open, its two grids, and the hand-off of a tapped video to the detail page.
  */
 import type { PageAddress } from '@/pages'
-import { getVideoList_my, getVideoList_my_z, type CreatorShopSummary, type ShortVideoRecord } from '@/api/video'
 import { $config } from '@/request/config'
 import { pageUrl } from '@/platform/page'
 import { isSet, text } from '@/core/fields'
-import { DEFAULT_VIDEO_COVER } from '../discovery.logic'
-import { FEED_PAGES } from '../feed.logic'
+import { getVideoList_my, getVideoList_my_z } from './api'
+import { DEFAULT_VIDEO_COVER } from './discovery.logic'
+import type { CreatorShopSummary, ShortVideoRecord } from './records'
 
 /** The storage key that carries the tapped video to the detail page. */
 export const VIDEO_DES_KEY = 'videoDes'
@@ -45,9 +45,9 @@ export function creatorHeader(summary: CreatorShopSummary): CreatorHeader {
 
 /** Pages of the counters ("获赞", "关注", "粉丝") and of the two buttons. */
 export const creatorPages = {
-  likes: pageUrl(FEED_PAGES.messages, { word: 'hz' }),
+  likes: pageUrl('/packageD/pages/video/message/index', { word: 'hz' }),
   follows: '/packageC/pages/user/care',
-  fans: pageUrl(FEED_PAGES.messages, { word: 'fs' }),
+  fans: pageUrl('/packageD/pages/video/message/index', { word: 'fs' }),
   editProfile: (summary: CreatorShopSummary): PageAddress => pageUrl('/packageB/pages/seller/shopDetail', { id: text(summary.id) }),
   storefront: pageUrl('/packageB/pages/seller/shopIndex', { dataType: 2 }),
 } as const

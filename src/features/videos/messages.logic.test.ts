@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { VideoMessageRow } from '@/api/video'
-import { getXxList_dz, getXxList_fs } from '@/api/video'
+import { getXxList_dz, getXxList_fs } from './api'
+import type { VideoMessageRow } from './records'
 import { settings } from '@/core/settings'
 import { MENTION_LINE, MESSAGE_TABS, followTarget, messageRowView, startTab, type MessageKind } from './messages.logic'
 
@@ -8,7 +8,8 @@ describe('the tab a query word opens', () => {
   it.each([
     ['fs', 3, '全部粉丝', getXxList_fs],
     ['hz', 0, '全部点赞', getXxList_dz],
-    [undefined, 0, '全部点赞', getXxList_dz],
+    // an address without `word`: the page is handed ""
+    ['', 0, '全部点赞', getXxList_dz],
     ['pl', 0, '全部点赞', getXxList_dz],
   ])('word %j opens tab %i, "%s"', (word, index, title, endpoint) => {
     const tab = MESSAGE_TABS[startTab(word)]

@@ -1,14 +1,20 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-const api = vi.hoisted(() => ({ isHaveShop: vi.fn() }))
 const stack = vi.hoisted(() => ({ navigateTo: vi.fn(async () => true), redirectTo: vi.fn(async () => true), reLaunch: vi.fn(async () => true) }))
 const ui = vi.hoisted(() => ({ toast: vi.fn() }))
-vi.mock('@/api/shop', () => api)
 vi.mock('@/platform/stack', async (original) => ({ ...(await original<object>()), ...stack }))
 vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), ...ui }))
 
+import { isHaveShop } from '@/features/shops'
+import { fakeEndpoints, readBy } from '@/test/kit'
 import { VIDEO_BARS, openBarTarget, type OpenWay, type ShopGate, type VideoBarPage } from './videoBar'
 
+// the gate's answers as the backend gives them, read by the endpoint's own row
+let api: ReturnType<typeof fakeApi>
+const fakeApi = () => fakeEndpoints({ isHaveShop: () => readBy(isHaveShop, { success: true, code: '0', msg: '已开通店铺' }) })
+beforeEach(() => {
+  api = fakeApi()
+})
 afterEach(() => vi.clearAllMocks())
 
 const FEED = '/packageD/pages/video/index'
@@ -35,7 +41,6 @@ describe('the shop-owner gate', () => {
     ['relaunch', stack.reLaunch],
     ['replace', stack.redirectTo],
   ] as const)('a shop owner passes and the target opens by %s', async (way, opener) => {
-    api.isHaveShop.mockResolvedValueOnce({ success: true, code: '0', msg: '已开通店铺' })
     expect(await openBarTarget({ url: PUBLISH, way, gate: 'toast' })).toBe(true)
     expect(opener).toHaveBeenCalledExactlyOnceWith(PUBLISH)
     expect(ui.toast).not.toHaveBeenCalled()
@@ -47,7 +52,7 @@ describe('the shop-owner gate', () => {
     ['nothing when the gate is silent', { success: false, code: '1', msg: '您还未开通店铺' }, 'silent', null],
     ['nothing on the log-in answer (the client prompts)', { success: false, code: 1001, msg: '请先登录' }, 'toast', null],
   ] as const)('a refusal keeps the page and says %s', async (_case, answer, gate, toasted) => {
-    api.isHaveShop.mockResolvedValueOnce(answer)
+    api.isHaveShop.mockImplementationOnce(() => readBy(isHaveShop, answer, answer.code === 1001))
     expect(await openBarTarget({ url: MINE, way: 'relaunch', gate })).toBe(false)
     expect(stack.reLaunch).not.toHaveBeenCalled()
     expect(ui.toast.mock.calls[0] ?? null).toEqual(toasted)

@@ -4,11 +4,13 @@ import {
   chosenRow,
   linkableGoodsParams,
   newPublishForm,
-  publishAnswer,
   publishRefusal,
   withChosenGoods,
   withUploadedCover,
 } from './publish.logic'
+import { readAnswer } from '@/api/define'
+import { readBy } from '@/test/kit'
+import { add_video } from './api'
 
 const ready = { ...newPublishForm(), title: '红富士苹果产地实拍', videoUrl: '/v/1.webm', goodsId: '1' }
 const apples = { id: 1, goodsName: '栖霞红富士苹果', goodsPrice: '3.80', goodsPic: '/g/fuji-1.svg,/g/fuji-2.svg' }
@@ -63,12 +65,15 @@ describe('the picker hand-off and the answers', () => {
     ['code "0" without success', { code: '0', msg: '?' }, false],
     ['a refusal', { success: false, code: '1', msg: '请选择关联商品' }, false],
   ])('%s counts as published: %s', (_case, answer, published) => {
-    expect(publishAnswer(answer).success === true).toBe(published)
+    const result = readBy(add_video, answer)
+    expect(result.ok).toBe(published)
+    // a publish that did not count is a refusal with the backend's text, which the page shows
+    if (!result.ok) expect([result.kind, result.text]).toEqual(['refused', answer.msg])
   })
 
-  it('leaves a failure record of the client as it came (the client has said why)', () => {
-    const failure = { code: 504, msg: 'Gateway Timeout' }
-    expect(publishAnswer(failure)).toBe(failure)
+  it('leaves a failure record of the client as the client has told it (the client has said why)', () => {
+    const result = readAnswer(add_video.row, { failed: true, answer: { code: 504, msg: 'Gateway Timeout' }, told: true })
+    expect(result).toMatchObject({ ok: false, kind: 'http', told: true })
   })
 
   it.each([

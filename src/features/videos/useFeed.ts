@@ -3,10 +3,10 @@
  * current index, switching (by a swipe, the pager or a tab), likes and follows. The view and the
  * player are the page's; the player is reached through `FeedPlayer` by the record's `spspId`.
  *
- * - A load appends the rows of an answer whose `code` is "0" and takes its `count` as the total;
- *   any other answer changes nothing. A tab switch empties the list, and an answer to a request
- *   sent before the switch is dropped (it belongs to the list that was emptied). `loading` holds
- *   while a page of the list shown is on its way.
+ * - A load appends the rows of an answer whose `code` is "0" (the endpoints' rule) and takes its
+ *   `count` as the total (none: 0); any other answer changes nothing. A tab switch empties the
+ *   list, and an answer to a request sent before the switch is dropped (it belongs to the list
+ *   that was emptied). `loading` holds while a page of the list shown is on its way.
  * - Reaching the last loaded record (not the first) while pages remain asks for the next page;
  *   the video shown stays while the rows are appended behind it.
  * - A like or unlike, a follow or unfollow: one request at a time per video or shop; its `msg`
@@ -14,11 +14,10 @@
  *   requested after it.
  */
 import { computed, nextTick, ref, shallowRef } from 'vue'
-import { answerRows } from '@/api/answer'
-import { addgzdp, qxgzdp } from '@/api/shop'
-import { getVideoList_gz, getVideoList_tj, qxspdz, videospdz, type ShortVideoRecord } from '@/api/video'
+import { addgzdp, qxgzdp } from '@/features/shops'
 import { useAction } from '@/ui/useAction'
-import { codeEq, text } from '@/core/fields'
+import { text } from '@/core/fields'
+import { getVideoList_gz, getVideoList_tj, qxspdz, videospdz } from './api'
 import {
   FEED_LIMIT,
   FOLLOWED_TAB,
@@ -31,6 +30,7 @@ import {
   pageCount,
   swipeTarget,
 } from './feed.logic'
+import type { ShortVideoRecord } from './records'
 
 /** What the feed asks of the player of a record, by the record's `spspId`. */
 export interface FeedPlayer {
@@ -56,15 +56,12 @@ export function useFeed(player: FeedPlayer) {
     const mine = listNo
     const list = activeTab.value === FOLLOWED_TAB ? getVideoList_gz : getVideoList_tj
     loading.value = true
-    const answer = await list({ ...query.value })
+    const page = await list({ ...query.value })
     if (mine !== listNo) return
     loading.value = false
-    if (!codeEq(answer.code, 0)) return
-    const rows = answerRows(answer, { anyOutcome: true })
-    if (!rows) return
-    videos.value = [...videos.value, ...rows]
-    const count = Number(answer.count)
-    total.value = Number.isFinite(count) ? count : 0
+    if (!page.ok) return
+    videos.value = [...videos.value, ...page.data.rows]
+    total.value = page.data.total ?? 0
     pages.value = pageCount(total.value, query.value.limit)
   }
 

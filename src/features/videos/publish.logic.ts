@@ -1,12 +1,13 @@
 /**
  * Publishing a short video without its view: the form sent whole to `add_video`, the check
  * before sending, where the cover comes from (the latest of an uploaded cover and the chosen
- * goods' first picture), the goods hand-off of the product picker, and when a publish counts.
+ * goods' first picture) and the goods hand-off of the product picker. (A publish counts only with
+ * `success` true and code "0": the endpoint's row says so.)
  */
-import type { LinkableGoodsReq, LinkableGoodsRow, ShortVideoRecord } from '@/api/video'
-import { codeEq, text } from '@/core/fields'
+import { text } from '@/core/fields'
 import { typedFilter } from './discovery.logic'
 import { goodsPicture } from './feed.logic'
+import type { LinkableGoodsReq, LinkableGoodsRow, ShortVideoRecord } from './records'
 
 /** The storage key that carries the picked goods row from the picker to the publish page. */
 export const CHOSE_PRODUCT_KEY = 'choseProduct'
@@ -65,17 +66,6 @@ export function chosenRow(stored: unknown): LinkableGoodsRow | null {
   if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return null
   const row = stored as LinkableGoodsRow
   return text(row.id).trim() === '' ? null : row
-}
-
-/**
- * The publish answer as the page's action reads it: published only with `code` "0" and
- * `success` together; any other answer of the backend is a refusal (its text is shown). A
- * failure record of the request client, which has shown its own text, stays as it is.
- */
-export function publishAnswer<A extends { success?: boolean; code?: unknown }>(answer: A): A {
-  const published = answer.success === true && codeEq(answer.code, 0)
-  if (published || (answer.success === undefined && !codeEq(answer.code, 0))) return answer
-  return { ...answer, success: false }
 }
 
 /** The picker's list parameters: `spmc` once the seller has typed. */
