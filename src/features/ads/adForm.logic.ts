@@ -14,7 +14,7 @@
  * sends a position or a fee its selects no longer show.
  */
 import { codeEq, isPresent, text } from '@/core/fields'
-import { flemeth } from './ads.logic'
+import { feeLabel } from './ads.logic'
 import type { AdApplication, AdPosition, FeeTier, IdPayReq } from './records'
 
 
@@ -75,7 +75,7 @@ export interface FeeTierItem {
 }
 
 export function tierItems(tiers: readonly FeeTier[]): FeeTierItem[] {
-  return tiers.map((tier) => ({ priceType: text(tier.priceType), price: text(tier.price), label: flemeth(tier.price, tier.priceType) }))
+  return tiers.map((tier) => ({ priceType: text(tier.priceType), price: text(tier.price), label: feeLabel(tier.price, tier.priceType) }))
 }
 
 /** What choosing a tier sets: its period, its price, and that price as a number to pay. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { adTypeText, channelText, coverOf, flemeth, paidText, shzt, tfzt } from './ads.logic'
+import { adTypeText, channelText, coverOf, feeLabel, paidText, adReviewLabel, adPlacementLabel } from './ads.logic'
 
 describe('the review and placement labels', () => {
   it.each<[unknown, string, string]>([
@@ -16,8 +16,8 @@ describe('the review and placement labels', () => {
     [undefined, '', ''],
     ['1.0', '', ''],
   ])('code %j reads %j under 审核状态 and %j under 投放状态', (code, review, placement) => {
-    expect(shzt(code)).toBe(review)
-    expect(tfzt(code)).toBe(placement)
+    expect(adReviewLabel(code)).toBe(review)
+    expect(adPlacementLabel(code)).toBe(placement)
   })
 })
 
@@ -32,7 +32,7 @@ describe('the fee label', () => {
     [300, '', '300元/一年'],
     [300, 0, '300元/一年'],
   ])('%j with period %j reads %j', (price, priceType, label) => {
-    expect(flemeth(price, priceType)).toBe(label)
+    expect(feeLabel(price, priceType)).toBe(label)
   })
 })
 

@@ -19,20 +19,20 @@ function labelOf(labels: readonly string[], code: unknown): string {
 const REVIEW_LABELS = ['未审核', '通过', '未通过', '已下架', '已删除', '已过期'] as const
 const PLACEMENT_LABELS = ['未开始', '投放中', '投放到期', '已下架', '已删除', '已过期'] as const
 
-/** The review label of an ad's `state` (审核状态). */
-export function shzt(state: unknown): string {
+/** The review label of an ad's `state` (审核状态, `shzt`). */
+export function adReviewLabel(state: unknown): string {
   return labelOf(REVIEW_LABELS, state)
 }
 
-/** The placement label of an ad's `showState` (投放状态). */
-export function tfzt(showState: unknown): string {
+/** The placement label of an ad's `showState` (投放状态, `tfzt`). */
+export function adPlacementLabel(showState: unknown): string {
   return labelOf(PLACEMENT_LABELS, showState)
 }
 
 const PERIODS: Record<string, string> = { '1': '每月', '2': '三个月', '3': '六个月', '4': '九个月' }
 
-/** The fee label of a tier: 300 with period "2" reads "300元/三个月"; an unknown period is "一年". */
-export function flemeth(price: unknown, priceType: unknown): string {
+/** The fee label of a tier (`flemeth`): 300 with period "2" reads "300元/三个月"; an unknown period is "一年". */
+export function feeLabel(price: unknown, priceType: unknown): string {
   return `${text(price)}元/${codeLabel(PERIODS, priceType) ?? '一年'}`
 }
 

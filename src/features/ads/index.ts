@@ -12,7 +12,8 @@ export type {
 } from './records'
 
 export {
-  AD_CATEGORY_GROUP, SHOWCASE_CATEGORY_GROUP, adTypeText, channelText, coverOf, defaultBanner, flemeth, paidText, shzt, tfzt, viewCount,
+  AD_CATEGORY_GROUP, SHOWCASE_CATEGORY_GROUP, adPlacementLabel, adReviewLabel, adTypeText, channelText, coverOf, defaultBanner, feeLabel, paidText,
+  viewCount,
 } from './ads.logic'
 export { AD_BANNER_SLOT, AD_GALLERY_TABS, FIXED_AD_TABS, adListParams, categoryTabs, type PushTab } from './adGallery.logic'
 export { ALL_VIDEOS_TAB, showcaseListParams, showcaseTabs, tabType } from './showcaseGallery.logic'

@@ -1,6 +1,6 @@
 /** The rows of the own ad detail, label and value, in the order shown. */
 import { text } from '@/core/fields'
-import { adTypeText, channelText, paidText, shzt, tfzt } from './ads.logic'
+import { adTypeText, channelText, paidText, adReviewLabel, adPlacementLabel } from './ads.logic'
 import type { AdRecord } from './records'
 
 export interface DetailRow {
@@ -22,8 +22,8 @@ export function adDetailRows(ad: AdRecord): DetailRow[] {
     { label: '付款时间：', value: text(ad.payTime) },
     { label: '合计缴费：', value: text(ad.payPrice) },
     { label: '缴费状态：', value: paidText(ad.isPay) },
-    { label: '审核状态：', value: shzt(ad.state) },
-    { label: '投放状态：', value: tfzt(ad.showState) },
+    { label: '审核状态：', value: adReviewLabel(ad.state) },
+    { label: '投放状态：', value: adPlacementLabel(ad.showState) },
     // this label ends in a plain colon
     { label: '浏览量:', value: text(ad.lll) },
   ]

@@ -11,7 +11,7 @@ import { DEFAULT_VIDEO_COVER } from './discovery.logic'
 import type { CreatorShopSummary, ShortVideoRecord } from './records'
 
 /** The storage key that carries the tapped video to the detail page. */
-export const VIDEO_DES_KEY = 'videoDes'
+export const VIDEO_DETAIL_KEY = 'videoDes'
 
 export const GRID_TABS = [
   { title: '视频', endpoint: getVideoList_my },

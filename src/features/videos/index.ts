@@ -23,10 +23,10 @@ export {
 } from './videoBar'
 export { DEFAULT_VIDEO_COVER, productVideoOf, rankingParams, tileCover, typedFilter } from './discovery.logic'
 export {
-  CHOSE_PRODUCT_KEY, PUBLISH_CHECK_TEXT, UPLOADED_TEXT, chosenRow, linkableGoodsParams, newPublishForm, publishRefusal, withChosenGoods,
+  CHOSEN_GOODS_KEY, PUBLISH_CHECK_TEXT, UPLOADED_TEXT, chosenRow, linkableGoodsParams, newPublishForm, publishRefusal, withChosenGoods,
   withUploadedCover, type PublishForm,
 } from './publish.logic'
-export { GRID_TABS, VIDEO_DES_KEY, creatorHeader, creatorPages, detailRecord, type CreatorHeader } from './creatorHome.logic'
+export { GRID_TABS, VIDEO_DETAIL_KEY, creatorHeader, creatorPages, detailRecord, type CreatorHeader } from './creatorHome.logic'
 export { FANS_TAB, MENTION_LINE, MESSAGE_TABS, followTarget, messageRowView, rowAvatar, startTab, type MessageKind, type MessageRowView } from './messages.logic'
 
 export { default as FeedComments } from './components/FeedComments.vue'

@@ -7,12 +7,12 @@ import { codeEq, isSet, text } from '@/core/fields'
 import { getXxList_a, getXxList_dz, getXxList_fs, getXxList_pl } from './api'
 import type { VideoMessageRow } from './records'
 
-export type MessageKind = 'like' | 'comment' | 'ame' | 'fans'
+export type MessageKind = 'like' | 'comment' | 'mention' | 'fans'
 
 export const MESSAGE_TABS = [
   { text: '赞', icon: 'video_icon08.png', title: '全部点赞', endpoint: getXxList_dz, kind: 'like' },
   { text: '评论', icon: 'video_icon09.png', title: '全部评论', endpoint: getXxList_pl, kind: 'comment' },
-  { text: '@我的', icon: 'video_icon10.png', title: '全部@我的', endpoint: getXxList_a, kind: 'ame' },
+  { text: '@我的', icon: 'video_icon10.png', title: '全部@我的', endpoint: getXxList_a, kind: 'mention' },
   { text: '粉丝', icon: 'video_icon11.png', title: '全部粉丝', endpoint: getXxList_fs, kind: 'fans' },
 ] as const
 
@@ -45,7 +45,7 @@ export interface MessageRowView {
 const TITLE_LEADS: Record<Exclude<MessageKind, 'fans'>, [string, string]> = {
   like: ['给我的视频“', '”点赞!'],
   comment: ['给我的视频“', '”发布评论：'],
-  ame: ['在视频“', '”留言中@我：'],
+  mention: ['在视频“', '”留言中@我：'],
 }
 
 /** The avatar of a row: its own address whatever its scheme, the platform's default one when empty. */
@@ -75,7 +75,7 @@ export function messageRowView(kind: MessageKind, row: VideoMessageRow): Message
     ...view,
     titleLead: TITLE_LEADS[kind],
     comment: kind === 'comment' ? text(row.plnr) : null,
-    mention: kind === 'ame' ? MENTION_LINE : null,
+    mention: kind === 'mention' ? MENTION_LINE : null,
     time: text(row.createTime),
   }
 }

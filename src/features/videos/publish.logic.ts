@@ -10,7 +10,7 @@ import { goodsPicture } from './feed.logic'
 import type { LinkableGoodsReq, LinkableGoodsRow, ShortVideoRecord } from './records'
 
 /** The storage key that carries the picked goods row from the picker to the publish page. */
-export const CHOSE_PRODUCT_KEY = 'choseProduct'
+export const CHOSEN_GOODS_KEY = 'choseProduct'
 export const PUBLISH_CHECK_TEXT = '请填写描述、选择视频、选择关联商品'
 export const UPLOADED_TEXT = '上传成功'
 

@@ -14,7 +14,7 @@ const ui = vi.hoisted(() => ({ toast: vi.fn() }))
 vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), ...ui }))
 
 import { getStorageSync } from '@/platform/storage'
-import { CHOSE_PRODUCT_KEY, add_video, getGlspList } from '@/features/videos'
+import { CHOSEN_GOODS_KEY, add_video, getGlspList } from '@/features/videos'
 import { deferred, fakeBackend, mountPage, type MountedPage } from '@/test/kit'
 import ChoseProduct from './choseProduct.vue'
 import VideoAdd from './videoAdd.vue'
@@ -101,7 +101,7 @@ describe('publishing', () => {
     expect(publishCalls()).toHaveLength(1)
     expect(publishCalls()[0]).toMatchObject({ title: '红富士苹果产地实拍', videoUrl: '/up/apples.webm', goodsId: '1', cover: '/g/fuji-1.svg', dzl: 0, shopId: '' })
     expect(ui.toast).toHaveBeenLastCalledWith('发布成功')
-    expect(getStorageSync(CHOSE_PRODUCT_KEY)).toBe('')
+    expect(getStorageSync(CHOSEN_GOODS_KEY)).toBe('')
     expect((shown(page).find('textarea').element as HTMLTextAreaElement).value).toBe('')
     const stackBefore = page.stack.entries.length
     await vi.advanceTimersByTimeAsync(1400)
@@ -134,7 +134,7 @@ describe('publishing', () => {
     await shown(page).find('.video-add__card-close').trigger('click')
     await flushPromises()
     expect(shown(page).find('.video-add__card').exists()).toBe(false)
-    expect(getStorageSync(CHOSE_PRODUCT_KEY)).toBe('')
+    expect(getStorageSync(CHOSEN_GOODS_KEY)).toBe('')
     await shown(page).find('.video-add__publish').trigger('click')
     await flushPromises()
     expect(publishCalls()[0]).toMatchObject({ goodsId: '17', cover: '/g/pear-1.svg' })

@@ -8,7 +8,7 @@ vi.mock('@/platform/stack', async (importOriginal) => ({
   navigateTo: (url: string) => holder.stack!.navigateTo(url),
 }))
 import { getStorageSync } from '@/platform/storage'
-import { VIDEO_DES_KEY, getVideoList_my, getVideoList_my_z, getVideo_my_jbxx } from '@/features/videos'
+import { VIDEO_DETAIL_KEY, getVideoList_my, getVideoList_my_z, getVideo_my_jbxx } from '@/features/videos'
 import { fakeBackend, mountPage, type MountedPage } from '@/test/kit'
 import Mine from './index.vue'
 import VideoDes from './videoDes.vue'
@@ -95,7 +95,7 @@ describe('the creator home', () => {
     await shown(page).findAll('.video-tile')[0].trigger('click')
     await flushPromises()
     expect(page.stack.top?.path).toBe(DETAIL)
-    expect(getStorageSync(VIDEO_DES_KEY)).toMatchObject({ spspId: 5, title: '自家苹果' })
+    expect(getStorageSync(VIDEO_DETAIL_KEY)).toMatchObject({ spspId: 5, title: '自家苹果' })
     await vi.waitFor(() => expect(shown(page).find('.video-des__title').text()).toBe('自家苹果'))
     const video = shown(page).find('video')
     expect(video.attributes('src')).toBe('/v/5.webm')
