@@ -34,8 +34,7 @@ export const NEED_PAGES = {
   bulkMall: '/packageC/pages/mall/dzjy/list',
 } as const
 
-const ONE_NEED_PAGES = { detail: needDetailUrl, quotes: receivedQuotesUrl, editor: needEditorUrl } as const
-
-export function needPageUrl(page: keyof typeof ONE_NEED_PAGES, purchaseId: Text | undefined): PageAddress {
-  return ONE_NEED_PAGES[page](purchaseId)
+export function needPageUrl(page: 'detail' | 'quotes' | 'editor', purchaseId: Text | undefined): PageAddress {
+  if (page === 'quotes') return receivedQuotesUrl(purchaseId)
+  return page === 'editor' ? needEditorUrl(purchaseId) : needDetailUrl(purchaseId)
 }

@@ -17,6 +17,7 @@ export {
   likeState, pageCount, productDetailOf, swipeTarget,
 } from './feed.logic'
 export { useFeed, type Feed, type FeedPlayer } from './useFeed'
+export { useVideoPublish, type VideoPublish } from './useVideoPublish'
 export {
   BAR_MESSAGES, BAR_MINE, BAR_PUBLISH, VIDEO_BARS, VIDEO_BAR_ITEMS, openBarTarget, passShopGate, type BarTarget, type OpenWay, type ShopGate,
   type VideoBarPage,
