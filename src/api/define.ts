@@ -180,11 +180,12 @@ export type ReadKind = 'record' | 'rows' | 'page' | 'text' | 'value' | 'none'
  * - `flag` (default): `success` is true, or the answer says nothing of success and its code is 0;
  * - `code0`: the code is 0 ("0" or 0), whatever `success` says;
  * - `flagAndCode0`: the code is 0 and `success` is not false (both say so);
+ * - `trueAndCode0`: the code is 0 and `success` is true (an answer without the flag is no success);
  * - `notFalse`: `success` is not false: an answer that says nothing of success counts as one;
  * - `any`: any answer the backend gave (a status-200 JSON record): views that show what an answer
  *   carries even on a refusal.
  */
-export type SuccessRule = 'flag' | 'code0' | 'flagAndCode0' | 'notFalse' | 'any'
+export type SuccessRule = 'flag' | 'code0' | 'flagAndCode0' | 'trueAndCode0' | 'notFalse' | 'any'
 
 
 export interface EndpointSpec extends Operation {
@@ -301,6 +302,7 @@ function succeeded(rule: SuccessRule, answer: Record<string, unknown>): boolean 
   if (rule === 'code0') return codeEq(answer.code, 0)
   if (rule === 'flagAndCode0') return codeEq(answer.code, 0) && answer.success !== false
   if (rule === 'notFalse') return answer.success !== false
+  if (rule === 'trueAndCode0') return codeEq(answer.code, 0) && answer.success === true
   if (answer.success === true) return true
   return answer.success === undefined && isCodeZero(answer.code)
 }

@@ -9,6 +9,7 @@ type EndpointsOf<M> = { [K in keyof M as M[K] extends ResultEndpoint<never, unkn
 export type AllEndpoints = Record<never, never>
   & EndpointsOf<typeof import('@/features/account/api')>
   & EndpointsOf<typeof import('@/features/ads/api')>
+  & EndpointsOf<typeof import('@/features/ads/publishGate.api')>
   & EndpointsOf<typeof import('@/features/buyer/api')>
   & EndpointsOf<typeof import('@/features/catalogue/api')>
   & EndpointsOf<typeof import('@/features/certification/api')>

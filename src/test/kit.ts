@@ -15,7 +15,7 @@
 import { vi, type Mock } from 'vitest'
 import { flushPromises, type DOMWrapper } from '@vue/test-utils'
 import { installFakes, type Fake } from '@/api/fakes'
-import type { ListPage, ResultEndpoint } from '@/api/define'
+import { readAnswer, type ListPage, type ResultEndpoint } from '@/api/define'
 import type { Result } from '@/api/result'
 import type { AllEndpoints } from './allEndpoints'
 
@@ -127,4 +127,37 @@ export function fakeEndpoints<F extends EndpointFakes>(fakes: F): { [K in keyof 
   for (const [name, fake] of Object.entries(fakes)) if (fake) mocks[name] = vi.fn(fake as (req: never) => unknown)
   installFakes(mocks)
   return mocks as never
+}
+
+/**
+ * What an endpoint resolves to for this answer of the backend, read by the endpoint's own row:
+ * for a fake whose point is how the row reads an answer (a code other than 0, `msg` else
+ * `message`), `fakeEndpoints({ cgbj: () => readBy(cgbj, { success: false, code: '1', message: '…' }) })`.
+ */
+export function readBy<D>(endpoint: ResultEndpoint<never, D>, answer: unknown, told = false): Result<D> {
+  return readAnswer(endpoint.row, { failed: false, answer, told }) as Result<D>
+}
+
+/**
+ * A fake that answers as the backend does (an answer, or a promise of one: a held answer), each
+ * read by the endpoint's own row, for a test written in the backend's answers:
+ * `fakeEndpoints({ getGlspList: answering(getGlspList, (req) => ({ success: true, code: '0', data: rows })) })`.
+ */
+export function answering<Req, D>(endpoint: ResultEndpoint<Req, D>, answer: (req: Req) => unknown): (req: Req) => Promise<Result<D>> {
+  return (req) => Promise.resolve(answer(req)).then((answered) => readBy(endpoint as ResultEndpoint<never, D>, answered))
+}
+
+/**
+ * Fakes endpoints that a test answers as the backend does, by operation: `answer(operation, req)`
+ * is handed the last part of the endpoint's path ("gzdp" for `addgzdp`) and the request, and
+ * returns the backend's answer (or a promise of one: a held answer), which the endpoint's own row
+ * reads. `fakeBackend([getGlspList, add_video], (op, req) => …)`
+ */
+export function fakeBackend(list: readonly ResultEndpoint<never, unknown>[], answer: (operation: string, req: never) => unknown): void {
+  const fakes: Record<string, Fake> = {}
+  for (const endpoint of list) {
+    const operation = endpoint.row.path.split('?')[0].split('/').filter(Boolean).pop() ?? endpoint.row.name
+    fakes[endpoint.row.name] = answering(endpoint, (req) => answer(operation, req))
+  }
+  installFakes(fakes)
 }

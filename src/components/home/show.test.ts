@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import { mountPage } from '@/platform/stack/testing'
 import { HOME_PATH } from '@/pages'
+import { deferred, fakeEndpoints, mountPage, refused } from '@/test/kit'
+import type { AdRecord, ShowcaseVideo } from '@/features/ads'
+import type { ListPage } from '@/api/result'
 
-const page = (rows: unknown[]) => Promise.resolve({ success: true, code: '0', data: rows, count: rows.length })
-const ADS = [
+const page = <R>(rows: R[]): ListPage<R> => ({ rows, received: rows.length, total: rows.length })
+const ADS: AdRecord[] = [
   { id: 1, title: '东方红大马力拖拉机', fbdw: '洛阳农机销售中心', lll: 1286, cover: '/img/show/poster-1.svg', picUrl: '/clip-1.webm' },
   { id: 6, title: '水溶肥 冲施滴灌', cover: '', picUrl: '/clip-2.webm' },
 ]
-const VIDEOS = [{ id: 3, title: '分拣包装', qymc: '栖霞果园李姐', djl: 88, cover: '', videoUrl: '/clip-3.webm' }]
-const api = vi.hoisted(() => ({ getGgxcList: vi.fn(), getSpzbList: vi.fn() }))
-vi.mock('@/api/ad', () => api)
+const VIDEOS: ShowcaseVideo[] = [{ id: 3, title: '分拣包装', qymc: '栖霞果园李姐', djl: 88, cover: '', videoUrl: '/clip-3.webm' }]
 const navigateTo = vi.hoisted(() => vi.fn(() => Promise.resolve(true)))
 vi.mock('@/platform/stack', () => ({ navigateTo }))
 
@@ -25,10 +25,11 @@ async function mountPane(loggedIn: boolean): Promise<VueWrapper> {
   return wrapper
 }
 
+let api: ReturnType<typeof fakeApi>
+const fakeApi = () => fakeEndpoints({ getGgxcList: () => page(ADS), getSpzbList: () => page(VIDEOS) })
 beforeEach(() => {
   navigateTo.mockClear()
-  api.getGgxcList.mockReset().mockImplementation(() => page(ADS))
-  api.getSpzbList.mockReset().mockImplementation(() => page(VIDEOS))
+  api = fakeApi()
 })
 afterEach(() => wrapper?.unmount())
 
@@ -55,11 +56,11 @@ describe('the show pane\'s previews', () => {
   })
 
   it('stays a skeleton of its size until the ads arrive, and empty when their load fails', async () => {
-    let answer: (value: unknown) => void = () => {}
-    api.getGgxcList.mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    const answer = deferred<ReturnType<typeof refused>>()
+    api.getGgxcList.mockImplementation(() => answer.promise)
     const w = await mountPane(false)
     expect(preview(w, 'ad').find('.van-skeleton').exists()).toBe(true)
-    answer({ success: false, code: '1', msg: '系统繁忙' })
+    answer.resolve(refused('系统繁忙'))
     await flushPromises()
     expect(preview(w, 'ad').find('.van-skeleton').exists()).toBe(false)
     expect(preview(w, 'ad').find('.show-tile').exists()).toBe(false)

@@ -7,13 +7,10 @@
  * ad and showcase categories (`getDicByPid`) are rows of their own domains.
  */
 import { endpoints, read } from '@/api/define'
-import type { AdSlotItem, IdReq, IdsReq, PageReq, PaymentAnswer } from '@/api/records'
-import type { AdSlotReq } from '@/api/seller'
-import type { IdPayReq } from '@/api/pay'
 import type {
-  AdApplication, AdListReq, AdPosition, AdPositionReq, AdRecord, AdResubmitForm, FeeTier, ShowcaseListReq, ShowcaseVideo,
-  ShowcaseVideoForm, SignReq,
-} from '@/api/ad'
+  AdApplication, AdListReq, AdPosition, AdPositionReq, AdRecord, AdResubmitForm, AdSlotItem, AdSlotReq, FeeTier, IdPayReq, IdReq, IdsReq,
+  PageReq, PaymentAnswer, ShowcaseListReq, ShowcaseVideo, ShowcaseVideoForm, SignReq,
+} from './records'
 
 // the slots and the ad gallery
 export const { getGgw, getGgxcList, getGgxcInfo } = endpoints({

@@ -5,7 +5,7 @@
 import { endpoints, read, type NoRecord } from '@/api/define'
 import type {
   KindReq, LatestQuoteListReq, LatestQuoteRow, MarketListReq, MarketPriceListReq, MarketPriceRow, MarketRow, PriceIndexPoint, PriceSummary,
-} from '@/api/market'
+} from './records'
 
 export const { getlistRegion, getMarketList, getJgzs, listHqzs, getSphqList, listNewSchq } = endpoints({
   // a list of names, which no record reading keeps; taken only when the code is 0

@@ -4,9 +4,10 @@
  * they received.
  */
 import { endpoints, read } from '@/api/define'
-import type { IdReq, PurchaseIdReq, PurchaseNeedRecord } from '@/api/records'
-import type { NeedPublishRequest, NeedsHallReq, NeedStatusReq, PeerQuote, QuoteForm, QuoteListReq } from '@/api/needs'
-import type { OwnNeedListReq, OwnNeedRow, QuoteListReq as ReceivedQuoteListReq, ReceivedQuote } from '@/api/buyerOrder'
+import type {
+  IdReq, NeedPublishRequest, NeedsHallReq, NeedStatusReq, OwnNeedListReq, OwnNeedRow, PeerQuote, PurchaseIdReq, PurchaseNeedRecord,
+  QuoteForm, QuoteListReq, ReceivedQuote, ReceivedQuoteListReq,
+} from './records'
 
 export const {
   addCgxq, updateCgxq, updateCgzt, delCgxx, getCgxxList, getCgxq, getThbjList, cgbj,

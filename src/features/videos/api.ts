@@ -3,14 +3,14 @@
  * home with its lists, the video messages, and a shop's videos on its shop front. One row per
  * operation of the main backend, each resolving to a result.
  *
- * The feed, its comments, the comment form, publishing and the creator summary count as done on
- * `code` "0" whatever `success` says (`success: 'code0'`).
+ * The feed, its comments, the comment form and the creator summary count as done on `code` "0"
+ * whatever `success` says (`success: 'code0'`); publishing only with `success` true as well.
  */
 import { endpoints, read, type NoRecord, type Params } from '@/api/define'
 import type {
   CommentForm, CommentListReq, CreatorShopSummary, FeedPageReq, LinkableGoodsReq, LinkableGoodsRow, RankingReq,
   ShopVideoListReq, ShopVideoRow, ShortVideoRecord, VideoComment, VideoIdReq, VideoMessageRow, VideoPageReq,
-} from '@/api/video'
+} from './records'
 
 // the feed: its two tabs, likes and comments
 export const { getVideoList_tj, getVideoList_gz, videospdz, qxspdz, getSpPlList, addsppl } = endpoints({
@@ -39,8 +39,8 @@ export const { getVideoList_fx2, getVideoList_rb } = endpoints({
 
 // publishing and the creator home
 export const { add_video, getGlspList, getVideo_my_jbxx, getVideoList_my, getVideoList_my_z } = endpoints({
-  // the publishing page takes it as done only with `success` true as well: see the caller
-  add_video: read.none<ShortVideoRecord>({ method: 'POST', path: '/mobile/api/add_video', body: 'json', success: 'flagAndCode0',
+  // done only with `success` true and code "0": an answer without the flag is a refusal
+  add_video: read.none<ShortVideoRecord>({ method: 'POST', path: '/mobile/api/add_video', body: 'json', success: 'trueAndCode0',
     gloss: 'Publishes a short video of the user\'s shop, linked to one of its goods' }),
   getGlspList: read.page<LinkableGoodsReq, LinkableGoodsRow>({ method: 'GET', path: '/mobile/api/getGlspList', body: 'query',
     gloss: 'The goods of the user\'s shop a short video can link to, a page at a time, by name' }),

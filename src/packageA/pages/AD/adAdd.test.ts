@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { deferred } from '@/test/deferred'
-import { catchLog } from '@/test/caughtLog'
+import { addGgwsq, getTfggFee, getTfwz, pay_ggw } from '@/features/ads'
+import { getDicByPid } from '@/features/dictionaries'
+import { byText, catchLog, deferred, failure, fakeEndpoints, mountPage, readBy, tap, type MountedPage } from '@/test/kit'
 
 const ok = (data?: unknown, msg = '操作成功') => ({ success: true, code: '0', msg, data })
 const POSITIONS: Record<string, unknown[]> = {
@@ -10,10 +11,6 @@ const POSITIONS: Record<string, unknown[]> = {
   '2/2': [{ postion: '广告宣传视频位', sign: 'm10' }],
   '2/1': [{ postion: 'PC视频专区', sign: 'pc10' }],
 }
-const api = vi.hoisted(() => ({ getDicByPid: vi.fn(), getTfwz: vi.fn(), getTfggFee: vi.fn(), addGgwsq: vi.fn() }))
-vi.mock('@/api/ad', () => api)
-const pay = vi.hoisted(() => ({ pay_ggw: vi.fn() }))
-vi.mock('@/api/pay', () => pay)
 const uploadFile = vi.hoisted(() => vi.fn())
 vi.mock('@/platform/upload', () => ({ uploadFile }))
 const holder = vi.hoisted(() => ({ stack: null as import('@/platform/stack/core').PageStack | null }))
@@ -26,7 +23,6 @@ vi.mock('@/platform/stack', async (original) => ({
 const ui = vi.hoisted(() => ({ toast: vi.fn() }))
 vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), ...ui }))
 
-import { mountPage, type MountedPage } from '@/platform/stack/testing'
 import AdAdd from './adAdd.vue'
 
 const AD_ADD = '/packageA/pages/AD/adAdd'
@@ -34,14 +30,19 @@ const CASHIER = 'http://standin.test/cashier/pay?no=P000001'
 
 let page: MountedPage | null = null
 let uploads = 0
+// the backend's answers, read by the endpoints' own rows
+let api: ReturnType<typeof fakeApi>
+const fakeApi = () => fakeEndpoints({
+  getDicByPid: () => readBy(getDicByPid, ok([{ id: '0701', text: '农业机械' }, { id: '0703', text: '化肥' }])),
+  getTfwz: (req) => readBy(getTfwz, ok(POSITIONS[`${req.gglx}/${req.fbqd}`] ?? [])),
+  getTfggFee: () => readBy(getTfggFee, ok([{ price: 120, priceType: '1' }, { price: 300, priceType: '2' }])),
+  addGgwsq: () => readBy(addGgwsq, ok('201', '提交成功')),
+  pay_ggw: () => readBy(pay_ggw, ok({ result: { status: '0', msg: CASHIER } })),
+})
 beforeEach(() => {
-  for (const fn of [...Object.values(api), ...Object.values(pay), ...Object.values(ui), uploadFile]) fn.mockReset()
+  for (const fn of [...Object.values(ui), uploadFile]) fn.mockReset()
   uploads = 0
-  api.getDicByPid.mockResolvedValue(ok([{ id: '0701', text: '农业机械' }, { id: '0703', text: '化肥' }]))
-  api.getTfwz.mockImplementation(async (req: { gglx: string; fbqd: string }) => ok(POSITIONS[`${req.gglx}/${req.fbqd}`] ?? []))
-  api.getTfggFee.mockResolvedValue(ok([{ price: 120, priceType: '1' }, { price: 300, priceType: '2' }]))
-  api.addGgwsq.mockResolvedValue(ok('201', '提交成功'))
-  pay.pay_ggw.mockResolvedValue(ok({ result: { status: '0', msg: CASHIER } }))
+  api = fakeApi()
   uploadFile.mockImplementation(async (req: { file: File }) => ({
     statusCode: 200,
     data: JSON.stringify({ success: true, data: [{ fileurl: `/u/${++uploads}-${req.file.name}` }] }),
@@ -60,12 +61,6 @@ async function open(): Promise<MountedPage> {
   return page
 }
 const all = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)]
-const byText = (selector: string, text: string) => all(selector).find((el) => el.textContent?.trim() === text)
-async function tap(el: HTMLElement | null | undefined): Promise<void> {
-  if (!el) throw new Error('nothing to tap')
-  el.click()
-  await flushPromises()
-}
 /** Chooses `item` in the drop-down whose field is labelled `label`. */
 async function choose(label: string, item: string): Promise<void> {
   const select = all('.filter-select').find((s) => s.querySelector('.van-field__label')?.textContent?.trim() === label)
@@ -154,7 +149,7 @@ describe('the ad form\'s choices', () => {
     await open()
     await choose('投放位置：', 'APP首页轮播')
     await choose('收费标准：', '300元/三个月')
-    api.getTfwz.mockResolvedValueOnce(ok([{ postion: 'PC首页横幅', sign: 'pc1' }, { postion: 'APP首页轮播', sign: 'm1' }]))
+    api.getTfwz.mockImplementationOnce(() => readBy(getTfwz, ok([{ postion: 'PC首页横幅', sign: 'pc1' }, { postion: 'APP首页轮播', sign: 'm1' }])))
     await tap(byText('.van-radio', 'PC端'))
     expect([selectText('投放位置：'), selectText('收费标准：'), total().value]).toEqual(['APP首页轮播', '300元/三个月', '￥300'])
   })
@@ -163,10 +158,10 @@ describe('the ad form\'s choices', () => {
     await open()
     await choose('投放位置：', 'APP首页轮播')
     await choose('收费标准：', '300元/三个月')
-    api.getTfwz.mockResolvedValueOnce(ok([{ postion: 'APP首页轮播', sign: 'm1' }, { postion: 'APP首页推荐', sign: 'm2' }]))
+    api.getTfwz.mockImplementationOnce(() => readBy(getTfwz, ok([{ postion: 'APP首页轮播', sign: 'm1' }, { postion: 'APP首页推荐', sign: 'm2' }])))
     await tap(byText('.van-radio', 'PC端'))
     // the same period at another price is another tier
-    api.getTfggFee.mockResolvedValueOnce(ok([{ price: 500, priceType: '2' }]))
+    api.getTfggFee.mockImplementationOnce(() => readBy(getTfggFee, ok([{ price: 500, priceType: '2' }])))
     await choose('投放位置：', 'APP首页推荐')
     expect([selectText('收费标准：'), total().value]).toEqual(['', '￥'])
   })
@@ -174,7 +169,7 @@ describe('the ad form\'s choices', () => {
   it('drops the old pair\'s positions on a failed list and asks again at a tap on the select', async () => {
     await open()
     await choose('投放位置：', 'APP首页轮播')
-    api.getTfwz.mockResolvedValueOnce({ code: 502, msg: '网络错误' })
+    api.getTfwz.mockImplementationOnce(() => failure('http', '网络错误', { status: 502, told: true }))
     await tap(byText('.van-radio', 'PC端'))
     expect(selectText('投放位置：')).toBe('')
     await tap(all('.filter-select__field')[0])
@@ -184,8 +179,8 @@ describe('the ad form\'s choices', () => {
 
   it('drops a positions answer overtaken by a later change', async () => {
     await open()
-    const slow = deferred<unknown>()
-    api.getTfwz.mockImplementationOnce(() => slow.promise)
+    const slow = deferred<object>()
+    api.getTfwz.mockImplementationOnce(() => slow.promise.then((answer) => readBy(getTfwz, answer)))
     await tap(byText('.van-radio', '视频'))
     await tap(byText('.van-radio', 'PC端'))
     slow.resolve(ok(POSITIONS['2/2']))
@@ -216,7 +211,7 @@ describe('"确认发布"', () => {
       type: '2', channel: '2', postion: '广告宣传视频位', sign: 'm10', gglb: '化肥', title: '新品复合肥', fbdw: '建国农资店',
       cover: '/u/1-cover.png', picUrl: '/u/2-clip.webm', priceType: '2', price: '300', payPrice: 300,
     })
-    expect(pay.pay_ggw).toHaveBeenCalledExactlyOnceWith({ id: '201', orderChannel: '4', appType: '1', redirectUrl: '/packageA/pages/AD/myAD' })
+    expect(api.pay_ggw).toHaveBeenCalledExactlyOnceWith({ id: '201', orderChannel: '4', appType: '1', redirectUrl: '/packageA/pages/AD/myAD' })
     expect(page!.stack.top?.path).toBe('/pages/webview/webview')
     expect(page!.stack.top?.query.url).toBe(encodeURIComponent(CASHIER))
 
@@ -229,12 +224,12 @@ describe('"确认发布"', () => {
   it('keeps the form after a refused save, and shows a refused payment', async () => {
     await open()
     await fillVideoAd()
-    api.addGgwsq.mockResolvedValueOnce({ success: false, code: '1', msg: '广告名称不能超过25个字' })
+    api.addGgwsq.mockImplementationOnce(() => readBy(addGgwsq, { success: false, code: '1', msg: '广告名称不能超过25个字' }))
     await tap(byText('.van-button', '确认发布'))
     expect(ui.toast).toHaveBeenLastCalledWith('广告名称不能超过25个字')
-    expect(pay.pay_ggw).not.toHaveBeenCalled()
+    expect(api.pay_ggw).not.toHaveBeenCalled()
 
-    pay.pay_ggw.mockResolvedValueOnce(ok({ result: { status: '1', msg: '广告位已售罄' } }))
+    api.pay_ggw.mockImplementationOnce(() => readBy(pay_ggw, ok({ result: { status: '1', msg: '广告位已售罄' } })))
     await tap(byText('.van-button', '确认发布'))
     expect(ui.toast).toHaveBeenLastCalledWith('广告位已售罄')
     expect(page!.stack.top?.path).toBe(AD_ADD)
@@ -243,18 +238,20 @@ describe('"确认发布"', () => {
   it('pays for the application already saved when "确认发布" comes again after a refused payment, and saves anew once the form changed', async () => {
     await open()
     await fillVideoAd()
-    pay.pay_ggw.mockResolvedValueOnce(ok({ result: { status: '1', msg: '广告位已售罄' } }))
+    api.pay_ggw.mockImplementationOnce(() => readBy(pay_ggw, ok({ result: { status: '1', msg: '广告位已售罄' } })))
     await tap(byText('.van-button', '确认发布'))
-    pay.pay_ggw.mockResolvedValueOnce(ok({ result: { status: '1', msg: '广告位已售罄' } }))
+    api.pay_ggw.mockImplementationOnce(() => readBy(pay_ggw, ok({ result: { status: '1', msg: '广告位已售罄' } })))
     await tap(byText('.van-button', '确认发布'))
     expect(api.addGgwsq).toHaveBeenCalledTimes(1)
-    expect(pay.pay_ggw.mock.calls.map(([request]) => request.id)).toEqual(['201', '201'])
+    expect(api.pay_ggw).toHaveBeenCalledTimes(2)
+    expect(api.pay_ggw).toHaveBeenNthCalledWith(1, expect.objectContaining({ id: '201' }))
+    expect(api.pay_ggw).toHaveBeenNthCalledWith(2, expect.objectContaining({ id: '201' }))
 
-    api.addGgwsq.mockResolvedValueOnce(ok('202', '提交成功'))
+    api.addGgwsq.mockImplementationOnce(() => readBy(addGgwsq, ok('202', '提交成功')))
     typeNameAndUnit('新品复合肥 秋季', '建国农资店')
     await tap(byText('.van-button', '确认发布'))
     expect(api.addGgwsq).toHaveBeenCalledTimes(2)
-    expect(pay.pay_ggw.mock.calls.at(-1)?.[0].id).toBe('202')
+    expect(api.pay_ggw).toHaveBeenLastCalledWith(expect.objectContaining({ id: '202' }))
   })
 
   it('sends a picture ad with its cover as its media', async () => {
@@ -289,7 +286,7 @@ describe('the cover pictures', () => {
 
   it('leave the last one uploaded of those still shown as the cover when one is removed', async () => {
     // the page stays: the payment is refused
-    pay.pay_ggw.mockResolvedValue(ok({ result: { status: '1', msg: '广告位已售罄' } }))
+    api.pay_ggw.mockImplementation(() => readBy(pay_ggw, ok({ result: { status: '1', msg: '广告位已售罄' } })))
     await open()
     await choose('投放位置：', 'APP首页轮播')
     typeNameAndUnit('春耕农资', '建国农资店')

@@ -7,20 +7,6 @@ const AD = {
   postion: '广告宣传视频位', price: '300', payPrice: '300', isPay: '0', state: '1', showState: '2', lll: 12,
   startTime: '2025-09-01 00:00:00', endTime: '2025-12-01 00:00:00', payTime: '',
 }
-// every call goes through the real endpoint rows to this client
-const api = vi.hoisted(() => ({ getGgxcInfo: vi.fn(), updateGgsqjbxx: vi.fn() }))
-const requests = vi.hoisted(() => ({ count: 0 }))
-vi.mock('@/request', async (original) => ({
-  ...(await original<object>()),
-  mainRequest: (record: { url: string; params?: unknown; data?: unknown }) => {
-    requests.count += 1
-    return api[record.url.split('/').pop() as keyof typeof api](record.params ?? record.data)
-  },
-  forumRequest: () => {
-    requests.count += 1
-    return Promise.resolve({})
-  },
-}))
 const uploadFile = vi.hoisted(() => vi.fn())
 vi.mock('@/platform/upload', () => ({ uploadFile }))
 const backs = vi.hoisted(() => [] as number[])
@@ -33,7 +19,10 @@ vi.mock('@/platform/stack', async (original) => ({
 }))
 vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), toast: vi.fn() }))
 
-import { mountPage, type MountedPage } from '@/platform/stack/testing'
+import { unfakedCalls } from '@/api/fakes'
+import type { Result } from '@/api/result'
+import { getGgxcInfo, updateGgsqjbxx, type AdRecord } from '@/features/ads'
+import { failure, fakeEndpoints, mountPage, readBy, type MountedPage } from '@/test/kit'
 import { catchRefusedFrames } from '@/test/caughtLog'
 import AdEdit from './adEdit.vue'
 import ADdetail from './ADdetail.vue'
@@ -41,12 +30,16 @@ import LiveShow from './liveShow.vue'
 import MyADdetail from './myADdetail.vue'
 
 let page: MountedPage | null = null
+// the answers are read by the endpoints' own rows
+let api: ReturnType<typeof fakeApi>
+const fakeApi = () => fakeEndpoints({
+  getGgxcInfo: () => readBy(getGgxcInfo, ok(AD)),
+  updateGgsqjbxx: () => readBy(updateGgsqjbxx, ok(null, '提交成功')),
+})
 beforeEach(() => {
-  for (const fn of [...Object.values(api), uploadFile]) fn.mockReset()
+  uploadFile.mockReset()
   backs.length = 0
-  requests.count = 0
-  api.getGgxcInfo.mockResolvedValue(ok(AD))
-  api.updateGgsqjbxx.mockResolvedValue(ok(null, '提交成功'))
+  api = fakeApi()
   uploadFile.mockImplementation(async (req: { file: File }) => ({
     statusCode: 200,
     data: JSON.stringify({ success: true, data: [{ fileurl: `/u/${req.file.name}` }] }),
@@ -79,17 +72,17 @@ describe('the own ad detail', () => {
   })
 })
 
-/** What the request client resolves with when the ad does not come. */
-const NO_AD: [string, unknown][] = [
-  ['a 500, a dropped connection or an HTML body (the client\'s failure record)', { code: 500, msg: '网络异常' }],
-  ['a refusal', { success: false, code: '1', msg: '广告不存在' }],
-  ['data null', ok(null)],
-  ['a list', ok([AD])],
+/** What the ad's endpoint resolves to when the ad does not come. */
+const NO_AD: [string, () => Result<AdRecord>][] = [
+  ['a 500, a dropped connection or an HTML body (the client\'s failure record)', () => failure('http', '网络异常', { status: 500, told: true })],
+  ['a refusal', () => readBy(getGgxcInfo, { success: false, code: '1', msg: '广告不存在' })],
+  ['data null', () => readBy(getGgxcInfo, ok(null))],
+  ['a list', () => readBy(getGgxcInfo, ok([AD]))],
 ]
 
 describe('an ad that does not come', () => {
   it.each(NO_AD)('after %s, the ad detail offers the retry, and the retry shows the ad', async (_case, answer) => {
-    api.getGgxcInfo.mockResolvedValueOnce(answer)
+    api.getGgxcInfo.mockImplementationOnce(answer)
     await open(ADdetail, '/packageA/pages/AD/ADdetail?id=106')
     const failed = document.querySelector<HTMLElement>('.load-block__failed')
     expect(failed?.textContent?.trim()).toBe('加载失败，点击重试')
@@ -102,7 +95,7 @@ describe('an ad that does not come', () => {
   })
 
   it.each(NO_AD)('after %s, my ad detail shows no row, not "缴费状态：是"', async (_case, answer) => {
-    api.getGgxcInfo.mockResolvedValueOnce(answer)
+    api.getGgxcInfo.mockImplementationOnce(answer)
     await open(MyADdetail, '/packageA/pages/AD/myADdetail?id=106')
     expect(all('.own-ad__rows .van-cell')).toEqual([])
     expect(document.body.textContent).not.toContain('缴费状态')
@@ -123,11 +116,11 @@ describe('the ad edit', () => {
     expect(backs).toEqual([1])
   })
 
-  it.each<[string, unknown]>([
+  it.each<[string, object]>([
     ['a refusal', { success: false, code: '1', msg: '广告不存在' }],
     ['an answer without the ad', ok(null)],
   ])('after %s offers the retry and sends nothing, so the ad is not blanked; the retry fills the form', async (_case, answer) => {
-    api.getGgxcInfo.mockResolvedValueOnce(answer)
+    api.getGgxcInfo.mockImplementationOnce(() => readBy(getGgxcInfo, answer))
     await open(AdEdit, '/packageA/pages/AD/adEdit?id=106')
     const submit = () => all('.van-button').find((b) => b.textContent?.trim() === '提交审核')!
     submit().click()
@@ -162,13 +155,15 @@ describe('the ad edit', () => {
 describe('the live room', () => {
   it('frames the player page with the room\'s code and asks neither backend for anything', async () => {
     const framed = catchRefusedFrames()
+    const fetched = vi.spyOn(globalThis, 'fetch')
     await open(LiveShow, '/packageA/pages/AD/liveShow')
     const frame = document.querySelector<HTMLIFrameElement>('iframe')!
     const address = new URL(frame.getAttribute('src')!)
     expect(address.pathname).toBe('/liveout.php')
     expect(address.searchParams.get('code')).toMatch(/^[A-Za-z0-9+/]{83}=$/)
     expect(frame.getAttribute('allow')).toBe('fullscreen')
-    expect(requests.count).toBe(0)
+    expect([...Object.values(api).flatMap((fake) => fake.mock.calls), ...unfakedCalls()]).toEqual([])
+    expect(fetched).not.toHaveBeenCalled()
     expect(framed).toEqual([frame.src])
   })
 

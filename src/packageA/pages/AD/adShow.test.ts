@@ -1,32 +1,26 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { deferred } from '@/test/deferred'
+import { getGgw, getGgxcList } from '@/features/ads'
+import { getDicByPid } from '@/features/dictionaries'
+import { deferred, fakeEndpoints, mountPage, readBy, tap, type MountedPage } from '@/test/kit'
 
 const ok = (data?: unknown) => ({ success: true, code: '0', msg: '查询成功', data })
 const rows = (...titles: string[]) => ({ ...ok(titles.map((title, i) => ({ id: i + 1, title, cover: '' }))), count: titles.length })
-// every call goes through the real endpoint rows to this client
-const api = vi.hoisted(() => ({ getGgxcList: vi.fn(), getDicByPid: vi.fn(), getGgw: vi.fn() }))
-vi.mock('@/request', async (original) => ({
-  ...(await original<object>()),
-  mainRequest: (record: { url: string; params?: unknown }) => api[record.url.split('/').pop() as keyof typeof api](record.params),
-}))
-const holder = vi.hoisted(() => ({ stack: null as import('@/platform/stack/core').PageStack | null }))
-vi.mock('@/platform/stack', async (original) => ({
-  ...(await original<object>()),
-  navigateTo: (url: string) => holder.stack!.navigateTo(url),
-}))
-
-import { mountPage, type MountedPage } from '@/platform/stack/testing'
 import AdShow from './adShow.vue'
 
 const GALLERY = '/packageA/pages/AD/adShow'
 
 let page: MountedPage | null = null
+// the backend's answers, read by the endpoints' own rows (a held one once it is let go)
+const categoriesOf = (answer: object | Promise<unknown>) => Promise.resolve(answer).then((a) => readBy(getDicByPid, a as object))
+let api: ReturnType<typeof fakeApi>
+const fakeApi = () => fakeEndpoints({
+  getDicByPid: () => categoriesOf(ok([{ id: '0701', text: '农业机械' }, { id: '0703', text: '化肥' }])),
+  getGgw: () => readBy(getGgw, ok([{ id: 6, picUrl: '/clip-1.webm', cover: '/poster-4.svg' }, { id: 7, picUrl: '/clip-2.webm', cover: '' }])),
+  getGgxcList: (params) => readBy(getGgxcList, rows(`${params.gglb ?? '全部'}的广告`)),
+})
 beforeEach(() => {
-  for (const fn of Object.values(api)) fn.mockReset()
-  api.getDicByPid.mockResolvedValue(ok([{ id: '0701', text: '农业机械' }, { id: '0703', text: '化肥' }]))
-  api.getGgw.mockResolvedValue(ok([{ id: 6, picUrl: '/clip-1.webm', cover: '/poster-4.svg' }, { id: 7, picUrl: '/clip-2.webm', cover: '' }]))
-  api.getGgxcList.mockImplementation(async (params: { gglb?: string }) => rows(`${params.gglb ?? '全部'}的广告`))
+  api = fakeApi()
 })
 afterEach(async () => {
   await page?.close()
@@ -36,7 +30,6 @@ afterEach(async () => {
 
 async function open(): Promise<MountedPage> {
   page = await mountPage(AdShow, GALLERY)
-  holder.stack = page.stack
   await flushPromises()
   return page
 }
@@ -44,16 +37,11 @@ const all = (selector: string) => [...document.querySelectorAll<HTMLElement>(sel
 const tabs = () => all('.ad-gallery__tabs .van-tab').map((t) => t.textContent?.trim())
 const activeTab = () => document.querySelector('.ad-gallery__tabs .van-tab--active')?.textContent?.trim()
 const tiles = () => all('.show-tile__title').map((t) => t.textContent?.trim())
-async function tap(el: HTMLElement | null | undefined): Promise<void> {
-  if (!el) throw new Error('nothing to tap')
-  el.click()
-  await flushPromises()
-}
 
 describe('the ad gallery\'s tabs', () => {
   it('start as the six fixed ones, then become the categories, the list reloading with the first', async () => {
     const categories = deferred<unknown>()
-    api.getDicByPid.mockReturnValueOnce(categories.promise)
+    api.getDicByPid.mockImplementationOnce(() => categoriesOf(categories.promise))
     await open()
     expect(tabs()).toEqual(['农业机械', '农药', '化肥', '种子种苗', '水果', '蔬菜'])
     expect(api.getDicByPid).toHaveBeenCalledWith({ pid: '07' })
@@ -69,9 +57,9 @@ describe('the ad gallery\'s tabs', () => {
 
   it('drop the first, unfiltered answer when the first category\'s overtakes it', async () => {
     const categories = deferred<unknown>()
-    api.getDicByPid.mockReturnValueOnce(categories.promise)
-    const unfiltered = deferred<unknown>()
-    api.getGgxcList.mockReturnValueOnce(unfiltered.promise)
+    api.getDicByPid.mockImplementationOnce(() => categoriesOf(categories.promise))
+    const unfiltered = deferred<object>()
+    api.getGgxcList.mockImplementationOnce(() => unfiltered.promise.then((answer) => readBy(getGgxcList, answer)))
     await open()
     categories.resolve(ok([{ id: '0701', text: '农业机械' }]))
     await flushPromises()
@@ -82,7 +70,7 @@ describe('the ad gallery\'s tabs', () => {
   })
 
   it('filter by the tapped tab, a fixed one too before the categories arrive', async () => {
-    api.getDicByPid.mockReturnValueOnce(new Promise(() => {}))
+    api.getDicByPid.mockImplementationOnce(() => new Promise(() => {}))
     await open()
     await tap(all('.ad-gallery__tabs .van-tab')[2])
     expect(api.getGgxcList.mock.calls.at(-1)).toEqual([{ page: 1, limit: 15, gglb: '化肥' }])
@@ -90,11 +78,11 @@ describe('the ad gallery\'s tabs', () => {
     expect(tiles()).toEqual(['化肥的广告'])
   })
 
-  it.each<[string, unknown, string[]]>([
+  it.each<[string, object, string[]]>([
     ['a refusal keeps the fixed tabs', { success: false, code: '1', msg: '系统繁忙' }, ['农业机械', '农药', '化肥', '种子种苗', '水果', '蔬菜']],
     ['an empty answer leaves no tab', ok([]), []],
   ])('%s, and the list unfiltered', async (_case, answer, shown) => {
-    api.getDicByPid.mockResolvedValue(answer)
+    api.getDicByPid.mockImplementation(() => categoriesOf(answer))
     await open()
     expect(tabs()).toEqual(shown)
     expect(api.getGgxcList.mock.calls).toEqual([[{ page: 1, limit: 15 }]])
@@ -113,7 +101,7 @@ describe('the banner of the slot "m10"', () => {
   })
 
   it('is not there when the slot has no items', async () => {
-    api.getGgw.mockResolvedValue(ok([]))
+    api.getGgw.mockImplementation(() => readBy(getGgw, ok([])))
     await open()
     expect(document.querySelector('.ad-gallery__banner')).toBeNull()
   })

@@ -8,15 +8,6 @@ const VIDEOS = [
   { id: 1, title: '果园实拍', state: 1, status: 1, cover: '/poster-9.svg' },
   { id: 9, title: '无状态', state: 0, status: 3 },
 ]
-// the list, the deletion and the gate go through the real endpoint rows to this client
-const api = vi.hoisted(() => ({ getMySpzbList: vi.fn(), delSpzb: vi.fn(), getMyGrzl: vi.fn() }))
-vi.mock('@/request', async (original) => ({
-  ...(await original<object>()),
-  mainRequest: (record: { url: string; params?: unknown }) => {
-    const name = record.url.split('/').pop() as keyof typeof api
-    return api[name](record.params)
-  },
-}))
 const holder = vi.hoisted(() => ({ stack: null as import('@/platform/stack/core').PageStack | null }))
 vi.mock('@/platform/stack', async (original) => ({
   ...(await original<object>()),
@@ -26,14 +17,22 @@ vi.mock('@/platform/stack', async (original) => ({
 const ui = vi.hoisted(() => ({ toast: vi.fn(), showModal: vi.fn() }))
 vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), ...ui }))
 
-import { mountPage, type MountedPage } from '@/platform/stack/testing'
+import { delSpzb, getMySpzbList } from '@/features/ads'
+import { button, fakeEndpoints, mountPage, readBy, tap, type MountedPage } from '@/test/kit'
+import { getMyGrzl } from '@/features/buyer'
 import MyVideo from './myVideo.vue'
 
 let page: MountedPage | null = null
+// the list, the deletion and the gate answer as the backend does, read by the endpoints' own rows
+let api: ReturnType<typeof fakeApi>
+const fakeApi = () => fakeEndpoints({
+  getMySpzbList: () => readBy(getMySpzbList, { ...ok(VIDEOS), count: VIDEOS.length }),
+  delSpzb: () => readBy(delSpzb, ok(null, '删除成功')),
+  getMyGrzl: () => readBy(getMyGrzl, ok({ state: '1' })),
+})
 beforeEach(() => {
-  for (const fn of [...Object.values(api), ...Object.values(ui)]) fn.mockReset()
-  api.getMySpzbList.mockResolvedValue({ ...ok(VIDEOS), count: VIDEOS.length })
-  api.delSpzb.mockResolvedValue(ok(null, '删除成功'))
+  for (const fn of Object.values(ui)) fn.mockReset()
+  api = fakeApi()
   ui.showModal.mockResolvedValue({ confirm: true, cancel: false })
 })
 afterEach(async () => {
@@ -50,13 +49,7 @@ async function open(): Promise<MountedPage> {
 }
 const all = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)]
 const card = (id: number) => document.querySelector<HTMLElement>(`.video-card[data-video-id="${id}"]`)!
-const button = (label: string) => all('.van-button').find((b) => b.textContent?.trim() === label)
 const barButtons = () => all('.batch-delete-bar .van-button').map((b) => b.textContent?.trim())
-async function tap(el: HTMLElement | null | undefined): Promise<void> {
-  if (!el) throw new Error('nothing to tap')
-  el.click()
-  await flushPromises()
-}
 const tick = (id: number) => tap(card(id).querySelector<HTMLElement>('.van-checkbox'))
 const selectAll = () => document.querySelector<HTMLElement>('.batch-delete-bar__all')!
 const allTicked = () => selectAll().querySelector('.van-checkbox__icon--checked') !== null
@@ -85,7 +78,7 @@ describe('my videos\' cards', () => {
     await open()
     expect(document.querySelector('.video-card__none')).toBeNull()
     await page!.close()
-    api.getMySpzbList.mockResolvedValue({ ...ok([]), count: 0 })
+    api.getMySpzbList.mockImplementation(() => readBy(getMySpzbList, { ...ok([]), count: 0 }))
     await open()
     expect(document.querySelector('.video-card__none')?.textContent).toBe('没有发现您发布的视频，请点击下方按钮“发布视 频”进行视频发布')
     expect(barButtons()).toEqual(['发布视频'])
@@ -108,7 +101,7 @@ describe('the delete mode', () => {
 
     await tick(6)
     await tick(1)
-    api.getMySpzbList.mockResolvedValue({ ...ok(VIDEOS.slice(0, 1)), count: 1 })
+    api.getMySpzbList.mockImplementation(() => readBy(getMySpzbList, { ...ok(VIDEOS.slice(0, 1)), count: 1 }))
     await tap(button('确认删除'))
     expect(api.delSpzb).toHaveBeenCalledExactlyOnceWith({ ids: '6,1' })
     expect(ui.toast).toHaveBeenCalledWith('删除成功')
@@ -118,7 +111,7 @@ describe('the delete mode', () => {
   })
 
   it('sends an empty `ids` with nothing ticked, stays in the mode on a refusal, and keeps the ticks after "返回 "', async () => {
-    api.delSpzb.mockResolvedValue({ success: false, code: '1', msg: '请选择要删除的视频' })
+    api.delSpzb.mockImplementation(() => readBy(delSpzb, { success: false, code: '1', msg: '请选择要删除的视频' }))
     await open()
     await tap(button('删除视频'))
     await tap(button('确认删除'))
@@ -134,12 +127,12 @@ describe('the delete mode', () => {
 })
 
 describe('"发布视频"', () => {
-  it.each<[string, unknown, string | null]>([
+  it.each<[string, object, string | null]>([
     ['a certified user', ok({ state: '1' }), '/packageA/pages/AD/videoAdd'],
     ['a user in review', ok({ state: '0' }), '/packageA/pages/AD/videoAddWarning'],
     ['a refusal', { success: false, code: '1', msg: '系统繁忙' }, null],
   ])('for %s opens %s', async (_case, answer, target) => {
-    api.getMyGrzl.mockResolvedValue(answer)
+    api.getMyGrzl.mockImplementation(() => readBy(getMyGrzl, answer))
     await open()
     await tap(button('发布视频'))
     expect(page!.stack.top?.path).toBe(target ?? '/packageA/pages/AD/myVideo')

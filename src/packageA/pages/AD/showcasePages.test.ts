@@ -7,13 +7,6 @@ const VIDEOS = [
   { id: 2, title: '育苗大棚', videoUrl: '/clip-2.webm', cover: '' },
   { id: 3, title: '分拣包装', videoUrl: '/clip-3.webm', cover: '/poster-11.svg' },
 ]
-// every call goes through the real endpoint rows to this client
-const api = vi.hoisted(() => ({ getSpzbList: vi.fn(), getDicByPid: vi.fn(), addSpzb: vi.fn(), getMyGrzl: vi.fn() }))
-vi.mock('@/request', async (original) => ({
-  ...(await original<object>()),
-  mainRequest: (record: { url: string; params?: unknown; data?: unknown }) =>
-    api[record.url.split('/').pop() as keyof typeof api](record.params ?? record.data),
-}))
 const uploadFile = vi.hoisted(() => vi.fn())
 vi.mock('@/platform/upload', () => ({ uploadFile }))
 const holder = vi.hoisted(() => ({ stack: null as import('@/platform/stack/core').PageStack | null, backs: [] as number[] }))
@@ -28,19 +21,27 @@ vi.mock('@/platform/stack', async (original) => ({
 const ui = vi.hoisted(() => ({ toast: vi.fn() }))
 vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), ...ui }))
 
-import { mountPage, type MountedPage } from '@/platform/stack/testing'
+import { addSpzb, getSpzbList } from '@/features/ads'
+import { getMyGrzl } from '@/features/buyer'
+import { getDicByPid } from '@/features/dictionaries'
+import { byText, fakeEndpoints, mountPage, readBy, tap, type, type MountedPage } from '@/test/kit'
 import VideoShow from './videoShow.vue'
 import VideoSearch from './videoSearch.vue'
 import VideoAdd from './videoAdd.vue'
 
 let page: MountedPage | null = null
+// the backend's answers, read by the endpoints' own rows
+let api: ReturnType<typeof fakeApi>
+const fakeApi = () => fakeEndpoints({
+  getSpzbList: () => readBy(getSpzbList, { ...ok(VIDEOS), count: VIDEOS.length }),
+  getDicByPid: () => readBy(getDicByPid, ok([{ id: '1201', text: '产地实拍' }, { id: '1202', text: '种植过程' }])),
+  getMyGrzl: () => readBy(getMyGrzl, ok({ state: '1' })),
+  addSpzb: () => readBy(addSpzb, ok(null, '发布成功，请等待审核')),
+})
 beforeEach(() => {
   holder.backs = []
-  for (const fn of [...Object.values(api), ...Object.values(ui), uploadFile]) fn.mockReset()
-  api.getSpzbList.mockImplementation(async () => ({ ...ok(VIDEOS), count: VIDEOS.length }))
-  api.getDicByPid.mockResolvedValue(ok([{ id: '1201', text: '产地实拍' }, { id: '1202', text: '种植过程' }]))
-  api.getMyGrzl.mockResolvedValue(ok({ state: '1' }))
-  api.addSpzb.mockResolvedValue(ok(null, '发布成功，请等待审核'))
+  for (const fn of [...Object.values(ui), uploadFile]) fn.mockReset()
+  api = fakeApi()
   uploadFile.mockImplementation(async (req: { file: File }) => ({
     statusCode: 200,
     data: JSON.stringify({ success: true, data: [{ fileurl: `/u/${req.file.name}` }] }),
@@ -60,17 +61,6 @@ async function open(component: object, path: string): Promise<MountedPage> {
   return page
 }
 const all = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)]
-const byText = (selector: string, text: string) => all(selector).find((el) => el.textContent?.trim() === text)
-async function tap(el: HTMLElement | null | undefined): Promise<void> {
-  if (!el) throw new Error('nothing to tap')
-  el.click()
-  await flushPromises()
-}
-async function type(input: HTMLInputElement | HTMLTextAreaElement, value: string): Promise<void> {
-  input.value = value
-  input.dispatchEvent(new Event('input'))
-  await flushPromises()
-}
 const lastList = () => api.getSpzbList.mock.calls.at(-1)?.[0]
 
 describe('the showcase gallery', () => {

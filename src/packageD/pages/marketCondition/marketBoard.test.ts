@@ -1,44 +1,36 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import type { RequestRecord } from '@/request/types'
-import { deferred, type Deferred } from '@/test/deferred'
-import { mountPage, type MountedPage } from '@/platform/stack/testing'
-import { getMarketList, getSphqList, getlistRegion } from '@/api/market'
+import { deferred, failure, fakeEndpoints, mountPage, type Deferred, type MountedPage } from '@/test/kit'
 
-/** The stand-in's answers by path; a path in `held` waits until the test lets it go. */
-const backend = vi.hoisted(() => ({
+/** The stand-in's answers by endpoint; an endpoint in `held` waits until the test lets it go. */
+const backend = {
   regions: ['山东省', '北京市'] as string[],
-  /** paths answered with a dropped connection */
+  /** endpoints whose request brings no answer */
   failing: new Set<string>(),
   markets: { 山东省: ['寿光农产品物流园', '济南堤口果品批发市场'], 北京市: ['北京新发地批发市场', '北京岳各庄批发市场'] } as Record<string, string[]>,
-  calls: [] as { url: string; params: Record<string, unknown> }[],
+  calls: [] as { endpoint: string; params: Record<string, unknown> }[],
   held: new Map<string, Deferred<void>[]>(),
-}))
-function answerOf(req: RequestRecord): unknown {
-  if (backend.failing.has(req.url)) return { code: 502, msg: '网络错误' }
-  const params = (req.params ?? {}) as Record<string, string>
-  switch (req.url) {
-    case getlistRegion.row.path:
-      return { success: true, code: '0', data: backend.regions }
-    case getMarketList.row.path:
-      return { success: true, code: '0', data: (backend.markets[params.region] ?? []).map((market) => ({ market })) }
-    case getSphqList.row.path: {
-      const rates = ['2', '0', '-1.5']
-      const rows = rates.map((growthRate, i) => ({ id: i + 1, kind: `${params.market}品种${i + 1}`, growthRate }))
-      return { success: true, code: '0', data: rows, count: rows.length }
-    }
-    default:
-      return { success: false, code: '1', msg: 'no such path' }
+}
+/** A fake that logs its call, waits while held, and fails while its endpoint is failing. */
+function answering<Req extends object, D>(endpoint: string, answer: (req: Req) => D) {
+  return async (req: Req) => {
+    backend.calls.push({ endpoint, params: { ...req } as Record<string, unknown> })
+    const hold = backend.held.get(endpoint)?.shift()
+    if (hold) await hold.promise
+    return backend.failing.has(endpoint) ? failure('network') : answer(req)
   }
 }
-vi.mock('@/request', () => ({
-  mainRequest: async (req: RequestRecord) => {
-    backend.calls.push({ url: req.url, params: { ...(req.params as object) } })
-    const hold = backend.held.get(req.url)?.shift()
-    if (hold) await hold.promise
-    return answerOf(req)
-  },
-}))
+function fakeBackend(): void {
+  fakeEndpoints({
+    getlistRegion: answering('getlistRegion', () => backend.regions),
+    getMarketList: answering('getMarketList', (req: { region: string }) => (backend.markets[req.region] ?? []).map((market) => ({ market }))),
+    getSphqList: answering('getSphqList', (req: { market: string }) => {
+      const rates = ['2', '0', '-1.5']
+      const rows = rates.map((growthRate, i) => ({ id: i + 1, kind: `${req.market}品种${i + 1}`, growthRate }))
+      return { rows, received: rows.length, total: rows.length }
+    }),
+  })
+}
 const stack = vi.hoisted(() => ({ navigateTo: vi.fn(), redirectTo: vi.fn() }))
 vi.mock('@/platform/stack', async (original) => ({ ...(await original<object>()), ...stack }))
 const ui = vi.hoisted(() => ({ toast: vi.fn() }))
@@ -58,14 +50,14 @@ async function open(component: object, url: string): Promise<VueWrapper> {
 
 const lit = (w: VueWrapper) => w.findAll('.choice-chips__chip.is-chosen').map((c) => c.text())
 const chips = (w: VueWrapper, tone: string) => w.findAll(`.choice-chips--${tone} .choice-chips__chip`).map((c) => c.text())
-const listCalls = () => backend.calls.filter((c) => c.url === getSphqList.row.path).map(({ params: { region, market, kind } }) => ({ region, market, kind }))
+const listCalls = () => backend.calls.filter((c) => c.endpoint === 'getSphqList').map(({ params: { region, market, kind } }) => ({ region, market, kind }))
 const tapChip = async (w: VueWrapper, text: string) => {
   await w.findAll('.choice-chips__chip').find((c) => c.text() === text)!.trigger('click')
   await flushPromises()
 }
-function hold(url: string): Deferred<void> {
+function hold(endpoint: string): Deferred<void> {
   const d = deferred()
-  backend.held.set(url, [...(backend.held.get(url) ?? []), d])
+  backend.held.set(endpoint, [...(backend.held.get(endpoint) ?? []), d])
   return d
 }
 
@@ -74,6 +66,7 @@ beforeEach(() => {
   backend.calls = []
   backend.held.clear()
   backend.failing.clear()
+  fakeBackend()
 })
 
 afterEach(() => {
@@ -129,7 +122,7 @@ describe('the price board', () => {
 
   it('shows the prices of the region tapped last, whatever order its markets arrive in', async () => {
     const w = await open(Board, BOARD)
-    const beijing = hold(getMarketList.row.path)
+    const beijing = hold('getMarketList')
     await tapChip(w, '北京市')
     await tapChip(w, '山东省')
     beijing.resolve()
@@ -190,7 +183,7 @@ describe('the market chooser', () => {
   })
 
   it('refuses a pair without a region when the region list failed, saying why, and asks for the list again', async () => {
-    backend.failing.add(getlistRegion.row.path)
+    backend.failing.add('getlistRegion')
     const w = await open(Chooser, CHOOSER)
     backend.failing.clear()
     await w.findAll('button').find((b) => b.text() === '确定')!.trigger('click')

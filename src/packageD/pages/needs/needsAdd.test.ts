@@ -1,14 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
-const api = vi.hoisted(() => ({ addCgxq: vi.fn(), getDicByPid: vi.fn(), getSpflByPid: vi.fn() }))
 const navigateTo = vi.hoisted(() => vi.fn(async () => true))
 const toast = vi.hoisted(() => vi.fn())
-vi.mock('@/api/needs', () => api)
 vi.mock('@/platform/ui', async (actual) => ({ ...(await actual<object>()), toast }))
 vi.mock('@/platform/stack', async (actual) => ({ ...(await actual<object>()), navigateTo }))
 
-import { mountPage, type MountedPage } from '@/platform/stack/testing'
+import { byText, fakeEndpoints, field, fieldErrors, mountPage, pickRegion, refused, success, tap, type, valueOf, type MountedPage } from '@/test/kit'
 import NeedsAdd from './needsAdd.vue'
 
 const PERIODS = ['每天', '每周', '每月'].map((text, i) => ({ id: `060${i + 1}`, text }))
@@ -20,50 +18,30 @@ const CATEGORIES: Record<string, Array<{ id: number; spflmc: string }>> = {
   4: [],
 }
 
-const rows = () => [...document.querySelectorAll<HTMLElement>('.need-form .van-field')]
-const row = (label: string) => rows().find((el) => el.querySelector('.van-field__label')?.textContent?.includes(label))!
-const valueOf = (label: string) => row(label).querySelector<HTMLInputElement>('input, textarea')!.value
-const messages = () => [...document.querySelectorAll('.van-field__error-message')].map((el) => el.textContent?.trim())
-async function tap(el: Element | null | undefined): Promise<void> {
-  if (!el) throw new Error('nothing to tap')
-  ;(el as HTMLElement).click()
-  await flushPromises()
-}
-async function type(label: string, value: string): Promise<void> {
-  const input = row(label).querySelector<HTMLInputElement>('input, textarea')!
-  input.value = value
-  input.dispatchEvent(new Event('input'))
-  await flushPromises()
-}
-const byText = (selector: string, text: string) => [...document.querySelectorAll<HTMLElement>(selector)].find((el) => el.textContent?.trim() === text)
 const publishButton = () => byText('.needs-add__bar button', '确认发布')
 
 async function choosePeriod(text: string): Promise<void> {
-  await tap(row('采购周期'))
+  await tap(field('采购周期：'))
   await tap(byText('.period-popup .van-cell__title', text))
   await tap(byText('.period-popup__foot button', '确定'))
 }
 
 async function chooseCategory(...names: string[]): Promise<void> {
-  await tap(row('商品分类'))
+  await tap(field('商品分类：'))
   for (const name of names) await tap(byText('.category-popup__card', name))
   await tap(byText('.category-popup__foot button', '确定'))
 }
 
-async function waitForWheels(): Promise<void> {
-  for (let i = 0; i < 50 && !document.querySelector('.region-wheel .van-picker-column__item'); i++) {
-    await new Promise((resolve) => setTimeout(resolve, 10))
-    await flushPromises()
-  }
-}
-
 let page: MountedPage | null = null
+let api: ReturnType<typeof fakeApi>
+const fakeApi = () => fakeEndpoints({
+  getDicByPid: ({ pid }) => (pid === '06' ? PERIODS : UNITS),
+  getSpflByPid: (req) => CATEGORIES[String(req?.pId ?? 'top')] ?? [],
+  addCgxq: () => success(undefined, '发布成功，请等待审核'),
+})
 
 beforeEach(async () => {
-  for (const fn of Object.values(api)) fn.mockReset()
-  api.getDicByPid.mockImplementation(async ({ pid }: { pid: string }) => ({ success: true, code: '0', data: pid === '06' ? PERIODS : UNITS }))
-  api.getSpflByPid.mockImplementation(async (req?: { pId?: number | null }) => ({ success: true, code: '0', data: CATEGORIES[req?.pId ?? 'top'] ?? [] }))
-  api.addCgxq.mockResolvedValue({ success: true, code: '0', msg: '发布成功，请等待审核' })
+  api = fakeApi()
   navigateTo.mockClear()
   toast.mockClear()
   page = await mountPage(NeedsAdd, '/packageD/pages/needs/needsAdd')
@@ -85,19 +63,19 @@ describe('the need form', () => {
 
   it('shows the four messages of an empty form at once and sends nothing', async () => {
     await tap(publishButton())
-    expect(messages()).toEqual(['商品名称不能为空', '周期不能为空', '商品分类不能为空', '采购数量不能为空'])
+    expect(fieldErrors()).toEqual(['商品名称不能为空', '周期不能为空', '商品分类不能为空', '采购数量不能为空'])
     expect(api.addCgxq).not.toHaveBeenCalled()
   })
 
   it('publishes every field, empties the form with its prompts, and opens the hall 1000 ms later', async () => {
-    await type('商品名称', '红富士苹果')
+    await type('商品名称：', '红富士苹果')
     await choosePeriod('每周')
     await chooseCategory('水果', '苹果', '红富士')
-    await type('采购数量', '500')
-    await tap(row('期望货源地'))
-    await waitForWheels()
-    await tap(byText('.region-wheel .van-picker__confirm', '确认'))
-    expect(valueOf('期望货源地')).toBe('全国')
+    await type('采购数量：', '500')
+    await tap(field('期望货源地：'))
+    // the wheel opens on "全国": confirmed as it stands
+    await pickRegion([])
+    expect(valueOf('期望货源地：')).toBe('全国')
 
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await tap(publishButton())
@@ -107,9 +85,9 @@ describe('the need form', () => {
       requirement: '', unit: '', varietyName: '红富士苹果', parentName: '水果-苹果-红富士',
     }]])
     expect(toast).toHaveBeenCalledWith('发布成功，请等待审核')
-    for (const label of ['商品名称', '采购周期', '商品分类', '采购数量', '期望货源地']) expect(valueOf(label)).toBe('')
-    expect(row('采购周期').querySelector('input')?.placeholder).toBe('请选择采购周期')
-    expect(messages()).toEqual([])
+    for (const label of ['商品名称：', '采购周期：', '商品分类：', '采购数量：', '期望货源地：']) expect(valueOf(label)).toBe('')
+    expect(field('采购周期：')?.querySelector('input')?.placeholder).toBe('请选择采购周期')
+    expect(fieldErrors()).toEqual([])
 
     vi.advanceTimersByTime(999)
     expect(navigateTo).not.toHaveBeenCalled()
@@ -122,55 +100,55 @@ describe('the need form', () => {
   })
 
   it('keeps the form as it was when the publish is refused', async () => {
-    api.addCgxq.mockResolvedValueOnce({ success: false, code: '1', msg: '发布失败' })
-    await type('商品名称', '红富士苹果')
+    api.addCgxq.mockImplementationOnce(() => refused('发布失败'))
+    await type('商品名称：', '红富士苹果')
     await choosePeriod('每周')
     await chooseCategory('水果', '苹果', '红富士')
-    await type('采购数量', '12.5')
+    await type('采购数量：', '12.5')
     await tap(publishButton())
     expect(toast).toHaveBeenCalledWith('发布失败')
-    expect([valueOf('商品名称'), valueOf('采购周期'), valueOf('采购数量')]).toEqual(['红富士苹果', '每周', '12.5'])
+    expect([valueOf('商品名称：'), valueOf('采购周期：'), valueOf('采购数量：')]).toEqual(['红富士苹果', '每周', '12.5'])
     expect(navigateTo).not.toHaveBeenCalled()
   })
 
   it('takes a typed period only with "自定义" chosen, and "取消" keeps the period shown', async () => {
-    await tap(row('采购周期'))
+    await tap(field('采购周期：'))
     await tap(byText('.period-popup .period-popup__custom-label', '自定义'))
     await tap(byText('.period-popup__foot button', '确定'))
-    expect(valueOf('采购周期')).toBe('')
+    expect(valueOf('采购周期：')).toBe('')
     await tap(publishButton())
-    expect(messages()).toContain('周期不能为空')
+    expect(fieldErrors()).toContain('周期不能为空')
 
-    await tap(row('采购周期'))
+    await tap(field('采购周期：'))
     const custom = document.querySelector<HTMLInputElement>('.period-popup__custom-text input')!
     custom.value = '每两周'
     custom.dispatchEvent(new Event('input'))
     await tap(byText('.period-popup .period-popup__custom-label', '自定义'))
     await tap(byText('.period-popup__foot button', '确定'))
-    expect(valueOf('采购周期')).toBe('每两周')
+    expect(valueOf('采购周期：')).toBe('每两周')
 
-    await tap(row('采购周期'))
+    await tap(field('采购周期：'))
     await tap(byText('.period-popup .van-cell__title', '每月'))
     await tap(byText('.period-popup__foot button', '取消'))
-    expect(valueOf('采购周期')).toBe('每两周')
+    expect(valueOf('采购周期：')).toBe('每两周')
   })
 
   it('asks for a 品种 before "确定", and a first step without children offers only "取消"', async () => {
-    await tap(row('商品分类'))
+    await tap(field('商品分类：'))
     await tap(byText('.category-popup__card', '茶叶'))
-    expect(byText('.category-popup__heading', '热门小类')).toBeUndefined()
+    expect(byText('.category-popup__heading', '热门小类')).toBeNull()
     expect([...document.querySelectorAll('.category-popup__foot button')].map((b) => b.textContent?.trim())).toEqual(['取消'])
 
     await tap(byText('.category-popup__card', '水果'))
     await tap(byText('.category-popup__card', '苹果'))
     await tap(byText('.category-popup__foot button', '确定'))
     expect(toast).toHaveBeenCalledWith('请选择品种')
-    expect(byText('.category-popup__heading', '品种')).toBeDefined()
-    expect(valueOf('商品分类')).toBe('')
+    expect(byText('.category-popup__heading', '品种')).not.toBeNull()
+    expect(valueOf('商品分类：')).toBe('')
   })
 
   it('the category search keeps the cards of step 1 whose name holds it', async () => {
-    await tap(row('商品分类'))
+    await tap(field('商品分类：'))
     const search = document.querySelector<HTMLInputElement>('.category-popup .van-search input')!
     search.value = '茶'
     search.dispatchEvent(new Event('input'))

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
-const api = vi.hoisted(() => ({ getCgxq: vi.fn(), getThbjList: vi.fn(), cgbj: vi.fn() }))
 const toast = vi.hoisted(() => vi.fn())
-vi.mock('@/api/needs', () => api)
 vi.mock('@/platform/ui', async (actual) => ({ ...(await actual<object>()), toast }))
 
-import { mountPage, type MountedPage } from '@/platform/stack/testing'
+import { cgbj, getCgxq, type PeerQuote, type PurchaseNeedRecord } from '@/features/needs'
+import { fakeEndpoints, mountPage, readBy, success, type MountedPage } from '@/test/kit'
 import { startSession } from '@/request/session'
 import NeedsDetail from './needsDetail.vue'
 
-const NEED = { purchaseId: 2, varietyName: '赣南脐橙', unit: '吨', quantity: 5, quoteUserId: 10003, requirement: '', cshy: null }
+/** As the backend sends it: `null` for a field without a value. */
+const NEED = { purchaseId: 2, varietyName: '赣南脐橙', unit: '吨', quantity: 5, quoteUserId: 10003, requirement: '', cshy: null } as Record<string, unknown> as PurchaseNeedRecord
 
 const bar = () => document.querySelector('.need-detail__bar')
 const amountBox = () => document.querySelector<HTMLInputElement>('.need-detail__bar input')!
@@ -23,11 +23,15 @@ async function typeAmount(value: string): Promise<void> {
 }
 
 let page: MountedPage | null = null
+let api: ReturnType<typeof fakeApi>
+const fakeApi = () => fakeEndpoints({
+  getCgxq: () => NEED,
+  getThbjList: (): PeerQuote[] => [],
+  cgbj: () => success(undefined, '报价成功'),
+})
 
 beforeEach(async () => {
-  for (const fn of Object.values(api)) fn.mockReset()
-  api.getCgxq.mockResolvedValue({ success: true, code: '0', data: NEED })
-  api.getThbjList.mockResolvedValue({ success: true, code: '0', data: [] })
+  api = fakeApi()
   toast.mockClear()
   startSession({ access_token: 'tk', userId: 20001 })
   page = await mountPage(NeedsDetail, '/packageD/pages/needs/needsDetail?id=2')
@@ -58,9 +62,8 @@ describe('the need detail', () => {
   })
 
   it('after a quote reads the need and quotes again, empties the box, and hides the bar once the need names the viewer', async () => {
-    api.cgbj.mockResolvedValue({ success: true, code: '0', msg: '报价成功' })
-    api.getCgxq.mockResolvedValue({ success: true, code: '0', data: { ...NEED, quoteUserId: '20001' } })
-    api.getThbjList.mockResolvedValue({ success: true, code: '0', data: [{ quoteQymc: '栖霞红富士果园', price: '6.5', quoteTime: '2026-12-20 08:00:00' }] })
+    api.getCgxq.mockImplementation(() => ({ ...NEED, quoteUserId: '20001' }))
+    api.getThbjList.mockImplementation(() => [{ quoteQymc: '栖霞红富士果园', price: '6.5', quoteTime: '2026-12-20 08:00:00' }])
     await typeAmount('6.5')
     quoteButton().click()
     await flushPromises()
@@ -73,7 +76,7 @@ describe('the need detail', () => {
   })
 
   it('keeps the amount when the quote is refused, and shows message when msg is empty', async () => {
-    api.cgbj.mockResolvedValue({ success: false, code: '1', msg: '', message: '报价金额需为数字' })
+    api.cgbj.mockImplementation(() => readBy(cgbj, { success: false, code: '1', msg: '', message: '报价金额需为数字' }))
     await typeAmount('六块')
     quoteButton().click()
     await flushPromises()
@@ -83,8 +86,7 @@ describe('the need detail', () => {
   })
 
   it('changes nothing for an answer whose code is not "0"', async () => {
-    api.cgbj.mockResolvedValue({ success: true, code: '0', msg: '报价成功' })
-    api.getCgxq.mockResolvedValue({ success: false, code: '1', data: { ...NEED, varietyName: '别的' } })
+    api.getCgxq.mockImplementation(() => readBy(getCgxq, { success: false, code: '1', data: { ...NEED, varietyName: '别的' } }))
     await typeAmount('7')
     quoteButton().click()
     await flushPromises()

@@ -7,15 +7,14 @@ vi.mock('@/platform/stack', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/stack')>()),
   navigateTo: (url: string) => holder.stack!.navigateTo(url),
 }))
-// the lists go through their real rows; the main client answers by path
-const api = vi.hoisted(() => ({ getVideoList_rb: vi.fn(), getVideoList_fx2: vi.fn() }))
-vi.mock('@/request', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/request')>()),
-  mainRequest: (record: { url: string; params?: Record<string, unknown> }) =>
-    record.url.endsWith('getVideoList_rb') ? api.getVideoList_rb(record.params) : api.getVideoList_fx2(record.params),
-}))
+import { getVideoList_fx2, getVideoList_rb } from '@/features/videos'
+import { fakeBackend, mountPage, type MountedPage } from '@/test/kit'
 
-import { mountPage, type MountedPage } from '@/platform/stack/testing'
+// the backend's answers to the two lists, each read by its endpoint's own row
+const api = { getVideoList_rb: vi.fn(), getVideoList_fx2: vi.fn() }
+beforeEach(() => {
+  fakeBackend([getVideoList_rb, getVideoList_fx2], (op, params) => api[op as keyof typeof api](params))
+})
 import Find from './find.vue'
 import Search from './search.vue'
 import VideoHot from './videoHot.vue'

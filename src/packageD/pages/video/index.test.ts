@@ -7,25 +7,12 @@ vi.mock('@/platform/stack', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/stack')>()),
   navigateTo: (url: string) => holder.stack!.navigateTo(url),
 }))
-const api = vi.hoisted(() => ({
-  getVideoList_tj: vi.fn(),
-  getVideoList_gz: vi.fn(),
-  getSpPlList: vi.fn(),
-  addsppl: vi.fn(),
-  videospdz: vi.fn(),
-  qxspdz: vi.fn(),
-  addgzdp: vi.fn(),
-  qxgzdp: vi.fn(),
-  isHaveShop: vi.fn(),
-}))
 const ui = vi.hoisted(() => ({ toast: vi.fn() }))
-vi.mock('@/api/video', () => api)
-vi.mock('@/api/shop', () => api)
 vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), ...ui }))
 
 import { $emit, listenerCount } from '@/platform/events'
-import { mountPage, type MountedPage } from '@/platform/stack/testing'
-import { SWIPE_EVENT, SWIPE_NEXT, START_COMMENT_BADGE } from './feed.logic'
+import { SWIPE_EVENT, SWIPE_NEXT, START_COMMENT_BADGE, addsppl, getSpPlList, getVideoList_tj } from '@/features/videos'
+import { deferred, fakeEndpoints, mountPage, readBy, type MountedPage } from '@/test/kit'
 import Feed from './index.vue'
 
 const FEED = '/packageD/pages/video/index'
@@ -42,10 +29,16 @@ async function openFeed(): Promise<MountedPage> {
 }
 const shownVideo = (page: MountedPage) => page.wrapper.find('.feed video').attributes('id')
 
+// the backend's answers, read by the endpoints' own rows
+let api: ReturnType<typeof fakeApi>
+const fakeApi = () => fakeEndpoints({
+  getVideoList_tj: () => readBy(getVideoList_tj, { success: true, code: '0', data: rows, count: 3 }),
+  getSpPlList: () => readBy(getSpPlList, { success: true, code: '0', data: [comment('还有货吗')], count: 1 }),
+  addsppl: () => readBy(addsppl, { success: true, code: '0', msg: '评论成功' }),
+})
+
 beforeEach(() => {
-  api.getVideoList_tj.mockResolvedValue({ success: true, code: '0', data: rows, count: 3 })
-  api.getSpPlList.mockResolvedValue({ success: true, code: '0', data: [comment('还有货吗')], count: 1 })
-  api.addsppl.mockResolvedValue({ success: true, code: '0', msg: '评论成功' })
+  api = fakeApi()
   Object.defineProperty(window, 'innerHeight', { value: 800, configurable: true })
 })
 afterEach(async () => {
@@ -91,8 +84,8 @@ describe('the feed page', () => {
 
   it('the comment pop-up: badge 3 until the answer, the overlays gone and the player shrunk meanwhile, all back on close', async () => {
     const page = await openFeed()
-    let release!: (answer: unknown) => void
-    api.getSpPlList.mockReturnValueOnce(new Promise((resolve) => (release = resolve)))
+    const comments = deferred<object>()
+    api.getSpPlList.mockImplementationOnce(() => comments.promise.then((answer) => readBy(getSpPlList, answer)))
     await page.wrapper.find('[aria-label="评论"]').trigger('click')
     await flushPromises()
     const popup = () => page.wrapper.find('.feed-comments')
@@ -105,7 +98,7 @@ describe('the feed page', () => {
     expect(page.wrapper.find('.feed__stage').attributes('style')).toContain('height: 320px')
     expect(page.wrapper.find('.feed video').attributes('style')).toContain('object-fit: contain')
     expect(popup().attributes('style')).toContain('height: 480px')
-    release({ success: true, code: '0', data: [comment('还有货吗'), comment('发哪里')], count: 2 })
+    comments.resolve({ success: true, code: '0', data: [comment('还有货吗'), comment('发哪里')], count: 2 })
     await flushPromises()
     expect(popup().find('.van-badge').text()).toBe('2')
 
@@ -131,7 +124,7 @@ describe('the feed page', () => {
   })
 
   it('a refused comment keeps its text and the count under the icon never moves', async () => {
-    api.addsppl.mockResolvedValueOnce({ success: false, code: '1', msg: '含有敏感词' })
+    api.addsppl.mockImplementationOnce(() => readBy(addsppl, { success: false, code: '1', msg: '含有敏感词' }))
     const page = await openFeed()
     await page.wrapper.find('[aria-label="评论"]').trigger('click')
     await flushPromises()
@@ -146,7 +139,7 @@ describe('the feed page', () => {
   })
 
   it('an empty list still shows the top tabs and the bar', async () => {
-    api.getVideoList_tj.mockResolvedValueOnce({ success: true, code: '0', data: [], count: 0 })
+    api.getVideoList_tj.mockImplementationOnce(() => readBy(getVideoList_tj, { success: true, code: '0', data: [], count: 0 }))
     const page = await openFeed()
     expect(page.wrapper.find('.feed video').exists()).toBe(false)
     expect(page.wrapper.find('.feed__caption').exists()).toBe(false)

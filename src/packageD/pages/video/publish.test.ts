@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import type { PageStack } from '@/platform/stack/core'
-import { deferred } from '@/test/deferred'
 
 const holder = vi.hoisted(() => ({ stack: null as PageStack | null }))
 vi.mock('@/platform/stack', async (importOriginal) => ({
@@ -9,20 +8,14 @@ vi.mock('@/platform/stack', async (importOriginal) => ({
   navigateTo: (url: string) => holder.stack!.navigateTo(url),
   navigateBack: (delta = 1) => holder.stack!.navigateBack(delta),
 }))
-// the calls go through their real rows; the main client answers by path
-const backend = vi.hoisted(() => ({ answer: vi.fn() }))
-vi.mock('@/request', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/request')>()),
-  mainRequest: (record: { url: string; params?: unknown; data?: unknown }) => backend.answer(record.url.split('/').pop(), record.params ?? record.data),
-}))
 const upload = vi.hoisted(() => ({ uploadFile: vi.fn() }))
 vi.mock('@/platform/upload', () => upload)
 const ui = vi.hoisted(() => ({ toast: vi.fn() }))
 vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), ...ui }))
 
 import { getStorageSync } from '@/platform/storage'
-import { mountPage, type MountedPage } from '@/platform/stack/testing'
-import { CHOSE_PRODUCT_KEY } from './publish.logic'
+import { CHOSEN_GOODS_KEY, add_video, getGlspList } from '@/features/videos'
+import { deferred, fakeBackend, mountPage, type MountedPage } from '@/test/kit'
 import ChoseProduct from './choseProduct.vue'
 import VideoAdd from './videoAdd.vue'
 
@@ -34,8 +27,11 @@ const PEARS = { id: 17, goodsName: '莱阳梨', goodsPrice: '4.50', goodsPic: '/
 let pages: MountedPage[] = []
 let published: ReturnType<typeof deferred<unknown>> | null = null
 
+// the backend answers by operation; each answer is read by its endpoint's own row
+const backend = { answer: vi.fn() }
 beforeEach(() => {
   published = null
+  fakeBackend([getGlspList, add_video], (op, params) => backend.answer(op, params))
   backend.answer.mockImplementation(async (op: string, params: Record<string, unknown>) => {
     if (op === 'getGlspList') {
       const rows = [APPLES, PEARS].filter((g) => !params.spmc || g.goodsName.includes(String(params.spmc)))
@@ -105,7 +101,7 @@ describe('publishing', () => {
     expect(publishCalls()).toHaveLength(1)
     expect(publishCalls()[0]).toMatchObject({ title: '红富士苹果产地实拍', videoUrl: '/up/apples.webm', goodsId: '1', cover: '/g/fuji-1.svg', dzl: 0, shopId: '' })
     expect(ui.toast).toHaveBeenLastCalledWith('发布成功')
-    expect(getStorageSync(CHOSE_PRODUCT_KEY)).toBe('')
+    expect(getStorageSync(CHOSEN_GOODS_KEY)).toBe('')
     expect((shown(page).find('textarea').element as HTMLTextAreaElement).value).toBe('')
     const stackBefore = page.stack.entries.length
     await vi.advanceTimersByTimeAsync(1400)
@@ -138,7 +134,7 @@ describe('publishing', () => {
     await shown(page).find('.video-add__card-close').trigger('click')
     await flushPromises()
     expect(shown(page).find('.video-add__card').exists()).toBe(false)
-    expect(getStorageSync(CHOSE_PRODUCT_KEY)).toBe('')
+    expect(getStorageSync(CHOSEN_GOODS_KEY)).toBe('')
     await shown(page).find('.video-add__publish').trigger('click')
     await flushPromises()
     expect(publishCalls()[0]).toMatchObject({ goodsId: '17', cover: '/g/pear-1.svg' })

@@ -1,22 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
-const backend = vi.hoisted(() => ({ answer: vi.fn() }))
-vi.mock('@/request', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/request')>()),
-  mainRequest: (record: { url: string; params?: unknown; data?: unknown }) => backend.answer(record.url.split('/').pop(), record.params ?? record.data),
-}))
 const ui = vi.hoisted(() => ({ toast: vi.fn() }))
 vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), ...ui }))
 
-import { mountPage, type MountedPage } from '@/platform/stack/testing'
+import { getXxList_a, getXxList_dz, getXxList_fs, getXxList_pl } from '@/features/videos'
+import { addgzdp, qxgzdp } from '@/features/shops'
+import { fakeBackend, mountPage, type MountedPage } from '@/test/kit'
 import Messages from './index.vue'
 
 const fan = { userName: '西湖龙井茶园', userType: 2, isGz: 0, fss: 968, zylm: '绿茶', fsShopId: 5, shopId: 55, avatar: '' }
 const liker = { userName: '王建军', userType: 1, title: '红富士', createTime: '2026-06-29 10:12', avatar: '/a.png' }
 
 let pages: MountedPage[] = []
+// the backend answers by operation; each answer is read by its endpoint's own row
+const backend = { answer: vi.fn() }
 beforeEach(() => {
+  fakeBackend([getXxList_dz, getXxList_pl, getXxList_a, getXxList_fs, addgzdp, qxgzdp], (op, params) => backend.answer(op, params))
   backend.answer.mockImplementation(async (op: string) => {
     if (op === 'getXxList_fs') return { success: true, code: '0', data: [fan], count: 1 }
     if (op === 'gzdp' || op === 'qxgzdp') return { success: true, code: '0', msg: op === 'gzdp' ? '关注成功' : '取消关注成功' }

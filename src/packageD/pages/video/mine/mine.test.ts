@@ -7,15 +7,9 @@ vi.mock('@/platform/stack', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/stack')>()),
   navigateTo: (url: string) => holder.stack!.navigateTo(url),
 }))
-const backend = vi.hoisted(() => ({ answer: vi.fn() }))
-vi.mock('@/request', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/request')>()),
-  mainRequest: (record: { url: string; params?: unknown }) => backend.answer(record.url.split('/').pop(), record.params),
-}))
-
 import { getStorageSync } from '@/platform/storage'
-import { mountPage, type MountedPage } from '@/platform/stack/testing'
-import { VIDEO_DES_KEY } from './mine.logic'
+import { VIDEO_DETAIL_KEY, getVideoList_my, getVideoList_my_z, getVideo_my_jbxx } from '@/features/videos'
+import { fakeBackend, mountPage, type MountedPage } from '@/test/kit'
 import Mine from './index.vue'
 import VideoDes from './videoDes.vue'
 
@@ -26,8 +20,11 @@ const own = [{ spspId: 5, title: '自家苹果', cover: '', videoUrl: '/v/5.webm
 const liked = [{ spspId: 9, title: '别家橙子', cover: '/c/9.svg', videoUrl: '/v/9.webm' }]
 
 let summary: unknown
+// the backend answers by operation; each answer is read by its endpoint's own row
+const backend = { answer: vi.fn() }
 beforeEach(() => {
   summary = { success: true, code: '0', data: SUMMARY }
+  fakeBackend([getVideo_my_jbxx, getVideoList_my, getVideoList_my_z], (op, params) => backend.answer(op, params))
   backend.answer.mockImplementation(async (op: string) => {
     if (op === 'getVideo_my_jbxx') return summary
     const rows = op === 'getVideoList_my' ? own : liked
@@ -98,7 +95,7 @@ describe('the creator home', () => {
     await shown(page).findAll('.video-tile')[0].trigger('click')
     await flushPromises()
     expect(page.stack.top?.path).toBe(DETAIL)
-    expect(getStorageSync(VIDEO_DES_KEY)).toMatchObject({ spspId: 5, title: '自家苹果' })
+    expect(getStorageSync(VIDEO_DETAIL_KEY)).toMatchObject({ spspId: 5, title: '自家苹果' })
     await vi.waitFor(() => expect(shown(page).find('.video-des__title').text()).toBe('自家苹果'))
     const video = shown(page).find('video')
     expect(video.attributes('src')).toBe('/v/5.webm')

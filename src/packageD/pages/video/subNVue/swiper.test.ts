@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { $off, $on } from '@/platform/events'
-import { SWIPE_EVENT } from '../feed.logic'
+import { SWIPE_EVENT } from '@/features/videos'
 import Swiper from './swiper.vue'
 
 const heard = vi.fn()
