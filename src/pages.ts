@@ -76,7 +76,7 @@ export const VIDEO_FEED_OVERLAY: RouteOverlay = {
 
 const ROUTES = [
   { path: '/pages/index/xytoast', title: DEFAULT_TITLE, customBar: true, isQuit: true },
-  { path: '/pages/index/index', title: '禾岚丰穗', customBar: true },
+  { path: '/pages/index/index', title: '禾岚丰穗', customBar: true, query: { tCurrent: 'text' } },
   { path: '/pages/webview/webview', title: '', customBar: false },
   { path: '/pages/webview/tushu', title: '农业图书馆', customBar: false },
   { path: '/packageA/pages/AD/adShow', title: '广告宣传', customBar: false },
@@ -245,7 +245,7 @@ const ROUTES = [
   { path: '/packageC/pages/user/needs/needPrice', title: '收到的报价', customBar: false },
   { path: '/packageC/pages/user/needs/needsEdit', title: '填写采购信息', customBar: false },
   { path: '/packageC/pages/mall/hlyx/search', title: '商品搜索', customBar: false },
-  { path: '/packageC/pages/mall/hlyx/hlyx', title: '禾岚严选', customBar: false },
+  { path: '/packageC/pages/mall/hlyx/hlyx', title: '禾岚严选', customBar: false, query: { id: 'id' } },
   { path: '/packageC/pages/mall/dzjy/list', title: '大宗商城', customBar: false },
   { path: '/packageC/pages/mall/hlyx/yxtj', title: '严选推荐', customBar: false },
   { path: '/packageC/pages/mall/hlyx/productImg', title: '商品宣传图', customBar: true },

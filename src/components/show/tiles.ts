@@ -7,7 +7,7 @@ import type { AdRecord, ShowcaseVideo } from '@/api/ad'
 import type { AdSlotItem } from '@/api/records'
 import { isPresent, text } from '@/core/fields'
 import { coverOf, viewCount } from '@/utils/show/ads'
-import { recordKey } from '../goods/goodsItems'
+import { recordKey } from '@/ui/listRecords'
 
 export interface ShowSlide {
   key: string | number

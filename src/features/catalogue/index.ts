@@ -1,6 +1,37 @@
-/** The mall's catalogue: variety tree, first-level categories, goods and shop lists. */
+/**
+ * The mall's catalogue: the goods and shop lists with their filters, and how a goods row or a
+ * shop card reads (badges, turnover, the shop's kind and region) wherever goods and shops are
+ * listed.
+ *
+ *   import { getspList, GoodsList, shopTags, turnoverAmount } from '@/features/catalogue'
+ */
 export {
   getPzTree, getSpflL1, getspList, getTjsp, generateCode, getDpda, getDpxx, mobileLogin,
 } from './api'
-export type { GoodsListReq, ShopListReq, VarietyTreeReq } from '@/api/catalogue'
-export type { FirstLevelCategory, GoodsRow, ShopCardRecord, VarietyTreeNode } from '@/api/records'
+export type {
+  FirstLevelCategory, GoodsListReq, GoodsRow, ShopCardRecord, ShopListReq, VarietyTreeNode, VarietyTreeReq,
+} from './records'
+
+// how goods and shops read
+export { CLUB_TAG, CURATED_TAG, TAG_ICONS, ZIV_TAG, shopLevelTag, type Tag, type TagScheme } from './tags'
+export { turnoverAmount } from './turnover'
+export { goodsRowPrice, goodsRowSpec, goodsRowTags, goodsRowTurnover, spacedGoodsRowTurnover } from './rowTags'
+export {
+  INTRO_LIMIT, clubTag, levelStars, needsIntroToggle, regionText, shopKind, shopTags,
+  type ClubStyle, type ShopBadgeFields,
+} from './shopCards.logic'
+export { productDetailUrl, shopFrontUrl } from './mallPane.logic'
+export { useExpandedCards } from './useExpandedCards'
+
+// the views
+export { default as GoodsPicture } from './components/GoodsPicture.vue'
+export { default as GoodsTags } from './components/GoodsTags.vue'
+export { default as GoodsRows } from './components/GoodsRows.vue'
+export { default as GoodsList } from './components/GoodsList.vue'
+export { default as RecommendedGoods } from './components/RecommendedGoods.vue'
+export { default as CatalogueList } from './components/CatalogueList.vue'
+export { default as CuratedGoodsList } from './components/CuratedGoodsList.vue'
+export { default as FilterBar } from './components/FilterBar.vue'
+export { default as SearchGoodsTiles } from './components/SearchGoodsTiles.vue'
+export { default as ShopCard } from './components/ShopCard.vue'
+export { default as MallPane } from './components/MallPane.vue'

@@ -5,7 +5,7 @@
 import type { GoodsListReq } from '@/api/catalogue'
 import type { NeedsHallReq } from '@/api/needs'
 import type { GoodsRow } from '@/api/records'
-import { CURATED_TAG, TAG_ICONS, ZIV_TAG, shopLevelTag, type Tag } from '@/components/goods/fields'
+import { CURATED_TAG, TAG_ICONS, ZIV_TAG, shopLevelTag, type Tag } from '@/features/catalogue'
 import { isSet, text } from '@/core/fields'
 
 /** The goods section shows up to four goods of every kind (curated or not). */

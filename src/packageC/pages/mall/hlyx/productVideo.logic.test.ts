@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { settings } from '@/core/settings'
-import { productDetailUrl } from '@/components/home/mall.logic'
+import { productDetailUrl } from '@/features/catalogue'
 import { mediaOf, shareRequestOf } from './productVideo.logic'
 
 describe('product media', () => {

@@ -1,16 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
-
-const api = vi.hoisted(() => ({
-  getPzTree: vi.fn(),
-  getDicByPid: vi.fn(),
-}))
-vi.mock('@/api/catalogue', () => ({ getPzTree: api.getPzTree }))
-vi.mock('@/api/needs', () => ({ getDicByPid: api.getDicByPid }))
-
+import { button, failure, fakeEndpoints, tap } from '@/test/kit'
 import FilterBar from './FilterBar.vue'
-import type { FilterKeys } from './filterBar.logic'
+import type { FilterKeys } from '../filterBar.logic'
 
 const TREE = [
   { name: '水果', value: 1, children: [{ name: '苹果', value: 11, children: [{ name: '红富士', value: 111 }] }, { name: '梨', value: 12 }] },
@@ -31,18 +24,11 @@ function mountBar(props: Record<string, unknown> = {}) {
 }
 
 const barItem = (i: number) => document.querySelectorAll<HTMLElement>('.filter-bar__item')[i]
-const click = async (el: Element | null | undefined) => {
-  ;(el as HTMLElement).click()
-  await flushPromises()
-}
 const chips = () => [...document.querySelectorAll<HTMLElement>('.filter-pop__chip')]
-const button = (label: string) => [...document.querySelectorAll<HTMLElement>('.filter-pop__foot button')].find((b) => b.textContent?.includes(label))
 const input = (placeholder: string) => document.querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)!
 
-beforeEach(() => {
-  api.getPzTree.mockReset()
-  api.getDicByPid.mockReset()
-})
+/** The choice lists as the backend has them. */
+const choices = () => fakeEndpoints({ getPzTree: () => TREE, getDicByPid: () => TIMES })
 
 afterEach(() => {
   document.body.innerHTML = ''
@@ -50,68 +36,64 @@ afterEach(() => {
 
 describe('filter bar', () => {
   it('shows the first level of the variety tree and writes the chip value as flId on 确定', async () => {
-    api.getPzTree.mockResolvedValue({ success: true, code: '0', data: TREE })
-    api.getDicByPid.mockResolvedValue({ success: true, code: '0', data: TIMES })
+    const api = choices()
     const { keys, reloads } = mountBar()
     await flushPromises()
     expect(api.getDicByPid).toHaveBeenCalledWith({ pid: '03' })
-    await click(barItem(1))
+    await tap(barItem(1))
     expect(chips().map((c) => c.textContent?.trim())).toEqual(['苹果', '梨', '绿茶'])
-    await click(chips()[2])
+    await tap(chips()[2])
     expect(keys.value).toEqual({ spmc: '梨', flId: 41 })
     expect(reloads).not.toHaveBeenCalled()
-    await click(button('确定'))
+    await tap(button('确定'))
     expect(reloads).toHaveBeenCalledTimes(1)
     expect(barItem(1).textContent).toContain('绿茶')
   })
 
   it('重置 empties the price fields, the keys and the marks, and reloads', async () => {
-    api.getPzTree.mockResolvedValue({ success: true, code: '0', data: TREE })
-    api.getDicByPid.mockResolvedValue({ success: true, code: '0', data: TIMES })
+    choices()
     const { keys, reloads } = mountBar()
     await flushPromises()
-    await click(barItem(3))
+    await tap(barItem(3))
     const low = input('自定最低价')
     low.value = '5'
     low.dispatchEvent(new Event('input'))
     const high = input('自定最高价')
     high.value = '10'
     high.dispatchEvent(new Event('input'))
-    await click(chips().find((c) => c.textContent?.trim() === '48小时内'))
+    await tap(chips().find((c) => c.textContent?.trim() === '48小时内'))
     expect(keys.value).toEqual({ spmc: '梨', jgqj_1: '5', jgqj_2: '10', fhsj: '48小时内' })
     expect(document.querySelectorAll('.filter-pop__chip.is-marked')).toHaveLength(1)
 
-    await click(button('重置'))
+    await tap(button('重置'))
     expect(keys.value).toEqual({})
     expect(reloads).toHaveBeenCalledTimes(1)
-    await click(barItem(3))
+    await tap(barItem(3))
     expect(input('自定最低价').value).toBe('')
     expect(input('自定最高价').value).toBe('')
     expect(document.querySelectorAll('.filter-pop__chip.is-marked')).toHaveLength(0)
   })
 
   it('销量 writes pxgz 4 and reloads without opening the pop-up', async () => {
-    api.getPzTree.mockResolvedValue({ success: true, code: '0', data: TREE })
-    api.getDicByPid.mockResolvedValue({ success: true, code: '0', data: TIMES })
+    choices()
     const { keys, reloads } = mountBar()
     await flushPromises()
-    await click(barItem(2))
+    await tap(barItem(2))
     expect(keys.value).toEqual({ spmc: '梨', pxgz: 4 })
     expect(reloads).toHaveBeenCalledTimes(1)
     expect(document.querySelector('.filter-pop__foot')).toBeNull()
   })
 
   it.each([
-    ['a failure record', { code: 502, msg: '网络错误' }],
-    ['a data that is not a list', { success: true, code: '0', data: { rows: [] } }],
+    ['a failed call', failure('http', '网络错误', { status: 502, told: true })],
+    ['a data that is not a list', failure('unreadable')],
   ])('%s leaves the 品种 and 发货时间 sections without chips', async (_name, answer) => {
-    api.getPzTree.mockResolvedValue(answer)
-    api.getDicByPid.mockResolvedValue(answer)
+    fakeEndpoints({ getPzTree: () => answer, getDicByPid: () => answer })
     mountBar()
     await flushPromises()
-    await click(barItem(1))
+    await tap(barItem(1))
     expect(chips()).toHaveLength(0)
-    await click(barItem(3))
+    await tap(barItem(3))
     // only the provinces and the qualifications remain
     expect(chips().some((c) => c.textContent?.includes('小时'))).toBe(false)
     expect(chips().some((c) => c.textContent?.trim() === '严选')).toBe(true)
@@ -120,15 +102,14 @@ describe('filter bar', () => {
   it('the search page marks its first cards and fetches its choices after the delay', async () => {
     vi.useFakeTimers()
     try {
-      api.getPzTree.mockResolvedValue({ success: true, code: '0', data: TREE })
-      api.getDicByPid.mockResolvedValue({ success: true, code: '0', data: TIMES })
+      const api = choices()
       const { keys } = mountBar({ initialMarks: 'first', loadDelay: 100 })
       await flushPromises()
       expect(api.getPzTree).not.toHaveBeenCalled()
       await vi.advanceTimersByTimeAsync(100)
       await flushPromises()
       expect(api.getPzTree).toHaveBeenCalledTimes(1)
-      await click(barItem(3))
+      await tap(barItem(3))
       const marked = [...document.querySelectorAll('.filter-pop__chip.is-marked')].map((c) => c.textContent?.trim())
       expect(marked).toEqual(['北京市', '24小时内', '严选'])
       expect(keys.value).toEqual({ spmc: '梨' })

@@ -6,7 +6,7 @@
  * whether the list must reload from page 1. The filter keys are the paged list's `query`:
  * each key set here goes with every later list request until it is overwritten or emptied.
  */
-import type { DictionaryItem } from '@/api/records'
+import type { DictionaryItem } from '@/features/dictionaries'
 import { PROVINCE_NAMES } from '@/core/provinces'
 
 export interface BarItem {

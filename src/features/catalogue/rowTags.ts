@@ -1,6 +1,6 @@
 /** The tags and texts of one goods row (the shared goods list). */
-import type { GoodsRow } from '@/api/records'
-import { CLUB_TAG, CURATED_TAG, TAG_ICONS, ZIV_TAG, type Tag } from './fields'
+import type { GoodsRow } from './records'
+import { CLUB_TAG, CURATED_TAG, TAG_ICONS, ZIV_TAG, type Tag } from './tags'
 import { turnoverAmount } from './turnover'
 import { isSet, text } from '@/core/fields'
 

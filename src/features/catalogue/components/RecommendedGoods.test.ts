@@ -1,12 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 
-const getspList = vi.hoisted(() => vi.fn())
+// the strip reads its goods whatever `success` says: the answers come as the backend's envelopes
+const sent = vi.hoisted(() => vi.fn())
 const handleGoods = vi.hoisted(() => vi.fn())
-vi.mock('@/api/catalogue', () => ({ getspList }))
+vi.mock('@/request', async (original) => ({ ...(await original<typeof import('@/request')>()), mainSend: sent }))
 vi.mock('@/ui/openPages', () => ({ handleGoods }))
 
-import TyspList from './tyspList.vue'
+import RecommendedGoods from './RecommendedGoods.vue'
+import { getspList } from '../api'
 
 const rows = [
   { id: 7, goodsName: '栖霞红富士苹果', goodsPic: '/p/a1.png,/p/a2.png,/p/a3.png', price: '6.40', cje: 25000, isYx: '1', isAxb: '0' },
@@ -17,13 +19,17 @@ const rows = [
 ]
 
 beforeEach(() => {
-  getspList.mockReset()
+  sent.mockReset()
   handleGoods.mockReset()
 })
 
-async function mountStrip(answer: unknown) {
-  getspList.mockResolvedValue(answer)
-  const wrapper = mount(TyspList, { global: { stubs: { LazyPicture: { props: ['src'], template: '<img class="stub-image" :src="src" />' } } } })
+/** A status-200 envelope, or a failure record as the client hands one back (`code`: the HTTP status). */
+const answered = (answer: Record<string, unknown>) =>
+  typeof answer.code === 'number' ? { failed: true, answer, told: true } : { failed: false, answer, told: false }
+
+async function mountStrip(answer: Record<string, unknown>) {
+  sent.mockResolvedValue(answered(answer))
+  const wrapper = mount(RecommendedGoods, { global: { stubs: { LazyPicture: { props: ['src'], template: '<img class="stub-image" :src="src" />' } } } })
   await flushPromises()
   return wrapper
 }
@@ -31,8 +37,8 @@ async function mountStrip(answer: unknown) {
 describe('recommended goods strip', () => {
   it('asks once for eight goods and shows each with its first picture, price and deal line', async () => {
     const wrapper = await mountStrip({ success: true, code: '0', data: rows })
-    expect(getspList).toHaveBeenCalledTimes(1)
-    expect(getspList).toHaveBeenCalledWith({ page: 1, limit: 8 })
+    expect(sent).toHaveBeenCalledTimes(1)
+    expect(sent).toHaveBeenCalledWith(expect.objectContaining({ url: getspList.row.path, params: { page: 1, limit: 8 } }))
     const items = wrapper.findAll('.tysp-list__item')
     expect(items.map((i) => i.find('.tysp-list__name').text())).toEqual(['栖霞红富士苹果', '莱阳梨', '嘎啦苹果', '赣南脐橙', '烟台大樱桃'])
     expect(items.map((i) => i.find('.stub-image').attributes('src') ?? '')).toEqual([

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import type { GoodsRow } from '@/api/records'
+import type { GoodsRow } from '../records'
 import CuratedGoodsList from './CuratedGoodsList.vue'
 
 const handleGoods = vi.hoisted(() => vi.fn((_goods: unknown) => Promise.resolve()))

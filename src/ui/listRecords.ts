@@ -1,4 +1,4 @@
-/** How the goods and shop views walk a list from the backend: records only, each with a stable key. */
+/** How views walk a list from a backend: records only, each with a stable key. */
 
 /** The records of a list; anything but a list gives none, and entries that are no record (a null in a backend list) are left out. */
 export function recordsOf<T extends object>(list: unknown): T[] {
