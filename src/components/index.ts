@@ -1,7 +1,7 @@
 /** Components usable on every page without importing them. */
 import { defineAsyncComponent, type App } from 'vue'
 import type inputNumber from '@/ui/inputNumber.vue'
-import type { GoodsList } from '@/features/catalogue'
+import type goodsList from './goodsList.vue'
 
 export function registerGlobalComponents(app: App): void {
   // pages write these names as they are: <inputNumber>, <goodsList>; each loads with the
@@ -9,12 +9,12 @@ export function registerGlobalComponents(app: App): void {
   // eslint-disable-next-line vue/component-definition-name-casing
   app.component('inputNumber', defineAsyncComponent(() => import('@/ui/inputNumber.vue')))
   // eslint-disable-next-line vue/component-definition-name-casing
-  app.component('goodsList', defineAsyncComponent(() => import('@/features/catalogue').then((catalogue) => catalogue.GoodsList)))
+  app.component('goodsList', defineAsyncComponent(() => import('./goodsList.vue')))
 }
 
 declare module 'vue' {
   interface GlobalComponents {
     inputNumber: typeof inputNumber
-    goodsList: typeof GoodsList
+    goodsList: typeof goodsList
   }
 }

@@ -3,7 +3,7 @@
  * shop card reads (badges, turnover, the shop's kind and region) wherever goods and shops are
  * listed.
  *
- *   import { getspList, GoodsList, shopTags, turnoverAmount } from '@/features/catalogue'
+ *   import { getspList, GoodsRows, shopTags, turnoverAmount } from '@/features/catalogue'
  */
 export {
   getPzTree, getSpflL1, getspList, getTjsp, generateCode, getDpda, getDpxx, mobileLogin,
@@ -20,18 +20,16 @@ export {
   INTRO_LIMIT, clubTag, levelStars, needsIntroToggle, regionText, shopKind, shopTags,
   type ClubStyle, type ShopBadgeFields,
 } from './shopCards.logic'
-export { productDetailUrl, shopFrontUrl } from './mallPane.logic'
+export { productDetailUrl, shopFrontUrl } from './links'
 export { useExpandedCards } from './useExpandedCards'
 
 // the views
 export { default as GoodsPicture } from './components/GoodsPicture.vue'
 export { default as GoodsTags } from './components/GoodsTags.vue'
 export { default as GoodsRows } from './components/GoodsRows.vue'
-export { default as GoodsList } from './components/GoodsList.vue'
-export { default as RecommendedGoods } from './components/RecommendedGoods.vue'
+export { default as TyspList } from './components/tyspList.vue'
 export { default as CatalogueList } from './components/CatalogueList.vue'
 export { default as CuratedGoodsList } from './components/CuratedGoodsList.vue'
 export { default as FilterBar } from './components/FilterBar.vue'
-export { default as SearchGoodsTiles } from './components/SearchGoodsTiles.vue'
+export { default as SearcList } from './components/searcList.vue'
 export { default as ShopCard } from './components/ShopCard.vue'
-export { default as MallPane } from './components/MallPane.vue'

@@ -14,6 +14,8 @@ vi.mock('@/request', async (importOriginal) => ({
     const answer = backend.answers[record.url]
     return answer ? answer(record) : { success: true, code: '0', data: [], count: 0 }
   }),
+  // the recommended goods under the lists
+  mainSend: vi.fn(async () => ({ failed: false, answer: { success: true, code: '0', data: [], count: 0 }, told: false })),
 }))
 const navigateTo = vi.hoisted(() => vi.fn(async () => true))
 const toast = vi.hoisted(() => vi.fn())

@@ -4,22 +4,26 @@
  * but the retry (the request client has shown its message) and the page's log notes it. With it come
  * the media and the selling shop's name both pages show. `record` is the loading block the
  * pages hand to LoadBlock, so their contents stand as skeletons until the answer is in.
+ *
+ *   const { record, goodsDes, media, shopName } = useProductRecord('/packageC/pages/mall/hlyx/productVideo', 'productVideo')
  */
 import { computed } from 'vue'
-import { getGoodsInfodetail } from '@/api/order'
 import { useBlockLoad } from '@/ui/useBlockLoad'
 import { logInfo } from '@/platform/log'
-import { onLoad, queryValue } from '@/platform/page'
-import type { ProductDetailRecord } from '@/api/records'
-import { mediaOf } from './productVideo.logic'
+import { onLoad } from '@/platform/page'
+import type { PagePath, QueryOf } from '@/pages'
 import { text } from '@/core/fields'
+import { getGoodsInfodetail } from './api'
+import type { ProductDetailRecord } from './records'
+import { mediaOf } from './productMedia.logic'
 
-/** `logScope` names the page in the log line of a missing record. */
-export function useProductRecord(logScope: string) {
+/** The pages whose query names the product by its `id`. */
+export type ProductPage = { [P in PagePath]: QueryOf<P> extends { id: 'id' } ? P : never }[PagePath]
+
+/** `page` is the page's own path (its query's `id` names the product); `logScope` names it in the log line of a missing record. */
+export function useProductRecord(page: ProductPage, logScope: string) {
   let id = ''
   const record = useBlockLoad(() => getGoodsInfodetail({ id }), {
-    read: 'record',
-    anyOutcome: true,
     refused: () => logInfo(logScope, 'no detail record'),
   })
   /** What the page's contents show; they stand only once the record is in. */
@@ -30,8 +34,8 @@ export function useProductRecord(logScope: string) {
     return shop && typeof shop === 'object' ? text(shop.shopName) : ''
   })
 
-  onLoad((query) => {
-    id = queryValue(query.id)
+  onLoad(page, (query) => {
+    id = (query as { readonly id: string }).id
     void record.load()
   })
 

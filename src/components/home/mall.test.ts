@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import type { GoodsRow, ShopCardRecord } from '../records'
-import mall from './MallPane.vue'
-import { getspList } from '../api'
+import { getspList, type GoodsRow, type ShopCardRecord } from '@/features/catalogue'
+import mall from './mall.vue'
 import {
   goodsTileTags,
   goodsTileTurnover,
@@ -13,7 +12,7 @@ import {
   shopTags,
   shopTurnover,
   showsStarRating,
-} from '../mallPane.logic'
+} from './mall.logic'
 
 // the pane reads its lists whatever `success` says: the answers come as the backend's envelopes
 const sent = vi.hoisted(() => vi.fn())
@@ -113,13 +112,13 @@ describe('mall pane', () => {
   it('fills the goods preview with data whatever success says; without data it stays empty at first and keeps its goods later', async () => {
     const pane = mount(mall)
     sent.mockResolvedValueOnce(failedCall(502, '网络错误'))
-    await pane.vm.loadGoods({ isYx: 0, page: 1, limit: 6 })
+    await pane.vm.getspList({ isYx: 0, page: 1, limit: 6 })
     await flushPromises()
     expect(pane.findAll('.mall__goods-tile')).toHaveLength(0)
     expect(pane.find('.load-block__failed').exists()).toBe(false)
 
     sent.mockResolvedValueOnce(envelope({ success: false, code: '0', data: [goods(1), { ...goods(2), goodsPic: '' }] }))
-    await pane.vm.loadGoods({ isYx: 0, page: 1, limit: 6 })
+    await pane.vm.getspList({ isYx: 0, page: 1, limit: 6 })
     await flushPromises()
     expect(sentTo(getspList.row.path)).toContainEqual({ isYx: 0, page: 1, limit: 6 })
     expect(pane.findAll('.mall__goods-tile')).toHaveLength(2)
@@ -129,7 +128,7 @@ describe('mall pane', () => {
     expect([bare.find('.proImgwrap').exists(), bare.find('.proImgwrap img').exists()]).toEqual([true, false])
 
     sent.mockResolvedValueOnce(failedCall(502, '网络错误'))
-    await pane.vm.loadGoods({ isYx: 0, page: 1, limit: 6 })
+    await pane.vm.getspList({ isYx: 0, page: 1, limit: 6 })
     await flushPromises()
     expect(pane.findAll('.mall__goods-tile')).toHaveLength(2)
   })
@@ -137,11 +136,11 @@ describe('mall pane', () => {
   it('keeps the shops shown when an answer brings no list', async () => {
     const pane = mount(mall)
     sent.mockResolvedValueOnce(envelope({ success: true, data: [shop, { ...shop, id: 2, shopName: '赣南脐橙合作社' }] }))
-    await pane.vm.loadShops({ page: 1, limit: '1000000000000000000' })
+    await pane.vm.getTjsp({ page: 1, limit: '1000000000000000000' })
     await flushPromises()
     expect(pane.findAll('.mall__shop')).toHaveLength(2)
     sent.mockResolvedValueOnce(envelope({ success: false, msg: '失败' }))
-    await pane.vm.loadShops({ page: 1, limit: '1000000000000000000' })
+    await pane.vm.getTjsp({ page: 1, limit: '1000000000000000000' })
     await flushPromises()
     expect(pane.findAll('.mall__shop')).toHaveLength(2)
   })
@@ -150,7 +149,7 @@ describe('mall pane', () => {
     const pane = mount(mall)
     const long = '栖'.repeat(76)
     sent.mockResolvedValueOnce(envelope({ success: true, data: [{ ...shop, content: long }, { ...shop, id: 2, content: long }] }))
-    await pane.vm.loadShops({ page: 1, limit: '1000000000000000000' })
+    await pane.vm.getTjsp({ page: 1, limit: '1000000000000000000' })
     await flushPromises()
     const toggles = () => pane.findAll('.mall__intro-toggle').map((t) => t.text())
     expect(toggles()).toEqual(['展开', '展开'])
@@ -162,7 +161,7 @@ describe('mall pane', () => {
   it('pushes the shop front, the product detail of a shop goods tile, the channel pages and the 更多 lists', async () => {
     const pane = mount(mall)
     sent.mockResolvedValueOnce(envelope({ success: true, data: [{ ...shop, id: 7, dpspList: [goods(31)] }] }))
-    await pane.vm.loadShops({ page: 1, limit: '1000000000000000000' })
+    await pane.vm.getTjsp({ page: 1, limit: '1000000000000000000' })
     await flushPromises()
     await pane.find('.indexBtn').trigger('click')
     await pane.find('.shopProItem').trigger('click')

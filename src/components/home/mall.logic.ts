@@ -1,15 +1,15 @@
 /**
  * What the mall pane shows of its goods tiles and shop cards, and the pages its taps open.
  */
-import type { GoodsRow, ShopCardRecord } from './records'
-import type { PageAddress, PagePath } from '@/pages'
-import { pageUrl } from '@/platform/page'
-import { CLUB_TAG, CURATED_TAG, shopLevelTag, ZIV_TAG, type Tag } from './tags'
+import type { PagePath } from '@/pages'
+import {
+  CLUB_TAG, CURATED_TAG, ZIV_TAG, needsIntroToggle as longIntro, shopKind, shopLevelTag, spacedGoodsRowTurnover, turnoverAmount,
+  type GoodsRow, type ShopCardRecord, type Tag,
+} from '@/features/catalogue'
 import { recordsOf } from '@/ui/listRecords'
-import { spacedGoodsRowTurnover } from './rowTags'
-import { turnoverAmount } from './turnover'
-import { needsIntroToggle as longIntro, shopKind } from './shopCards.logic'
 import { isPresent, isSet, text } from '@/core/fields'
+
+export { productDetailUrl, shopFrontUrl } from '@/features/catalogue'
 
 export interface ChannelTile {
   name: string
@@ -25,15 +25,6 @@ export const CHANNEL_TILES: readonly ChannelTile[] = [
 ]
 
 export type MallShop = ShopCardRecord & { showAll: boolean }
-
-/** The product detail of a tile, its three query values written as they stand. */
-export function productDetailUrl(goods: GoodsRow): PageAddress {
-  return pageUrl('/packageC/pages/mall/hlyx/productDetail', { id: text(goods.id), isYx: text(goods.isYx), isAxb: text(goods.isAxb) })
-}
-
-export function shopFrontUrl(shop: ShopCardRecord): PageAddress {
-  return pageUrl('/packageC/pages/mall/shop/index', { shopId: text(shop.id) })
-}
 
 /** Tags of a goods tile: "ziv" then "严选". */
 export function goodsTileTags(goods: GoodsRow): Tag[] {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import type { GoodsRow } from '../records'
-import GoodsList from './GoodsList.vue'
+import type { GoodsRow } from '@/features/catalogue'
+import goodsList from './goodsList.vue'
 
 const handleGoods = vi.fn((_goods: unknown) => Promise.resolve())
 vi.mock('@/ui/openPages', () => ({ handleGoods: (g: unknown) => handleGoods(g) }))
@@ -21,14 +21,14 @@ const apple: GoodsRow = {
 }
 
 function rowOf(item: GoodsRow) {
-  return mount(GoodsList, { props: { pageList: [item] } }).find('.goods-list__row')
+  return mount(goodsList, { props: { pageList: [item] } }).find('.goods-list__row')
 }
 
 function tagTexts(item: GoodsRow): string[] {
   return rowOf(item).findAll('.tagItem').map((t) => t.text())
 }
 
-describe('GoodsList rows', () => {
+describe('goodsList rows', () => {
   beforeEach(() => handleGoods.mockClear())
 
   it('shows name, grades, price, turnover and shop name of the item', () => {
@@ -69,15 +69,15 @@ describe('GoodsList rows', () => {
   })
 
   it('opens the product detail of the tapped row', async () => {
-    const wrapper = mount(GoodsList, { props: { pageList: [apple, { ...apple, id: 8 }] } })
+    const wrapper = mount(goodsList, { props: { pageList: [apple, { ...apple, id: 8 }] } })
     await wrapper.findAll('.goods-list__row')[1].trigger('click')
     expect(handleGoods).toHaveBeenCalledTimes(1)
     expect(handleGoods).toHaveBeenCalledWith(expect.objectContaining({ id: 8, isYx: '1', isAxb: 1 }))
   })
 
   it('renders nothing without items, and skips entries that are no record', () => {
-    expect(mount(GoodsList).findAll('.goods-list__row')).toHaveLength(0)
-    const rows = mount(GoodsList, { props: { pageList: [null, apple] as unknown as GoodsRow[] } }).findAll('.goods-list__row')
+    expect(mount(goodsList).findAll('.goods-list__row')).toHaveLength(0)
+    const rows = mount(goodsList, { props: { pageList: [null, apple] as unknown as GoodsRow[] } }).findAll('.goods-list__row')
     expect(rows).toHaveLength(1)
   })
 })

@@ -1,7 +1,7 @@
-import { describe, expect, it, vi } from 'vitest'
-import type { OrderForm } from '@/api/order'
-import type { MainAnswer } from '@/request/types'
-import type { ProductDetailRecord } from '@/api/records'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { setStorageSync } from '@/platform/storage'
+import { deferred, failure, fakeEndpoints, refused, success, type EndpointFakes } from '@/test/kit'
+import type { OrderForm, ProductDetailRecord } from './records'
 import {
   createOrdering,
   detailShareContent,
@@ -14,8 +14,12 @@ import {
   serviceLine,
   shortOrigin,
   subtotalText,
-  type OrderingDeps,
 } from './productDetail.logic'
+
+const toast = vi.hoisted(() => vi.fn())
+const openCashier = vi.hoisted(() => vi.fn(async () => 'opened'))
+vi.mock('@/platform/ui', async (original) => ({ ...(await original<typeof import('@/platform/ui')>()), toast }))
+vi.mock('@/ui/openCashier', () => ({ openCashier }))
 
 describe('subtotal in exact decimals', () => {
   it.each<[unknown, unknown, string]>([
@@ -83,13 +87,13 @@ describe('what the page derives from the record', () => {
     expect(priceCardTurnover(cje)).toBe(expected)
   })
 
-  it.each<[unknown, unknown, unknown, string]>([
-    ['1', '坏果包赔', '冷链物流', 'ziv·坏果包赔·冷链物流'],
-    [1, '', '冷链物流', 'ziv·冷链物流'],
-    ['0', '坏果包赔', '冷链物流', '坏果包赔·冷链物流'],
-    ['', null, undefined, ''],
-  ])('service line with isAxb %j, %j, %j', (isAxb, after, logistics, expected) => {
-    expect(serviceLine(isAxb, after, logistics)).toBe(expected)
+  it.each<[boolean, unknown, unknown, string]>([
+    [true, '坏果包赔', '冷链物流', 'ziv·坏果包赔·冷链物流'],
+    [true, '', '冷链物流', 'ziv·冷链物流'],
+    [false, '坏果包赔', '冷链物流', '坏果包赔·冷链物流'],
+    [false, null, undefined, ''],
+  ])('service line of a covered (%j) seller with %j, %j', (covered, after, logistics, expected) => {
+    expect(serviceLine(covered, after, logistics)).toBe(expected)
   })
 
   it('shares the product name, its own page, the first detail picture and the description', () => {
@@ -137,28 +141,31 @@ const GOODS: ProductDetailRecord = {
 }
 const ADDRESS = { recipient: '张三', phone: '13800138000', province: '北京市', city: '北京市', county: '朝阳区', address: '新发地12号', isDefault: 1 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- fakes answer for any endpoint
-type AnyAnswer = MainAnswer<any>
-const accepted = (msg = '操作成功', data: unknown = null): AnyAnswer => ({ success: true, code: '0', msg, data })
-const refused = (msg: string): AnyAnswer => ({ success: false, code: '1', msg })
-const cashier: AnyAnswer = { success: true, code: '0', data: { result: { status: '0', msg: 'https://pay.test/c?no=1' } } }
+const CASHIER = { result: { status: '0', msg: 'https://pay.test/c?no=1' } }
 
-function setUp(overrides: Partial<OrderingDeps> = {}) {
-  const deps = {
-    addordercommon: vi.fn(async () => accepted('1', '42')),
-    orderPay: vi.fn(async () => cashier),
-    openCashier: vi.fn(async () => 'opened'),
-    isDzjy: vi.fn(async () => accepted('符合')),
-    add_order_dzjy: vi.fn(async () => accepted('已提交')),
-    toast: vi.fn(),
-    askForRealName: vi.fn(),
-    appType: () => '2',
-    later: vi.fn((fn: () => void) => fn()),
+/** The order endpoints as the backend answers them: an order to pay at once, its payment order, a passed check. */
+function orderEndpoints(overrides: EndpointFakes = {}) {
+  return fakeEndpoints({
+    addordercommon: () => success('42', '1'),
+    orderPay: () => CASHIER,
+    isDzjy: () => success(undefined, '符合'),
+    add_order_dzjy: () => success(undefined, '已提交'),
     ...overrides,
-  } satisfies OrderingDeps
-  const ordering = createOrdering(deps as OrderingDeps)
-  return { deps, ordering, state: ordering.state }
+  })
 }
+
+function setUp(overrides: EndpointFakes = {}) {
+  const api = orderEndpoints(overrides)
+  const ui = { askForRealName: vi.fn() }
+  const ordering = createOrdering(ui)
+  return { api, ui, ordering, state: ordering.state }
+}
+
+beforeEach(() => {
+  toast.mockReset()
+  openCashier.mockClear()
+  setStorageSync('appType', '2')
+})
 
 describe('the order sheet', () => {
   it('opens on the first row with its minimum batch and computes the subtotal at once', () => {
@@ -190,17 +197,18 @@ describe('the order sheet', () => {
 
   it('fills the delivery fields from the default of an address list and ignores an answer without a list', () => {
     const { ordering, state } = setUp()
-    expect(ordering.takeAddressAnswer({ success: true, data: [{ ...ADDRESS, isDefault: 0, recipient: '李四' }, ADDRESS] })).toBe('list')
+    const addresses = [{ ...ADDRESS, isDefault: 0, recipient: '李四' }, ADDRESS]
+    expect(ordering.takeAddressAnswer(success({ rows: addresses, received: 2, total: 2 }))).toBe('list')
     expect(state.form).toMatchObject({ recipient: '张三', address: '北京市北京市朝阳区新发地12号' })
     expect(state.addrList).toHaveLength(2)
     ordering.useAddress({ ...ADDRESS, recipient: '李四', address: '别处' })
-    expect(ordering.takeAddressAnswer({ success: false, code: 1001, msg: '请先登录' })).toBe('no-list')
+    expect(ordering.takeAddressAnswer(failure('login', '请先登录', { told: true, code: 1001 }))).toBe('no-list')
     expect(state.form.recipient).toBe('李四')
   })
 })
 
 describe('placing orders', () => {
-  function ready(overrides: Partial<OrderingDeps> = {}) {
+  function ready(overrides: EndpointFakes = {}) {
     const set = setUp(overrides)
     set.ordering.openSheet(GOODS)
     set.ordering.useAddress(ADDRESS)
@@ -214,25 +222,25 @@ describe('placing orders', () => {
   }
 
   it('sends the whole order form, then the payment order of the new order, then opens the cashier', async () => {
-    const { deps, ordering, state } = ready()
+    const { api, ordering, state } = ready()
     ordering.select(GOODS.ggList![1])
     ordering.changeQuantity(301)
     await expect(ordering.placeOrder(GOODS)).resolves.toBe('cashier')
-    expect(deps.addordercommon).toHaveBeenCalledWith(EXPECTED_FORM)
-    expect(deps.orderPay).toHaveBeenCalledWith({ orderId: '42', orderChannel: '4', appType: '2', redirectUrl: '/packageC/pages/user/orderManage/myOrder?dataType=2' })
-    expect(deps.openCashier).toHaveBeenCalledWith(cashier)
+    expect(api.addordercommon).toHaveBeenCalledWith(EXPECTED_FORM)
+    expect(api.orderPay).toHaveBeenCalledWith({ orderId: '42', orderChannel: '4', appType: '2', redirectUrl: '/packageC/pages/user/orderManage/myOrder?dataType=2' })
+    expect(openCashier).toHaveBeenCalledWith(success(CASHIER))
     expect([state.open, state.subtotal, state.form.orderQuantity, state.selection?.ggid]).toEqual([false, '0.00', 1, 12])
   })
 
   it('sends the bulk-trade check with quantity, price, units and grade, then the same order form', async () => {
-    const { deps, ordering } = ready()
+    const { api, ordering } = ready()
     ordering.select(GOODS.ggList![1])
     ordering.changeQuantity(301)
     await expect(ordering.placeBulkOrder(GOODS)).resolves.toBe('placed')
-    expect(deps.isDzjy).toHaveBeenCalledWith({ orderQuantity: 301, unitPrice: '4.26', unit2: '箱', unit1: '箱', specification: '特级果' })
-    expect(deps.add_order_dzjy).toHaveBeenCalledWith(EXPECTED_FORM)
-    expect(deps.toast).toHaveBeenCalledWith('已提交')
-    expect(deps.orderPay).not.toHaveBeenCalled()
+    expect(api.isDzjy).toHaveBeenCalledWith({ orderQuantity: 301, unitPrice: '4.26', unit2: '箱', unit1: '箱', specification: '特级果' })
+    expect(api.add_order_dzjy).toHaveBeenCalledWith(EXPECTED_FORM)
+    expect(toast).toHaveBeenCalledWith('已提交')
+    expect(api.orderPay).not.toHaveBeenCalled()
   })
 
   it.each([
@@ -242,83 +250,94 @@ describe('placing orders', () => {
     const noAddress = setUp()
     noAddress.ordering.openSheet(GOODS)
     await expect(noAddress.ordering[place](GOODS)).resolves.toBe('no-address')
-    expect(noAddress.deps.toast).toHaveBeenCalledWith('请选择收货地址')
+    expect(toast).toHaveBeenCalledWith('请选择收货地址')
 
     const below = ready()
     below.ordering.changeQuantity(2)
     await expect(below.ordering[place](GOODS)).resolves.toBe('below-batch')
-    expect(below.deps.toast).toHaveBeenCalledWith('购买数量必须大于起批量')
+    expect(toast).toHaveBeenCalledWith('购买数量必须大于起批量')
     for (const set of [noAddress, below]) {
       expect(set.state.open).toBe(true)
-      expect(set.deps.addordercommon).not.toHaveBeenCalled()
-      expect(set.deps.isDzjy).not.toHaveBeenCalled()
+      expect(set.api.addordercommon).not.toHaveBeenCalled()
+      expect(set.api.isDzjy).not.toHaveBeenCalled()
     }
   })
 
-  it.each<[string, Partial<OrderingDeps>, string, { open: boolean; subtotal: string; quantity: number; toast: string }]>([
-    ['a refused order closes and resets', { addordercommon: async () => refused('库存不足') }, 'refused',
+  it.each<[string, EndpointFakes, string, { open: boolean; subtotal: string; quantity: number; toast: string }]>([
+    ['a refused order closes and resets', { addordercommon: () => refused('库存不足') }, 'refused',
       { open: false, subtotal: '0.00', quantity: 1, toast: '库存不足' }],
-    ['an order placed without payment closes but keeps the subtotal', { addordercommon: async () => accepted('下单成功，等待改价', '9') }, 'placed',
+    ['an order placed without payment closes but keeps the subtotal', { addordercommon: () => success('9', '下单成功，等待改价') }, 'placed',
       { open: false, subtotal: '6.90', quantity: 3, toast: '下单成功' }],
-    ['a refused payment order keeps the sheet as it was', { orderPay: async () => refused('支付通道维护中') }, 'pay-refused',
+    ['a refused payment order keeps the sheet as it was', { orderPay: () => refused('支付通道维护中') }, 'pay-refused',
       { open: true, subtotal: '6.90', quantity: 3, toast: '支付通道维护中' }],
   ])('%s', async (_name, overrides, outcome, expected) => {
-    const { deps, ordering, state } = ready(overrides)
+    const { ordering, state } = ready(overrides)
     await expect(ordering.placeOrder(GOODS)).resolves.toBe(outcome)
     expect({ open: state.open, subtotal: state.subtotal, quantity: state.form.orderQuantity }).toEqual({
       open: expected.open, subtotal: expected.subtotal, quantity: expected.quantity,
     })
-    expect(deps.toast).toHaveBeenCalledWith(expected.toast)
-    expect(deps.openCashier).not.toHaveBeenCalled()
+    expect(toast).toHaveBeenCalledWith(expected.toast)
+    expect(openCashier).not.toHaveBeenCalled()
+  })
+
+  it('leaves a refusal the request client has shown unsaid', async () => {
+    const { ordering } = ready({ addordercommon: () => refused('库存不足', '1', true) })
+    await expect(ordering.placeOrder(GOODS)).resolves.toBe('refused')
+    expect(toast).not.toHaveBeenCalled()
   })
 
   it('places a further order on a tap after a refused payment order', async () => {
-    const { deps, ordering } = ready({ orderPay: vi.fn(async () => refused('支付通道维护中')) })
+    const { api, ordering } = ready({ orderPay: () => refused('支付通道维护中') })
     await ordering.placeOrder(GOODS)
     await ordering.placeOrder(GOODS)
-    expect(deps.addordercommon).toHaveBeenCalledTimes(2)
+    expect(api.addordercommon).toHaveBeenCalledTimes(2)
   })
 
   it('a second tap while the order is under way sends nothing; a tap after the answer sends again', async () => {
-    let answer!: (value: AnyAnswer) => void
-    const addordercommon = vi.fn(() => new Promise<AnyAnswer>((resolve) => { answer = resolve }))
-    const { ordering } = ready({ addordercommon: addordercommon as OrderingDeps['addordercommon'] })
+    const held = deferred<ReturnType<typeof refused>>()
+    const { api, ordering } = ready({ addordercommon: () => held.promise })
     const first = ordering.placeOrder(GOODS)
     await expect(ordering.placeOrder(GOODS)).resolves.toBe('ignored')
-    expect(addordercommon).toHaveBeenCalledTimes(1)
-    answer(refused('稍后再试'))
+    expect(api.addordercommon).toHaveBeenCalledTimes(1)
+    held.resolve(refused('稍后再试'))
     await first
     ordering.openSheet(GOODS)
     void ordering.placeOrder(GOODS)
-    expect(addordercommon).toHaveBeenCalledTimes(2)
+    expect(api.addordercommon).toHaveBeenCalledTimes(2)
   })
 
   it('a second bulk-trade tap during the check sends nothing', async () => {
-    let answer!: (value: AnyAnswer) => void
-    const isDzjy = vi.fn(() => new Promise<AnyAnswer>((resolve) => { answer = resolve }))
-    const { deps, ordering } = ready({ isDzjy: isDzjy as OrderingDeps['isDzjy'] })
+    const held = deferred<ReturnType<typeof success<undefined>>>()
+    const { api, ordering } = ready({ isDzjy: () => held.promise })
     const first = ordering.placeBulkOrder(GOODS)
     await expect(ordering.placeBulkOrder(GOODS)).resolves.toBe('ignored')
-    answer(accepted())
+    held.resolve(success(undefined))
     await first
-    expect(isDzjy).toHaveBeenCalledTimes(1)
-    expect(deps.add_order_dzjy).toHaveBeenCalledTimes(1)
+    expect(api.isDzjy).toHaveBeenCalledTimes(1)
+    expect(api.add_order_dzjy).toHaveBeenCalledTimes(1)
   })
 
   it('a refused bulk-trade check keeps the sheet and places nothing', async () => {
-    const { deps, ordering, state } = ready({ isDzjy: async () => refused('未达到大宗交易标准') })
+    const { api, ui, ordering, state } = ready({ isDzjy: () => refused('未达到大宗交易标准') })
     await expect(ordering.placeBulkOrder(GOODS)).resolves.toBe('check-refused')
     expect(state.open).toBe(true)
-    expect(deps.add_order_dzjy).not.toHaveBeenCalled()
-    expect(deps.askForRealName).not.toHaveBeenCalled()
+    expect(api.add_order_dzjy).not.toHaveBeenCalled()
+    expect(ui.askForRealName).not.toHaveBeenCalled()
   })
 
-  it('a refused bulk-trade order closes, resets and asks for real-name certification after the delay', async () => {
-    const { deps, ordering, state } = ready({ add_order_dzjy: async () => refused('请先完成实名认证') })
-    await expect(ordering.placeBulkOrder(GOODS)).resolves.toBe('refused')
-    expect(deps.toast).toHaveBeenCalledWith('请先完成实名认证')
-    expect(deps.later).toHaveBeenCalledWith(deps.askForRealName, REAL_NAME_PROMPT_DELAY_MS)
-    expect(deps.askForRealName).toHaveBeenCalledTimes(1)
-    expect([state.open, state.subtotal, state.form.orderQuantity]).toEqual([false, '0.00', 1])
+  describe('a refused bulk-trade order', () => {
+    beforeEach(() => vi.useFakeTimers())
+    afterEach(() => vi.useRealTimers())
+
+    it('closes, resets and asks for real-name certification after the delay', async () => {
+      const { ui, ordering, state } = ready({ add_order_dzjy: () => refused('请先完成实名认证') })
+      await expect(ordering.placeBulkOrder(GOODS)).resolves.toBe('refused')
+      expect(toast).toHaveBeenCalledWith('请先完成实名认证')
+      expect([state.open, state.subtotal, state.form.orderQuantity]).toEqual([false, '0.00', 1])
+      await vi.advanceTimersByTimeAsync(REAL_NAME_PROMPT_DELAY_MS - 1)
+      expect(ui.askForRealName).not.toHaveBeenCalled()
+      await vi.advanceTimersByTimeAsync(1)
+      expect(ui.askForRealName).toHaveBeenCalledTimes(1)
+    })
   })
 })

@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import { mountPage } from '@/platform/stack/testing'
+import { deferred, failure, fakeEndpoints, mountPage } from '@/test/kit'
+import type { ProductDetailRecord } from './records'
 
-const getGoodsInfodetail = vi.hoisted(() => vi.fn())
 const logInfo = vi.hoisted(() => vi.fn())
-vi.mock('@/api/order', () => ({ getGoodsInfodetail }))
 vi.mock('@/platform/log', () => ({ logInfo, logWarn: vi.fn() }))
 
 import { useProductRecord } from './useProductRecord'
@@ -13,7 +12,7 @@ import { useProductRecord } from './useProductRecord'
 /** Shows what the composable holds, one field a line. */
 const RecordPage = defineComponent({
   setup() {
-    const { record, goodsDes, media, shopName } = useProductRecord('recordPage')
+    const { record, goodsDes, media, shopName } = useProductRecord('/packageC/pages/mall/hlyx/productVideo', 'recordPage')
     return () =>
       h('div', [
         h('p', { class: 'status' }, record.status),
@@ -25,42 +24,43 @@ const RecordPage = defineComponent({
   },
 })
 
-async function openWith(answer: unknown, url = '/packageC/pages/mall/hlyx/productVideo?id=12') {
-  getGoodsInfodetail.mockResolvedValue(answer)
+type DetailFake = NonNullable<Parameters<typeof fakeEndpoints>[0]['getGoodsInfodetail']>
+
+async function openWith(answer: ReturnType<DetailFake>, url = '/packageC/pages/mall/hlyx/productVideo?id=12') {
+  const api = fakeEndpoints({ getGoodsInfodetail: () => answer })
   const page = await mountPage(RecordPage, url)
   await flushPromises()
   const shown = (cls: string) => page.wrapper.find(`.${cls}`).text()
-  return { page, shown }
+  return { api, page, shown }
 }
 
 beforeEach(() => {
-  getGoodsInfodetail.mockReset()
   logInfo.mockReset()
 })
 
 describe('the product record of a page opened with an id', () => {
   it('is loading until the answer is in', async () => {
-    getGoodsInfodetail.mockReturnValue(new Promise(() => {}))
+    const held = deferred<ProductDetailRecord>()
+    fakeEndpoints({ getGoodsInfodetail: () => held.promise })
     const page = await mountPage(RecordPage, '/packageC/pages/mall/hlyx/productVideo?id=12')
     expect(page.wrapper.find('.status').text()).toBe('loading')
     page.wrapper.unmount()
   })
 
   it('asks for the id of the address once and shows the record, its first media and its shop', async () => {
-    const { page, shown } = await openWith({
-      code: 0,
-      data: { goodsName: '栖霞红富士苹果', goodsPic: '/p/a.png,/p/b.png', goodsVideo: '/v/a.mp4', dpxxEntity: { shopName: '栖霞红富士果园' } },
+    const { api, page, shown } = await openWith({
+      goodsName: '栖霞红富士苹果', goodsPic: '/p/a.png,/p/b.png', goodsVideo: '/v/a.mp4', dpxxEntity: { shopName: '栖霞红富士果园' },
     })
-    expect(getGoodsInfodetail.mock.calls).toEqual([[{ id: '12' }]])
+    expect(api.getGoodsInfodetail.mock.calls).toEqual([[{ id: '12' }]])
     expect([shown('name'), shown('cover'), shown('video'), shown('shop')]).toEqual(['栖霞红富士苹果', '/p/a.png', '/v/a.mp4', '栖霞红富士果园'])
     expect(logInfo).not.toHaveBeenCalled()
     page.wrapper.unmount()
   })
 
-  it.each<[string, unknown, string, string, unknown[][]]>([
-    ['no record', { code: 500, msg: '商品不存在' }, 'failed', '', [['recordPage', 'no detail record']]],
-    ['a list where the record should be', { code: 0, data: [{ goodsName: '莱阳梨' }] }, 'failed', '', [['recordPage', 'no detail record']]],
-    ['a record without its shop', { code: 0, data: { goodsName: '莱阳梨', dpxxEntity: null } }, 'ready', '莱阳梨', []],
+  it.each<[string, ReturnType<DetailFake>, string, string, unknown[][]]>([
+    ['no record', failure('http', '商品不存在', { status: 500, told: true }), 'failed', '', [['recordPage', 'no detail record']]],
+    ['a list where the record should be', failure('unreadable'), 'failed', '', [['recordPage', 'no detail record']]],
+    ['a record without its shop', { goodsName: '莱阳梨', dpxxEntity: null }, 'ready', '莱阳梨', []],
   ])('with %s shows no shop and stays on the page', async (_name, answer, status, name, logged) => {
     const { page, shown } = await openWith(answer)
     // no record: the page is done loading, without contents but the retry
@@ -70,8 +70,8 @@ describe('the product record of a page opened with an id', () => {
   })
 
   it('asks with an empty id when the address has none', async () => {
-    const { page } = await openWith({ code: 0, data: {} }, '/packageC/pages/mall/hlyx/productVideo')
-    expect(getGoodsInfodetail.mock.calls).toEqual([[{ id: '' }]])
+    const { api, page } = await openWith({}, '/packageC/pages/mall/hlyx/productVideo')
+    expect(api.getGoodsInfodetail.mock.calls).toEqual([[{ id: '' }]])
     page.wrapper.unmount()
   })
 })

@@ -7,7 +7,7 @@ const handleGoods = vi.hoisted(() => vi.fn())
 vi.mock('@/request', async (original) => ({ ...(await original<typeof import('@/request')>()), mainSend: sent }))
 vi.mock('@/ui/openPages', () => ({ handleGoods }))
 
-import RecommendedGoods from './RecommendedGoods.vue'
+import TyspList from './tyspList.vue'
 import { getspList } from '../api'
 
 const rows = [
@@ -29,7 +29,7 @@ const answered = (answer: Record<string, unknown>) =>
 
 async function mountStrip(answer: Record<string, unknown>) {
   sent.mockResolvedValue(answered(answer))
-  const wrapper = mount(RecommendedGoods, { global: { stubs: { LazyPicture: { props: ['src'], template: '<img class="stub-image" :src="src" />' } } } })
+  const wrapper = mount(TyspList, { global: { stubs: { LazyPicture: { props: ['src'], template: '<img class="stub-image" :src="src" />' } } } })
   await flushPromises()
   return wrapper
 }

@@ -7,7 +7,7 @@
 import { settings } from '@/core/settings'
 import type { ShareRequest, ShareScene } from '@/platform/share'
 import { firstPicture, pictureList } from '@/ui/pictures'
-import type { ProductDetailRecord } from '@/api/records'
+import type { ProductDetailRecord } from './records'
 import { text } from '@/core/fields'
 
 export interface ProductMedia {

@@ -7,26 +7,27 @@
  * times the whole quantity, taken to cents with an exact half going up (2.3 × 3 → "6.90",
  * 0.1 × 3 → "0.30", 1.005 × 1 → "1.01").
  *
- * `createOrdering(deps)` holds the sheet's state and places orders through the functions it is
- * given, so the page passes the real endpoints and tests pass fakes. A second tap on one of the
- * sheet's order buttons while that order's requests are under way sends nothing.
+ * `createOrdering(ui)` holds the sheet's state and places orders; the page hands it the
+ * real-name prompt. A second tap on one of the sheet's order buttons while that order's requests
+ * are under way sends nothing.
  */
 import { reactive } from 'vue'
-import type { BulkCheckReq, OrderForm } from '@/api/order'
-import type { OrderPayReq } from '@/api/pay'
-import type { DeliveryAddressRecord, GradeRow, PaymentAnswer, ProductDetailRecord, Text } from '@/api/records'
-import type { MainAnswer } from '@/request/types'
-import { answerRows, isSuccess } from '@/api/answer'
-import { PRODUCT_DETAIL_PAGE } from '@/ui/openPages'
+import type { Text } from '@/api/define'
+import type { ListPage, Result } from '@/api/result'
+import type { DeliveryAddressRecord } from '@/features/buyer'
+import { orderPay } from '@/features/orders'
+import { $config } from '@/request/config'
 import { pageUrl } from '@/platform/page'
+import { toast } from '@/platform/ui'
+import { openCashier } from '@/ui/openCashier'
 import { pictureList } from '@/ui/pictures'
+import { toastRefusal } from '@/ui/useAction'
 import { multiplyAmounts } from '@/utils/order/money'
 import { PAYMENT_RETURN_PAGE } from '@/utils/order/orderPages'
 import { isPresent, isSet, text } from '@/core/fields'
+import { add_order_dzjy, addordercommon, isDzjy } from './api'
+import type { BulkCheckReq, GradeRow, OrderForm, ProductDetailRecord } from './records'
 
-export const REAL_NAME_PAGE = '/packageA/pages/AC/ident'
-export const ADDRESS_EDITOR_PAGE = '/packageC/pages/user/address/addressAdd?isAdd=1'
-export const SHARE_CARD_PAGE = '/packageD/pages/productAdd/shareProOne'
 /** Delay before the real-name prompt follows a refused bulk-trade order. */
 export const REAL_NAME_PROMPT_DELAY_MS = 1500
 
@@ -90,9 +91,9 @@ export function freightText(yfState: unknown): string {
 }
 
 /** The service row: "ziv·" for covered sellers, the after-sales text with "·", the logistics text. */
-export function serviceLine(isAxb: unknown, afterSales: unknown, logistics: unknown): string {
+export function serviceLine(covered: boolean, afterSales: unknown, logistics: unknown): string {
   const after = text(afterSales)
-  return `${isSet(isAxb) ? 'ziv·' : ''}${after ? `${after}·` : ''}${text(logistics)}`
+  return `${covered ? 'ziv·' : ''}${after ? `${after}·` : ''}${text(logistics)}`
 }
 
 export function categoryText(goods: ProductDetailRecord): string {
@@ -211,19 +212,10 @@ export function bulkCheckOf(form: OrderForm): BulkCheckReq {
   }
 }
 
-export interface OrderingDeps {
-  addordercommon(form: OrderForm): Promise<MainAnswer<Text>>
-  orderPay(req: OrderPayReq): Promise<MainAnswer<PaymentAnswer>>
-  /** Opens the cashier for an accepted payment answer, or toasts its refusal. */
-  openCashier(answer: MainAnswer<PaymentAnswer>): Promise<unknown>
-  isDzjy(req: BulkCheckReq): Promise<MainAnswer>
-  add_order_dzjy(form: OrderForm): Promise<MainAnswer>
-  toast(message: string): void
+/** What the page does for the order sheet beyond its requests. */
+export interface OrderingUi {
   /** The real-name prompt after a refused bulk-trade order. */
   askForRealName(): void
-  appType(): Text
-  /** Waits before the real-name prompt (a timer in the app). */
-  later(fn: () => void, ms: number): void
 }
 
 export type OrderOutcome =
@@ -246,7 +238,7 @@ export interface OrderSheetState {
   placing: { common: boolean; bulk: boolean }
 }
 
-export function createOrdering(deps: OrderingDeps) {
+export function createOrdering(ui: OrderingUi) {
   const state = reactive<OrderSheetState>({
     open: false,
     selection: null,
@@ -283,13 +275,12 @@ export function createOrdering(deps: OrderingDeps) {
   }
 
   /**
-   * Takes an address answer: a list becomes `addrList` and its default fills the delivery
-   * fields ('list'); an answer without a list changes nothing ('no-list').
+   * Takes the address list: its rows become `addrList` and its default fills the delivery
+   * fields ('list'); a failed read changes nothing ('no-list').
    */
-  function takeAddressAnswer(answer: MainAnswer<DeliveryAddressRecord[]> | null | undefined): 'list' | 'no-list' {
-    const list = answerRows(answer)
-    if (!list) return 'no-list'
-    state.addrList = list
+  function takeAddressAnswer(answer: Result<ListPage<DeliveryAddressRecord>>): 'list' | 'no-list' {
+    if (!answer.ok) return 'no-list'
+    state.addrList = answer.data.rows
     const chosen = defaultAddress(state.addrList)
     if (chosen) useAddress(chosen)
     return 'list'
@@ -303,12 +294,12 @@ export function createOrdering(deps: OrderingDeps) {
   /** The address test, the filling of the form and the minimum-batch test both orders run first. */
   function prepare(goods: ProductDetailRecord): OrderOutcome | null {
     if (!text(state.form.recipient) || !text(state.form.address)) {
-      deps.toast(TOAST_NO_ADDRESS)
+      toast(TOAST_NO_ADDRESS)
       return 'no-address'
     }
     state.form = filledOrderForm(state.form, goods, state.selection, state.subtotal)
     if (!meetsMinimumBatch(state.form.orderQuantity, state.selection?.quantity ?? 0)) {
-      deps.toast(TOAST_BELOW_BATCH)
+      toast(TOAST_BELOW_BATCH)
       return 'below-batch'
     }
     return null
@@ -329,31 +320,32 @@ export function createOrdering(deps: OrderingDeps) {
     return guarded('common', async () => {
       const stop = prepare(goods)
       if (stop) return stop
-      const placed = await deps.addordercommon({ ...state.form })
-      if (!isSuccess(placed)) {
-        deps.toast(text(placed?.msg))
+      const placed = await addordercommon({ ...state.form })
+      if (!placed.ok) {
+        toastRefusal(placed)
         state.open = false
         resetAfterOrder()
         return 'refused'
       }
-      if (text(placed.msg) !== '1') {
-        deps.toast(TOAST_ORDERED)
+      // the backend's text "1" asks for the payment at once, `data` being the new order's id
+      if (placed.text !== '1') {
+        toast(TOAST_ORDERED)
         state.open = false
         return 'placed'
       }
-      const payment = await deps.orderPay({
+      const payment = await orderPay({
         orderId: placed.data ?? '',
         orderChannel: '4',
-        appType: deps.appType(),
+        appType: $config.appType,
         redirectUrl: PAYMENT_RETURN_PAGE,
       })
-      if (!isSuccess(payment)) {
-        deps.toast(text(payment?.msg))
+      if (!payment.ok) {
+        toastRefusal(payment)
         return 'pay-refused'
       }
       state.open = false
       resetAfterOrder()
-      await deps.openCashier(payment)
+      await openCashier(payment)
       return 'cashier'
     })
   }
@@ -363,17 +355,18 @@ export function createOrdering(deps: OrderingDeps) {
     return guarded('bulk', async () => {
       const stop = prepare(goods)
       if (stop) return stop
-      const check = await deps.isDzjy(bulkCheckOf(state.form))
-      if (!isSuccess(check)) {
-        deps.toast(text(check?.msg))
+      const check = await isDzjy(bulkCheckOf(state.form))
+      if (!check.ok) {
+        toastRefusal(check)
         return 'check-refused'
       }
-      const placed = await deps.add_order_dzjy({ ...state.form })
-      deps.toast(text(placed?.msg))
+      const placed = await add_order_dzjy({ ...state.form })
+      if (placed.ok) toast(placed.text)
+      else toastRefusal(placed)
       state.open = false
       resetAfterOrder()
-      if (isSuccess(placed)) return 'placed'
-      deps.later(deps.askForRealName, REAL_NAME_PROMPT_DELAY_MS)
+      if (placed.ok) return 'placed'
+      setTimeout(ui.askForRealName, REAL_NAME_PROMPT_DELAY_MS)
       return 'refused'
     })
   }
@@ -397,7 +390,7 @@ export interface DetailShareContent {
 export function detailShareContent(goods: ProductDetailRecord): DetailShareContent {
   return {
     title: text(goods.goodsName),
-    path: pageUrl(PRODUCT_DETAIL_PAGE, { id: text(goods.id) }),
+    path: pageUrl('/packageC/pages/mall/hlyx/productDetail', { id: text(goods.id) }),
     imageUrl: pictureList(goods.goodsPic2)[0] ?? '',
     desc: text(goods.content),
   }

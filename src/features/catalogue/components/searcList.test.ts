@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import type { GoodsRow } from '../records'
-import SearchGoodsTiles from './SearchGoodsTiles.vue'
+import SearcList from './searcList.vue'
 
 const handleGoods = vi.hoisted(() => vi.fn((_goods: unknown) => Promise.resolve()))
 vi.mock('@/ui/openPages', () => ({ handleGoods }))
@@ -9,7 +9,7 @@ vi.mock('@/ui/openPages', () => ({ handleGoods }))
 const orange: GoodsRow = { id: 5, goodsName: '赣南脐橙', goodsPic: '/p/o1.png,/p/o2.png', price: '4.50', cje: 25000, isYx: '1' }
 
 function tileOf(item: GoodsRow) {
-  return mount(SearchGoodsTiles, { props: { pageList: [item] } }).find('.searc-tile')
+  return mount(SearcList, { props: { pageList: [item] } }).find('.searc-tile')
 }
 
 describe('search page tiles', () => {
@@ -35,7 +35,7 @@ describe('search page tiles', () => {
   })
 
   it('opens the product detail of the tapped tile', async () => {
-    const wrapper = mount(SearchGoodsTiles, { props: { pageList: [orange, { ...orange, id: 6 }] } })
+    const wrapper = mount(SearcList, { props: { pageList: [orange, { ...orange, id: 6 }] } })
     await wrapper.findAll('.searc-tile')[1].trigger('click')
     expect(handleGoods).toHaveBeenCalledTimes(1)
     expect(handleGoods).toHaveBeenCalledWith(expect.objectContaining({ id: 6 }))

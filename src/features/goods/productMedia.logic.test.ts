@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { settings } from '@/core/settings'
 import { productDetailUrl } from '@/features/catalogue'
-import { mediaOf, shareRequestOf } from './productVideo.logic'
+import { mediaOf, shareRequestOf } from './productMedia.logic'
 
 describe('product media', () => {
   it.each([
