@@ -5,13 +5,12 @@
  * the storefront's lists. Several pictures or ids travel as one text joined by ",".
  */
 import { endpoints, read, type NoRecord, type Text } from '@/api/define'
-import type { IdReq, IdsReq, ShopArchiveRecord, ShopHeaderRecord, ShopShowcaseRecord } from '@/api/records'
-import type { OpenShopStatus, ShopIdReq } from '@/api/shop'
+import type { IdReq, IdsReq } from '@/api/records'
 import type {
-  InvoicingSwitchReq, LicenceForm, ManagementRecord, OwnGoodsRow, OwnVideoRow, SellerDataAssets, StorefrontListReq, StrengthEntry,
-  StrengthForm, StrengthListReq,
-} from '@/api/qualification'
-import type { OwnShopRecord, ShopProfileRecord, ShopRecordForm } from '@/api/seller'
+  InvoicingSwitchReq, LicenceForm, ManagementRecord, OpenShopStatus, OwnGoodsRow, OwnShopRecord, OwnVideoRow, SellerDataAssets,
+  ShopArchiveRecord, ShopHeaderRecord, ShopIdReq, ShopProfileRecord, ShopRecordForm, ShopShowcaseRecord, StorefrontListReq,
+  StrengthEntry, StrengthForm, StrengthListReq,
+} from './records'
 
 export const {
   addgzdp, qxgzdp, getDpda, getDpjbxx, getDpyx, getSjzc, isHaveShop, getMjsfkd,

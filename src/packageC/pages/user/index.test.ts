@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { deferred } from '@/test/deferred'
+import { fakeEndpoints, success } from '@/test/kit'
 
-const api = vi.hoisted(() => ({ getMyGrzl: vi.fn(), getHyzt: vi.fn(), isHaveShop: vi.fn() }))
+const api = vi.hoisted(() => ({ getMyGrzl: vi.fn(), getHyzt: vi.fn() }))
 const navigateTo = vi.hoisted(() => vi.fn(async () => true))
 vi.mock('@/api/profile', () => ({ getMyGrzl: api.getMyGrzl }))
 vi.mock('@/api/seller', () => ({ getHyzt: api.getHyzt }))
-vi.mock('@/api/shop', () => ({ isHaveShop: api.isHaveShop, getMjsfkd: vi.fn() }))
 vi.mock('@/platform/stack', async (actual) => ({ ...(await actual<object>()), navigateTo }))
 
 import { mountPage, type MountedPage } from '@/platform/stack/testing'
@@ -41,7 +41,8 @@ beforeEach(() => {
   localStorage.clear()
   api.getMyGrzl.mockReset().mockResolvedValue({ success: true, code: '0', data: { nickname: '青禾鲜果', avatar: '/p/me.png' } })
   api.getHyzt.mockReset().mockResolvedValue({ success: true, code: '0', data: { iscgshy: '1' } })
-  api.isHaveShop.mockReset().mockResolvedValue({ success: true, code: '0' })
+  // the seller gate: the user owns an open shop
+  fakeEndpoints({ isHaveShop: () => success(undefined) })
   navigateTo.mockClear()
 })
 

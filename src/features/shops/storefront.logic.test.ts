@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import {
   GOODS_TAB, VARIETY_TAB, VIDEO_TAB, chooseSort, chooseTab, chooseVideoFilter, search, startState, storefrontTags,
   type SortName, type StorefrontState, type Step,
-} from './shopIndex.logic'
+} from './storefront.logic'
 
 /** Runs steps from the opening state and collects what each request would send. */
 function run(start: StorefrontState, ...steps: ((s: StorefrontState) => Step)[]): StorefrontState[] {

@@ -3,7 +3,7 @@
  * whether the turnover chart shows, the "企业保障" blocks, and the chart's one line drawn from the
  * record's `cjeList` (each entry the period's label `rq` and the amount `cje` in yuan).
  */
-import type { SellerDataAssets, TurnoverEntry } from '@/api/qualification'
+import type { SellerDataAssets, TurnoverEntry } from './records'
 import { codeEq, isPresent, text } from '@/core/fields'
 
 export interface Figure { label: string; value: string }

@@ -7,35 +7,12 @@
  * record without one builds no request at all (`partialSave` gives null) and the pages keep
  * their "确定" / "保存" off until the record is in.
  */
-import type { ManagementRecord } from '@/api/qualification'
-import type { MembershipStatusRecord } from '@/api/records'
-import type { ShopProfileRecord, ShopRecordForm } from '@/api/seller'
-import type { PageAddress, PagePath } from '@/pages'
+import type { MembershipStatusRecord } from '@/features/memberships'
+import type { PageAddress } from '@/pages'
 import { pageUrl } from '@/platform/page'
-import { codeEq, isPresent, joinedList, text } from '@/core/fields'
+import { codeEq, isPresent, text } from '@/core/fields'
 import { MEMBERSHIP_PAGES, shopManagementOffersDeposit } from '@/utils/membership'
-import { SELLER_CENTRE_LINKS, SELLER_PAGES } from './sellerPages'
-
-export const SHOP_PAGES = {
-  manage: SELLER_PAGES.shopManagement,
-  storefront: SELLER_PAGES.storefront,
-  licences: SELLER_PAGES.qualifications,
-  identity: SELLER_PAGES.identity,
-  certification: SELLER_CENTRE_LINKS.certificationCentre,
-  name: '/packageB/pages/seller/shopName',
-  info: '/packageB/pages/seller/shopInfo',
-  detail: '/packageB/pages/seller/shopDetail',
-  address: '/packageB/pages/seller/shopAddress',
-  pictures: '/packageB/pages/seller/shopProVideo',
-  industry: '/packageC/pages/user/xzhydp',
-  dataAssets: '/packageB/pages/seller/dataAssets',
-  strength: '/packageB/pages/seller/shopStrength',
-  strengthEdit: '/packageB/pages/seller/shopStrengthEdit',
-  licenceEdit: '/packageB/pages/seller/changeZizhi',
-  invoices: '/packageB/pages/seller/invoice/index',
-  publicLicence: '/packageC/pages/mall/shop/zizhi',
-  publicQrCode: '/packageC/pages/mall/shop/QRcode',
-} as const satisfies Record<string, PagePath>
+import type { ManagementRecord, ShopProfileRecord, ShopRecordForm } from './records'
 
 /**
  * The shop introduction (`content`) takes at most this many characters on every form that edits
@@ -67,11 +44,6 @@ export function regionDashed(region: { province: string; city: string; county: s
 
 /** Where the address page's wheel opens before the record is in. */
 export const START_REGION = Object.freeze({ province: '广东省', city: '广州市', area: '天河区' })
-
-/** The showcase pictures of a record: one per address of `shopXct`, none for an empty text. */
-export function showcasePictures(record: ShopProfileRecord | null | undefined): string[] {
-  return joinedList(record?.shopXct)
-}
 
 /** The fields each profile page saves; `id` is added by `partialSave`. */
 export type ProfileFields =
@@ -161,23 +133,22 @@ export function hubGroups(
   management: ManagementRecord | null,
   membership: MembershipStatusRecord | null,
 ): HubRow[][] {
-  const withId = (path: PagePath) => pageUrl(path, { id: shopId })
   const deposit = shopManagementOffersDeposit(membership) ? MEMBERSHIP_PAGES.deposit.offer : MEMBERSHIP_PAGES.deposit.member
   const licences = Array.isArray(management?.jyzzxkList) ? management.jyzzxkList.length : 0
   return [
     [
-      { label: '店铺名称', icon: 'shop-o', value: isPresent(management?.shopName) ? '已开通' : '去开通', target: SHOP_PAGES.name, valueOnly: true },
-      { label: '店铺资料', icon: 'description', value: '去完善', target: SHOP_PAGES.detail },
-      { label: '经营实力展示', icon: 'medal-o', value: '去完善', target: withId(SHOP_PAGES.strength) },
+      { label: '店铺名称', icon: 'shop-o', value: isPresent(management?.shopName) ? '已开通' : '去开通', target: '/packageB/pages/seller/shopName', valueOnly: true },
+      { label: '店铺资料', icon: 'description', value: '去完善', target: '/packageB/pages/seller/shopDetail' },
+      { label: '经营实力展示', icon: 'medal-o', value: '去完善', target: pageUrl('/packageB/pages/seller/shopStrength', { id: shopId }) },
     ],
     [
-      { label: '认证中心', icon: 'passed', value: '去认证', target: SHOP_PAGES.certification },
-      { label: '经营资质/许可', icon: 'certificate', value: licences > 0 ? '已上传' : '去上传', target: withId(SHOP_PAGES.licences) },
+      { label: '认证中心', icon: 'passed', value: '去认证', target: '/packageA/pages/AC/renzheng' },
+      { label: '经营资质/许可', icon: 'certificate', value: licences > 0 ? '已上传' : '去上传', target: pageUrl('/packageB/pages/seller/zizhi', { id: shopId }) },
       { label: 'ziv', icon: 'shield-o', value: '去缴纳', target: pageUrl(deposit, { id: shopId, isAxb: text(membership?.isAxb) }) },
     ],
     [
-      { label: '数据资产', icon: 'chart-trending-o', value: '去查看', target: withId(SHOP_PAGES.dataAssets), valueOnly: true },
-      { label: '发票中心', icon: 'balance-list-o', value: '去看看', target: withId(SHOP_PAGES.invoices) },
+      { label: '数据资产', icon: 'chart-trending-o', value: '去查看', target: pageUrl('/packageB/pages/seller/dataAssets', { id: shopId }), valueOnly: true },
+      { label: '发票中心', icon: 'balance-list-o', value: '去看看', target: pageUrl('/packageB/pages/seller/invoice/index', { id: shopId }) },
     ],
   ]
 }

@@ -1,14 +1,14 @@
 /**
- * Rules of the shop pages: the shop front's tabs and sort bar, its follow button, the shop's
- * kind and region texts, the shop cards' tags and introductions, the shop impression's scores
- * and the shop QR code's text.
+ * Rules of the shop's public pages: the shop front's tabs and sort bar, its follow button, the
+ * shop impression's scores and pictures, and the shop QR code's text. How a shop reads on its
+ * cards (kind, region, badges) is the catalogue's.
  */
 import { settings } from '@/core/settings'
-import { getDpspList } from '@/api/order'
-import { getVideoList, type ShopVideoRow } from '@/api/video'
-import type { GoodsRow } from '@/api/records'
-import { isPresent, text } from '@/core/fields'
-export { levelStars, regionText, shopKind, shopTags } from '@/features/catalogue'
+import type { GoodsRow } from '@/features/catalogue'
+import { getDpspList } from '@/features/goods'
+import { getVideoList, type ShopVideoRow } from '@/features/videos'
+import { pageUrl } from '@/platform/page'
+import { isPresent, joinedList, text } from '@/core/fields'
 
 /** The follow button: "关注" while `isGz` is 0 or empty, "已关注" otherwise. */
 export function isFollowed(isGz: unknown): boolean {
@@ -38,7 +38,7 @@ export const PRICE_DESC = 2
 export const PRICE_ASC = 3
 
 /** A row of the shop front's list: a goods row on the goods tabs, a video row on "视频". */
-export type ShopFrontRow = GoodsRow | ShopVideoRow
+export type ShopFrontItem = GoodsRow | ShopVideoRow
 
 export interface ShopListState {
   tab: ShopTab
@@ -110,16 +110,15 @@ export function scoreColumns(rec: Record<string, unknown>): ScoreColumn[] {
   })
 }
 
-/** The shop pictures: `shopXct` split at ","; none when empty or absent. */
+/** The shop's showcase pictures: one per address of `shopXct`; none when empty or absent. */
 export function showcasePictures(shopXct: unknown): string[] {
-  const all = text(shopXct)
-  return all ? all.split(',').filter((p) => p !== '') : []
+  return joinedList(shopXct)
 }
 
 // ------------------------------------------------------------------ QR code
 
-/** The shop front's web link on the platform's site, with the shop id exactly as received. */
+/** The shop front's web link on the platform's site, with the shop id written as the app writes it. */
 export function shopLink(id: string, siteHost: string = settings.siteHost): string {
   const host = siteHost.replace(/^[a-z]+:\/\//i, '').replace(/\/+$/, '')
-  return `https://${host}/packageC/pages/mall/shop/index?shopId=${id}`
+  return `https://${host}${pageUrl('/packageC/pages/mall/shop/index', { shopId: id })}`
 }

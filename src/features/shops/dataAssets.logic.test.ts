@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { SellerDataAssets } from '@/api/qualification'
+import type { SellerDataAssets } from './records'
 import { figureSections, guaranteeBlocks, turnoverEntries, turnoverLine } from './dataAssets.logic'
 
 describe('the figures', () => {

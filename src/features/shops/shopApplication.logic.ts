@@ -3,8 +3,8 @@
  * edit page ("修改开店信息"): the empty record, the rules of "提交审核", the main categories'
  * selection, the region row and the record each save sends.
  */
-import type { GoodsCategoryItem } from '@/api/records'
-import type { ShopCertificate, ShopRecordForm } from '@/api/seller'
+import type { GoodsCategoryItem } from '@/features/dictionaries'
+import type { ShopCertificate, ShopRecordForm } from './records'
 import { FIRST_REGION, type RegionNames } from '@/ui/regionWheel'
 import { joinedList, text } from '@/core/fields'
 

@@ -7,47 +7,32 @@
  * in `getMjsfkd` and led by the status table (`gateTarget`); a failed answer, and a status the
  * table does not list, open nothing and add nothing to what the request client already showed.
  */
-import { answerRecord, isSuccess } from '@/api/answer'
-import { getMjsfkd, isHaveShop, type OpenShopStatus } from '@/api/shop'
 import type { PageAddress, PagePath } from '@/pages'
 import { pageUrl } from '@/platform/page'
 import { navigateTo } from '@/platform/stack'
 import { codeEq, text } from '@/core/fields'
-
-/** The pages of the seller entry and where its buttons lead. */
-export const SELLER_ENTRY_PAGES = {
-  sellerHome: '/packageB/pages/seller/index',
-  buyerHome: '/packageC/pages/user/index',
-  companyCertification: '/packageA/pages/AC/shopIndentHlevel',
-  application: '/packageB/pages/seller/openInfo',
-  applicationEdit: '/packageB/pages/seller/openInfeduit',
-  merchantManual: '/packageE/pages/login/shhsqsc',
-  notCertified: '/packageB/pages/seller/openWarning',
-  noApplication: '/packageB/pages/seller/openWarning1',
-  underReview: '/packageB/pages/seller/openWarning2',
-  applicationRefused: '/packageB/pages/seller/openWarning3',
-  certificationRefused: '/packageB/pages/seller/openWarning4',
-} as const satisfies Record<string, PagePath>
+import { getMjsfkd, isHaveShop } from './api'
+import type { OpenShopStatus } from './records'
 
 /** The page for a user without an open shop, by company and shop review state; null: none. */
 export function gateTarget(status: OpenShopStatus): PagePath | null {
   const { qyzzState, dpshState } = status
-  if (codeEq(qyzzState, 0)) return SELLER_ENTRY_PAGES.notCertified
-  if (codeEq(qyzzState, 2)) return SELLER_ENTRY_PAGES.certificationRefused
+  if (codeEq(qyzzState, 0)) return '/packageB/pages/seller/openWarning'
+  if (codeEq(qyzzState, 2)) return '/packageB/pages/seller/openWarning4'
   if (!codeEq(qyzzState, 1)) return null
-  if (codeEq(dpshState, 0)) return SELLER_ENTRY_PAGES.noApplication
-  if (codeEq(dpshState, 1)) return SELLER_ENTRY_PAGES.sellerHome
-  if (codeEq(dpshState, 2)) return SELLER_ENTRY_PAGES.underReview
-  if (codeEq(dpshState, 3)) return SELLER_ENTRY_PAGES.applicationRefused
+  if (codeEq(dpshState, 0)) return '/packageB/pages/seller/openWarning1'
+  if (codeEq(dpshState, 1)) return '/packageB/pages/seller/index'
+  if (codeEq(dpshState, 2)) return '/packageB/pages/seller/openWarning2'
+  if (codeEq(dpshState, 3)) return '/packageB/pages/seller/openWarning3'
   return null
 }
 
 /** Where "卖家中心" leads the logged-in user now; null when nowhere. */
 async function sellerEntryTarget(): Promise<PagePath | null> {
-  if (isSuccess(await isHaveShop())) return SELLER_ENTRY_PAGES.sellerHome
-  const answer = await getMjsfkd()
-  const status = answerRecord(answer)
-  return isSuccess(answer) && status ? gateTarget(status) : null
+  // a success says the user owns an open shop
+  if ((await isHaveShop()).ok) return '/packageB/pages/seller/index'
+  const status = await getMjsfkd()
+  return status.ok ? gateTarget(status.data) : null
 }
 
 let gateOpen = false
@@ -86,7 +71,7 @@ export interface OpenNotice {
   loadsStatus: boolean
 }
 
-const CANCEL: NoticeButton = { label: '取消', target: SELLER_ENTRY_PAGES.buyerHome }
+const CANCEL: NoticeButton = { label: '取消', target: '/packageC/pages/user/index' }
 const REMINDER = '/img/warning_icon01.png'
 const REFUSAL = '/img/warning_icon02.png'
 
@@ -97,20 +82,20 @@ export const OPEN_NOTICES: Record<NoticePage, OpenNotice> = {
     picture: REMINDER,
     paragraph: '尊敬的用户，您好，根据平台开店要求， 开通店铺首先需要进行企业认证，须提交企 业基本信息进行企业认证。',
     left: CANCEL,
-    right: { label: '马上进行企业认证', target: SELLER_ENTRY_PAGES.companyCertification },
+    right: { label: '马上进行企业认证', target: '/packageA/pages/AC/shopIndentHlevel' },
     loadsStatus: false,
   },
   noApplication: {
     picture: REMINDER,
     paragraph: '尊敬的用户，检测到您还未开店。请问 您是否要申请开店?申请开店需要提交店铺 基本信息，您确认要申请开店吗?',
     left: CANCEL,
-    right: { label: '申请开店', target: SELLER_ENTRY_PAGES.application },
+    right: { label: '申请开店', target: '/packageB/pages/seller/openInfo' },
     loadsStatus: false,
   },
   underReview: {
     picture: REMINDER,
     paragraph: '尊敬的用户，检测到您的开店申请正在审核。 请耐心等待，审核员正在加紧审核中。',
-    right: { label: '确认', target: SELLER_ENTRY_PAGES.buyerHome },
+    right: { label: '确认', target: '/packageC/pages/user/index' },
     loadsStatus: false,
   },
   applicationRefused: {
@@ -124,7 +109,7 @@ export const OPEN_NOTICES: Record<NoticePage, OpenNotice> = {
     picture: REFUSAL,
     paragraph: '尊敬的用户，您的申请的企业认证审核未通过 请修改企业认证后重新提交。',
     left: CANCEL,
-    right: { label: '修改企业认证', target: SELLER_ENTRY_PAGES.companyCertification },
+    right: { label: '修改企业认证', target: '/packageA/pages/AC/shopIndentHlevel' },
     loadsStatus: true,
   },
 }
@@ -133,7 +118,7 @@ export const OPEN_NOTICES: Record<NoticePage, OpenNotice> = {
 export function noticeButtonUrl(button: NoticeButton, status: OpenShopStatus | null): PageAddress | null {
   if (button.target !== 'applicationEdit') return button.target
   const id = text(status?.dpId).trim()
-  return id === '' ? null : pageUrl(SELLER_ENTRY_PAGES.applicationEdit, { id })
+  return id === '' ? null : pageUrl('/packageB/pages/seller/openInfeduit', { id })
 }
 
 /** The refusal's reason under "审核不通过原因:", or "无". */

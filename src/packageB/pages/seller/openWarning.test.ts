@@ -1,21 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { deferred } from '@/test/deferred'
+import type { OpenShopStatus } from '@/features/shops'
+import { button, deferred, failure, fakeEndpoints, mountPage, refused, tap, type MountedPage } from '@/test/kit'
 
-const getMjsfkd = vi.hoisted(() => vi.fn())
 const navigateTo = vi.hoisted(() => vi.fn(async () => true))
-vi.mock('@/api/shop', () => ({ getMjsfkd, isHaveShop: vi.fn() }))
 vi.mock('@/platform/stack', async (actual) => ({ ...(await actual<object>()), navigateTo }))
 
-import { mountPage, type MountedPage } from '@/platform/stack/testing'
-import ApplicationRefused from '../openWarning3.vue'
-import CertificationRefused from '../openWarning4.vue'
-import NotCertified from '../openWarning.vue'
+import ApplicationRefused from './openWarning3.vue'
+import CertificationRefused from './openWarning4.vue'
+import NotCertified from './openWarning.vue'
 
 let page: MountedPage | null = null
-const refused = (extra: object) => ({ success: true, code: '0', data: { qyzzState: '1', dpshState: '3', ...extra } })
+/** An open-shop status of a refused application, with what the case changes. */
+const status = (extra: OpenShopStatus): OpenShopStatus => ({ qyzzState: '1', dpshState: '3', ...extra })
+const statusOf = () => fakeEndpoints({ getMjsfkd: () => status({}) }).getMjsfkd
 
-const button = (label: string) => [...document.querySelectorAll<HTMLButtonElement>('.open-notice__button')].find((b) => b.textContent?.trim() === label)
+const disabled = (label: string) => (button(label) as HTMLButtonElement | null)?.disabled
 const reason = () => document.querySelector('.open-notice__reason')?.textContent?.trim()
 
 async function showAgain(shown: MountedPage): Promise<void> {
@@ -25,7 +25,6 @@ async function showAgain(shown: MountedPage): Promise<void> {
 }
 
 beforeEach(() => {
-  getMjsfkd.mockReset()
   navigateTo.mockClear()
 })
 
@@ -37,67 +36,70 @@ afterEach(() => {
 
 describe('the refused application notice', () => {
   it('waits for an application id, and takes the id of the latest status on every show', async () => {
-    const first = deferred<unknown>()
+    const getMjsfkd = statusOf()
+    const first = deferred<OpenShopStatus>()
     getMjsfkd.mockReturnValueOnce(first.promise)
     page = await mountPage(ApplicationRefused, '/packageB/pages/seller/openWarning3')
-    expect(button('修改开店申请')?.disabled).toBe(true)
-    button('修改开店申请')?.click()
+    expect(disabled('修改开店申请')).toBe(true)
+    await tap(button('修改开店申请'))
     expect(navigateTo).not.toHaveBeenCalled()
 
-    first.resolve(refused({ dpId: '7001' }))
+    first.resolve(status({ dpId: '7001' }))
     await flushPromises()
-    button('修改开店申请')?.click()
+    await tap(button('修改开店申请'))
     expect(navigateTo).toHaveBeenLastCalledWith('/packageB/pages/seller/openInfeduit?id=7001')
 
-    getMjsfkd.mockResolvedValueOnce(refused({ dpId: '7002' }))
+    getMjsfkd.mockReturnValueOnce(status({ dpId: '7002' }))
     await showAgain(page)
-    button('修改开店申请')?.click()
+    await tap(button('修改开店申请'))
     expect(navigateTo).toHaveBeenLastCalledWith('/packageB/pages/seller/openInfeduit?id=7002')
 
     // a failed reload keeps the id that loaded last
-    getMjsfkd.mockResolvedValueOnce({ success: false, code: '1', msg: '查询失败' })
+    getMjsfkd.mockReturnValueOnce(refused('查询失败'))
     await showAgain(page)
-    button('修改开店申请')?.click()
+    await tap(button('修改开店申请'))
     expect(navigateTo).toHaveBeenLastCalledWith('/packageB/pages/seller/openInfeduit?id=7002')
     expect(getMjsfkd).toHaveBeenCalledTimes(3)
 
-    button('取消')?.click()
+    await tap(button('取消'))
     expect(navigateTo).toHaveBeenLastCalledWith('/packageC/pages/user/index')
   })
 })
 
 describe('the refused company certification notice', () => {
   it('shows the reason that loaded, keeps it when a reload fails, and "无" for none', async () => {
-    getMjsfkd.mockResolvedValueOnce(refused({ qyzzState: 2, qyzzrzbtgyy: '营业执照模糊' }))
+    const getMjsfkd = statusOf()
+    getMjsfkd.mockReturnValueOnce(status({ qyzzState: 2, qyzzrzbtgyy: '营业执照模糊' }))
     page = await mountPage(CertificationRefused, '/packageB/pages/seller/openWarning4')
     await flushPromises()
     expect(reason()).toBe('营业执照模糊')
 
-    getMjsfkd.mockResolvedValueOnce({ code: 502, msg: '网关错误' })
+    getMjsfkd.mockReturnValueOnce(failure('http', '网关错误', { status: 502, told: true }))
     await showAgain(page)
     expect(reason()).toBe('营业执照模糊')
 
-    getMjsfkd.mockResolvedValueOnce(refused({ qyzzState: 2, qyzzrzbtgyy: '' }))
+    getMjsfkd.mockReturnValueOnce(status({ qyzzState: 2, qyzzrzbtgyy: '' }))
     await showAgain(page)
     expect(reason()).toBe('无')
   })
 
   it('shows "无" when the first load fails', async () => {
-    getMjsfkd.mockResolvedValue({ success: false, code: '1', msg: '查询失败' })
+    fakeEndpoints({ getMjsfkd: () => refused('查询失败') })
     page = await mountPage(CertificationRefused, '/packageB/pages/seller/openWarning4')
     await flushPromises()
     expect(reason()).toBe('无')
-    button('修改企业认证')?.click()
+    await tap(button('修改企业认证'))
     expect(navigateTo).toHaveBeenLastCalledWith('/packageA/pages/AC/shopIndentHlevel')
   })
 })
 
 describe('a notice that loads nothing', () => {
   it('asks nothing and opens the company certification', async () => {
+    const getMjsfkd = statusOf()
     page = await mountPage(NotCertified, '/packageB/pages/seller/openWarning')
     await flushPromises()
     expect(getMjsfkd).not.toHaveBeenCalled()
-    button('马上进行企业认证')?.click()
+    await tap(button('马上进行企业认证'))
     expect(navigateTo).toHaveBeenLastCalledWith('/packageA/pages/AC/shopIndentHlevel')
   })
 })

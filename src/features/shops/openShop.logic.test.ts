@@ -1,26 +1,28 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { deferred } from '@/test/deferred'
+import type { Text } from '@/api/define'
+import { deferred, failure, fakeEndpoints, refused, success } from '@/test/kit'
+import type { OpenShopStatus } from './records'
 
-const api = vi.hoisted(() => ({ isHaveShop: vi.fn(), getMjsfkd: vi.fn() }))
 const navigateTo = vi.hoisted(() => vi.fn(async () => true))
-vi.mock('@/api/shop', () => api)
 vi.mock('@/platform/stack', () => ({ navigateTo }))
 
 import { OPEN_NOTICES, gateTarget, goSeller, noticeButtonUrl, refusalReason, type NoticeButton } from './openShop.logic'
 
 const SELLER_HOME = '/packageB/pages/seller/index'
-const NOT_OWNER = { success: false, code: '1', msg: '您还未开通店铺' }
-const status = (qyzzState: unknown, dpshState: unknown, extra: object = {}) => ({ success: true, code: '0', data: { qyzzState, dpshState, ...extra } })
+const status = (qyzzState: unknown, dpshState: unknown, extra: object = {}): OpenShopStatus =>
+  ({ qyzzState: qyzzState as Text, dpshState: dpshState as Text, ...extra })
+let api: ReturnType<typeof gateEndpoints>
+/** The gate's endpoints: the user owns no shop, and no status came yet. */
+const gateEndpoints = () => fakeEndpoints({ isHaveShop: () => refused('您还未开通店铺'), getMjsfkd: () => status(undefined, undefined) })
 
 beforeEach(() => {
-  api.isHaveShop.mockReset().mockResolvedValue(NOT_OWNER)
-  api.getMjsfkd.mockReset()
+  api = gateEndpoints()
   navigateTo.mockClear()
 })
 
 describe('the open-shop gate', () => {
   it('sends a shop owner to the seller home after asking isHaveShop alone', async () => {
-    api.isHaveShop.mockResolvedValue({ success: true, code: '0' })
+    api.isHaveShop.mockReturnValue(success(undefined))
     expect(await goSeller()).toBe(SELLER_HOME)
     expect(api.getMjsfkd).not.toHaveBeenCalled()
     expect(navigateTo.mock.calls).toEqual([[SELLER_HOME]])
@@ -44,25 +46,25 @@ describe('the open-shop gate', () => {
     [undefined, undefined, null],
   ])('qyzzState %j with dpshState %j opens %s', async (qyzzState, dpshState, target) => {
     expect(gateTarget({ qyzzState, dpshState } as never)).toBe(target)
-    api.getMjsfkd.mockResolvedValue(status(qyzzState, dpshState))
+    api.getMjsfkd.mockReturnValue(status(qyzzState, dpshState))
     expect(await goSeller()).toBe(target)
     expect(navigateTo.mock.calls).toEqual(target ? [[target]] : [])
   })
 
   it.each([
-    ['a refusal', { success: false, code: '1', msg: '查询失败' }],
-    ['a network failure', { code: 502, msg: '网关错误' }],
-    ['a success without a record', { success: true, code: '0', data: null }],
-    ['the log-in code', { success: false, code: 1001, msg: '请先登录' }],
+    ['a refusal', refused('查询失败')],
+    ['a network failure', failure('http', '网关错误', { status: 502, told: true })],
+    ['a success without a record', failure('unreadable')],
+    ['the log-in code', failure('login', '请先登录', { told: true, code: 1001 })],
   ])('opens nothing when getMjsfkd brings %s', async (_case, answer) => {
-    api.getMjsfkd.mockResolvedValue(answer)
+    api.getMjsfkd.mockReturnValue(answer)
     expect(await goSeller()).toBeNull()
     expect(navigateTo).not.toHaveBeenCalled()
   })
 
   it('asks afresh on every tap, and a tap while it is asking sends nothing', async () => {
-    const held = deferred<unknown>()
-    api.getMjsfkd.mockReturnValueOnce(held.promise).mockResolvedValue(status('1', '2'))
+    const held = deferred<OpenShopStatus>()
+    api.getMjsfkd.mockReturnValueOnce(held.promise).mockReturnValue(status('1', '2'))
     const first = goSeller()
     expect(await goSeller()).toBeNull()
     held.resolve(status('0', '0'))

@@ -12,17 +12,18 @@
  * client has shown its toast), and a save stays off.
  */
 import { computed, type ComputedRef } from 'vue'
-import { addOrUpdate_dpxx, getWdDpjs, type ShopProfileRecord } from '@/api/seller'
+import type { Result } from '@/api/result'
 import { useAction, type ActionOutcome, type RunActionOptions } from '@/ui/useAction'
 import { useBlockLoad, type BlockLoad } from '@/ui/useBlockLoad'
-import type { AnswerLike } from '@/api/answer'
 import { onLoad, onShow } from '@/platform/page'
 import { isPresent } from '@/core/fields'
+import { addOrUpdate_dpxx, getWdDpjs } from './api'
+import type { ShopProfileRecord } from './records'
 import { partialSave, type ProfileFields } from './shopProfile.logic'
 
 const SAVE_KEY = 'save'
 
-export type SaveOptions = Omit<RunActionOptions<AnswerLike>, 'send' | 'key'>
+export type SaveOptions = Omit<RunActionOptions<Result<void>>, 'send' | 'key'>
 
 export interface ShopProfile {
   readonly block: BlockLoad<ShopProfileRecord>
@@ -35,7 +36,7 @@ export interface ShopProfile {
 }
 
 export function useShopProfile(when: 'show' | 'load'): ShopProfile {
-  const block = useBlockLoad(getWdDpjs, { read: 'record' })
+  const block = useBlockLoad(() => getWdDpjs())
   const load = () => block.load()
   if (when === 'show') onShow(() => void load())
   else onLoad(() => void load())

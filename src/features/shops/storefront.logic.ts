@@ -13,8 +13,7 @@
  * - Search: on the goods and "分类" tabs it sets `spmc` to the box's text; on the videos tab it
  *   clears `spmc`.
  */
-import type { StorefrontFilter } from '@/api/qualification'
-import { SHOP_PAGES } from './shopProfile.logic'
+import type { StorefrontFilter } from './records'
 import { pageUrl } from '@/platform/page'
 import type { PageAddress } from '@/pages'
 import { codeEq, text } from '@/core/fields'
@@ -111,5 +110,5 @@ export function videoPage(row: { goodsId?: unknown }): PageAddress {
 
 /** The management hub of the shop shown. */
 export function managePage(shop: { id?: unknown } | null): PageAddress {
-  return pageUrl(SHOP_PAGES.manage, { id: text(shop?.id) })
+  return pageUrl('/packageB/pages/seller/shopManage', { id: text(shop?.id) })
 }

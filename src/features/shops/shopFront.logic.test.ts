@@ -15,9 +15,9 @@ import {
   TAB_VIDEO,
   type ShopListState,
   type ShopTab,
-} from './shop.logic'
-import { getDpspList } from '@/api/order'
-import { getVideoList } from '@/api/video'
+} from './shopFront.logic'
+import { getDpspList } from '@/features/goods'
+import { getVideoList } from '@/features/videos'
 
 describe('shop front list', () => {
   it('opens on 推荐 with target 1 and pxgz 1', () => {
@@ -116,8 +116,9 @@ describe('shop QR text', () => {
   it.each([
     ['12', 'http://127.0.0.1:4173', 'https://127.0.0.1:4173/packageC/pages/mall/shop/index?shopId=12'],
     ['12', 'https://www.hlfs.com/', 'https://www.hlfs.com/packageC/pages/mall/shop/index?shopId=12'],
-    ['%2012', 'www.hlfs.com', 'https://www.hlfs.com/packageC/pages/mall/shop/index?shopId=%2012'],
-  ])('shop %s on %s', (id, host, link) => {
+    // the id as the page was handed it, written once encoded as in the address it came in
+    [' 12', 'www.hlfs.com', 'https://www.hlfs.com/packageC/pages/mall/shop/index?shopId=%2012'],
+  ])('shop %j on %s', (id, host, link) => {
     expect(shopLink(id, host)).toBe(link)
   })
 })

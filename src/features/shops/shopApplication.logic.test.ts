@@ -13,7 +13,7 @@ import {
   wheelStart,
   type CategorySelection,
   type RuledField,
-} from './openInfo.logic'
+} from './shopApplication.logic'
 
 const CATEGORIES = [{ id: 1, spflmc: '水果' }, { id: 2, spflmc: '蔬菜' }, { id: 3, spflmc: '粮油' }, { id: 5, spflmc: '水产' }]
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import type { ManagementRecord } from '@/api/qualification'
-import type { MembershipStatusRecord } from '@/api/records'
-import type { ShopProfileRecord } from '@/api/seller'
+import type { MembershipStatusRecord } from '@/features/memberships'
+import type { ManagementRecord, ShopProfileRecord } from './records'
 import {
-  archiveTags, chosenText, hubGroups, industryFields, partialSave, showcasePictures, shopTypeWord, type HubRow,
+  archiveTags, chosenText, hubGroups, industryFields, partialSave, shopTypeWord, type HubRow,
 } from './shopProfile.logic'
+import { showcasePictures } from './shopFront.logic'
 
 const rowOf = (management: ManagementRecord | null, membership: MembershipStatusRecord | null, label: string): HubRow => {
   const row = hubGroups('1', management, membership).flat().find((r) => r.label === label)
@@ -90,7 +90,7 @@ describe('the introduction', () => {
     ['a.png', ['a.png']],
     ['a.png,b.png,c.png', ['a.png', 'b.png', 'c.png']],
   ])('shows the pictures of shopXct %j in the order stored', (shopXct, pictures) => {
-    expect(showcasePictures({ shopXct })).toEqual(pictures)
+    expect(showcasePictures(shopXct)).toEqual(pictures)
   })
 
   it('puts each membership in the archive only when its flag is 1', () => {

@@ -1,29 +1,33 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type DOMWrapper } from '@vue/test-utils'
+import { button, deferred, fakeEndpoints, mountPage, refused, success, tap, type, type MountedPage } from '@/test/kit'
 
-const api = vi.hoisted(() => ({ addOrUpdate_dpxx: vi.fn(), getDpxqById: vi.fn(), getSpflByPid: vi.fn() }))
 const uploadFile = vi.hoisted(() => vi.fn())
 const navigateTo = vi.hoisted(() => vi.fn(async () => true))
 const toast = vi.hoisted(() => vi.fn())
-vi.mock('@/api/seller', () => api)
 vi.mock('@/platform/upload', () => ({ uploadFile }))
 vi.mock('@/platform/stack', async (actual) => ({ ...(await actual<object>()), navigateTo }))
 vi.mock('@/platform/ui', async (actual) => ({ ...(await actual<object>()), toast }))
 
-import { mountPage, type MountedPage } from '@/platform/stack/testing'
-import { deferred } from '@/test/deferred'
-import ApplicationEdit from '../openInfeduit.vue'
-import Application from '../openInfo.vue'
+import ApplicationEdit from './openInfeduit.vue'
+import Application from './openInfo.vue'
 
 const picture = (name: string) => new File([new Uint8Array([137, 80, 78, 71])], name, { type: 'image/png' })
 const stored = (req: { file: File }) => ({ statusCode: 200, data: JSON.stringify({ success: true, data: [{ fileurl: `/u/${req.file.name}` }] }) })
 
 let page: MountedPage | null = null
+let api: ReturnType<typeof shopEndpoints>
+
+/** The application's endpoints: a save the backend takes, no application to edit yet, three categories. */
+const shopEndpoints = () =>
+  fakeEndpoints({
+    addOrUpdate_dpxx: () => success(undefined, '提交成功'),
+    getDpxqById: () => refused('查询失败'),
+    getSpflByPid: () => [{ id: 1, spflmc: '水果' }, { id: 2, spflmc: '蔬菜' }, { id: 3, spflmc: '粮油' }],
+  })
 
 beforeEach(() => {
-  api.addOrUpdate_dpxx.mockReset().mockResolvedValue({ success: true, code: '0', msg: '提交成功' })
-  api.getDpxqById.mockReset()
-  api.getSpflByPid.mockReset().mockResolvedValue({ success: true, code: '0', data: [{ id: 1, spflmc: '水果' }, { id: 2, spflmc: '蔬菜' }, { id: 3, spflmc: '粮油' }] })
+  api = shopEndpoints()
   uploadFile.mockReset().mockImplementation(async (req: { file: File }) => stored(req))
   navigateTo.mockClear()
   toast.mockClear()
@@ -44,9 +48,8 @@ async function open(url = '/packageB/pages/seller/openInfo'): Promise<MountedPag
 const field = (label: string) =>
   page!.wrapper.findAll('.van-field').find((f) => f.find('.van-field__label').text().startsWith(label)) as DOMWrapper<Element>
 
-async function type(label: string, value: string): Promise<void> {
-  await field(label).find('input, textarea').setValue(value)
-}
+/** Types into the field whose label begins with `label` (the labels carry their notes). */
+const typeInto = (label: string, value: string) => type(field(label).find('input, textarea'), value)
 
 /** Picks pictures into the upload control of a field and waits for their uploads. */
 async function pick(scope: DOMWrapper<Element>, ...names: string[]): Promise<void> {
@@ -58,10 +61,9 @@ async function pick(scope: DOMWrapper<Element>, ...names: string[]): Promise<voi
   await flushPromises()
 }
 
-async function tapButton(label: string): Promise<void> {
-  const button = page!.wrapper.findAll('.shop-apply__buttons .van-button').find((b) => b.text() === label)
-  await button!.trigger('click')
-  await flushPromises()
+/** "提交审核", and the rules and the save it starts run out. */
+async function submit(): Promise<void> {
+  await tap(button('提交审核'))
   await flushPromises()
 }
 
@@ -84,11 +86,11 @@ async function addCertificate(name: string, file: string): Promise<void> {
 
 /** Fills every required field but the logo. */
 async function fillRequired(): Promise<void> {
-  await type('商户号', 'M100200')
-  await type('店铺名称', '青禾果园')
-  await type('店铺介绍', '产地直供')
-  await type('店铺联系人', '王青禾')
-  await type('联系电话', '13900002222')
+  await typeInto('商户号', 'M100200')
+  await typeInto('店铺名称', '青禾果园')
+  await typeInto('店铺介绍', '产地直供')
+  await typeInto('店铺联系人', '王青禾')
+  await typeInto('联系电话', '13900002222')
   await addCertificate('食品经营许可证', 'cert.png')
 }
 
@@ -98,7 +100,7 @@ const messages = () => page!.wrapper.findAll('.van-field__error-message').map((m
 describe('the new shop application', () => {
   it('shows every rule\'s message at once and sends nothing', async () => {
     await open()
-    await tapButton('提交审核')
+    await submit()
     expect(messages()).toEqual(['请输入商户号', '请输入店铺名称', '请输入店铺介绍', '请输入联系人', '请输入联系电话', '请上传资质证件'])
     expect(api.addOrUpdate_dpxx).not.toHaveBeenCalled()
     expect(toast).not.toHaveBeenCalled()
@@ -108,14 +110,14 @@ describe('the new shop application', () => {
     await open()
     await fillRequired()
     // blanks count as typed
-    await type('店铺名称', '  ')
-    await tapButton('提交审核')
+    await typeInto('店铺名称', '  ')
+    await submit()
     expect(messages()).toEqual([])
     expect(toast.mock.calls).toEqual([['请上传店铺logo']])
 
     await pick(field('店铺logo'), 'logo.png')
     await field('店铺logo').find('.van-uploader__preview-delete').trigger('click')
-    await tapButton('提交审核')
+    await submit()
     expect(toast).toHaveBeenCalledTimes(2)
 
     const held = deferred<unknown>()
@@ -124,7 +126,7 @@ describe('the new shop application', () => {
     Object.defineProperty(input.element, 'files', { value: [picture('slow.png')], configurable: true })
     await input.trigger('change')
     await flushPromises()
-    await tapButton('提交审核')
+    await submit()
     expect(toast).toHaveBeenCalledTimes(3)
     expect(api.addOrUpdate_dpxx).not.toHaveBeenCalled()
     held.resolve(stored({ file: picture('slow.png') }))
@@ -136,7 +138,7 @@ describe('the new shop application', () => {
     await pick(field('店铺logo'), 'logo.png')
     await pick(field('店铺图片'), 'a.png', 'b.png', 'c.png')
     await field('店铺图片').findAll('.van-uploader__preview-delete')[1].trigger('click')
-    await tapButton('提交审核')
+    await submit()
     expect(sent()).toEqual([{
       merNo: 'M100200', shopName: '青禾果园', logo: '/u/logo.png', shopXct: '/u/a.png,/u/c.png', content: '产地直供', zylm: '', zylmId: '',
       province: '', city: '', county: '', adress: '', lxr: '王青禾', phone: '13900002222',
@@ -150,11 +152,11 @@ describe('the new shop application', () => {
   })
 
   it('sends shopXct "" without shop pictures, and keeps everything when the backend refuses', async () => {
-    api.addOrUpdate_dpxx.mockResolvedValue({ success: false, code: '1', msg: '商户号有误' })
+    api.addOrUpdate_dpxx.mockReturnValue(refused('商户号有误'))
     await open()
     await fillRequired()
     await pick(field('店铺logo'), 'logo.png')
-    await tapButton('提交审核')
+    await submit()
     expect(sent()[0]).toMatchObject({ shopXct: '', logo: '/u/logo.png' })
     expect(toast).toHaveBeenCalledWith('商户号有误')
     expect(navigateTo).not.toHaveBeenCalled()
@@ -198,35 +200,35 @@ describe('the edit page', () => {
   }
 
   it('sends the loaded record back whole with its id, its zylmId unchanged and the changed name', async () => {
-    api.getDpxqById.mockResolvedValue({ success: true, code: '0', data: LOADED })
+    api.getDpxqById.mockReturnValue(LOADED)
     await open('/packageB/pages/seller/openInfeduit?id=7001')
     expect(api.getDpxqById).toHaveBeenCalledWith({ id: '7001' })
     expect(page!.wrapper.findAll('.shop-apply__form .van-uploader__preview')).toHaveLength(3)
     expect((field('所在地区').find('input').element as HTMLInputElement).value).toBe('浙江省-杭州市-西湖区')
-    await type('店铺名称', '青禾鲜果园')
-    await tapButton('提交审核')
+    await typeInto('店铺名称', '青禾鲜果园')
+    await submit()
     expect(sent()).toEqual([{ ...LOADED, shopName: '青禾鲜果园', shopXct: '/u/a.png,/u/b.png' }])
   })
 
   it('offers the retry when the record does not load, sends nothing meanwhile, and fills the form once it loads', async () => {
-    api.getDpxqById.mockResolvedValueOnce({ success: false, code: '1', msg: '查询失败' }).mockResolvedValueOnce({ success: true, code: '0', data: LOADED })
+    api.getDpxqById.mockReturnValueOnce(refused('查询失败')).mockReturnValueOnce(LOADED)
     await open('/packageB/pages/seller/openInfeduit?id=7001')
     expect(page!.wrapper.text()).toContain('加载失败，点击重试')
-    await tapButton('提交审核')
+    await submit()
     expect(api.addOrUpdate_dpxx).not.toHaveBeenCalled()
 
     await page!.wrapper.find('.load-block__failed').trigger('click')
     await flushPromises()
     expect((field('店铺名称').find('input').element as HTMLInputElement).value).toBe('青禾果园')
-    await tapButton('提交审核')
+    await submit()
     expect(sent()).toEqual([{ ...LOADED, shopXct: '/u/a.png,/u/b.png' }])
   })
 
   it('gives a record without certificates an empty list, which the rules then refuse', async () => {
     const { tshopCertList: _none, ...withoutCertificates } = LOADED
-    api.getDpxqById.mockResolvedValue({ success: true, code: '0', data: withoutCertificates })
+    api.getDpxqById.mockReturnValue(withoutCertificates)
     await open('/packageB/pages/seller/openInfeduit?id=7001')
-    await tapButton('提交审核')
+    await submit()
     expect(messages()).toEqual(['请上传资质证件'])
     expect(api.addOrUpdate_dpxx).not.toHaveBeenCalled()
   })
