@@ -17,6 +17,7 @@ import { $off, $on } from '@/platform/events'
 import { im } from '@/platform/im'
 import type { FakeIm } from '@/platform/im/fake'
 import { mountPage, type MountedPage } from '@/platform/stack/testing'
+import { fakeEndpoints } from '@/test/kit'
 import { BAR_NUMBER_EVENT } from '@/components/tabbar/tabbar.logic'
 import Chat from './service/customer-service.vue'
 import Index from './index.vue'
@@ -47,6 +48,8 @@ beforeEach(() => {
   fake = installFakeIm()
   api.getAccountIsCheck.mockResolvedValue(ok(null))
   api.getFriendList_order.mockResolvedValue(ok({ conversationElems: ROWS, unreadTotal: 1 }))
+  // the tab bar's unread count
+  fakeEndpoints({ getFriendList_order: () => ({ conversationElems: [], unreadTotal: 1 }) })
   api.getUserToken.mockResolvedValue(ok('im-token'))
   api.getUsersInfo.mockResolvedValue(ok([]))
 })
