@@ -9,8 +9,6 @@ import {
 import { recordsOf } from '@/ui/listRecords'
 import { isPresent, isSet, text } from '@/core/fields'
 
-export { productDetailUrl, shopFrontUrl } from '@/features/catalogue'
-
 export interface ChannelTile {
   name: string
   picture: string

@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { getspList, type GoodsRow, type ShopCardRecord } from '@/features/catalogue'
+import { getspList, productDetailUrl, type GoodsRow, type ShopCardRecord } from '@/features/catalogue'
 import mall from './mall.vue'
 import {
   goodsTileTags,
   goodsTileTurnover,
   needsIntroToggle,
-  productDetailUrl,
   shopAddress,
   shopNameLine,
   shopTags,
