@@ -6,12 +6,14 @@
  * - every endpoint that a built page calls (the page, its components and its logic modules, and
  *   the app shell around every page) has a stand-in route.
  * The rows are read by calling every function that src/api exports, with the two request
- * clients stubbed, and noting the request record each one hands over.
+ * clients stubbed, and noting the request record each one hands over; a domain's endpoint rows
+ * (src/features/<domain>/api.ts) carry their row.
  */
 import { existsSync, readdirSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import type { RequestRecord } from '@/request/types'
+import type { EndpointRow } from '@/api/define'
 
 const clients = vi.hoisted(() => ({
   mainRequest: vi.fn(),
@@ -90,6 +92,22 @@ beforeAll(async () => {
       if (!row) continue
       rowsByModule[module][name] = row
       rowAddresses.add(address(row))
+    }
+  }
+  // the domains' endpoint rows, which carry their row
+  const features = join(SRC, 'features')
+  for (const domain of readdirSync(features, { withFileTypes: true }).filter((d) => d.isDirectory())) {
+    for (const file of readdirSync(join(features, domain.name)).filter((f) => f === 'api.ts' || f.endsWith('.api.ts'))) {
+      const module = `features/${domain.name}/${file.replace(/\.ts$/, '')}`
+      const exports = (await import(join(features, domain.name, file))) as Record<string, unknown>
+      rowsByModule[module] = {}
+      for (const [name, value] of Object.entries(exports)) {
+        const row = typeof value === 'function' && 'row' in value ? (value as { row: EndpointRow }).row : null
+        // an outside service's own address is none of the backends'
+        if (!row || /^https?:\/\//.test(row.path)) continue
+        rowsByModule[module][name] = { backend: row.client, method: row.method, path: row.path }
+        rowAddresses.add(address(rowsByModule[module][name]))
+      }
     }
   }
   rowAddresses.add(address({ backend: 'main', method: 'POST', path: uploadPath(uploadAddress('main'), $config.baseUrl) }))

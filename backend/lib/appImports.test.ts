@@ -29,6 +29,23 @@ import { useThing as again } from './thing'
 export function useThing() { return [shop, again] }`,
   'src/logic/typesOnly.ts': `import { getSjzc } from '@/api/shop'
 export type Only = typeof getSjzc`,
+  // a domain: its endpoint rows, a view, and its index made of re-exports
+  'src/features/shops/api.ts': 'export {}',
+  'src/features/shops/extra.api.ts': 'export {}',
+  'src/features/shops/components/Front.vue': `<script setup lang="ts">
+import { getDpjbxx } from '../api'
+</script>`,
+  'src/features/shops/index.ts': `/** The shops. */
+export { addgzdp, qxgzdp as unfollow } from './api'
+export * from './extra.api'
+export type { ShopRecord } from './records'
+export { default as ShopFront } from './components/Front.vue'`,
+  'src/pages/follow.vue': `<script setup lang="ts">
+import { unfollow } from '@/features/shops'
+</script>`,
+  'src/pages/front.vue': `<script setup lang="ts">
+import { ShopFront, getShopVideos } from '@/features/shops'
+</script>`,
 }
 
 const dir = mkdtempSync(join(tmpdir(), 'app-imports-'))
@@ -48,6 +65,18 @@ describe('apiImportsOf', () => {
       { module: 'order', name: '*', importedBy: 'src/pages/Card.vue' },
       { module: 'shop', name: 'addgzdp', importedBy: 'src/logic/thing.ts' },
       { module: 'shop', name: '*', importedBy: 'src/logic/thing.ts' },
+    ])
+  })
+
+  it('takes a domain\'s endpoint rows as endpoint modules, and from its index only the names a page takes', () => {
+    const sources = { srcDir: join(dir, 'src'), apiDir: join(dir, 'src/api') }
+    expect(apiImportsOf(join(dir, 'src/pages/follow.vue'), sources)).toEqual([
+      { module: 'features/shops/api', name: 'qxgzdp', importedBy: 'src/features/shops/index.ts' },
+    ])
+    // an export-all hands on the names asked of it; a view is walked for what it imports
+    expect(apiImportsOf(join(dir, 'src/pages/front.vue'), sources)).toEqual([
+      { module: 'features/shops/extra.api', name: 'getShopVideos', importedBy: 'src/features/shops/index.ts' },
+      { module: 'features/shops/api', name: 'getDpjbxx', importedBy: 'src/features/shops/components/Front.vue' },
     ])
   })
 })

@@ -262,7 +262,16 @@ export function endpoints<S extends Record<string, Pick<Declared<unknown, unknow
  * success (a call that brought no answer still fails).
  */
 export function anyOutcome<Req, D>(endpoint: ResultEndpoint<Req, D>): ResultEndpoint<Req, D> {
-  const row: ResultRow = Object.freeze({ ...endpoint.row, success: 'any' })
+  return withSuccessRule(endpoint, 'any')
+}
+
+/**
+ * The same operation read by another success rule than its row's: for a caller whose rule
+ * differs from the operation's other callers' (the home page keeps the seller's shop record only
+ * from a successful answer, where the seller pages show what any answer carries).
+ */
+export function withSuccessRule<Req, D>(endpoint: ResultEndpoint<Req, D>, rule: SuccessRule): ResultEndpoint<Req, D> {
+  const row: ResultRow = Object.freeze({ ...endpoint.row, success: rule })
   const call = (...args: unknown[]): Promise<Result<unknown>> => callRow(row, args[0])
   return Object.assign(call, { row }) as ResultEndpoint<Req, D>
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import type { GoodsRow } from '@/api/records'
+import type { GoodsRow } from '@/features/catalogue'
 import goodsList from './goodsList.vue'
 
 const handleGoods = vi.fn((_goods: unknown) => Promise.resolve())

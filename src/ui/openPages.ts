@@ -53,5 +53,5 @@ export function handleGoshop(shop: { id?: unknown } | null | undefined): Promise
     logWarn('utils', 'handleGoshop: the shop record has no id')
     return Promise.resolve()
   }
-  return open(pageUrl(SHOP_FRONT_PAGE, { shopId: shop.id }), 'shop front')
+  return open(pageUrl(SHOP_FRONT_PAGE, { shopId: text(shop.id) }), 'shop front')
 }

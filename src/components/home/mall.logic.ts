@@ -1,18 +1,13 @@
 /**
  * What the mall pane shows of its goods tiles and shop cards, and the pages its taps open.
  */
-import type { GoodsRow, ShopCardRecord } from '@/api/records'
-import type { PageAddress, PagePath } from '@/pages'
-import { pageUrl } from '@/platform/page'
-import { PRODUCT_DETAIL_PAGE, SHOP_FRONT_PAGE } from '@/ui/openPages'
-import { CLUB_TAG, CURATED_TAG, shopLevelTag, ZIV_TAG, type Tag } from '../goods/fields'
-import { recordsOf } from '../goods/goodsItems'
-import { spacedGoodsRowTurnover } from '../goods/rowTags'
-import { turnoverAmount } from '../goods/turnover'
+import type { PagePath } from '@/pages'
+import {
+  CLUB_TAG, CURATED_TAG, ZIV_TAG, needsIntroToggle as longIntro, shopKind, shopLevelTag, spacedGoodsRowTurnover, turnoverAmount,
+  type GoodsRow, type ShopCardRecord, type Tag,
+} from '@/features/catalogue'
+import { recordsOf } from '@/ui/listRecords'
 import { isPresent, isSet, text } from '@/core/fields'
-
-/** An introduction longer than this (UTF-16 code units) gets the 展开 / 收起 toggle. */
-export const INTRO_TOGGLE_LENGTH = 75
 
 export interface ChannelTile {
   name: string
@@ -27,19 +22,7 @@ export const CHANNEL_TILES: readonly ChannelTile[] = [
   { name: '行情信息', picture: '/img/icon04.png', path: '/packageD/pages/marketCondition/index' },
 ]
 
-export const GOODS_MORE_PAGE = '/packageC/pages/mall/dzjy/list'
-export const SHOPS_MORE_PAGE = '/packageC/pages/mall/shop/shopList'
-
 export type MallShop = ShopCardRecord & { showAll: boolean }
-
-/** The product detail of a tile, its three query values written as they stand. */
-export function productDetailUrl(goods: GoodsRow): PageAddress {
-  return pageUrl(PRODUCT_DETAIL_PAGE, { id: text(goods.id), isYx: text(goods.isYx), isAxb: text(goods.isAxb) })
-}
-
-export function shopFrontUrl(shop: ShopCardRecord): PageAddress {
-  return pageUrl(SHOP_FRONT_PAGE, { shopId: text(shop.id) })
-}
 
 /** Tags of a goods tile: "ziv" then "严选". */
 export function goodsTileTags(goods: GoodsRow): Tag[] {
@@ -54,7 +37,7 @@ export const goodsTileTurnover = spacedGoodsRowTurnover
 
 /** `shopName` followed by "(普通)" or "(自营)", no blank between. */
 export function shopNameLine(shop: ShopCardRecord): string {
-  return `${text(shop.shopName)}(${isSet(shop.type) ? '普通' : '自营'})`
+  return `${text(shop.shopName)}(${shopKind(shop.type)})`
 }
 
 /** Years in business (when present), 严选 (when set), the level (always). */
@@ -87,8 +70,9 @@ export function hasIntro(shop: ShopCardRecord): boolean {
   return isPresent(shop.content)
 }
 
+/** An introduction longer than the cards' limit gets the 展开 / 收起 toggle. */
 export function needsIntroToggle(shop: ShopCardRecord): boolean {
-  return hasIntro(shop) && text(shop.content).length > INTRO_TOGGLE_LENGTH
+  return hasIntro(shop) && longIntro(shop.content)
 }
 
 /** "￥" + price + "元/" + unit, under a shop card's goods tile. */

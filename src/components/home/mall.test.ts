@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import type { GoodsRow, ShopCardRecord } from '@/api/records'
+import { getspList, productDetailUrl, type GoodsRow, type ShopCardRecord } from '@/features/catalogue'
 import mall from './mall.vue'
 import {
   goodsTileTags,
   goodsTileTurnover,
   needsIntroToggle,
-  productDetailUrl,
   shopAddress,
   shopNameLine,
   shopTags,
@@ -14,12 +13,13 @@ import {
   showsStarRating,
 } from './mall.logic'
 
-const getspList = vi.fn()
-const getTjsp = vi.fn()
-vi.mock('@/api/catalogue', () => ({
-  getspList: (req: unknown) => getspList(req),
-  getTjsp: (req: unknown) => getTjsp(req),
-}))
+// the pane reads its lists whatever `success` says: the answers come as the backend's envelopes
+const sent = vi.hoisted(() => vi.fn())
+vi.mock('@/request', async (original) => ({ ...(await original<typeof import('@/request')>()), mainSend: sent }))
+const envelope = (answer: unknown) => ({ failed: false, answer, told: false })
+const failedCall = (status: number, msg: string) => ({ failed: true, answer: { code: status, msg }, told: true })
+/** The parameters sent to one path, in call order. */
+const sentTo = (path: string) => sent.mock.calls.map(([req]) => req).filter((req) => req.url === path).map((req) => req.params)
 
 const navigateTo = vi.fn((_url: string) => Promise.resolve(true))
 vi.mock('@/platform/stack', () => ({ navigateTo: (url: string) => navigateTo(url) }))
@@ -102,8 +102,7 @@ describe('mall pane texts', () => {
 
 describe('mall pane', () => {
   beforeEach(() => {
-    getspList.mockReset()
-    getTjsp.mockReset()
+    sent.mockReset()
     navigateTo.mockClear()
   })
 
@@ -111,23 +110,23 @@ describe('mall pane', () => {
 
   it('fills the goods preview with data whatever success says; without data it stays empty at first and keeps its goods later', async () => {
     const pane = mount(mall)
-    getspList.mockResolvedValueOnce({ code: 502, msg: '网络错误' })
+    sent.mockResolvedValueOnce(failedCall(502, '网络错误'))
     await pane.vm.getspList({ isYx: 0, page: 1, limit: 6 })
     await flushPromises()
     expect(pane.findAll('.mall__goods-tile')).toHaveLength(0)
     expect(pane.find('.load-block__failed').exists()).toBe(false)
 
-    getspList.mockResolvedValueOnce({ success: false, code: '0', data: [goods(1), { ...goods(2), goodsPic: '' }] })
+    sent.mockResolvedValueOnce(envelope({ success: false, code: '0', data: [goods(1), { ...goods(2), goodsPic: '' }] }))
     await pane.vm.getspList({ isYx: 0, page: 1, limit: 6 })
     await flushPromises()
-    expect(getspList).toHaveBeenCalledWith({ isYx: 0, page: 1, limit: 6 })
+    expect(sentTo(getspList.row.path)).toContainEqual({ isYx: 0, page: 1, limit: 6 })
     expect(pane.findAll('.mall__goods-tile')).toHaveLength(2)
     expect(pane.find('.mall__goods-tile img').attributes('src')).toBe('/g1.svg')
     expect(pane.find('.mall__goods-tile img').attributes('loading')).toBeUndefined()
     const bare = pane.findAll('.mall__goods-tile')[1]
     expect([bare.find('.proImgwrap').exists(), bare.find('.proImgwrap img').exists()]).toEqual([true, false])
 
-    getspList.mockResolvedValueOnce({ code: 502, msg: '网络错误' })
+    sent.mockResolvedValueOnce(failedCall(502, '网络错误'))
     await pane.vm.getspList({ isYx: 0, page: 1, limit: 6 })
     await flushPromises()
     expect(pane.findAll('.mall__goods-tile')).toHaveLength(2)
@@ -135,11 +134,11 @@ describe('mall pane', () => {
 
   it('keeps the shops shown when an answer brings no list', async () => {
     const pane = mount(mall)
-    getTjsp.mockResolvedValueOnce({ success: true, data: [shop, { ...shop, id: 2, shopName: '赣南脐橙合作社' }] })
+    sent.mockResolvedValueOnce(envelope({ success: true, data: [shop, { ...shop, id: 2, shopName: '赣南脐橙合作社' }] }))
     await pane.vm.getTjsp({ page: 1, limit: '1000000000000000000' })
     await flushPromises()
     expect(pane.findAll('.mall__shop')).toHaveLength(2)
-    getTjsp.mockResolvedValueOnce({ success: false, msg: '失败' })
+    sent.mockResolvedValueOnce(envelope({ success: false, msg: '失败' }))
     await pane.vm.getTjsp({ page: 1, limit: '1000000000000000000' })
     await flushPromises()
     expect(pane.findAll('.mall__shop')).toHaveLength(2)
@@ -148,7 +147,7 @@ describe('mall pane', () => {
   it('opens and closes one introduction at a time', async () => {
     const pane = mount(mall)
     const long = '栖'.repeat(76)
-    getTjsp.mockResolvedValueOnce({ success: true, data: [{ ...shop, content: long }, { ...shop, id: 2, content: long }] })
+    sent.mockResolvedValueOnce(envelope({ success: true, data: [{ ...shop, content: long }, { ...shop, id: 2, content: long }] }))
     await pane.vm.getTjsp({ page: 1, limit: '1000000000000000000' })
     await flushPromises()
     const toggles = () => pane.findAll('.mall__intro-toggle').map((t) => t.text())
@@ -160,7 +159,7 @@ describe('mall pane', () => {
 
   it('pushes the shop front, the product detail of a shop goods tile, the channel pages and the 更多 lists', async () => {
     const pane = mount(mall)
-    getTjsp.mockResolvedValueOnce({ success: true, data: [{ ...shop, id: 7, dpspList: [goods(31)] }] })
+    sent.mockResolvedValueOnce(envelope({ success: true, data: [{ ...shop, id: 7, dpspList: [goods(31)] }] }))
     await pane.vm.getTjsp({ page: 1, limit: '1000000000000000000' })
     await flushPromises()
     await pane.find('.indexBtn').trigger('click')

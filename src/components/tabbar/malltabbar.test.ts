@@ -2,16 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { $emit, $off, $on, listenerCount } from '@/platform/events'
 import { setStorageSync } from '@/platform/storage'
+import { failure, fakeEndpoints } from '@/test/kit'
 import malltabbar from './malltabbar.vue'
-import { MALL_TABS, tabTarget } from './tabbar.logic'
-
-const getFriendList_order = vi.fn()
-vi.mock('@/api/login', () => ({ getFriendList_order: (req: unknown) => getFriendList_order(req) }))
+import { tabTarget } from './tabbar.logic'
 
 const reLaunch = vi.fn((_url: string) => Promise.resolve(true))
 vi.mock('@/platform/stack', () => ({ reLaunch: (url: string) => reLaunch(url) }))
 
-const unread = (unreadTotal: unknown) => ({ success: true, code: '0', data: { conversationElems: [], unreadTotal } })
+const unread = (unreadTotal: number) => ({ conversationElems: [], unreadTotal })
+/** The conversations the bar reads its count from: none unread unless a test says otherwise. */
+const conversations = () => fakeEndpoints({ getFriendList_order: () => unread(0) }).getFriendList_order
+let getFriendList_order: ReturnType<typeof conversations>
 
 function logIn(userId = '10001'): void {
   setStorageSync('yx-Token', 'tk-test')
@@ -38,9 +39,15 @@ describe('malltabbar items', () => {
     [2, '发布', '/packageD/pages/needs/needsAdd'],
     [3, '消息', '/packageD/pages/message/index'],
     [4, '我的', '/packageC/pages/user/index'],
-  ])('item %i "%s" relaunches %s', (index, text, path) => {
-    expect(MALL_TABS[index].text).toBe(text)
-    expect(tabTarget(index)).toBe(path)
+  ])('item %i "%s" relaunches %s', async (index, text, path) => {
+    reLaunch.mockClear()
+    const bar = mountBar()
+    const item = bar.findAll('.van-tabbar-item')[index]
+    expect(item.text()).toBe(text)
+    await item.trigger('click')
+    expect(reLaunch.mock.calls).toEqual([[path]])
+    bar.unmount()
+    mounted.pop()
   })
 
   it('has no target past the last item', () => {
@@ -50,7 +57,7 @@ describe('malltabbar items', () => {
 
 describe('malltabbar', () => {
   beforeEach(() => {
-    getFriendList_order.mockReset()
+    getFriendList_order = conversations()
     reLaunch.mockClear()
     $off('barNumber')
   })
@@ -88,19 +95,19 @@ describe('malltabbar', () => {
 
   it('reads the unread count on mounting and again on every barNumber', async () => {
     logIn('10001')
-    getFriendList_order.mockResolvedValueOnce(unread(3))
+    getFriendList_order.mockReturnValueOnce(unread(3))
     const bar = mountBar(3)
     await flushPromises()
     expect(getFriendList_order).toHaveBeenCalledWith({ userId: '10001', page: 1, limit: 1 })
     expect(badgeOf(bar)).toBe('3')
 
-    getFriendList_order.mockResolvedValueOnce(unread(0))
+    getFriendList_order.mockReturnValueOnce(unread(0))
     $emit('barNumber', { msg: '页面更新' })
     await flushPromises()
     expect(getFriendList_order).toHaveBeenCalledTimes(2)
     expect(badgeOf(bar)).toBeNull()
 
-    getFriendList_order.mockResolvedValueOnce(unread(120))
+    getFriendList_order.mockReturnValueOnce(unread(120))
     $emit('barNumber', { msg: '页面更新' })
     await flushPromises()
     expect(badgeOf(bar)).toBe('99+')
@@ -108,10 +115,10 @@ describe('malltabbar', () => {
 
   it('keeps the count when an answer is no success', async () => {
     logIn()
-    getFriendList_order.mockResolvedValueOnce(unread(2))
+    getFriendList_order.mockReturnValueOnce(unread(2))
     const bar = mountBar()
     await flushPromises()
-    getFriendList_order.mockResolvedValueOnce({ code: 500, msg: '网络错误' })
+    getFriendList_order.mockReturnValueOnce(failure('http', '网络错误', { status: 500, told: true }))
     $emit('barNumber')
     await flushPromises()
     expect(badgeOf(bar)).toBe('2')
@@ -119,7 +126,7 @@ describe('malltabbar', () => {
 
   it('still asks on barNumber without a token, leaving out the userId when no login is stored', async () => {
     mountBar()
-    getFriendList_order.mockResolvedValueOnce({ success: false, code: 1001, msg: '请先登录' })
+    getFriendList_order.mockReturnValueOnce(failure('login', '请先登录', { told: true, code: 1001 }))
     $emit('barNumber')
     await flushPromises()
     expect(getFriendList_order).toHaveBeenCalledWith({ page: 1, limit: 1 })
@@ -130,7 +137,7 @@ describe('malltabbar', () => {
     $on('barNumber', older)
     mountBar()
     expect(listenerCount('barNumber')).toBe(1)
-    getFriendList_order.mockResolvedValue(unread(1))
+    getFriendList_order.mockReturnValue(unread(1))
     $emit('barNumber')
     await flushPromises()
     expect(older).not.toHaveBeenCalled()
@@ -139,15 +146,15 @@ describe('malltabbar', () => {
 
   it('a second bar takes the event from the first; the first keeps its count', async () => {
     logIn()
-    getFriendList_order.mockResolvedValueOnce(unread(3))
+    getFriendList_order.mockReturnValueOnce(unread(3))
     const first = mountBar()
     await flushPromises()
-    getFriendList_order.mockResolvedValueOnce(unread(3))
+    getFriendList_order.mockReturnValueOnce(unread(3))
     const second = mountBar()
     await flushPromises()
     expect(badgeOf(first)).toBe('3')
 
-    getFriendList_order.mockResolvedValueOnce(unread(5))
+    getFriendList_order.mockReturnValueOnce(unread(5))
     $emit('barNumber')
     await flushPromises()
     expect(getFriendList_order).toHaveBeenCalledTimes(3)

@@ -1,6 +1,5 @@
 /** The items of the main tab bar and how it reads the unread count. */
-import { getFriendList_order, type UnreadReq } from '@/api/login'
-import { answerRecord, isSuccess } from '@/api/answer'
+import { getFriendList_order, type UnreadReq } from '@/features/messaging'
 import { ownUserId } from '@/request/session'
 import type { PagePath } from '@/pages'
 
@@ -33,14 +32,14 @@ export function tabTarget(index: number): PagePath | null {
 
 /**
  * Asks the backend for the unread total of the stored user. Resolves to the new count, or null
- * when the answer is no success (the count then stays as it was).
+ * when no record came (the count then stays as it was).
  */
 export async function readUnreadTotal(): Promise<number | null> {
   const userId = ownUserId()
   // without a login record the request goes out without `userId`
   const request: UnreadReq = { page: 1, limit: 1, ...(userId ? { userId } : {}) }
-  const answer = await getFriendList_order(request)
-  if (!isSuccess(answer)) return null
-  const total = Number(answerRecord(answer)?.unreadTotal ?? 0)
+  const conversations = await getFriendList_order(request)
+  if (!conversations.ok) return null
+  const total = Number(conversations.data.unreadTotal ?? 0)
   return Number.isFinite(total) ? total : 0
 }

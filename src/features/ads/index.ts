@@ -29,7 +29,7 @@ export {
 export { APPROVED_LABEL, IN_REVIEW_LABEL, REJECTED_LABEL, publishGateTarget, reviewLabels, type ReviewLabel } from './showcase.logic'
 export { LIVE_TITLE, livePlayerAddress } from './live'
 export {
-  SLIDE_COUNT, adSlide, adTile, galleryVideoSlide, previewVideoSlide, recordKey, slotSlide, videoTile, type ShowSlide, type ShowTileView,
+  SLIDE_COUNT, adSlide, adTile, galleryVideoSlide, previewVideoSlide, slotSlide, videoTile, type ShowSlide, type ShowTileView,
 } from './tiles'
 export { useAdApplication, type AdApplicationForm } from './useAdApplication'
 export { MAX_COVERS, UPLOADED_TEXT, useCoverAndVideo, type CoverAndVideo } from './useCoverAndVideo'

@@ -6,11 +6,8 @@
 import { isPresent, text } from '@/core/fields'
 import { coverOf, viewCount } from './ads.logic'
 import type { AdRecord, AdSlotItem, ShowcaseVideo } from './records'
+import { recordKey } from '@/ui/listRecords'
 
-/** The render key of a record of the section: its id, or its place in the list when it has none. */
-export function recordKey(record: { id?: unknown }, index: number): string {
-  return record.id === undefined || record.id === null ? `row-${index}` : String(record.id)
-}
 
 export interface ShowSlide {
   key: string | number

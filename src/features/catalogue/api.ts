@@ -4,8 +4,7 @@
  * calls (their parameters are not fixed by the app).
  */
 import { endpoints, read, type NoRecord, type Params } from '@/api/define'
-import type { GoodsListReq, ShopListReq, VarietyTreeReq } from '@/api/catalogue'
-import type { FirstLevelCategory, GoodsRow, ShopCardRecord, VarietyTreeNode } from '@/api/records'
+import type { FirstLevelCategory, GoodsListReq, GoodsRow, ShopCardRecord, ShopListReq, VarietyTreeNode, VarietyTreeReq } from './records'
 
 export const {
   getPzTree, getSpflL1, getspList, getTjsp, generateCode, getDpda, getDpxx, mobileLogin,

@@ -3,8 +3,9 @@
  * favourites, the shop front's goods, and the payment parameter of the older browser cashier.
  */
 import { endpoints, read, type Params, type Text } from '@/api/define'
-import type { BulkCheckReq, OrderForm, ReviewListReq, WapPayParams } from '@/api/order'
-import type { GoodsRow, IdReq, OrderIdReq, ProductDetailRecord, ReviewRecord } from '@/api/records'
+import type { IdReq, OrderIdReq } from '@/api/records'
+import type { GoodsRow } from '@/features/catalogue'
+import type { BulkCheckReq, OrderForm, ProductDetailRecord, ReviewListReq, ReviewRecord, WapPayParams } from './records'
 
 export const {
   getGoodsInfodetail, getSppjList, addordercommon, isDzjy, add_order_dzjy, addscsp, qxscsp, wapPay_order, getDpspList,

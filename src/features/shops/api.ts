@@ -5,13 +5,13 @@
  * the storefront's lists. Several pictures or ids travel as one text joined by ",".
  */
 import { endpoints, read, type NoRecord, type Text } from '@/api/define'
-import type { IdReq, IdsReq, ShopArchiveRecord, ShopHeaderRecord, ShopShowcaseRecord } from '@/api/records'
-import type { OpenShopStatus, ShopIdReq } from '@/api/shop'
+import type { IdReq, IdsReq } from '@/api/records'
 import type {
-  InvoicingSwitchReq, LicenceForm, ManagementRecord, OwnGoodsRow, OwnVideoRow, SellerDataAssets, StorefrontListReq, StrengthEntry,
-  StrengthForm, StrengthListReq,
-} from '@/api/qualification'
-import type { OwnShopRecord, ShopProfileRecord, ShopRecordForm } from '@/api/seller'
+  ShopVideoListReq, ShopVideoRow,
+  InvoicingSwitchReq, LicenceForm, ManagementRecord, OpenShopStatus, OwnGoodsRow, OwnShopRecord, OwnVideoRow, SellerDataAssets,
+  ShopArchiveRecord, ShopHeaderRecord, ShopIdReq, ShopProfileRecord, ShopRecordForm, ShopShowcaseRecord, StorefrontListReq,
+  StrengthEntry, StrengthForm, StrengthListReq,
+} from './records'
 
 export const {
   addgzdp, qxgzdp, getDpda, getDpjbxx, getDpyx, getSjzc, isHaveShop, getMjsfkd,
@@ -75,4 +75,10 @@ export const {
     gloss: 'The seller\'s own goods on the storefront, sorted and searched, a page at a time' }),
   getWddpspspList: read.page<StorefrontListReq, OwnVideoRow>({ method: 'GET', path: '/mobile/api/getWddpspspList', body: 'query',
     gloss: 'The seller\'s own product videos on the storefront, by review state, a page at a time' }),
+})
+
+// the shop front's videos
+export const { getVideoList } = endpoints({
+  getVideoList: read.page<ShopVideoListReq, ShopVideoRow>({ method: 'GET', path: '/mobile/api/getVideoList', body: 'query', token: 'public',
+    gloss: 'The short videos of one shop, a page at a time, on its shop front' }),
 })

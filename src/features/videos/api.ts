@@ -9,7 +9,7 @@
 import { endpoints, read, type NoRecord, type Params } from '@/api/define'
 import type {
   CommentForm, CommentListReq, CreatorShopSummary, FeedPageReq, LinkableGoodsReq, LinkableGoodsRow, RankingReq,
-  ShopVideoListReq, ShopVideoRow, ShortVideoRecord, VideoComment, VideoIdReq, VideoMessageRow, VideoPageReq,
+  ShortVideoRecord, VideoComment, VideoIdReq, VideoMessageRow, VideoPageReq,
 } from './records'
 
 // the feed: its two tabs, likes and comments
@@ -64,10 +64,8 @@ export const { getXxList_dz, getXxList_pl, getXxList_a, getXxList_fs } = endpoin
     gloss: 'The user\'s fans, a page at a time' }),
 })
 
-// a shop's videos
-export const { getVideoList, getShopInfoById } = endpoints({
-  getVideoList: read.page<ShopVideoListReq, ShopVideoRow>({ method: 'GET', path: '/mobile/api/getVideoList', body: 'query', token: 'public',
-    gloss: 'The short videos of one shop, a page at a time, on its shop front' }),
+// a shop's record
+export const { getShopInfoById } = endpoints({
   getShopInfoById: read.none<Params>({ method: 'GET', path: '/mobile/api/getShopInfoById', body: 'query',
     gloss: 'A shop\'s record by its id' }),
 })

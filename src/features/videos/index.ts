@@ -3,12 +3,12 @@
  * the hot list, the search), publishing with its goods picker, the creator home, the video
  * messages, and a shop's videos on its shop front.
  *
- *   import { useFeed, VideoBar, getVideoList_fx2 } from '@/features/videos'
+ *   import { useFeed, VideoBar_fx2 } from '@/features/videos'
  */
 export * from './api'
 export type {
   CommentForm, CommentListReq, CreatorShopSummary, FeedPageReq, LinkableGoodsReq, LinkableGoodsRow, RankingReq,
-  ShopVideoListReq, ShopVideoRow, ShortVideoRecord, VideoComment, VideoIdReq, VideoMessageRow, VideoPageReq,
+  ShortVideoRecord, VideoComment, VideoIdReq, VideoMessageRow, VideoPageReq,
 } from './records'
 
 export {

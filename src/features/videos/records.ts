@@ -95,17 +95,3 @@ export interface VideoIdReq { spspId: Text }
 export interface CommentListReq { spspId: Text; page: Text; limit: Text }
 export interface CommentForm { spspId: Text; plnr: string }
 
-/** A shop's video list on its shop front: the shop's `id` with the page. */
-export interface ShopVideoListReq { id: Text; page: Text; limit: Text; [filter: string]: unknown }
-
-/** A video row of a shop front. */
-export interface ShopVideoRow {
-  id?: Text
-  cover?: string
-  title?: string
-  shopName?: string
-  /** likes */
-  dzl?: Text
-  goodsId?: Text
-  [field: string]: unknown
-}

@@ -1,14 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
+import { fakeEndpoints, mountPage, success, tap, type, type MountedPage } from '@/test/kit'
 
-const api = vi.hoisted(() => ({ getWdDpjs: vi.fn(), addOrUpdate_dpxx: vi.fn() }))
 const uploadFile = vi.hoisted(() => vi.fn())
 const toast = vi.hoisted(() => vi.fn())
-vi.mock('@/api/seller', () => api)
 vi.mock('@/platform/upload', () => ({ uploadFile }))
 vi.mock('@/platform/ui', async (actual) => ({ ...(await actual<object>()), toast }))
 
-import { mountPage, type MountedPage } from '@/platform/stack/testing'
 import ShopPictures from './shopProVideo.vue'
 
 const STORED = Array.from({ length: 8 }, (_, i) => `/weixinimages/up/shop${i + 1}.png`)
@@ -28,18 +26,21 @@ async function pick(name: string): Promise<void> {
   await flushPromises()
 }
 
-async function save(): Promise<void> {
-  document.querySelector<HTMLElement>('.shop-pictures__foot .van-button')!.click()
-  await flushPromises()
-}
+const save = () => tap(document.querySelector('.shop-pictures__foot .van-button'))
 
+/** The stored profile with its pictures and an introduction over the limit, and a save the backend takes. */
+const profileEndpoints = () =>
+  fakeEndpoints({
+    getWdDpjs: () => ({ id: 1, shopXct: STORED.join(','), content: LONG_INTRODUCTION }),
+    addOrUpdate_dpxx: () => success(undefined, '保存成功'),
+  })
+let api: ReturnType<typeof profileEndpoints>
 const sent = () => api.addOrUpdate_dpxx.mock.calls.map(([record]) => record as Record<string, unknown>)
 
 beforeEach(async () => {
   held.length = 0
   uploadFile.mockReset().mockImplementation(() => new Promise((finish) => held.push(finish)))
-  api.getWdDpjs.mockReset().mockResolvedValue({ success: true, code: '0', data: { id: 1, shopXct: STORED.join(','), content: LONG_INTRODUCTION } })
-  api.addOrUpdate_dpxx.mockReset().mockResolvedValue({ success: true, code: '0', msg: '保存成功' })
+  api = profileEndpoints()
   toast.mockClear()
   page = await mountPage(ShopPictures, '/packageB/pages/seller/shopProVideo')
   await flushPromises()
@@ -74,12 +75,8 @@ describe('the shop pictures page', () => {
   })
 
   it('once shortened to the limit, the introduction takes no more than the limit again', async () => {
-    const box = document.querySelector<HTMLTextAreaElement>('.shop-pictures textarea')!
-    const typeIn = async (value: string) => {
-      box.value = value
-      box.dispatchEvent(new Event('input'))
-      await flushPromises()
-    }
+    const box = document.querySelector<HTMLTextAreaElement>('.shop-pictures textarea')
+    const typeIn = (value: string) => type(box, value)
     await typeIn('果'.repeat(500))
     expect(document.querySelector('.shop-pictures .van-field__error-message')).toBeNull()
     expect(document.querySelector('.shop-pictures .van-field__word-limit')?.textContent).toBe('500/500')

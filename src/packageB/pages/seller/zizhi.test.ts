@@ -1,33 +1,29 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
+import { button, fakeEndpoints, mountPage, refused, success, tap, type MountedPage } from '@/test/kit'
 
-const ok = (data?: unknown, msg = '操作成功') => ({ success: true, code: '0', msg, data })
 const entry = (id: number, zizhi: string) => ({ id, shopId: 1, zizhi, picUrl: `/p${id}.png` })
-// the record and the deletion go through the real endpoint rows to this client
-const api = vi.hoisted(() => ({ getDpglxx: vi.fn(), delJyzz: vi.fn() }))
-vi.mock('@/request', async (original) => ({
-  ...(await original<object>()),
-  mainRequest: (record: { url: string; params?: unknown; data?: unknown }) => {
-    const name = record.url.split('/').pop() as keyof typeof api
-    return api[name](record.data ?? record.params)
-  },
-}))
 const ui = vi.hoisted(() => ({ toast: vi.fn() }))
 vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), ...ui }))
 
-import { mountPage, type MountedPage } from '@/platform/stack/testing'
 import Zizhi from './zizhi.vue'
 
 let page: MountedPage | null = null
 let held: ReturnType<typeof entry>[] = []
-beforeEach(() => {
-  for (const fn of [...Object.values(api), ...Object.values(ui)]) fn.mockReset()
-  held = [entry(11, '营业执照'), entry(12, '食品经营许可证'), entry(13, '检测报告')]
-  api.getDpglxx.mockImplementation(async () => ok({ id: 1, yyzz1: held }))
-  api.delJyzz.mockImplementation(async ({ ids }: { ids: string }) => {
-    held = held.filter((e) => !ids.split(',').includes(String(e.id)))
-    return ok(null, '删除成功')
+/** The management record with the licences held, and a deletion that removes the ticked ones. */
+const licenceEndpoints = () =>
+  fakeEndpoints({
+    getDpglxx: () => ({ id: 1, yyzz1: held }),
+    delJyzz: ({ ids }) => {
+      held = held.filter((e) => !ids.split(',').includes(String(e.id)))
+      return success(undefined, '删除成功')
+    },
   })
+let api: ReturnType<typeof licenceEndpoints>
+beforeEach(() => {
+  ui.toast.mockReset()
+  held = [entry(11, '营业执照'), entry(12, '食品经营许可证'), entry(13, '检测报告')]
+  api = licenceEndpoints()
 })
 afterEach(async () => {
   await page?.close()
@@ -40,12 +36,6 @@ async function open(): Promise<void> {
   await flushPromises()
 }
 const all = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)]
-const button = (label: string) => all('.van-button').find((b) => b.textContent?.trim() === label)
-async function tap(el: HTMLElement | null | undefined): Promise<void> {
-  if (!el) throw new Error('nothing to tap')
-  el.click()
-  await flushPromises()
-}
 const tick = (id: number) => tap(document.querySelector<HTMLElement>(`[data-licence-id="${id}"] .van-checkbox`))
 const selectAll = () => tap(document.querySelector<HTMLElement>('.batch-delete-bar__all'))
 const allTicked = () => document.querySelector('.batch-delete-bar__all .van-checkbox__icon--checked') !== null
@@ -75,9 +65,9 @@ describe('deleting licences', () => {
 
   it('empties the choice after a delete, so the next one sends only what is ticked anew', async () => {
     // the backend keeps 12 (still listed after the reload): its tick must not survive the delete
-    api.delJyzz.mockImplementation(async () => {
+    api.delJyzz.mockImplementation(() => {
       held = held.filter((e) => e.id !== 11)
-      return ok(null, '删除成功')
+      return success(undefined, '删除成功')
     })
     await open()
     await tap(button('删除证照'))
@@ -101,7 +91,7 @@ describe('deleting licences', () => {
   })
 
   it('keeps the mode and the ticks after a refusal', async () => {
-    api.delJyzz.mockResolvedValue({ success: false, code: '1', msg: '', message: '删除失败' })
+    api.delJyzz.mockReturnValue(refused('删除失败'))
     await open()
     await tap(button('删除证照'))
     await tick(12)

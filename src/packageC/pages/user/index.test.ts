@@ -4,10 +4,7 @@ import type { Result } from '@/api/result'
 import type { MembershipStatusRecord } from '@/api/records'
 import { deferred, failure, fakeEndpoints, mountPage, refused, type MountedPage } from '@/test/kit'
 
-const isHaveShop = vi.hoisted(() => vi.fn())
 const navigateTo = vi.hoisted(() => vi.fn(async () => true))
-// "卖家中心" is the seller centre's open-shop gate, which still asks the older shop endpoint
-vi.mock('@/api/shop', () => ({ isHaveShop, getMjsfkd: vi.fn() }))
 vi.mock('@/platform/stack', async (actual) => ({ ...(await actual<object>()), navigateTo }))
 
 import BuyerHome from './index.vue'
@@ -41,13 +38,14 @@ const fakeBuyerHome = () =>
   fakeEndpoints({
     getMyGrzl: () => ({ nickname: '青禾鲜果', avatar: '/p/me.png' }),
     getHyzt: (): MembershipStatusRecord | Result<MembershipStatusRecord> | Promise<Result<MembershipStatusRecord>> => ({ iscgshy: '1' }),
+    // "卖家中心" is the open-shop gate: this user owns a shop
+    isHaveShop: () => undefined,
   })
 let api: ReturnType<typeof fakeBuyerHome>
 
 beforeEach(() => {
   localStorage.clear()
   api = fakeBuyerHome()
-  isHaveShop.mockReset().mockResolvedValue({ success: true, code: '0' })
   navigateTo.mockClear()
 })
 

@@ -4,7 +4,7 @@
  * they stay beside the hall until those tags live in the goods domain.
  */
 import type { GoodsRow } from '@/features/catalogue'
-import { CURATED_TAG, TAG_ICONS, ZIV_TAG, shopLevelTag, type Tag } from '@/components/goods/fields'
+import { CURATED_TAG, TAG_ICONS, ZIV_TAG, shopLevelTag, type Tag } from '@/features/catalogue'
 import { isSet, text } from '@/core/fields'
 
 /**

@@ -4,8 +4,8 @@
  * turnover rule are the goods views'; these pages only say which ones a row earns.
  */
 import type { CollectedGoodsRow, FollowedShopRow, GoodsFootprintRow, ShopFootprintRow } from '@/features/buyer'
-import { CURATED_TAG, TAG_ICONS, ZIV_TAG, shopLevelTag, type Tag } from '@/components/goods/fields'
-import { turnoverAmount } from '@/components/goods/turnover'
+import { CURATED_TAG, TAG_ICONS, ZIV_TAG, shopLevelTag, type Tag } from '@/features/catalogue'
+import { turnoverAmount } from '@/features/catalogue'
 import { isSet, text } from '@/core/fields'
 
 /** "成交" + amount + "万元", or "" without a turnover. */

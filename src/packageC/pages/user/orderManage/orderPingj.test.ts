@@ -4,16 +4,18 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 const ddpjoreder = vi.hoisted(() => vi.fn())
 const uploadFile = vi.hoisted(() => vi.fn())
 vi.mock('@/api/buyerOrder', () => ({ ddpjoreder }))
-vi.mock('@/api/catalogue', () => ({ getspList: vi.fn(async () => ({ success: true, code: '0', data: [] })) }))
 vi.mock('@/platform/upload', () => ({ uploadFile }))
 vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
 
 import { mountPage } from '@/platform/stack/testing'
+import { fakeEndpoints } from '@/test/kit'
 import OrderPingj from './orderPingj.vue'
 
 const picture = (name: string) => new File([new Uint8Array([137, 80, 78, 71])], name, { type: 'image/png' })
 
 beforeEach(() => {
+  // the recommended goods under the form
+  fakeEndpoints({ getspList: () => [] })
   ddpjoreder.mockReset().mockResolvedValue({ success: false, code: '1', msg: '评价失败' })
   uploadFile.mockReset().mockImplementation(async (req: { file: File }) => ({
     statusCode: 200,
