@@ -7,7 +7,7 @@ import { getHtdz, qxdd_seller, type SellerOrderListReq, type SellerOrderRecord }
 import type { ActionTable } from '@/ui/usePageActions'
 import { pageUrl, queryValue } from '@/platform/page'
 import { text } from '@/core/fields'
-import { replyPageUrl } from '@/utils/order/evaluations'
+import { replyPageUrl } from '@/features/evaluations'
 import { ORDER_PAGES, SELLER_ORDER_PAGES } from '@/utils/order/orderPages'
 import { orderTabs, type SellerAction } from '@/utils/order/orderStates'
 import { openContractDocument } from './contractDocument'

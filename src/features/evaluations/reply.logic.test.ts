@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { EvaluationRecord } from '@/api/records'
-import { replyRequest } from './replyPingj.logic'
+import type { EvaluationRecord } from './records'
+import { replyRequest } from './reply.logic'
 
 describe('the reply request', () => {
   it.each<[string, EvaluationRecord | null, string, unknown]>([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { evaluationRequest, noScores, type Scores } from './orderPingj.logic'
+import { evaluationRequest, noScores, type Scores } from './evaluationForm.logic'
 
 describe('the evaluation request', () => {
   it.each<[string, Partial<Scores>, string, string, Record<string, string>]>([

@@ -3,16 +3,14 @@
  * the list request, a row's buttons ("回复" only while the evaluation awaits a reply) and the
  * pages they open.
  */
-import type { EvaluationRecord } from '@/api/records'
-import type { SellerEvaluationListReq } from '@/api/sellerOrder'
 import type { ActionTable } from '@/ui/usePageActions'
 import { pageUrl } from '@/platform/page'
 import { text } from '@/core/fields'
-import { AWAITING_REPLY, EVALUATION_PAGES, replyPageUrl } from '@/utils/order/evaluations'
-import type { OrderTab } from '@/utils/order/orderStates'
+import { AWAITING_REPLY, replyPageUrl, type EvaluationTab } from './evaluations.logic'
+import type { EvaluationRecord, SellerEvaluationListReq } from './records'
 
 /** "待回复" asks for reply state 1, "已回复" for 2. */
-export const SELLER_EVALUATION_TABS: readonly OrderTab[] = Object.freeze([
+export const SELLER_EVALUATION_TABS: readonly EvaluationTab[] = Object.freeze([
   { label: '全部', state: '' },
   { label: '待回复', state: '1' },
   { label: '已回复', state: '2' },
@@ -40,6 +38,6 @@ export function sellerEvaluationButtons(row: EvaluationRecord): readonly SellerE
 
 /** "查看" opens the evaluation by its own id; "回复" the reply page by the row's order id. */
 export const SELLER_EVALUATION_ACTIONS: ActionTable<SellerEvaluationAction, EvaluationRecord> = {
-  view: { open: (row) => pageUrl(EVALUATION_PAGES.sellerDetail, { id: text(row.id) }) },
+  view: { open: (row) => pageUrl('/packageB/pages/seller/evaluate/pingjiaDetail', { id: text(row.id) }) },
   reply: { open: (row) => replyPageUrl(row.orderId) },
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import OrderStateButtons from './OrderStateButtons.vue'
+import StateButtons from './StateButtons.vue'
 
 interface TestButton {
   label: string
@@ -14,29 +14,29 @@ function looks(wrapper: ReturnType<typeof mount>) {
   return wrapper.findAll('.van-button').map((b) => ['primary', 'plain', 'loading'].filter((look) => b.classes().includes(`van-button--${look}`)))
 }
 
-describe('order state buttons', () => {
+describe('state buttons', () => {
   it.each<[string, boolean, (b: TestButton) => boolean, string[][]]>([
     ['the order card\'s outlined row', true, () => false, [['plain'], ['plain'], ['primary']]],
     ['the detail bar\'s row with a request under way', false, (b) => b.label === '取消订单', [[], ['loading'], ['primary']]],
   ])('draws %s', (_name, outlined, busy, expected) => {
-    const wrapper = mount(OrderStateButtons, { props: { buttons: BUTTONS, outlined, busy } })
+    const wrapper = mount(StateButtons, { props: { buttons: BUTTONS, outlined, busy } })
     expect(looks(wrapper)).toEqual(expected)
   })
 
   it('labels each button that is not under way', () => {
-    const wrapper = mount(OrderStateButtons, { props: { buttons: BUTTONS } })
+    const wrapper = mount(StateButtons, { props: { buttons: BUTTONS } })
     expect(wrapper.findAll('.van-button').map((b) => b.text())).toEqual(['查看物流', '取消订单', '付款'])
   })
 
   it('hands the tapped button to the parent', async () => {
-    const wrapper = mount(OrderStateButtons, { props: { buttons: BUTTONS } })
+    const wrapper = mount(StateButtons, { props: { buttons: BUTTONS } })
     await wrapper.findAll('.van-button')[2].trigger('click')
     await wrapper.findAll('.van-button')[0].trigger('click')
     expect(wrapper.emitted('press')).toEqual([[BUTTONS[2]], [BUTTONS[0]]])
   })
 
   it('takes a tap beside a button, inside its tap target, and none on a button under way', async () => {
-    const wrapper = mount(OrderStateButtons, { props: { buttons: BUTTONS, busy: (b: TestButton) => b.label === '取消订单' } })
+    const wrapper = mount(StateButtons, { props: { buttons: BUTTONS, busy: (b: TestButton) => b.label === '取消订单' } })
     const targets = wrapper.findAll('.tap-target')
     await targets[0].trigger('click')
     await targets[1].trigger('click')

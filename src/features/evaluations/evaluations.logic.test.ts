@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { replyPageUrl, starsOf } from './evaluations'
+import { replyPageUrl, starsOf } from './evaluations.logic'
 
 describe('stars of a score', () => {
   it.each<[unknown, number]>([

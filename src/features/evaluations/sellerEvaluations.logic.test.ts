@@ -4,7 +4,7 @@ const navigateTo = vi.hoisted(() => vi.fn(async () => true))
 vi.mock('@/platform/stack', () => ({ navigateTo, navigateBack: vi.fn() }))
 
 import { usePageActions } from '@/ui/usePageActions'
-import { SELLER_EVALUATION_ACTIONS, SELLER_EVALUATION_TABS, sellerEvaluationButtons, sellerEvaluationParams } from './pingjia.logic'
+import { SELLER_EVALUATION_ACTIONS, SELLER_EVALUATION_TABS, sellerEvaluationButtons, sellerEvaluationParams } from './sellerEvaluations.logic'
 
 beforeEach(() => navigateTo.mockClear())
 

@@ -3,9 +3,8 @@
  * that evaluation's own id (the page is opened with the order's id); without a loaded
  * evaluation there is nothing to reply to.
  */
-import type { EvaluationRecord } from '@/api/records'
-import type { ReplyForm } from '@/api/sellerOrder'
 import { isPresent, text } from '@/core/fields'
+import type { EvaluationRecord, ReplyForm } from './records'
 
 /** The longest reply the box takes; the counter shows it. */
 export const MAX_REPLY = 500

@@ -3,7 +3,7 @@
  * and the pictures, and the request the form sends. Nothing is checked on the device: untouched
  * scores go as empty texts and the backend judges.
  */
-import type { EvaluationForm } from '@/api/buyerOrder'
+import type { EvaluationForm } from './records'
 
 export const SCORE_ROWS = Object.freeze([
   { field: 'dpfwpf', label: '店铺服务' },

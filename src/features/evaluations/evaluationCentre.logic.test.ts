@@ -4,7 +4,7 @@ const navigateTo = vi.hoisted(() => vi.fn(async () => true))
 vi.mock('@/platform/stack', () => ({ navigateTo, navigateBack: vi.fn() }))
 
 import { usePageActions } from '@/ui/usePageActions'
-import { CENTRE_ACTIONS, CENTRE_TABS, centreParams } from './pingjia.logic'
+import { CENTRE_ACTIONS, CENTRE_TABS, centreParams } from './evaluationCentre.logic'
 
 describe('the evaluation centre\'s tabs', () => {
   it.each<[number, string, string]>([

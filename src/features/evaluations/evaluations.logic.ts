@@ -1,20 +1,10 @@
 /**
- * What the evaluation pages of both sides share: their addresses, the reply state that offers a
- * reply, and the stars a score lights.
+ * What the evaluation pages of both sides share: the reply state that offers a reply, the stars
+ * a score lights, and the reply page of an order's evaluation.
  */
 import { pageUrl } from '@/platform/page'
 import type { PageAddress } from '@/pages'
 import { text } from '@/core/fields'
-
-export const EVALUATION_PAGES = Object.freeze({
-  /** the buyer's evaluation centre and one evaluation of it */
-  centre: '/packageC/pages/user/pingjia',
-  detail: '/packageC/pages/user/pingjiaDetail',
-  /** the seller's evaluations, one of them, and the reply to an order's evaluation */
-  sellerList: '/packageB/pages/seller/evaluate/pingjia',
-  sellerDetail: '/packageB/pages/seller/evaluate/pingjiaDetail',
-  reply: '/packageB/pages/seller/evaluate/replyPingj',
-})
 
 /** The reply state text of an evaluation the seller has not answered yet. */
 export const AWAITING_REPLY = '待回复'
@@ -28,5 +18,11 @@ export function starsOf(score: unknown): number {
 
 /** The reply page of an order's evaluation (the seller's order list and detail open it too). */
 export function replyPageUrl(orderId: unknown): PageAddress {
-  return pageUrl(EVALUATION_PAGES.reply, { id: text(orderId) })
+  return pageUrl('/packageB/pages/seller/evaluate/replyPingj', { id: text(orderId) })
+}
+
+/** A tab of an evaluation list with the list filter `state` it sends ("" for all). */
+export interface EvaluationTab {
+  label: string
+  state: string
 }
