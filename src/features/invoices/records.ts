@@ -96,7 +96,7 @@ export interface InvoiceApplication extends Required<InvoiceHeading> {
 }
 
 /** A page of either invoice centre; `state` "" for every invoice, else 0, 1 or 2. */
-export interface InvoiceListReq { page: Text; limit: Text; state?: Text }
+export interface InvoiceListReq { page: Text; limit: Text; state?: Text; [filter: string]: unknown }
 
 /** `fptpdz`: the uploaded invoice pictures; a list is written joined by "," by the form encoding. */
 export interface InvoicePictureForm { id: Text; fptpdz: string | string[] }

@@ -1,14 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { fakeEndpoints, refused, success } from '@/test/kit'
 
-const api = vi.hoisted(() => ({ setDefault_fptt: vi.fn(), delFptt: vi.fn() }))
 const navigateTo = vi.hoisted(() => vi.fn(async () => true))
 const toast = vi.hoisted(() => vi.fn())
-vi.mock('@/api/invoice', () => api)
 vi.mock('@/platform/stack', () => ({ navigateTo, navigateBack: vi.fn() }))
 vi.mock('@/platform/ui', () => ({ toast }))
 
-import type { InvoiceTitle } from '@/api/records'
 import { usePageActions } from '@/ui/usePageActions'
+import type { InvoiceTitle } from './records'
 import {
   HEADER_ACTIONS,
   editedHeaderBody,
@@ -17,7 +16,7 @@ import {
   newHeaderBody,
   newHeaderForm,
   type HeaderAction,
-} from './invoiceHeader.logic'
+} from './invoiceHeaders.logic'
 
 const LOADED: InvoiceTitle = {
   id: 5, ttlx: '个人', fptt: '张建国', sh: null as unknown as string, khyh: '', yhzh: '', qydz: '', qydh: '',
@@ -60,9 +59,11 @@ describe('the header list', () => {
     expect(headerMark({ id: 1, isdefault: isdefault as string })).toEqual({ checked, label })
   })
 
+  let api: ReturnType<typeof fakeApi>
+  const fakeApi = () => fakeEndpoints({ setDefault_fptt: () => success(undefined, '设置成功'), delFptt: () => success(undefined, '删除成功') })
+
   beforeEach(() => {
-    api.setDefault_fptt.mockReset().mockResolvedValue({ success: true, msg: '设置成功' })
-    api.delFptt.mockReset().mockResolvedValue({ success: true, msg: '删除成功' })
+    api = fakeApi()
     navigateTo.mockClear()
   })
 
@@ -79,8 +80,8 @@ describe('the header list', () => {
     expect(navigateTo.mock.calls).toEqual(expected.opened)
   })
 
-  it('a refused deletion says why (message when msg is empty) and keeps the list as it is', async () => {
-    api.delFptt.mockResolvedValue({ success: false, msg: '', message: '抬头已被使用' })
+  it('a refused deletion says why and keeps the list as it is', async () => {
+    api.delFptt.mockReturnValue(refused('抬头已被使用'))
     const reload = vi.fn()
     await usePageActions(HEADER_ACTIONS, { rowKey: (h) => String(h.id), reload }).dispatch('remove', LOADED)
     expect(toast).toHaveBeenLastCalledWith('抬头已被使用')

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import type { InvoiceCentreRow, InvoiceRecord, Text } from '@/api/records'
-import type { OrderSide } from './orderStates'
-import { invoiceDetailView, invoiceListParams, invoiceRowPage, invoiceRowView, invoiceStateLabel, invoiceTabs } from './invoices'
+import type { Text } from '@/api/define'
+import type { InvoiceCentreRow, InvoiceRecord } from './records'
+import { invoiceDetailView, invoiceListParams, invoiceRowPage, invoiceRowView, invoiceStateLabel, invoiceTabs, type InvoiceSide } from './invoices.logic'
 
 const ROW: InvoiceCentreRow = {
   id: 701,
@@ -19,7 +19,7 @@ const ROW: InvoiceCentreRow = {
 }
 
 describe('a centre row', () => {
-  it.each<[string, OrderSide, Text, Record<string, unknown>]>([
+  it.each<[string, InvoiceSide, Text, Record<string, unknown>]>([
     ['not requested, buyer', 'buyer', 0, { label: '待申请', heading: null, buttons: ['申请开票'] }],
     ['not requested, seller: no button', 'seller', '0', { label: '待申请', heading: null, buttons: [] }],
     ['requested, buyer', 'buyer', 1, { label: '申请中', heading: { title: '烟台鲜果贸易有限公司', kind: '普通发票' }, buttons: ['发票详情'] }],
@@ -32,7 +32,7 @@ describe('a centre row', () => {
     expect({ ...view, buttons: view.buttons.map((b) => b.label) }).toMatchObject(shown)
   })
 
-  it.each<[OrderSide, string, string]>([
+  it.each<[InvoiceSide, string, string]>([
     ['buyer', '33.77元/斤x5斤', '168.85元/斤'],
     ['seller', '30mm以上x5斤', '33.77元/斤'],
   ])('the %s reads the line "规格：%s" and the price "￥%s", with the first goods picture', (side, spec, price) => {
@@ -44,7 +44,7 @@ describe('a centre row', () => {
     expect(invoiceRowView({ iskfp: 0 }, 'buyer')).toMatchObject({ picture: '', name: '', spec: 'x', price: '' })
   })
 
-  it.each<[OrderSide, 'detail' | 'apply', string]>([
+  it.each<[InvoiceSide, 'detail' | 'apply', string]>([
     ['buyer', 'detail', '/packageC/pages/user/invoice/invoiceDetail?id=701'],
     ['buyer', 'apply', '/packageC/pages/user/invoice/applyInvoice?id=7'],
     ['seller', 'detail', '/packageB/pages/seller/invoice/invoiceDetail?id=701'],
@@ -54,7 +54,7 @@ describe('a centre row', () => {
 })
 
 describe('the centres\' tabs', () => {
-  it.each<[OrderSide, number, string, string]>([
+  it.each<[InvoiceSide, number, string, string]>([
     ['buyer', 0, '全部', ''],
     ['buyer', 1, '已开票', '2'],
     ['buyer', 2, '申请中', '1'],

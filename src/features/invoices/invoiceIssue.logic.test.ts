@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { issueRequest } from './invoiceDetail.logic'
+import { issueRequest } from './invoiceIssue.logic'
 
 describe('issuing the invoice', () => {
   it.each<[string, string[], unknown]>([

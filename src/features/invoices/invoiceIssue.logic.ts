@@ -3,8 +3,8 @@
  * invoice is read again, the request (none without an uploaded picture) and what is shown once
  * the issue went through.
  */
-import type { InvoicePictureForm } from '@/api/invoice'
-import { ISSUED, invoiceStateLabel, type InvoiceDetailView } from '@/utils/order/invoices'
+import { ISSUED, invoiceStateLabel, type InvoiceDetailView } from './invoices.logic'
+import type { InvoicePictureForm } from './records'
 
 export const MAX_INVOICE_PICTURES = 3
 export const REREAD_DELAY_MS = 1500

@@ -4,13 +4,12 @@
  * a new header as exactly eight keys, an edited one as the whole loaded record with the form's
  * values over it.
  */
-import { delFptt, setDefault_fptt, type NewInvoiceTitle } from '@/api/invoice'
-import type { InvoiceTitle } from '@/api/records'
 import type { ActionTable } from '@/ui/usePageActions'
 import type { PageAddress } from '@/pages'
 import { pageUrl } from '@/platform/page'
 import { isSet, text } from '@/core/fields'
-import { INVOICE_PAGES } from '@/utils/order/invoices'
+import { delFptt, setDefault_fptt } from './api'
+import type { InvoiceTitle, NewInvoiceTitle } from './records'
 
 export const EMPTY_HEADERS_TEXT = '暂无发票抬头，赶快添加吧！'
 
@@ -36,8 +35,8 @@ export function headerMark(header: InvoiceTitle): HeaderMark {
 /** The header form, new (`isAdd` "1") or an edit of the header `id`. */
 export function headerFormUrl(header?: InvoiceTitle): PageAddress {
   return header
-    ? pageUrl(INVOICE_PAGES.headerForm, { isAdd: '0', id: text(header.id) })
-    : pageUrl(INVOICE_PAGES.headerForm, { isAdd: '1' })
+    ? pageUrl('/packageC/pages/user/invoice/invoiceHeaderAdd', { isAdd: '0', id: text(header.id) })
+    : pageUrl('/packageC/pages/user/invoice/invoiceHeaderAdd', { isAdd: '1' })
 }
 
 export type HeaderAction = 'setDefault' | 'edit' | 'remove'

@@ -6,9 +6,8 @@
  * The form never derives the request's header type ("个人或事业单位" | "企业") from a header
  * record's ("个人" | "单位"): it starts unchosen.
  */
-import type { InvoiceApplication } from '@/api/buyerOrder'
-import type { InvoiceTitle } from '@/api/records'
 import { isSet, text } from '@/core/fields'
+import type { InvoiceApplication, InvoiceTitle } from './records'
 
 export const INVOICE_KINDS = Object.freeze([
   { fplx: '普通发票', description: '增值税普通发票和数电发票均可作为交易凭证，用于企业报销' },

@@ -1,31 +1,25 @@
 /**
- * What the invoice pages of both sides share: their addresses, the invoice state table, the
- * centres' tabs, what a centre row shows and offers, what an invoice's detail shows, and the
- * issued invoice's pictures.
+ * What the invoice pages of both sides share: the invoice state table, the centres' tabs, what a
+ * centre row shows and offers and where it leads, what an invoice's detail shows, and the issued
+ * invoice's pictures.
  *
  * The invoice state comes as `iskfp` in centre rows and as `state` in an invoice record, text or
  * number alike: 0 "待申请", 1 "申请中", 2 "已开票"; any other value has no label.
  */
-import type { InvoiceListReq } from '@/api/buyerOrder'
-import type { InvoiceCentreRow, InvoiceRecord } from '@/api/records'
 import { firstPicture, pictureList } from '@/ui/pictures'
 import type { PageAddress } from '@/pages'
 import { pageUrl } from '@/platform/page'
 import { codeEq, codeLabel, isPresent, text } from '@/core/fields'
-import type { OrderSide, OrderTab } from './orderStates'
+import type { InvoiceCentreRow, InvoiceListReq, InvoiceRecord } from './records'
 
-export const INVOICE_PAGES = Object.freeze({
-  /** the buyer's centre, the request form (`id` the order's), the detail (`id` the invoice's) */
-  centre: '/packageC/pages/user/invoice/index',
-  apply: '/packageC/pages/user/invoice/applyInvoice',
-  detail: '/packageC/pages/user/invoice/invoiceDetail',
-  /** the buyer's headers and the header form (`isAdd` "1" new, "0" with `id` an edit) */
-  headers: '/packageC/pages/user/invoice/invoiceHeader',
-  headerForm: '/packageC/pages/user/invoice/invoiceHeaderAdd',
-  /** the seller's centre (`id` the shop's) and detail (`id` the invoice's) */
-  sellerCentre: '/packageB/pages/seller/invoice/index',
-  sellerDetail: '/packageB/pages/seller/invoice/invoiceDetail',
-})
+/** Whose invoices: the buyer's (the orders' invoice requests) or the seller's shop's. */
+export type InvoiceSide = 'buyer' | 'seller'
+
+/** A tab of an invoice centre with the list filter `state` it sends ("" for all). */
+export interface InvoiceTab {
+  label: string
+  state: string
+}
 
 export const INVOICE_STATE_LABELS: Readonly<Record<string, string>> = Object.freeze({
   '0': '待申请',
@@ -46,7 +40,7 @@ export function isIssued(state: unknown): boolean {
   return codeEq(state, ISSUED)
 }
 
-const BUYER_TABS: readonly OrderTab[] = Object.freeze([
+const BUYER_TABS: readonly InvoiceTab[] = Object.freeze([
   { label: '全部', state: '' },
   { label: '已开票', state: '2' },
   { label: '申请中', state: '1' },
@@ -54,17 +48,17 @@ const BUYER_TABS: readonly OrderTab[] = Object.freeze([
 ])
 
 /** The seller's tab for 1 reads "开票中"; its rows still read "申请中". */
-const SELLER_TABS: readonly OrderTab[] = Object.freeze(
+const SELLER_TABS: readonly InvoiceTab[] = Object.freeze(
   BUYER_TABS.map((tab) => (tab.state === '1' ? { ...tab, label: '开票中' } : tab)),
 )
 
 /** The tabs of a side's invoice centre, each with the list filter `state` it sends. */
-export function invoiceTabs(side: OrderSide): readonly OrderTab[] {
+export function invoiceTabs(side: InvoiceSide): readonly InvoiceTab[] {
   return side === 'seller' ? SELLER_TABS : BUYER_TABS
 }
 
 /** One page of a side's centre under a tab: `state` "" for "全部" (also for a tab outside the list). */
-export function invoiceListParams(side: OrderSide, pageNum: number, limit: number, tabIndex: number): InvoiceListReq {
+export function invoiceListParams(side: InvoiceSide, pageNum: number, limit: number, tabIndex: number): InvoiceListReq {
   return { page: pageNum, limit, state: invoiceTabs(side)[tabIndex]?.state ?? '' }
 }
 
@@ -98,7 +92,7 @@ export interface InvoiceRowView {
  * and offers "申请开票" in state 0; the seller's reads the specification and the unit price, and
  * offers nothing in state 0.
  */
-export function invoiceRowView(row: InvoiceCentreRow, side: OrderSide): InvoiceRowView {
+export function invoiceRowView(row: InvoiceCentreRow, side: InvoiceSide): InvoiceRowView {
   const requested = !codeEq(row.iskfp, NOT_REQUESTED)
   const quantity = `x${text(row.orderQuantity)}${text(row.unit2)}`
   const spec = side === 'buyer'
@@ -120,14 +114,15 @@ export function invoiceRowView(row: InvoiceCentreRow, side: OrderSide): InvoiceR
 }
 
 /** Where a row's goods part and its buttons lead: the detail by the invoice's id, the form by the order's. */
-export function invoiceRowPage(row: InvoiceCentreRow, side: OrderSide, action: InvoiceRowAction): PageAddress {
+export function invoiceRowPage(row: InvoiceCentreRow, side: InvoiceSide, action: InvoiceRowAction): PageAddress {
   if (action === 'apply') return applyPageUrl(row.orderId)
-  return pageUrl(side === 'seller' ? INVOICE_PAGES.sellerDetail : INVOICE_PAGES.detail, { id: text(row.id) })
+  const id = text(row.id)
+  return side === 'seller' ? pageUrl('/packageB/pages/seller/invoice/invoiceDetail', { id }) : pageUrl('/packageC/pages/user/invoice/invoiceDetail', { id })
 }
 
-/** The request form for an order. */
+/** The request form for an order (the order pages open it too: "我要开票"). */
 export function applyPageUrl(orderId: unknown): PageAddress {
-  return pageUrl(INVOICE_PAGES.apply, { id: text(orderId) })
+  return pageUrl('/packageC/pages/user/invoice/applyInvoice', { id: text(orderId) })
 }
 
 export const NONE_TEXT = '无'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { InvoiceTitle } from '@/api/records'
-import { defaultHeaderIndex, emptyRequestForm, invoiceRequest, withHeader, type RequestForm } from './applyInvoice.logic'
+import type { InvoiceTitle } from './records'
+import { defaultHeaderIndex, emptyRequestForm, invoiceRequest, withHeader, type RequestForm } from './invoiceRequest.logic'
 
 const PERSON: InvoiceTitle = { id: 1, ttlx: '个人', fptt: '张建国', isdefault: 0 }
 const COMPANY: InvoiceTitle = {

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 const openDownloadedDocument = vi.hoisted(() => vi.fn())
 vi.mock('@/ui/openDownloadedDocument', () => ({ openDownloadedDocument }))
 
-import { saveInvoice, shownPicture } from './invoiceDetail.logic'
+import { saveInvoice, shownPicture } from './invoiceSaving.logic'
 
 // the download itself, both ways an answer other than 200 can go: src/ui/openDownloadedDocument.test.ts
 describe('saving the invoice', () => {
