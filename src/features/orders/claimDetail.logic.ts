@@ -3,9 +3,9 @@
  * when it is the text "undefined"), one picture per evidence address, and the result and the
  * rejection only when they are set. No record shows every label empty.
  */
-import type { DepositClaim } from '@/api/buyerOrder'
 import { pictureList } from '@/ui/pictures'
 import { text } from '@/core/fields'
+import type { DepositClaim } from './records'
 
 export interface ClaimView {
   reason: string

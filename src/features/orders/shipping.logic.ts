@@ -4,7 +4,7 @@
  * carrier typed for part-load freight), and every field travels, the other mode's included, as
  * typed.
  */
-import type { ShippingForm } from '@/api/sellerOrder'
+import type { ShippingForm } from './records'
 
 /** The express companies offered, in this order; the chosen name is what is sent. */
 export const COURIERS = Object.freeze(['顺丰快递', '申通快递', '中通快递', '邮政速递', '京东物流', '韵达快递', '圆通快递', '德邦物流'])

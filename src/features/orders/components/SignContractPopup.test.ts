@@ -1,23 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import type { Result } from '@/api/result'
+import { deferred, failure, fakeEndpoints, refused, success } from '@/test/kit'
 
-const signObjChanged = vi.hoisted(() => vi.fn())
-const getContractUrl = vi.hoisted(() => vi.fn())
 const ui = vi.hoisted(() => ({
   showLoading: vi.fn(),
   hideToast: vi.fn(),
   toast: vi.fn(),
   showModal: vi.fn(async () => ({ confirm: true, cancel: false })),
 }))
-vi.mock('@/api/sellerOrder', () => ({ signObjChanged }))
-vi.mock('@/api/buyerOrder', () => ({ getContractUrl }))
 vi.mock('@/platform/ui', () => ui)
 
-import { deferred } from '@/test/deferred'
 import SignContractPopup from './SignContractPopup.vue'
 
 const WARNING = '该用户未进行企业认证，无法选择企业签约！'
-const refused = { success: false, code: '1', msg: '该用户未进行企业认证' }
+const notCertified = refused('该用户未进行企业认证')
 
 type Popup = VueWrapper<InstanceType<typeof SignContractPopup>>
 
@@ -38,9 +35,11 @@ async function mark(popup: Popup, label: '企业' | '个人'): Promise<void> {
   await flushPromises()
 }
 
+const fakeApi = () => fakeEndpoints({ signObjChanged: () => notCertified, getContractUrl: () => success(undefined) })
+let api: ReturnType<typeof fakeApi>
+
 beforeEach(() => {
-  signObjChanged.mockReset()
-  getContractUrl.mockReset()
+  api = fakeApi()
   for (const fn of Object.values(ui)) fn.mockClear()
 })
 
@@ -56,16 +55,15 @@ describe('the signing pop-up', () => {
   })
 
   it('warns for a buyer without company certification, then 个人 enables "确定" with the warning still shown; the next order finds it so', async () => {
-    signObjChanged.mockResolvedValue(refused)
     const popup: Popup = mount(SignContractPopup)
     await openFor(popup, '13')
 
     await mark(popup, '企业')
-    expect(signObjChanged).toHaveBeenCalledExactlyOnceWith({ orderId: '13', userType: 2 })
+    expect(api.signObjChanged).toHaveBeenCalledExactlyOnceWith({ orderId: '13', userType: 2 })
     expect(state(popup)).toEqual({ warning: true, disabled: true })
 
     await mark(popup, '个人')
-    expect(signObjChanged).toHaveBeenCalledTimes(1)
+    expect(api.signObjChanged).toHaveBeenCalledTimes(1)
     expect(state(popup)).toEqual({ warning: true, disabled: false })
 
     // another order: the party, the warning and the button stay as they were
@@ -75,30 +73,31 @@ describe('the signing pop-up', () => {
 
     await confirmButton(popup).trigger('click')
     await flushPromises()
-    expect(getContractUrl).toHaveBeenCalledExactlyOnceWith({ orderId: '21', userType: '1' })
+    expect(api.getContractUrl).toHaveBeenCalledExactlyOnceWith({ orderId: '21', userType: '1' })
     popup.unmount()
   })
 
   it('lets a certified buyer sign as a company, and the check decides when it answers', async () => {
-    const check = deferred<unknown>()
-    signObjChanged.mockReturnValueOnce(check.promise)
+    const check = deferred<Result<void>>()
+    api.signObjChanged.mockReturnValueOnce(check.promise)
     const popup: Popup = mount(SignContractPopup)
     await openFor(popup, '13')
     await mark(popup, '企业')
     expect(state(popup)).toEqual({ warning: false, disabled: true })
-    check.resolve({ success: true, code: '0', msg: '可以企业签约' })
+    check.resolve(success(undefined, '可以企业签约'))
     await flushPromises()
     expect(state(popup)).toEqual({ warning: false, disabled: false })
     popup.unmount()
   })
 
-  it.each<[string, unknown, { modal: boolean; toasts: string[] }]>([
-    ['a started signing', { success: true, code: '0', msg: '签约已发起' }, { modal: true, toasts: [] }],
-    ['a refusal', { success: false, code: '1', msg: '当前订单不能发起签约' }, { modal: false, toasts: ['当前订单不能发起签约'] }],
-    ['a failed request', { code: 502, msg: '服务器繁忙' }, { modal: false, toasts: ['服务器繁忙'] }],
+  it.each<[string, Result<void>, { modal: boolean; toasts: string[] }]>([
+    ['a started signing', success(undefined, '签约已发起'), { modal: true, toasts: [] }],
+    ['a refusal', refused('当前订单不能发起签约'), { modal: false, toasts: ['当前订单不能发起签约'] }],
+    ['a failed request the request client left unsaid', failure('http', '服务器繁忙', { status: 502 }), { modal: false, toasts: ['服务器繁忙'] }],
+    ['a failed request the request client has shown', failure('http', '服务器繁忙', { status: 502, told: true }), { modal: false, toasts: [] }],
   ])('"确定" shows "加载中..." until the answer and closes on %s', async (_name, answer, effect) => {
-    const pending = deferred<unknown>()
-    getContractUrl.mockReturnValueOnce(pending.promise)
+    const pending = deferred<Result<void>>()
+    api.getContractUrl.mockReturnValueOnce(pending.promise)
     const popup: Popup = mount(SignContractPopup)
     await openFor(popup, '13')
     await mark(popup, '个人')
@@ -106,7 +105,7 @@ describe('the signing pop-up', () => {
     // a second tap while the first is on its way sends nothing
     await confirmButton(popup).trigger('click')
     expect(ui.showLoading).toHaveBeenCalledExactlyOnceWith('加载中...')
-    expect(getContractUrl).toHaveBeenCalledTimes(1)
+    expect(api.getContractUrl).toHaveBeenCalledTimes(1)
 
     pending.resolve(answer)
     await flushPromises()

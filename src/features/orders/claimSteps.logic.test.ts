@@ -7,8 +7,8 @@ vi.mock('@/platform/stack', () => ({ navigateTo, navigateBack: vi.fn() }))
 vi.mock('@/platform/storage', () => ({ setStorage }))
 vi.mock('@/platform/ui', () => ({ toast }))
 
-import type { DictionaryItem } from '@/api/records'
-import { claimRequest, goToEvidence, storedReason, type StepOneOutcome } from './axb.logic'
+import type { DictionaryItem } from '@/features/dictionaries'
+import { claimRequest, goToEvidence, storedReason, type StepOneOutcome } from './claimSteps.logic'
 
 beforeEach(() => {
   navigateTo.mockClear()

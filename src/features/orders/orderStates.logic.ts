@@ -56,20 +56,24 @@ export function orderTabs(side: OrderSide): readonly OrderTab[] {
   return side === 'seller' ? SELLER_TABS : BUYER_TABS
 }
 
-/** What a buyer's button does; the page maps each to its call or page. */
+/**
+ * What a buyer's button does; the list's action table maps each to its call or page. (The
+ * source's words, for searching: repAXB, applyIn, handlLookht, sqtk, appleSevice, checkLog, qxdd,
+ * handletx, handleFk, tixing, qrsh, orderP.)
+ */
 export type BuyerAction =
-  | 'repAXB'
-  | 'applyIn'
-  | 'handlLookht'
-  | 'sqtk'
-  | 'appleSevice'
-  | 'checkLog'
-  | 'qxdd'
-  | 'handletx'
-  | 'handleFk'
-  | 'tixing'
-  | 'qrsh'
-  | 'orderP'
+  | 'depositClaim'
+  | 'invoice'
+  | 'viewContract'
+  | 'refund'
+  | 'afterSale'
+  | 'logistics'
+  | 'cancelOrder'
+  | 'remindPriceChange'
+  | 'pay'
+  | 'remind'
+  | 'confirmReceipt'
+  | 'evaluate'
 
 export interface BuyerButton {
   label: string
@@ -95,19 +99,19 @@ const contract = (o: ButtonFacts) => codeEq(o.ddlx, 2)
 
 /** Buttons in display order: a button shows when the state is among its states and `when` holds. */
 const BUYER_BUTTON_RULES: readonly ButtonRule[] = [
-  { label: 'ziv赔付', action: 'repAXB', strong: false, states: ['2', '3', '9', '4', '5'], when: covered },
-  { label: '我要开票', action: 'applyIn', strong: false, states: ['4', '5'] },
-  { label: '查看合同', action: 'handlLookht', strong: false, states: ['1', '2', '3', '9', '4', '5'], when: contract },
-  { label: '申请退款', action: 'sqtk', strong: false, states: ['2'] },
-  { label: '申请售后', action: 'appleSevice', strong: false, states: ['3'] },
-  { label: '查看物流', action: 'checkLog', strong: false, states: ['3', '4', '5'] },
-  { label: '取消订单', action: 'qxdd', strong: false, states: ['0', '11', '1'] },
-  { label: '提醒卖家修改', action: 'handletx', strong: true, states: ['0'] },
-  { label: '付款', action: 'handleFk', strong: true, states: ['1'] },
-  { label: '提醒卖家发货', action: 'tixing', strong: true, states: ['2'] },
-  { label: '确认收货', action: 'qrsh', strong: true, states: ['3'] },
-  { label: '提醒卖家退款', action: 'tixing', strong: true, states: ['9', '6'] },
-  { label: '订单评价', action: 'orderP', strong: true, states: ['4'] },
+  { label: 'ziv赔付', action: 'depositClaim', strong: false, states: ['2', '3', '9', '4', '5'], when: covered },
+  { label: '我要开票', action: 'invoice', strong: false, states: ['4', '5'] },
+  { label: '查看合同', action: 'viewContract', strong: false, states: ['1', '2', '3', '9', '4', '5'], when: contract },
+  { label: '申请退款', action: 'refund', strong: false, states: ['2'] },
+  { label: '申请售后', action: 'afterSale', strong: false, states: ['3'] },
+  { label: '查看物流', action: 'logistics', strong: false, states: ['3', '4', '5'] },
+  { label: '取消订单', action: 'cancelOrder', strong: false, states: ['0', '11', '1'] },
+  { label: '提醒卖家修改', action: 'remindPriceChange', strong: true, states: ['0'] },
+  { label: '付款', action: 'pay', strong: true, states: ['1'] },
+  { label: '提醒卖家发货', action: 'remind', strong: true, states: ['2'] },
+  { label: '确认收货', action: 'confirmReceipt', strong: true, states: ['3'] },
+  { label: '提醒卖家退款', action: 'remind', strong: true, states: ['9', '6'] },
+  { label: '订单评价', action: 'evaluate', strong: true, states: ['4'] },
 ]
 
 /** The buttons of a buyer's order card, in display order. */
@@ -117,17 +121,21 @@ export function buyerButtons(order: ButtonFacts): BuyerButton[] {
   )
 }
 
-/** What a seller's button does; the seller's list maps each to its call, pop-up or page. */
+/**
+ * What a seller's button does; the seller's list maps each to its call, pop-up or page. (The
+ * source's words, for searching: changePrice, sendOutDetail, checkLogist, checkht, handlLookht1,
+ * handleAxb, handleAfter, replyOrder, concelOrder.)
+ */
 export type SellerAction =
   | 'changePrice'
-  | 'sendOutDetail'
-  | 'checkLogist'
-  | 'checkht'
-  | 'handlLookht1'
-  | 'handleAxb'
-  | 'handleAfter'
-  | 'replyOrder'
-  | 'concelOrder'
+  | 'ship'
+  | 'logistics'
+  | 'viewContract'
+  | 'signContract'
+  | 'depositClaim'
+  | 'afterSale'
+  | 'replyEvaluation'
+  | 'cancelOrder'
 
 export interface SellerButton {
   label: string
@@ -145,14 +153,14 @@ interface SellerButtonRule extends SellerButton {
 /** In their fixed order: where several stand together, they stand in this order. */
 const SELLER_BUTTON_RULES: readonly SellerButtonRule[] = [
   { label: '改价', action: 'changePrice', states: ['0'] },
-  { label: '发货', action: 'sendOutDetail', states: ['2'] },
-  { label: '查看物流', action: 'checkLogist', states: ['3', '5', '9'] },
-  { label: '查看合同', action: 'checkht', states: ['1', '2', '3', '4', '5', '9'], contractOnly: true },
-  { label: '签订合同', action: 'handlLookht1', states: ['11'], contractOnly: true },
-  { label: 'ziv赔付', action: 'handleAxb', states: ['2', '3', '5', '9'], memberOnly: true },
-  { label: '售后', action: 'handleAfter', states: ['6', '9'] },
-  { label: '回复评价', action: 'replyOrder', states: ['5'] },
-  { label: '取消订单', action: 'concelOrder', states: ['1'] },
+  { label: '发货', action: 'ship', states: ['2'] },
+  { label: '查看物流', action: 'logistics', states: ['3', '5', '9'] },
+  { label: '查看合同', action: 'viewContract', states: ['1', '2', '3', '4', '5', '9'], contractOnly: true },
+  { label: '签订合同', action: 'signContract', states: ['11'], contractOnly: true },
+  { label: 'ziv赔付', action: 'depositClaim', states: ['2', '3', '5', '9'], memberOnly: true },
+  { label: '售后', action: 'afterSale', states: ['6', '9'] },
+  { label: '回复评价', action: 'replyEvaluation', states: ['5'] },
+  { label: '取消订单', action: 'cancelOrder', states: ['1'] },
 ]
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buyerButtons, orderStateLabel, orderTabs, sellerButtons } from './orderStates'
+import { buyerButtons, orderStateLabel, orderTabs, sellerButtons } from './orderStates.logic'
 
 describe('state labels', () => {
   it.each<[unknown, string]>([
@@ -62,9 +62,9 @@ describe('buyer buttons', () => {
   })
 
   it('both reminders act the same way, apart from the price reminder', () => {
-    expect(buyerButtons({ state: '2' }).find((b) => b.label === '提醒卖家发货')?.action).toBe('tixing')
-    expect(buyerButtons({ state: '9' }).find((b) => b.label === '提醒卖家退款')?.action).toBe('tixing')
-    expect(buyerButtons({ state: '0' }).find((b) => b.label === '提醒卖家修改')?.action).toBe('handletx')
+    expect(buyerButtons({ state: '2' }).find((b) => b.label === '提醒卖家发货')?.action).toBe('remind')
+    expect(buyerButtons({ state: '9' }).find((b) => b.label === '提醒卖家退款')?.action).toBe('remind')
+    expect(buyerButtons({ state: '0' }).find((b) => b.label === '提醒卖家修改')?.action).toBe('remindPriceChange')
   })
 })
 

@@ -1,23 +1,22 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { fakeEndpoints, refused, success } from '@/test/kit'
 
-const api = vi.hoisted(() => ({ qxdd: vi.fn(), qrsh: vi.fn(), sqtk: vi.fn(), getHtyl: vi.fn() }))
 const navigateTo = vi.hoisted(() => vi.fn(async () => true))
 const toast = vi.hoisted(() => vi.fn())
-vi.mock('@/api/buyerOrder', () => api)
 vi.mock('@/platform/stack', () => ({ navigateTo, navigateBack: vi.fn() }))
 vi.mock('@/platform/ui', () => ({ toast }))
 
 import { usePageActions } from '@/ui/usePageActions'
-import type { BuyerAction } from '@/utils/order/orderStates'
+import type { BuyerAction } from './orderStates.logic'
 import {
   BUYER_LIST_ACTIONS,
   PAY_POPUP,
   cardPages,
-  listParams,
+  buyerListParams,
   paymentRequest,
   showsRecommendations,
-  startTab,
-} from './myOrder.logic'
+  buyerStartTab,
+} from './buyerOrders.logic'
 
 describe('start tab', () => {
   it.each<[string | undefined, number, string, string]>([
@@ -29,7 +28,7 @@ describe('start tab', () => {
     ['11', 2, '待签合同', '11'],
     ['0', 1, '待修改', '0'],
   ])('dataType %j lights tab %i (%s) and filters by %j', (dataType, index, _label, state) => {
-    expect(startTab(dataType)).toEqual({ index, state })
+    expect(buyerStartTab(dataType)).toEqual({ index, state })
   })
 })
 
@@ -39,7 +38,7 @@ describe('list request', () => {
     ['2', '', { page: 1, limit: 15, state: '2' }],
     ['', '苹果', { page: 1, limit: 15, state: '', spmcOrDdbh: '苹果' }],
   ])('state %j and keyword %j', (state, keyword, params) => {
-    expect(listParams(1, 15, state, keyword)).toEqual(params)
+    expect(buyerListParams(1, 15, state, keyword)).toEqual(params)
   })
 })
 
@@ -94,10 +93,16 @@ describe('recommended goods', () => {
 
 describe('what each button of an order card does', () => {
   const order = { id: '12', state: 3, orderPayAmount: '1,845.00', isAxbPf: '0' }
-  const ok = { success: true, code: '0', msg: '操作成功', data: 'https://sign.example/c?id=12' }
+  const fakeApi = () => fakeEndpoints({
+    qxdd: () => success(undefined, '操作成功'),
+    qrsh: () => success(undefined, '操作成功'),
+    sqtk: () => success(undefined, '操作成功'),
+    getHtyl: () => success('https://sign.example/c?id=12', '操作成功'),
+  })
+  let api: ReturnType<typeof fakeApi>
 
   beforeEach(() => {
-    for (const send of Object.values(api)) send.mockReset().mockResolvedValue(ok)
+    api = fakeApi()
     navigateTo.mockClear()
     toast.mockClear()
   })
@@ -111,24 +116,24 @@ describe('what each button of an order card does', () => {
   }
 
   it.each<[BuyerAction, Effect]>([
-    ['qxdd', { sent: ['qxdd', { orderId: '12' }], reloads: 1, toasts: ['操作成功'] }],
-    ['qrsh', { sent: ['qrsh', { orderId: '12' }], reloads: 1, toasts: ['操作成功'] }],
-    ['sqtk', { sent: ['sqtk', { orderId: '12' }], reloads: 1, toasts: ['操作成功'] }],
-    ['handlLookht', { sent: ['getHtyl', { orderId: '12' }], opens: '/packageE/pages/ht/htview?redirectUrl=https%3A%2F%2Fsign.example%2Fc%3Fid%3D12' }],
-    ['handleFk', { pays: true }],
-    ['appleSevice', { opens: '/packageC/pages/user/orderManage/applyAftersale?id=12&orderPayAmount=1%2C845.00' }],
-    ['checkLog', { opens: '/packageC/pages/user/orderManage/logisticsOther?id=12' }],
-    ['orderP', { opens: '/packageC/pages/user/orderManage/orderPingj?id=12' }],
-    ['applyIn', { opens: '/packageC/pages/user/invoice/applyInvoice?id=12' }],
-    ['repAXB', { opens: '/packageC/pages/user/orderManage/axb?id=12' }],
-    ['handletx', { toasts: ['已提醒'] }],
-    ['tixing', { toasts: ['已提醒'] }],
+    ['cancelOrder', { sent: ['qxdd', { orderId: '12' }], reloads: 1, toasts: ['操作成功'] }],
+    ['confirmReceipt', { sent: ['qrsh', { orderId: '12' }], reloads: 1, toasts: ['操作成功'] }],
+    ['refund', { sent: ['sqtk', { orderId: '12' }], reloads: 1, toasts: ['操作成功'] }],
+    ['viewContract', { sent: ['getHtyl', { orderId: '12' }], opens: '/packageE/pages/ht/htview?redirectUrl=https%3A%2F%2Fsign.example%2Fc%3Fid%3D12' }],
+    ['pay', { pays: true }],
+    ['afterSale', { opens: '/packageC/pages/user/orderManage/applyAftersale?id=12&orderPayAmount=1%2C845.00' }],
+    ['logistics', { opens: '/packageC/pages/user/orderManage/logisticsOther?id=12' }],
+    ['evaluate', { opens: '/packageC/pages/user/orderManage/orderPingj?id=12' }],
+    ['invoice', { opens: '/packageC/pages/user/invoice/applyInvoice?id=12' }],
+    ['depositClaim', { opens: '/packageC/pages/user/orderManage/axb?id=12' }],
+    ['remindPriceChange', { toasts: ['已提醒'] }],
+    ['remind', { toasts: ['已提醒'] }],
   ])('%s: %j', async (action, effect) => {
     const reload = vi.fn()
     const pay = vi.fn()
     const actions = usePageActions(BUYER_LIST_ACTIONS, { rowKey: (o) => String(o.id), reload, popups: { [PAY_POPUP]: { open: pay } } })
     await actions.dispatch(action, order)
-    const sent = Object.entries(api).flatMap(([name, fn]) => fn.mock.calls.map((c) => [name, c[0]]))
+    const sent = Object.entries(api).flatMap(([name, fn]) => fn.mock.calls.map((c: unknown[]) => [name, c[0]]))
     expect(sent).toEqual(effect.sent ? [effect.sent] : [])
     expect(reload).toHaveBeenCalledTimes(effect.reloads ?? 0)
     expect(navigateTo.mock.calls.map((c) => (c as unknown[])[0])).toEqual(effect.opens ? [effect.opens] : [])
@@ -137,9 +142,9 @@ describe('what each button of an order card does', () => {
   })
 
   it('a refused request keeps the list as it is and shows why', async () => {
-    api.qrsh.mockResolvedValueOnce({ success: false, code: '1', msg: '当前状态不能确认收货' })
+    api.qrsh.mockReturnValueOnce(refused('当前状态不能确认收货'))
     const reload = vi.fn()
-    await usePageActions(BUYER_LIST_ACTIONS, { rowKey: (o) => String(o.id), reload }).dispatch('qrsh', order)
+    await usePageActions(BUYER_LIST_ACTIONS, { rowKey: (o) => String(o.id), reload }).dispatch('confirmReceipt', order)
     expect(reload).not.toHaveBeenCalled()
     expect(toast).toHaveBeenCalledExactlyOnceWith('当前状态不能确认收货')
   })

@@ -2,18 +2,16 @@
  * The buyer's order detail without its view: the bottom buttons (chosen by the state the page
  * was opened with, not by the fetched record), the goods total, and the order's time lines.
  */
-import type { OrderRecord } from '@/api/records'
-import { PRODUCT_DETAIL_PAGE } from '@/ui/openPages'
-import { multiplyAmounts } from '@/utils/order/money'
-import { ORDER_PAGES } from '@/utils/order/orderPages'
+import { multiplyAmounts } from '@/core/money'
 import { codeEq, isSet, text } from '@/core/fields'
 import { pageUrl } from '@/platform/page'
-
-export { timeLines, type InfoLine } from '@/utils/order/orderInfo'
+import { evaluationFormUrl, logisticsUrl } from './buyerOrders.logic'
+import type { OrderRecord } from './records'
 
 export const NO_SHOP_CHAT_TEXT = '当前店铺客服未注册通讯功能'
 
-export type DetailAction = 'qxdd' | 'lookEvaluation' | 'checkLog' | 'buyAgain'
+/** What a button of the detail's bar does (the source's words: qxdd, lookEvaluation, checkLog, buyAgain). */
+export type DetailAction = 'cancelOrder' | 'viewEvaluation' | 'logistics' | 'buyAgain'
 
 export interface DetailButton {
   label: string
@@ -23,9 +21,9 @@ export interface DetailButton {
 }
 
 const DETAIL_BUTTONS: readonly (DetailButton & { states: readonly string[] | 'all' })[] = [
-  { label: '取消订单', action: 'qxdd', strong: false, states: ['1', '2'] },
-  { label: '查看评价', action: 'lookEvaluation', strong: false, states: ['4'] },
-  { label: '查看物流', action: 'checkLog', strong: false, states: ['3', '4', '5'] },
+  { label: '取消订单', action: 'cancelOrder', strong: false, states: ['1', '2'] },
+  { label: '查看评价', action: 'viewEvaluation', strong: false, states: ['4'] },
+  { label: '查看物流', action: 'logistics', strong: false, states: ['3', '4', '5'] },
   { label: '再来一单', action: 'buyAgain', strong: true, states: 'all' },
 ]
 
@@ -45,7 +43,7 @@ export function showsPaidAmount(order: Pick<OrderRecord, 'isPay'>): boolean {
 }
 
 export const detailPages = {
-  product: (goodsId: unknown) => pageUrl(PRODUCT_DETAIL_PAGE, { id: text(goodsId) }),
-  logistics: (orderId: string) => pageUrl(ORDER_PAGES.logistics, { id: orderId }),
-  evaluation: (orderId: string) => pageUrl(ORDER_PAGES.evaluate, { id: orderId }),
+  product: (goodsId: unknown) => pageUrl('/packageC/pages/mall/hlyx/productDetail', { id: text(goodsId) }),
+  logistics: (orderId: string) => logisticsUrl(orderId),
+  evaluation: (orderId: string) => evaluationFormUrl(orderId),
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { DepositClaim } from '@/api/buyerOrder'
-import { claimView, type ClaimView } from './axbDetail.logic'
+import type { DepositClaim } from './records'
+import { claimView, type ClaimView } from './claimDetail.logic'
 
 const NOTHING: ClaimView = { reason: '', description: '', pictures: [], progress: '', result: '', rejection: '' }
 

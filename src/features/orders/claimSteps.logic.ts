@@ -3,24 +3,19 @@
  * reason to step 2 through device storage (under `axbssyy`, the whole item) and opens step 2
  * only once it is stored; step 2 reads it at every show and sends the claim request.
  */
-import type { DepositClaimForm } from '@/api/buyerOrder'
-import type { DictionaryItem } from '@/api/records'
 import { pageUrl } from '@/platform/page'
 import { navigateTo } from '@/platform/stack'
 import { setStorage } from '@/platform/storage'
 import { toast } from '@/platform/ui'
 import { isPresent, text } from '@/core/fields'
+import type { DictionaryItem } from '@/features/dictionaries'
+import type { DepositClaimForm } from './records'
 
 /** The dictionary group of the claim reasons. */
 export const CLAIM_REASON_GROUP = '13'
 /** The storage key of the reason handed from step 1 to step 2. */
 export const CLAIM_REASON_KEY = 'axbssyy'
 export const NO_REASON_TEXT = '请选择申诉原因'
-
-export const CLAIM_PAGES = Object.freeze({
-  evidence: '/packageC/pages/user/orderManage/axbAdd',
-  example: '/packageC/pages/user/orderManage/axbModel',
-})
 
 export const MAX_DESCRIPTION = 200
 export const MAX_EVIDENCE_PICTURES = 9
@@ -41,7 +36,7 @@ export async function goToEvidence(reason: DictionaryItem | null | undefined, or
     return 'no-reason'
   }
   if (!(await setStorage(CLAIM_REASON_KEY, reason))) return 'not-stored'
-  await navigateTo(pageUrl(CLAIM_PAGES.evidence, { id: orderId }))
+  await navigateTo(pageUrl('/packageC/pages/user/orderManage/axbAdd', { id: orderId }))
   return 'opened'
 }
 

@@ -7,9 +7,10 @@
  * empties the record and reloads the list; a failure keeps the pop-up open with what was typed.
  */
 import { reactive, ref, type Ref } from 'vue'
-import { submit_ddgj, updateDdbz, type OrderNoteForm, type PriceChangeForm, type SellerOrderRecord } from '@/api/sellerOrder'
 import { useAction, type ActionAnswer } from '@/ui/useAction'
 import { text } from '@/core/fields'
+import { submit_ddgj, updateDdbz } from './api'
+import type { OrderNoteForm, PriceChangeForm, SellerOrderRecord } from './records'
 
 export interface WorkingRecord {
   orderId: string

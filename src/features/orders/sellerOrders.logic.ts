@@ -3,14 +3,15 @@
  * the payable line of a row, the addresses a row opens, and what each button of a row does (the
  * action table).
  */
-import { getHtdz, qxdd_seller, type SellerOrderListReq, type SellerOrderRecord } from '@/api/sellerOrder'
 import type { ActionTable } from '@/ui/usePageActions'
-import { pageUrl, queryValue } from '@/platform/page'
+import { pageUrl } from '@/platform/page'
 import { text } from '@/core/fields'
 import { replyPageUrl } from '@/features/evaluations'
-import { ORDER_PAGES, SELLER_ORDER_PAGES } from '@/utils/order/orderPages'
-import { orderTabs, type SellerAction } from '@/utils/order/orderStates'
+import { getHtdz, qxdd } from './api'
+import { claimDetailUrl } from './buyerOrders.logic'
 import { openContractDocument } from './contractDocument'
+import { orderTabs, type SellerAction } from './orderStates.logic'
+import type { SellerOrderListReq, SellerOrderRecord } from './records'
 
 export interface StartTab {
   index: number
@@ -22,15 +23,15 @@ export interface StartTab {
  * The tab lit at load: `dataType` is the index of the tab, as text ("3" lights "待付款", state
  * "1"); without it, or with an index no tab has, "全部".
  */
-export function startTab(dataType: string | undefined): StartTab {
-  const written = queryValue(dataType).trim()
+export function sellerStartTab(dataType: string | undefined): StartTab {
+  const written = (dataType ?? '').trim()
   const tabs = orderTabs('seller')
   const index = /^\d+$/.test(written) ? Number(written) : -1
   return index >= 0 && index < tabs.length ? { index, state: tabs[index].state } : { index: 0, state: '' }
 }
 
 /** The parameters of one list request: the tab's state and the search text, both "" when unset. */
-export function listParams(pageNum: number, limit: number, state: string, keyword: string): SellerOrderListReq {
+export function sellerListParams(pageNum: number, limit: number, state: string, keyword: string): SellerOrderListReq {
   return { page: pageNum, limit, state, spmcOrDdbh: keyword }
 }
 
@@ -52,12 +53,12 @@ export function payableLine(order: Pick<SellerOrderRecord, 'orderPayAmount' | 'p
 
 /** Pages a row opens, each with the order's id. */
 export const rowPages = {
-  detail: (o: SellerOrderRecord) => pageUrl(SELLER_ORDER_PAGES.orderDetail, { id: o.id }),
-  sendOut: (o: SellerOrderRecord) => pageUrl(SELLER_ORDER_PAGES.sendOut, { id: o.id }),
-  logistics: (o: SellerOrderRecord) => pageUrl(SELLER_ORDER_PAGES.logistics, { id: o.id }),
-  afterSales: (o: SellerOrderRecord) => pageUrl(SELLER_ORDER_PAGES.afterSales, { id: o.id }),
+  detail: (o: SellerOrderRecord) => pageUrl('/packageB/pages/seller/orderManage/orderDetail', { id: text(o.id) }),
+  ship: (o: SellerOrderRecord) => pageUrl('/packageB/pages/seller/orderManage/sendOut', { id: text(o.id) }),
+  logistics: (o: SellerOrderRecord) => pageUrl('/packageB/pages/seller/orderManage/logisticsInfo', { id: text(o.id) }),
+  afterSales: (o: SellerOrderRecord) => pageUrl('/packageB/pages/seller/orderManage/afterSales', { id: text(o.id) }),
   replyEvaluation: (o: SellerOrderRecord) => replyPageUrl(o.id),
-  claim: (o: SellerOrderRecord) => pageUrl(ORDER_PAGES.claimDetail, { id: o.id }),
+  claim: (o: SellerOrderRecord) => claimDetailUrl(o.id),
 }
 
 /** The page's own pop-ups that buttons open. */
@@ -71,16 +72,16 @@ export const SIGN_POPUP = 'sign'
  */
 export const SELLER_LIST_ACTIONS: ActionTable<SellerAction, SellerOrderRecord> = {
   changePrice: { popup: PRICE_POPUP },
-  sendOutDetail: { open: rowPages.sendOut },
-  checkLogist: { open: rowPages.logistics },
-  checkht: {
+  ship: { open: rowPages.ship },
+  logistics: { open: rowPages.logistics },
+  viewContract: {
     send: (o) => getHtdz({ orderId: text(o.id), userType: 1 }),
     toastSuccess: false,
-    onSuccess: (answer) => void openContractDocument(text(answer.data)),
+    onSuccess: (document) => void openContractDocument(text(document.data)),
   },
-  handlLookht1: { popup: SIGN_POPUP },
-  handleAxb: { open: rowPages.claim },
-  handleAfter: { open: rowPages.afterSales },
-  replyOrder: { open: rowPages.replyEvaluation },
-  concelOrder: { send: (o) => qxdd_seller({ orderId: text(o.id) }), after: 'reload' },
+  signContract: { popup: SIGN_POPUP },
+  depositClaim: { open: rowPages.claim },
+  afterSale: { open: rowPages.afterSales },
+  replyEvaluation: { open: rowPages.replyEvaluation },
+  cancelOrder: { send: (o) => qxdd({ orderId: text(o.id) }), after: 'reload' },
 }

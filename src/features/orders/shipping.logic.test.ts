@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { emptyShippingDraft, shippingRequest, type ShippingDraft } from './sendOut.logic'
+import { emptyShippingDraft, shippingRequest, type ShippingDraft } from './shipping.logic'
 
 const draft = (fields: Partial<ShippingDraft>): ShippingDraft => ({ ...emptyShippingDraft(), ...fields })
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { deliveryLines, formatTraceTime, modeLabel, traceSteps } from './logistics'
+import { deliveryLines, formatTraceTime, modeLabel, traceSteps } from './logistics.logic'
 
 const LOCAL = new Date(2027, 0, 3, 14, 5, 9).getTime()
 

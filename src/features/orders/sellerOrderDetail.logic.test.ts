@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { deliveryBlock } from './orderDetail.logic'
+import { deliveryBlock } from './sellerOrderDetail.logic'
 
 describe('the delivery block', () => {
   const order = { consigner: '烟台顺达物流', trackingNumber: 'SF1029384756', consignerPhone: '13705351234' }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { logisticsAddress } from './logistics.logic'
+import { logisticsAddress } from './logisticsTrace.logic'
 
 describe('logistics trace address', () => {
   it.each([

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { detailButtons, detailPages, goodsTotal, showsPaidAmount, timeLines } from './orderDetail.logic'
+import { detailButtons, detailPages, goodsTotal, showsPaidAmount } from './buyerOrderDetail.logic'
+import { timeLines } from './orderInfo.logic'
 
 describe('bottom buttons by the state of the query', () => {
   it.each<[unknown, string[]]>([

@@ -1,17 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { fakeEndpoints, refused, success } from '@/test/kit'
 
-const api = vi.hoisted(() => ({ qxdd_seller: vi.fn(), getHtdz: vi.fn() }))
 const openContractDocument = vi.hoisted(() => vi.fn())
 const navigateTo = vi.hoisted(() => vi.fn(async () => true))
 const toast = vi.hoisted(() => vi.fn())
-vi.mock('@/api/sellerOrder', () => api)
 vi.mock('./contractDocument', () => ({ openContractDocument }))
 vi.mock('@/platform/stack', () => ({ navigateTo, navigateBack: vi.fn() }))
 vi.mock('@/platform/ui', () => ({ toast }))
 
 import { usePageActions } from '@/ui/usePageActions'
-import type { SellerAction } from '@/utils/order/orderStates'
-import { PRICE_POPUP, SELLER_LIST_ACTIONS, SIGN_POPUP, listParams, payableLine, startTab } from './index.logic'
+import type { SellerAction } from './orderStates.logic'
+import { PRICE_POPUP, SELLER_LIST_ACTIONS, SIGN_POPUP, sellerListParams, payableLine, sellerStartTab } from './sellerOrders.logic'
 
 describe('start tab', () => {
   it.each<[string | undefined, number, string]>([
@@ -29,12 +28,12 @@ describe('start tab', () => {
     ['3.0', 0, ''],
     ['待付款', 0, ''],
   ])('dataType %j lights tab %i and first asks for state %j', (dataType, index, state) => {
-    expect(startTab(dataType)).toEqual({ index, state })
+    expect(sellerStartTab(dataType)).toEqual({ index, state })
   })
 
   it('sends the state and the search text on every load, both empty when unset', () => {
-    expect(listParams(1, 15, '', '')).toEqual({ page: 1, limit: 15, state: '', spmcOrDdbh: '' })
-    expect(listParams(2, 15, '1', '苹果')).toEqual({ page: 2, limit: 15, state: '1', spmcOrDdbh: '苹果' })
+    expect(sellerListParams(1, 15, '', '')).toEqual({ page: 1, limit: 15, state: '', spmcOrDdbh: '' })
+    expect(sellerListParams(2, 15, '1', '苹果')).toEqual({ page: 2, limit: 15, state: '1', spmcOrDdbh: '苹果' })
   })
 })
 
@@ -54,10 +53,14 @@ describe('payable line', () => {
 
 describe('what each button of a row does', () => {
   const order = { id: '12', state: '2', goodsId: 51, ddlx: '2', isAxbPf: '0' }
-  const ok = { success: true, code: '0', msg: '操作成功', data: 'https://sign.example/signed/12.pdf' }
+  const fakeApi = () => fakeEndpoints({
+    qxdd: () => success(undefined, '操作成功'),
+    getHtdz: () => success('https://sign.example/signed/12.pdf', '操作成功'),
+  })
+  let api: ReturnType<typeof fakeApi>
 
   beforeEach(() => {
-    for (const send of Object.values(api)) send.mockReset().mockResolvedValue(ok)
+    api = fakeApi()
     openContractDocument.mockReset()
     navigateTo.mockClear()
     toast.mockClear()
@@ -74,20 +77,20 @@ describe('what each button of a row does', () => {
 
   it.each<[SellerAction, Effect]>([
     ['changePrice', { popup: PRICE_POPUP }],
-    ['handlLookht1', { popup: SIGN_POPUP }],
-    ['concelOrder', { sent: ['qxdd_seller', { orderId: '12' }], reloads: 1, toasts: ['操作成功'] }],
-    ['checkht', { sent: ['getHtdz', { orderId: '12', userType: 1 }], document: 'https://sign.example/signed/12.pdf' }],
-    ['sendOutDetail', { opens: '/packageB/pages/seller/orderManage/sendOut?id=12' }],
-    ['checkLogist', { opens: '/packageB/pages/seller/orderManage/logisticsInfo?id=12' }],
-    ['handleAfter', { opens: '/packageB/pages/seller/orderManage/afterSales?id=12' }],
-    ['replyOrder', { opens: '/packageB/pages/seller/evaluate/replyPingj?id=12' }],
-    ['handleAxb', { opens: '/packageC/pages/user/orderManage/axbDetail?id=12' }],
+    ['signContract', { popup: SIGN_POPUP }],
+    ['cancelOrder', { sent: ['qxdd', { orderId: '12' }], reloads: 1, toasts: ['操作成功'] }],
+    ['viewContract', { sent: ['getHtdz', { orderId: '12', userType: 1 }], document: 'https://sign.example/signed/12.pdf' }],
+    ['ship', { opens: '/packageB/pages/seller/orderManage/sendOut?id=12' }],
+    ['logistics', { opens: '/packageB/pages/seller/orderManage/logisticsInfo?id=12' }],
+    ['afterSale', { opens: '/packageB/pages/seller/orderManage/afterSales?id=12' }],
+    ['replyEvaluation', { opens: '/packageB/pages/seller/evaluate/replyPingj?id=12' }],
+    ['depositClaim', { opens: '/packageC/pages/user/orderManage/axbDetail?id=12' }],
   ])('%s: %j', async (action, effect) => {
     const reload = vi.fn()
     const popups = { [PRICE_POPUP]: { open: vi.fn() }, [SIGN_POPUP]: { open: vi.fn() } }
     const actions = usePageActions(SELLER_LIST_ACTIONS, { rowKey: (o) => String(o.id), reload, popups })
     await actions.dispatch(action, order)
-    const sent = Object.entries(api).flatMap(([name, fn]) => fn.mock.calls.map((c) => [name, c[0]]))
+    const sent = Object.entries(api).flatMap(([name, fn]) => fn.mock.calls.map((c: unknown[]) => [name, c[0]]))
     expect(sent).toEqual(effect.sent ? [effect.sent] : [])
     expect(reload).toHaveBeenCalledTimes(effect.reloads ?? 0)
     expect(navigateTo.mock.calls.map((c) => (c as unknown[])[0])).toEqual(effect.opens ? [effect.opens] : [])
@@ -98,10 +101,10 @@ describe('what each button of a row does', () => {
   })
 
   it.each<[SellerAction, keyof typeof api]>([
-    ['concelOrder', 'qxdd_seller'],
-    ['checkht', 'getHtdz'],
+    ['cancelOrder', 'qxdd'],
+    ['viewContract', 'getHtdz'],
   ])('a refused %s shows why and changes nothing', async (action, name) => {
-    api[name].mockResolvedValueOnce({ success: false, code: '1', msg: '', message: '合同尚未签署' })
+    api[name].mockReturnValueOnce(refused('合同尚未签署'))
     const reload = vi.fn()
     await usePageActions(SELLER_LIST_ACTIONS, { rowKey: (o) => String(o.id), reload }).dispatch(action, order)
     expect(toast).toHaveBeenCalledExactlyOnceWith('合同尚未签署')

@@ -1,5 +1,5 @@
 /** The seller's after-sales page without its view: the refund amount as it shows. */
-import { formatAmount } from '@/utils/order/money'
+import { formatAmount } from '@/core/money'
 
 /**
  * "退款金额": the amount with two decimals and "元" (12.5 → "12.50元"); an empty amount is

@@ -1,5 +1,5 @@
 /** The section "订单信息" of the order details, buyer's and seller's alike. */
-import type { OrderRecord } from '@/api/records'
+import type { OrderRecord } from './records'
 import { isPresent, text } from '@/core/fields'
 
 export interface InfoLine {
