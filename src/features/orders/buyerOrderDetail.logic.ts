@@ -5,7 +5,7 @@
 import { multiplyAmounts } from '@/core/money'
 import { codeEq, isSet, text } from '@/core/fields'
 import { pageUrl } from '@/platform/page'
-import { evaluationFormUrl, logisticsUrl } from './buyerOrders.logic'
+import { evaluationFormUrl, logisticsUrl } from './orderPages.logic'
 import type { OrderRecord } from './records'
 
 export const NO_SHOP_CHAT_TEXT = '当前店铺客服未注册通讯功能'

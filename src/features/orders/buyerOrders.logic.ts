@@ -1,14 +1,14 @@
 /**
  * The buyer's order list without its view: the start tab, the list request, the pages an order
- * card opens, what each button of a card does (the action table), the payment request and the
- * page it comes back to, the claim and contract pages, and when the recommended goods show.
+ * card opens, what each button of a card does (the action table), the payment request, and when
+ * the recommended goods show.
  */
 import type { ActionTable } from '@/ui/usePageActions'
-import type { PageAddress } from '@/pages'
 import { pageUrl } from '@/platform/page'
-import { codeEq, isPresent, text } from '@/core/fields'
+import { text } from '@/core/fields'
 import { applyPageUrl } from '@/features/invoices'
 import { getHtyl, qrsh, qxdd, sqtk } from './api'
+import { claimPageUrl, contractPageUrl, evaluationFormUrl, logisticsUrl, orderDetailUrl, paymentReturnUrl } from './orderPages.logic'
 import { orderTabs, type BuyerAction } from './orderStates.logic'
 import type { BuyerOrderListReq, BuyerOrderRow, OrderPayReq } from './records'
 
@@ -35,52 +35,9 @@ export function buyerListParams(pageNum: number, limit: number, state: string, k
   return params
 }
 
-/** The page every goods payment comes back to: the buyer's list on "待发货". */
-export function paymentReturnUrl(): PageAddress {
-  return pageUrl('/packageC/pages/user/orderManage/myOrder', { dataType: 2 })
-}
-
 /** The payment order of an order row, coming back to the list on "待发货". */
 export function paymentRequest(order: BuyerOrderRow, appType: string): OrderPayReq {
   return { orderId: text(order.id), orderChannel: '4', appType, redirectUrl: paymentReturnUrl() }
-}
-
-/**
- * Whether a deposit-protection claim has been filed: `isAxbPf` 0 (text or number), empty or
- * missing means none yet.
- */
-export function hasClaim(isAxbPf: unknown): boolean {
-  return isPresent(isAxbPf) && !codeEq(isAxbPf, 0)
-}
-
-/** The claim detail of an order (the seller's list and the membership pages open it too). */
-export function claimDetailUrl(orderId: unknown): PageAddress {
-  return pageUrl('/packageC/pages/user/orderManage/axbDetail', { id: text(orderId) })
-}
-
-/** The claim page of an order: the first claim page without a claim, else the claim's detail. */
-export function claimPageUrl(order: { id?: unknown; isAxbPf?: unknown }): PageAddress {
-  return hasClaim(order.isAxbPf) ? claimDetailUrl(order.id) : pageUrl('/packageC/pages/user/orderManage/axb', { id: text(order.id) })
-}
-
-/** The contract web page showing a contract preview address. */
-export function contractPageUrl(address: string): PageAddress {
-  return pageUrl('/packageE/pages/ht/htview', { redirectUrl: address })
-}
-
-/** The buyer's order detail, opened with the state whose buttons its bar shows. */
-export function orderDetailUrl(order: { id?: unknown; state?: unknown }): PageAddress {
-  return pageUrl('/packageC/pages/user/orderManage/orderDetail', { id: text(order.id), state: text(order.state) })
-}
-
-/** The buyer's logistics trace of an order. */
-export function logisticsUrl(orderId: unknown): PageAddress {
-  return pageUrl('/packageC/pages/user/orderManage/logisticsOther', { id: text(orderId) })
-}
-
-/** The buyer's evaluation form of an order. */
-export function evaluationFormUrl(orderId: unknown): PageAddress {
-  return pageUrl('/packageC/pages/user/orderManage/orderPingj', { id: text(orderId) })
 }
 
 /** Pages the card's buttons and goods block open. */

@@ -16,10 +16,12 @@ export {
   type BuyerAction, type BuyerButton, type ButtonFacts, type OrderSide, type OrderTab, type SellerAction, type SellerButton,
 } from './orderStates.logic'
 export {
-  BUYER_LIST_ACTIONS, NO_CHAT_ACCOUNT_TEXT, PAY_POPUP, REMINDED_TEXT, cardPages, claimDetailUrl, claimPageUrl, contractPageUrl,
-  evaluationFormUrl, hasClaim, buyerListParams, logisticsUrl, orderDetailUrl, paymentRequest, paymentReturnUrl,
-  showsRecommendations, buyerStartTab, type StartTab,
+  BUYER_LIST_ACTIONS, NO_CHAT_ACCOUNT_TEXT, PAY_POPUP, REMINDED_TEXT, buyerListParams, buyerStartTab, cardPages, paymentRequest,
+  showsRecommendations, type StartTab,
 } from './buyerOrders.logic'
+export {
+  claimDetailUrl, claimPageUrl, contractPageUrl, evaluationFormUrl, hasClaim, logisticsUrl, orderDetailUrl, paymentReturnUrl,
+} from './orderPages.logic'
 export {
   NO_SHOP_CHAT_TEXT, detailButtons, detailPages, goodsTotal, showsPaidAmount, type DetailAction, type DetailButton,
 } from './buyerOrderDetail.logic'

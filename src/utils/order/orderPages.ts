@@ -3,9 +3,9 @@
  * they have moved: the orders domain (src/features/orders) writes its addresses where it uses
  * them. Nothing of the orders domain reads this file.
  */
-import { paymentReturnUrl } from '@/features/orders/buyerOrders.logic'
+import { paymentReturnUrl } from '@/features/orders/orderPages.logic'
 
-export { claimPageUrl, contractPageUrl, hasClaim } from '@/features/orders/buyerOrders.logic'
+export { claimPageUrl, contractPageUrl, hasClaim } from '@/features/orders/orderPages.logic'
 
 export const ORDER_PAGES = Object.freeze({
   myOrder: '/packageC/pages/user/orderManage/myOrder',
