@@ -14,6 +14,7 @@ import * as oldSellerOrder from '@/api/sellerOrder'
 import * as oldInvoice from '@/api/invoice'
 import * as oldPay from '@/api/pay'
 import * as oldPoints from '@/api/points'
+import * as oldProfile from '@/api/profile'
 import * as oldMarket from '@/api/market'
 import * as oldProfile from '@/api/profile'
 import * as catalogue from './catalogue'
@@ -48,6 +49,8 @@ const moves: { module: string; exports: object; home: Home; except?: Record<stri
   { module: 'invoice', exports: oldInvoice, home: 'invoices' },
   { module: 'pay', exports: oldPay, home: ELSEWHERE, except: { orderPay: 'orders', pay_jfscddzf: 'points' } },
   { module: 'points', exports: oldPoints, home: 'points' },
+  // the profile module's other operations are the buyer's and the seller's: only the buyer's view of an evaluation is ours
+  { module: 'profile', exports: { getDdpjInfoByOrderId: oldProfile.getDdpjInfoByOrderId }, home: 'evaluations' },
   { module: 'market', exports: oldMarket, home: 'market' },
   // the product forms' rows (sellerGoods/productForms.api.ts), which the seller's goods domain offers beside its own
   { module: 'profile', exports: { add_goods: oldProfile.add_goods, getGoodsInfo_detail_seller: oldProfile.getGoodsInfo_detail_seller, update_goods: oldProfile.update_goods },

@@ -56,7 +56,10 @@ export function handleMainEnvelope(envelope: MainEnvelope, prompt: PromptGuard):
     return variant === 'expired'
   }
   if (isCodeZero(code)) return false
-  toast(text(envelope.msg))
+  const said = text(envelope.msg)
+  // an envelope without `msg` has nothing to show here: its caller still has the user to tell
+  if (said === '') return false
+  toast(said)
   return true
 }
 

@@ -21,7 +21,6 @@ import { toast } from '@/platform/ui'
 import { queryValue } from '@/platform/page'
 
 export const OTHER_MESSAGE_TOAST = '其他webview消息'
-export const COMPLETION_PAGE = '/packageE/pages/redirect/redirect'
 
 export type PostedEntry = Record<string, unknown>
 
@@ -100,7 +99,7 @@ export function createContractMessageHandler(): (data: unknown) => Promise<boole
     const entry = firstPostedEntry(data)
     if (done || entry?.result !== 'success') return false
     done = true
-    await redirectTo(COMPLETION_PAGE)
+    await redirectTo('/packageE/pages/redirect/redirect')
     return true
   }
 }

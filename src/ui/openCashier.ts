@@ -29,11 +29,9 @@ import { pageUrl } from '@/platform/page'
 import type { PageAddress } from '@/pages'
 import { toast } from '@/platform/ui'
 
-export const WEBVIEW_PAGE = '/pages/webview/webview'
-
 /** The page address of the in-app web page showing `address`. */
 export function webViewPath(address: string): PageAddress {
-  return pageUrl(WEBVIEW_PAGE, { url: address })
+  return pageUrl('/pages/webview/webview', { url: address })
 }
 
 /** Pushes the in-app web page showing `address`; false when there is no address. */

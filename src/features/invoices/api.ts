@@ -3,9 +3,10 @@
  * centres of both sides and the seller's issued invoice pictures.
  */
 import { endpoints, read, type NoRecord } from '@/api/define'
-import type { InvoiceApplication, InvoiceListReq, InvoicingSummary } from '@/api/buyerOrder'
-import type { InvoicePictureForm, NewInvoiceTitle } from '@/api/invoice'
-import type { IdReq, InvoiceCentreRow, InvoiceRecord, InvoiceTitle, OrderIdReq } from '@/api/records'
+import type {
+  IdReq, InvoiceApplication, InvoiceCentreRow, InvoiceListReq, InvoicePictureForm, InvoiceRecord, InvoiceTitle, InvoicingSummary,
+  NewInvoiceTitle, OrderIdReq,
+} from './records'
 
 export const {
   getWdfptt, getfpttInfo, addfptt, updateGrzl, delFptt, setDefault_fptt, getfpxqInfo, updateFpxx, getFpzxList_seller,

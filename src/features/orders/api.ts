@@ -5,12 +5,12 @@
  * shipping.
  */
 import { endpoints, read } from '@/api/define'
-import type { AfterSaleForm, BuyerOrderListReq, BuyerOrderRow, ContractReq, DepositClaim, DepositClaimForm } from '@/api/buyerOrder'
-import type { OrderPayReq } from '@/api/pay'
-import type { DeliveryRecord, IdReq, OrderIdReq, OrderRecord, PaymentAnswer } from '@/api/records'
+import type { PaymentAnswer } from '@/api/records'
 import type {
-  AfterSaleRequest, OrderNoteForm, PriceChangeForm, RefundRejectForm, SellerOrderListReq, SellerOrderRecord, ShippingForm, SignPartyReq,
-} from '@/api/sellerOrder'
+  AfterSaleForm, AfterSaleRequest, BuyerOrderListReq, BuyerOrderRow, ContractReq, DeliveryRecord, DepositClaim, DepositClaimForm, IdReq,
+  OrderIdReq, OrderNoteForm, OrderPayReq, OrderRecord, PriceChangeForm, RefundRejectForm, SellerOrderListReq, SellerOrderRecord,
+  ShippingForm, SignPartyReq,
+} from './records'
 
 // the buyer's side
 export const {

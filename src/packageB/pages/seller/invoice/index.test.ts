@@ -1,100 +1,96 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import type { RequestRecord } from '@/request/types'
-import { deferred } from '@/test/deferred'
+import type { Result } from '@/api/result'
+import { deferred, failure, fakeEndpoints, mountPage, refused, success } from '@/test/kit'
 
-// every backend call of the page, answered by its path
-const backend = vi.hoisted(() => ({ answers: new Map<string, () => unknown>(), calls: [] as RequestRecord[] }))
-vi.mock('@/request', () => ({
-  mainRequest: async (record: RequestRecord) => {
-    backend.calls.push(record)
-    return backend.answers.get(record.url)?.() ?? { success: true, code: '0', data: [], count: 0 }
-  },
-  forumRequest: vi.fn(),
-  asksToLogIn: () => false,
-}))
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/platform/ui', () => ({ toast }))
 
-import { getShop_sfzckp, setDpsfkp } from '@/api/qualification'
-import { mountPage } from '@/platform/stack/testing'
 import SellerInvoices from './index.vue'
 
-const READ = getShop_sfzckp.row.path
-const SET = setDpsfkp.row.path
-const callsTo = (url: string) => backend.calls.filter((c) => c.url === url)
-
+/** The shop's setting as the backend holds it. */
 let setting = 0
+type SwitchAnswer = Result<void>
+let answerSwitch: () => SwitchAnswer | Promise<SwitchAnswer>
+
+function fakeBackend() {
+  return fakeEndpoints({
+    getShop_sfzckp: () => setting,
+    setDpsfkp: () => answerSwitch(),
+    getFpzxList_seller: () => [],
+  })
+}
 
 beforeEach(() => {
-  backend.calls = []
-  backend.answers.clear()
   toast.mockReset()
   setting = 0
-  backend.answers.set(READ, () => ({ success: true, code: '0', data: setting }))
 })
 
-async function openCentre() {
+async function openCentre(api: ReturnType<typeof fakeBackend>) {
   const page = await mountPage(SellerInvoices, '/packageB/pages/seller/invoice/index?id=1')
   await flushPromises()
   const switchOf = () => page.wrapper.find('.van-switch')
   const isOn = () => switchOf().attributes('aria-checked') === 'true'
-  return { page, switchOf, isOn }
+  const sent = () => api.setDpsfkp.mock.calls.map((call) => call[0])
+  return { page, switchOf, isOn, sent }
 }
 
 describe('the shop\'s invoicing switch', () => {
   it('goes back where it was before the tap when the change fails, without reading the setting again', async () => {
-    const pending = deferred<unknown>()
-    backend.answers.set(SET, () => pending.promise)
-    const { page, switchOf, isOn } = await openCentre()
+    const pending = deferred<SwitchAnswer>()
+    answerSwitch = () => pending.promise
+    const api = fakeBackend()
+    const { page, switchOf, isOn, sent } = await openCentre(api)
     expect(isOn()).toBe(false)
 
     await switchOf().trigger('click')
     await flushPromises()
     // while the change is on its way the switch shows the new position
     expect(isOn()).toBe(true)
-    expect(callsTo(SET).map((c) => c.data)).toEqual([{ id: '1', iszckfp: '1' }])
+    expect(sent()).toEqual([{ id: '1', iszckfp: '1' }])
 
-    pending.resolve({ success: false, code: '1', msg: '设置失败' })
+    pending.resolve(refused('设置失败'))
     await flushPromises()
     expect(isOn()).toBe(false)
     expect(toast).toHaveBeenLastCalledWith('设置失败')
-    expect(callsTo(READ)).toHaveLength(1)
+    expect(api.getShop_sfzckp).toHaveBeenCalledTimes(1)
     page.wrapper.unmount()
   })
 
   it('goes back also after a dropped connection', async () => {
     setting = 1
-    backend.answers.set(SET, () => ({ msg: 'Failed to fetch' }))
-    const { page, switchOf, isOn } = await openCentre()
+    answerSwitch = () => failure('network', 'Failed to fetch', { told: true })
+    const api = fakeBackend()
+    const { page, switchOf, isOn, sent } = await openCentre(api)
     expect(isOn()).toBe(true)
     await switchOf().trigger('click')
     await flushPromises()
-    expect(callsTo(SET).map((c) => c.data)).toEqual([{ id: '1', iszckfp: '0' }])
+    expect(sent()).toEqual([{ id: '1', iszckfp: '0' }])
     expect(isOn()).toBe(true)
     page.wrapper.unmount()
   })
 
   it('reads the setting again after a success and shows what it says', async () => {
-    backend.answers.set(SET, () => {
+    answerSwitch = () => {
       setting = 1
-      return { success: true, code: '0', msg: '已开启开票' }
-    })
-    const { page, switchOf, isOn } = await openCentre()
+      return success(undefined, '已开启开票')
+    }
+    const api = fakeBackend()
+    const { page, switchOf, isOn, sent } = await openCentre(api)
     await switchOf().trigger('click')
     await flushPromises()
     expect(isOn()).toBe(true)
-    expect(callsTo(READ)).toHaveLength(2)
+    expect(api.getShop_sfzckp).toHaveBeenCalledTimes(2)
     expect(toast).toHaveBeenCalledWith('已开启开票')
 
     // a tap on the row turns it off again
-    backend.answers.set(SET, () => {
+    answerSwitch = () => {
       setting = 0
-      return { success: true, code: '0', msg: '已关闭开票' }
-    })
+      return success(undefined, '已关闭开票')
+    }
     await page.wrapper.find('.seller-invoices__switch').trigger('click')
     await flushPromises()
-    expect(callsTo(SET).map((c) => c.data)).toEqual([{ id: '1', iszckfp: '1' }, { id: '1', iszckfp: '0' }])
+    expect(sent()).toEqual([{ id: '1', iszckfp: '1' }, { id: '1', iszckfp: '0' }])
     expect(isOn()).toBe(false)
     page.wrapper.unmount()
   })

@@ -1,21 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import type { Result } from '@/api/result'
+import type { InvoiceRecord } from '@/features/invoices'
+import { failure, fakeEndpoints, mountPage, refused, success } from '@/test/kit'
 
-const api = vi.hoisted(() => ({ getfpxqInfo: vi.fn(), updateFpxx: vi.fn() }))
 const uploadFile = vi.hoisted(() => vi.fn())
-vi.mock('@/api/invoice', () => api)
 vi.mock('@/platform/upload', () => ({ uploadFile }))
 vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
 
-import { mountPage } from '@/platform/stack/testing'
 import SellerInvoiceDetail from './invoiceDetail.vue'
 
-const REQUESTED = { success: true, code: 0, data: { id: 601, state: 1, goodsName: '红富士苹果', orderNumber: 'HL202612130007', fptt: '烟台鲜果贸易有限公司' } }
-const FAILED = { code: 500, msg: '网络异常' }
+const REQUESTED: InvoiceRecord = { id: 601, state: 1, goodsName: '红富士苹果', orderNumber: 'HL202612130007', fptt: '烟台鲜果贸易有限公司' }
+const FAILED = failure('http', '网络异常', { status: 500, told: true })
+
+let api: ReturnType<typeof fakeApi>
+const fakeApi = () => fakeEndpoints({
+  getfpxqInfo: (): InvoiceRecord | Result<InvoiceRecord> => REQUESTED,
+  updateFpxx: () => success(undefined, '发票已开具'),
+})
 
 beforeEach(() => {
-  api.getfpxqInfo.mockReset().mockResolvedValue(REQUESTED)
-  api.updateFpxx.mockReset().mockResolvedValue({ success: true, code: 0, msg: '发票已开具' })
+  api = fakeApi()
   uploadFile.mockReset().mockImplementation(async (req: { file: File }) => ({
     statusCode: 200,
     data: JSON.stringify({ success: true, data: [{ fileurl: `/u/${req.file.name}` }] }),
@@ -52,7 +57,7 @@ async function issueWith(w: VueWrapper, name: string): Promise<void> {
 
 describe('the seller\'s invoice detail, when its record does not come', () => {
   it('a failed first read offers the retry and nothing to issue; the retry brings the invoice', async () => {
-    api.getfpxqInfo.mockResolvedValueOnce(FAILED)
+    api.getfpxqInfo.mockReturnValueOnce(FAILED)
     const w = await openDetail()
     expect(shown(w)).toEqual({ retry: true, state: null, uploader: false, issue: false, pictures: [] })
 
@@ -62,17 +67,17 @@ describe('the seller\'s invoice detail, when its record does not come', () => {
     expect(shown(w)).toMatchObject({ retry: false, uploader: true, issue: true })
   })
 
-  it.each([
+  it.each<[string, Result<InvoiceRecord>]>([
     ['fails', FAILED],
-    ['is refused', { success: false, code: 1, msg: '稍后再试' }],
-    ['holds no record', { success: true, code: 0, data: null }],
+    ['is refused', refused('稍后再试')],
+    ['holds no record', failure('unreadable')],
   ])('after "开具发票", a read that %s keeps the invoice issued and never offers issuing again', async (_case, reread) => {
     const w = await openDetail()
     vi.useFakeTimers()
     await issueWith(w, 'invoice.png')
     expect(api.updateFpxx.mock.calls).toEqual([[{ id: '601', fptpdz: '/u/invoice.png' }]])
 
-    api.getfpxqInfo.mockResolvedValueOnce(reread)
+    api.getfpxqInfo.mockReturnValueOnce(reread)
     await vi.advanceTimersByTimeAsync(1500)
     await flushPromises()
     expect(api.getfpxqInfo).toHaveBeenCalledTimes(2)

@@ -1,46 +1,38 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, type DOMWrapper } from '@vue/test-utils'
-import type { PageStack } from '@/platform/stack/core'
+import { flushPromises } from '@vue/test-utils'
+import type { InvoiceTitle } from '@/features/invoices'
+import { fakeEndpoints, mountPage, refused, tap } from '@/test/kit'
 
-const holder = vi.hoisted(() => ({ stack: null as PageStack | null }))
-vi.mock('@/platform/stack', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/stack')>()),
-  navigateBack: (delta = 1) => holder.stack!.navigateBack(delta),
-}))
-const api = vi.hoisted(() => ({ getFpkpxx: vi.fn(), add_kp: vi.fn(), getWdfptt: vi.fn() }))
-vi.mock('@/api/buyerOrder', () => ({ getFpkpxx: api.getFpkpxx, add_kp: api.add_kp }))
-vi.mock('@/api/invoice', () => ({ getWdfptt: api.getWdfptt }))
 vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
 
-import { mountPage } from '@/platform/stack/testing'
 import ApplyInvoice from './applyInvoice.vue'
 
 const PERSON = { id: 1, ttlx: '个人', fptt: '张建国', sh: '', isdefault: '1' }
 const COMPANY = { id: 2, ttlx: '单位', fptt: '烟台鲜果贸易有限公司', sh: '91370600MA3C000001', khyh: '中国银行', yhzh: '6217', qydz: '烟台市', qydh: '0535', isdefault: 0 }
 
+let api: ReturnType<typeof fakeApi>
+const fakeApi = () => fakeEndpoints({
+  getFpkpxx: () => ({ orderNumber: 'HL202612130007', goodsPic: '/g/a.png,/g/b.png', payAmount: '168.85' }),
+  getWdfptt: (): InvoiceTitle[] => [COMPANY, PERSON],
+  add_kp: () => refused('请选择发票类型'),
+})
+
 beforeEach(() => {
-  api.getFpkpxx.mockReset().mockResolvedValue({ success: true, code: '0', data: { orderNumber: 'HL202612130007', goodsPic: '/g/a.png,/g/b.png', payAmount: '168.85' } })
-  api.getWdfptt.mockReset().mockResolvedValue({ success: true, code: '0', data: [COMPANY, PERSON] })
-  api.add_kp.mockReset().mockResolvedValue({ success: false, code: '1', msg: '请选择发票类型' })
+  api = fakeApi()
 })
 
 async function openForm() {
   const page = await mountPage(ApplyInvoice, '/packageC/pages/user/invoice/applyInvoice?id=7')
-  holder.stack = page.stack
   await flushPromises()
   const w = page.wrapper
-  const tap = async (target: DOMWrapper<Element>) => {
-    await target.trigger('click')
-    await flushPromises()
-  }
   const headerName = () => w.find('.apply-invoice__header .van-cell__value').text()
   const picker = () => w.find('.apply-invoice__picker')
   const pickerCell = (name: string) => picker().findAll('.van-cell').find((c) => c.text().includes(name))!
   const marked = () => picker().findAll('.van-cell').filter((c) => c.find('.van-radio__icon--checked').exists()).map((c) => c.text())
-  const choose = (label: string) => tap(w.findAll('.van-radio').find((r) => r.text() === label)!)
+  const choose = (label: string) => tap(w.findAll('.van-radio').find((r) => r.text() === label))
   const inputs = () => w.findAll('.apply-invoice__form input').map((i) => (i.element as HTMLInputElement).value)
-  const submit = () => tap(w.findAll('.van-button').find((b) => b.text() === '提交申请')!)
-  return { page, w, tap, headerName, picker, pickerCell, marked, choose, inputs, submit }
+  const submit = () => tap(w.findAll('.van-button').find((b) => b.text() === '提交申请'))
+  return { page, w, headerName, picker, pickerCell, marked, choose, inputs, submit }
 }
 
 describe('the invoice request form', () => {
@@ -56,7 +48,7 @@ describe('the invoice request form', () => {
   })
 
   it('without a default header shows "发票抬头" and sends the header fields empty', async () => {
-    api.getWdfptt.mockResolvedValue({ success: true, code: '0', data: [COMPANY] })
+    api.getWdfptt.mockReturnValue([COMPANY])
     const { page, headerName, submit } = await openForm()
     expect(headerName()).toBe('发票抬头')
     await submit()
@@ -65,7 +57,7 @@ describe('the invoice request form', () => {
   })
 
   it('the picker marks the header in use, takes a choice at once, closes 200 ms later and marks it next time', async () => {
-    const { page, w, tap, headerName, picker, pickerCell, marked } = await openForm()
+    const { page, w, headerName, picker, pickerCell, marked } = await openForm()
     await tap(w.find('.apply-invoice__header'))
     expect(picker().isVisible()).toBe(true)
     expect(marked()).toEqual(['张建国'])
@@ -83,7 +75,7 @@ describe('the invoice request form', () => {
   })
 
   it('shows the company inputs only under "企业", replaces typed values with a picked header and sends hidden ones', async () => {
-    const { page, w, tap, pickerCell, choose, inputs, submit } = await openForm()
+    const { page, w, pickerCell, choose, inputs, submit } = await openForm()
     expect(inputs()).toEqual([])
     await choose('企业')
     expect(inputs()).toEqual(['', '', '', '', ''])
@@ -106,7 +98,7 @@ describe('the invoice request form', () => {
   })
 
   it('a kind chosen in its sheet closes the sheet and goes with the request', async () => {
-    const { page, w, tap, submit } = await openForm()
+    const { page, w, submit } = await openForm()
     await tap(w.find('.apply-invoice__kind'))
     await tap(w.findAll('.van-popup .van-cell').find((c) => c.text().startsWith('专用发票'))!)
     expect(w.find('.apply-invoice__kind .van-cell__value').text()).toBe('专用发票')

@@ -1,22 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import type { EvaluationForm } from '@/features/evaluations'
+import { button, fakeEndpoints, mountPage, refused, tap } from '@/test/kit'
 
-const ddpjoreder = vi.hoisted(() => vi.fn())
 const uploadFile = vi.hoisted(() => vi.fn())
-vi.mock('@/api/buyerOrder', () => ({ ddpjoreder }))
 vi.mock('@/platform/upload', () => ({ uploadFile }))
 vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
 
-import { mountPage } from '@/platform/stack/testing'
-import { fakeEndpoints } from '@/test/kit'
 import OrderPingj from './orderPingj.vue'
 
 const picture = (name: string) => new File([new Uint8Array([137, 80, 78, 71])], name, { type: 'image/png' })
 
+let api: ReturnType<typeof fakeApi>
+const fakeApi = () => fakeEndpoints({ ddpjoreder: () => refused('评价失败') })
+
 beforeEach(() => {
-  // the recommended goods under the form
-  fakeEndpoints({ getspList: () => [] })
-  ddpjoreder.mockReset().mockResolvedValue({ success: false, code: '1', msg: '评价失败' })
+  api = fakeApi()
   uploadFile.mockReset().mockImplementation(async (req: { file: File }) => ({
     statusCode: 200,
     data: JSON.stringify({ success: true, data: [{ fileurl: `/u/${req.file.name}` }] }),
@@ -24,7 +23,8 @@ beforeEach(() => {
 })
 
 async function openForm() {
-  const page = await mountPage(OrderPingj, '/packageC/pages/user/orderManage/orderPingj?id=6')
+  // the recommended goods below the form are another list's concern
+  const page = await mountPage(OrderPingj, '/packageC/pages/user/orderManage/orderPingj?id=6', { global: { stubs: { TyspList: true } } })
   await flushPromises()
   return page.wrapper
 }
@@ -39,12 +39,9 @@ async function pick(wrapper: VueWrapper, ...names: string[]): Promise<void> {
   await flushPromises()
 }
 
-async function submit(wrapper: VueWrapper): Promise<void> {
-  await wrapper.findAll('.van-button').find((b) => b.text() === '提交评价')!.trigger('click')
-  await flushPromises()
-}
+const submit = () => tap(button('提交评价'))
 
-const sentPictures = () => ddpjoreder.mock.calls.map(([request]) => (request as { pjtp: string }).pjtp)
+const sentPictures = () => api.ddpjoreder.mock.calls.map((call) => (call[0] as EvaluationForm).pjtp)
 
 describe('the evaluation form\'s pictures', () => {
   it('after three pictures with the second deleted sends the first and the third', async () => {
@@ -55,8 +52,8 @@ describe('the evaluation form\'s pictures', () => {
     await wrapper.findAll('.van-uploader__preview-delete')[1].trigger('click')
     await flushPromises()
 
-    await submit(wrapper)
-    expect(ddpjoreder.mock.calls).toEqual([[{ orderId: '6', dpfwpf: '', spmspf: '', wlfwpf: '', zhpjpf: '', wzpj: '', pjtp: '/u/a.png,/u/c.png' }]])
+    await submit()
+    expect(api.ddpjoreder.mock.calls).toEqual([[{ orderId: '6', dpfwpf: '', spmspf: '', wlfwpf: '', zhpjpf: '', wzpj: '', pjtp: '/u/a.png,/u/c.png' }]])
     wrapper.unmount()
   })
 
@@ -68,7 +65,7 @@ describe('the evaluation form\'s pictures', () => {
     await flushPromises()
     expect(wrapper.find('.van-uploader__upload').isVisible()).toBe(false)
 
-    await submit(wrapper)
+    await submit()
     expect(sentPictures()).toEqual(['/u/1.png,/u/2.png,/u/3.png,/u/4.png,/u/5.png'])
     wrapper.unmount()
   })
@@ -78,10 +75,10 @@ describe('the evaluation form\'s pictures', () => {
     await wrapper.findAll('[data-score="zhpjpf"] .van-rate__item')[3].trigger('click')
     await wrapper.find('textarea').setValue('苹果脆甜')
     await pick(wrapper, 'a.png')
-    await submit(wrapper)
-    await submit(wrapper)
-    expect(ddpjoreder).toHaveBeenCalledTimes(2)
-    expect(ddpjoreder.mock.calls[1]).toEqual([{ orderId: '6', dpfwpf: '', spmspf: '', wlfwpf: '', zhpjpf: '4', wzpj: '苹果脆甜', pjtp: '/u/a.png' }])
+    await submit()
+    await submit()
+    expect(api.ddpjoreder).toHaveBeenCalledTimes(2)
+    expect(api.ddpjoreder.mock.calls[1]).toEqual([{ orderId: '6', dpfwpf: '', spmspf: '', wlfwpf: '', zhpjpf: '4', wzpj: '苹果脆甜', pjtp: '/u/a.png' }])
     wrapper.unmount()
   })
 })
