@@ -105,7 +105,8 @@ beforeAll(async () => {
         const row = typeof value === 'function' && 'row' in value ? (value as { row: EndpointRow }).row : null
         // an outside service's own address is none of the backends'
         if (!row || /^https?:\/\//.test(row.path)) continue
-        rowsByModule[module][name] = { backend: row.client, method: row.method, path: row.path }
+        // a row's path may carry the fixed part of its query
+        rowsByModule[module][name] = { backend: row.client, method: row.method, path: row.path.split('?')[0] }
         rowAddresses.add(address(rowsByModule[module][name]))
       }
     }

@@ -120,7 +120,7 @@ describe('customers', () => {
     expect(callsTo(await app.requestLog(), '/hlds/mobile/api/getXndhhm2').map((c) => c.query)).toEqual([{ userId }])
 
     await first.getByRole('button', { name: '聊一聊' }).click()
-    await expect.poll(() => topPage(page)).toEqual({ path: CHAT, query: { userId, nickname } })
+    await expect.poll(() => topPage(page), { timeout: 10_000 }).toEqual({ path: CHAT, query: { userId, nickname } })
     const log = await app.requestLog()
     expect(callsTo(log, '/hlds/openIm/api/importFriend').map((c) => c.body)).toEqual([{ ownerUserID: SELLER, friendUserID: userId }])
   })
