@@ -79,9 +79,13 @@ export default tseslint.config(
     rules: { 'hlfs/layers': 'error' },
   },
   {
-    // pages and shared views still moving into their domains: warned, not refused, until they have
-    files: ['src/pages/**', 'src/package*/**', 'src/components/**', 'src/startup.ts', 'src/main.ts', 'src/App.vue'],
-    rules: { 'hlfs/layers': 'warn' },
+    // a page has its query typed and decoded once by the stack (onLoad); nothing above the
+    // platform decodes a query value again
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/platform/**', 'src/**/*.test.ts', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: '@/platform/page', importNames: ['queryValue'], message: 'A page reads its typed query from onLoad: the stack has decoded it once already.' }] }],
+    },
   },
 
 )

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import {
   createCashierMessageHandler,
   createContractMessageHandler,
-  frameAddress,
   listenToFrame,
+  safeFrameAddress,
 } from './frameMessages'
 import { catchLog } from '@/test/caughtLog'
 
@@ -148,16 +148,15 @@ describe('only our own frame is heard', () => {
 describe('frame address', () => {
   const cashier = 'https://pay.example.com/cashier?no=1&amt=2#top'
   it.each([
-    { name: 'encoded once, decoded once', query: encodeURIComponent(cashier), address: cashier },
-    { name: 'an address holding an encoded value keeps it', query: encodeURIComponent('https://a.example/x?next=%2Fhome%3Fa%3D1'), address: 'https://a.example/x?next=%2Fhome%3Fa%3D1' },
-    { name: 'relative address of the app', query: encodeURIComponent('/cashier/pay?no=3'), address: '/cashier/pay?no=3' },
-    { name: 'javascript: refused', query: encodeURIComponent('javascript:alert(1)'), address: '', refused: true },
-    { name: 'data: refused', query: encodeURIComponent('data:text/html,<script>1</script>'), address: '', refused: true },
-    { name: 'broken encoding kept as written', query: 'https://a.example/%E4', address: 'https://a.example/%E4' },
-    { name: 'missing', query: undefined, address: '' },
+    { name: 'an http(s) address', query: cashier, address: cashier },
+    { name: 'an address holding an encoded value keeps it', query: 'https://a.example/x?next=%2Fhome%3Fa%3D1', address: 'https://a.example/x?next=%2Fhome%3Fa%3D1' },
+    { name: 'relative address of the app', query: '/cashier/pay?no=3', address: '/cashier/pay?no=3' },
+    { name: 'javascript: refused', query: 'javascript:alert(1)', address: '', refused: true },
+    { name: 'data: refused', query: 'data:text/html,<script>1</script>', address: '', refused: true },
+    { name: 'missing', query: '', address: '' },
   ])('$name', ({ query, address, refused }) => {
     const log = catchLog('webview')
-    expect(frameAddress(query)).toBe(address)
+    expect(safeFrameAddress(query)).toBe(address)
     expect(log.warn).toEqual(refused ? ['[webview] address refused: not http(s)'] : [])
   })
 })

@@ -18,7 +18,6 @@ import { logInfo, logWarn } from '@/platform/log'
 import { requestPayment, type WxOrderInfo } from '@/platform/pay'
 import { navigateBack, redirectTo } from '@/platform/stack'
 import { toast } from '@/platform/ui'
-import { queryValue } from '@/platform/page'
 
 export const OTHER_MESSAGE_TOAST = '其他webview消息'
 
@@ -135,15 +134,10 @@ export function useFrameMessages(frame: Ref<HTMLIFrameElement | null | undefined
 }
 
 /**
- * The address a web page shows, from its query value (as written in the page address): decoded
- * once; only http(s) addresses (relative ones resolved against the app) are shown, so a link
- * cannot run script in the app through a "javascript:" or "data:" address.
+ * The address a web page shows, its `url` query as the stack decoded it: only http(s) addresses
+ * (relative ones resolved against the app) are shown, so a link cannot run script in the app
+ * through a "javascript:" or "data:" address; any other is ''.
  */
-export function frameAddress(encoded: string | undefined): string {
-  return encoded ? safeFrameAddress(queryValue(encoded)) : ''
-}
-
-/** `address` when it is an http(s) address, else ''. */
 export function safeFrameAddress(address: string): string {
   try {
     const url = new URL(address, window.location.href)

@@ -4,12 +4,10 @@
  */
 import { navigateBack as stackBack, navigateTo } from '@/platform/stack'
 import { pageUrl } from '@/platform/page'
-import type { PageAddress, PagePath } from '@/pages'
+import type { PageAddress } from '@/pages'
 import { logWarn } from '@/platform/log'
 import { isPresent, text } from '@/core/fields'
 
-export const PRODUCT_DETAIL_PAGE = '/packageC/pages/mall/hlyx/productDetail' satisfies PagePath
-export const SHOP_FRONT_PAGE = '/packageC/pages/mall/shop/index' satisfies PagePath
 
 /** Goes back that many pages. */
 export function navigateBack(delta = 1): Promise<void> {
@@ -43,7 +41,7 @@ export function handleGoods(goods: GoodsLink | null | undefined): Promise<void> 
     logWarn('utils', 'handleGoods: the goods record has no id')
     return Promise.resolve()
   }
-  const url = pageUrl(PRODUCT_DETAIL_PAGE, { id: text(goods.id), isYx: flagText(goods.isYx), isAxb: flagText(goods.isAxb) })
+  const url = pageUrl('/packageC/pages/mall/hlyx/productDetail', { id: text(goods.id), isYx: flagText(goods.isYx), isAxb: flagText(goods.isAxb) })
   return open(url, 'product detail')
 }
 
@@ -53,5 +51,5 @@ export function handleGoshop(shop: { id?: unknown } | null | undefined): Promise
     logWarn('utils', 'handleGoshop: the shop record has no id')
     return Promise.resolve()
   }
-  return open(pageUrl(SHOP_FRONT_PAGE, { shopId: text(shop.id) }), 'shop front')
+  return open(pageUrl('/packageC/pages/mall/shop/index', { shopId: text(shop.id) }), 'shop front')
 }

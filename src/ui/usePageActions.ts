@@ -11,12 +11,12 @@
  * - `{ popup }`: one of the page's own pop-ups (a form, a sheet, the payment hand-off), by name;
  *   the page hands them over when it sets the table up.
  *
- *   // myOrder.logic.ts
+ *   // the orders domain (features/orders/buyerOrders.logic.ts)
  *   export const BUYER_LIST_ACTIONS: ActionTable<BuyerAction, BuyerOrderRow> = {
- *     qxdd: { send: (o) => qxdd({ orderId: text(o.id) }), after: 'reload' },
- *     checkLog: { open: (o) => pageUrl(ORDER_PAGES.logistics, { id: o.id }) },
- *     tixing: { toast: REMINDED_TEXT },
- *     handleFk: { popup: 'pay' },
+ *     cancelOrder: { send: (o) => qxdd({ orderId: text(o.id) }), after: 'reload' },
+ *     logistics: { open: (o) => pageUrl('/packageC/pages/user/orderManage/logisticsOther', { id: o.id }) },
+ *     remind: { toast: REMINDED_TEXT },
+ *     pay: { popup: 'pay' },
  *   }
  *   // myOrder.vue
  *   const actions = usePageActions(BUYER_LIST_ACTIONS, { rowKey: (o) => text(o.id), reload: list.reload, popups: { pay } })

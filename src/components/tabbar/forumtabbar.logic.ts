@@ -4,7 +4,7 @@
  * for that query (on "商城" for any other).
  */
 import type { PageAddress } from '@/pages'
-import { pageUrl, queryValue } from '@/platform/page'
+import { pageUrl } from '@/platform/page'
 import { codeEq } from '@/core/fields'
 import type { IconTab } from '@/ui/iconTab'
 
@@ -38,7 +38,7 @@ export function forumTabTarget(index: number): PageAddress | null {
   return FORUM_TABS[index]?.target ?? null
 }
 
-/** The pane the home page opens on for its query `tCurrent`. */
+/** The pane the home page opens on for its query `tCurrent` (as the stack decoded it). */
 export function homeStartPane(tCurrent: string | undefined): number {
-  return codeEq(queryValue(tCurrent), HOME_FORUM_PANE) ? HOME_FORUM_PANE : HOME_MALL_PANE
+  return codeEq(tCurrent, HOME_FORUM_PANE) ? HOME_FORUM_PANE : HOME_MALL_PANE
 }

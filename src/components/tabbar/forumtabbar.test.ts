@@ -49,7 +49,7 @@ describe('the forum bar', () => {
 describe('the home page\'s start pane', () => {
   it.each([
     ['1', 1],
-    ['%201', 1],
+    [' 1', 1],
     ['0', 0],
     ['2', 0],
     ['', 0],

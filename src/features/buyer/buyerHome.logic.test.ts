@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buyerHomeOffersPurchaser } from '@/utils/membership'
+import { buyerHomeOffersPurchaser } from '@/features/memberships'
 import { ORDER_SHORTCUTS, SERVICE_MENU, avatarOf, orderShortcutUrl, serviceTarget, shownName } from './buyerHome.logic'
 
 describe('the user card', () => {

@@ -10,7 +10,6 @@ import { firstPicture, icon } from '@/ui/pictures'
 import { pageUrl } from '@/platform/page'
 import type { PageAddress } from '@/pages'
 import { codeEq, isPresent, text } from '@/core/fields'
-import { PRODUCT_DETAIL_PAGE, SHOP_FRONT_PAGE } from '@/ui/openPages'
 import { getWdzjCgList, getWdzjDpList, getWdzjSpList } from './api'
 
 /** A tab of the collection page: a list code, or the switch of the time filter panel. */
@@ -137,8 +136,8 @@ export function receivingPlace(row: { receiveProvince?: unknown; receiveCity?: u
 
 /** The pages a tap opens. */
 export const gatheredPages = {
-  goods: (goodsId: Text | undefined): PageAddress => pageUrl(PRODUCT_DETAIL_PAGE, { id: goodsId ?? '' }),
-  shop: (shopId: Text | undefined): PageAddress => pageUrl(SHOP_FRONT_PAGE, { shopId: shopId ?? '' }),
+  goods: (goodsId: Text | undefined): PageAddress => pageUrl('/packageC/pages/mall/hlyx/productDetail', { id: goodsId ?? '' }),
+  shop: (shopId: Text | undefined): PageAddress => pageUrl('/packageC/pages/mall/shop/index', { shopId: shopId ?? '' }),
   need: (purchaseId: Text | undefined): PageAddress => pageUrl('/packageD/pages/needs/needsDetail', { id: purchaseId ?? '' }),
   similar: (): PageAddress => '/packageC/pages/mall/dzjy/list',
 }

@@ -7,7 +7,7 @@ import type { PersonalDataUpdate } from '@/api/profile'
 import type { PersonalDataRecord } from '@/api/records'
 import { FIRST_REGION, type RegionNames } from '@/ui/regionWheel'
 import type { PagePath } from '@/pages'
-import { accountCentreStateLabel } from '@/utils/certification'
+import { accountCentreStateLabel } from '@/features/certification'
 import { codeEq, text } from '@/core/fields'
 
 /** The value of a row with nothing in it yet. */
@@ -25,7 +25,7 @@ export function orUnmaintained(value: unknown): string {
  * The real-name state as the account centre labels it: 0 (an empty text counts as 0 here, and
  * only here) "待认证", 1 "已认证", anything else, a missing state included, "认证未通过".
  */
-export { accountCentreStateLabel as certificationLabel } from '@/utils/certification'
+export { accountCentreStateLabel as certificationLabel } from '@/features/certification'
 
 /** "实名认证": the certified name before the label once certified, and the page a tap opens. */
 export function realNameRow(record: Pick<PersonalDataRecord, 'state' | 'personalName'>): { value: string; target: PagePath } {

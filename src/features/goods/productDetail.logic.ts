@@ -15,15 +15,14 @@ import { reactive } from 'vue'
 import type { Text } from '@/api/define'
 import type { ListPage, Result } from '@/api/result'
 import type { DeliveryAddressRecord } from '@/features/buyer'
-import { orderPay } from '@/features/orders'
+import { orderPay, paymentReturnUrl } from '@/features/orders'
 import { $config } from '@/request/config'
 import { pageUrl } from '@/platform/page'
 import { toast } from '@/platform/ui'
 import { openCashier } from '@/ui/openCashier'
 import { pictureList } from '@/ui/pictures'
 import { toastRefusal } from '@/ui/useAction'
-import { multiplyAmounts } from '@/utils/order/money'
-import { PAYMENT_RETURN_PAGE } from '@/utils/order/orderPages'
+import { multiplyAmounts } from '@/core/money'
 import { isPresent, isSet, text } from '@/core/fields'
 import { add_order_dzjy, addordercommon, isDzjy } from './api'
 import type { BulkCheckReq, GradeRow, OrderForm, ProductDetailRecord } from './records'
@@ -337,7 +336,7 @@ export function createOrdering(ui: OrderingUi) {
         orderId: placed.data ?? '',
         orderChannel: '4',
         appType: $config.appType,
-        redirectUrl: PAYMENT_RETURN_PAGE,
+        redirectUrl: paymentReturnUrl(),
       })
       if (!payment.ok) {
         toastRefusal(payment)

@@ -14,7 +14,7 @@ export type {
   QuoteForm, QuoteListReq, ReceivedQuote, ReceivedQuoteListReq,
 } from './records'
 
-export { NEED_PAGES, needDetailUrl, needEditorUrl, needPageUrl, receivedQuotesUrl } from './needPages'
+export { needDetailUrl, needEditorUrl, needPageUrl, receivedQuotesUrl } from './needPages'
 export { certificationsOf, expectedSource, needAmount, orNone, receivingPlace, type Certification } from './needRecord'
 export { HALL_GOODS_COUNT, HALL_GOODS_REQUEST, HALL_NEEDS_COUNT, HALL_NEEDS_REQUEST, LATEST_FIRST } from './hall.logic'
 export { EMPTY_AMOUNT_TEXT, amountProblem, needShareRequest, quoteCompanyName, quotePriceText, showsQuoteBar } from './needDetail.logic'

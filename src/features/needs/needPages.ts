@@ -18,22 +18,6 @@ export function needEditorUrl(purchaseId: Text | undefined): PageAddress {
   return pageUrl('/packageC/pages/user/needs/needsEdit', { id: purchaseId ?? '' })
 }
 
-/**
- * The need pages by name, and a page of one need by name: kept for the buyer's collections
- * (`collections.logic.ts`), which still open needs through them; the need pages themselves write
- * their addresses with the functions above.
- */
-export const NEED_PAGES = {
-  hall: '/packageD/pages/needs/index',
-  list: '/packageD/pages/needs/list',
-  detail: '/packageD/pages/needs/needsDetail',
-  publish: '/packageD/pages/needs/needsAdd',
-  own: '/packageC/pages/user/needs/index',
-  quotes: '/packageC/pages/user/needs/needPrice',
-  editor: '/packageC/pages/user/needs/needsEdit',
-  bulkMall: '/packageC/pages/mall/dzjy/list',
-} as const
-
 export function needPageUrl(page: 'detail' | 'quotes' | 'editor', purchaseId: Text | undefined): PageAddress {
   if (page === 'quotes') return receivedQuotesUrl(purchaseId)
   return page === 'editor' ? needEditorUrl(purchaseId) : needDetailUrl(purchaseId)

@@ -6,7 +6,7 @@ import type { PointsOrderRow } from '@/api/points'
 import type { ActionTable } from '@/ui/usePageActions'
 import { pageUrl } from '@/platform/page'
 import { codeEq, text } from '@/core/fields'
-import { traceSteps, type TraceStep } from '@/utils/order/logistics'
+import { type TraceStep, traceSteps } from '@/features/orders'
 import { confirmReceipt } from './api'
 
 /** The tabs, each with the `state` it lists ("" for every state, the unpaid included). */

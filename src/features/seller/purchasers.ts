@@ -4,7 +4,7 @@
  * the filter the bar writes into the list's `query` on top.
  */
 import { shallowRef, type ShallowRef } from 'vue'
-import { useChatEntry } from '@/composables/useChatEntry'
+import { useChatEntry } from '@/features/messaging'
 import { onLoad } from '@/platform/page'
 import { text } from '@/core/fields'
 import { getSpflByPid, type GoodsCategoryItem } from '@/features/dictionaries'

@@ -6,9 +6,8 @@
 import type { Result } from '@/api/result'
 import { icon } from '@/ui/pictures'
 import type { PagePath } from '@/pages'
-import { pinia, useUserStore } from '@/store'
+import { pinia, userName, useUserStore } from '@/features/account'
 import { text } from '@/core/fields'
-import { userName } from '@/utils/userName'
 
 export interface SettingsRow {
   label: string

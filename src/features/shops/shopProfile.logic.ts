@@ -11,7 +11,7 @@ import type { MembershipStatusRecord } from '@/features/memberships'
 import type { PageAddress } from '@/pages'
 import { pageUrl } from '@/platform/page'
 import { codeEq, isPresent, text } from '@/core/fields'
-import { MEMBERSHIP_PAGES, shopManagementOffersDeposit } from '@/utils/membership'
+import { membershipPages, shopManagementOffersDeposit } from '@/features/memberships'
 import type { ManagementRecord, ShopProfileRecord, ShopRecordForm } from './records'
 
 /**
@@ -133,7 +133,7 @@ export function hubGroups(
   management: ManagementRecord | null,
   membership: MembershipStatusRecord | null,
 ): HubRow[][] {
-  const deposit = shopManagementOffersDeposit(membership) ? MEMBERSHIP_PAGES.deposit.offer : MEMBERSHIP_PAGES.deposit.member
+  const deposit = shopManagementOffersDeposit(membership) ? membershipPages('deposit').offer : membershipPages('deposit').member
   const licences = Array.isArray(management?.jyzzxkList) ? management.jyzzxkList.length : 0
   return [
     [
