@@ -112,6 +112,10 @@ describe('page addresses', () => {
     expect(pageUrl(detail, { goodsId: 3 })).toBe(`${detail}?goodsId=3`)
     // @ts-expect-error an id is a text or a number, not a record
     expect(pageUrl(detail, { id: { value: 3 } })).toBe(`${detail}?id=%5Bobject%20Object%5D`)
+    const profileForm = '/packageB/pages/seller/shopDetail'
+    expect(pageUrl(profileForm, {})).toBe(profileForm)
+    // @ts-expect-error the shop's profile form declares no query, so it takes none
+    expect(pageUrl(profileForm, { id: 3 })).toBe(`${profileForm}?id=3`)
   })
 })
 

@@ -358,12 +358,15 @@ export interface SentKinds {
 export type PageQuery<P extends PagePath> = { readonly [K in keyof QueryOf<P>]: ReceivedKinds[QueryOf<P>[K] & QueryKind] }
 
 /**
- * A query a sender writes for a page: any of its declared names, typed by their kinds. (A route
- * that declares no query yet takes any record.)
+ * A query a sender writes for a page: any of its declared names, typed by their kinds; a page
+ * that declares no query takes none. For an address that is one of several pages, what one of
+ * them takes.
  */
-export type PageQueryInput<P extends PagePath> = RouteOf<P> extends { query: QueryDeclaration }
-  ? { [K in keyof QueryOf<P>]?: SentKinds[QueryOf<P>[K] & QueryKind] | null }
-  : Record<string, unknown>
+export type PageQueryInput<P extends PagePath> = P extends PagePath
+  ? RouteOf<P> extends { query: QueryDeclaration }
+    ? { [K in keyof QueryOf<P>]?: SentKinds[QueryOf<P>[K] & QueryKind] | null }
+    : Record<string, never>
+  : never
 
 const byPath = new Map(routes.map((r) => [r.path, r]))
 

@@ -2,7 +2,6 @@
  * The creator home without its view: the summary as the header shows it, the pages its counters
  * and buttons open, its two grids, and the hand-off of a tapped video to the detail page.
  */
-import type { PageAddress } from '@/pages'
 import { $config } from '@/request/config'
 import { pageUrl } from '@/platform/page'
 import { isSet, text } from '@/core/fields'
@@ -48,7 +47,8 @@ export const creatorPages = {
   likes: pageUrl('/packageD/pages/video/message/index', { word: 'hz' }),
   follows: '/packageC/pages/user/care',
   fans: pageUrl('/packageD/pages/video/message/index', { word: 'fs' }),
-  editProfile: (summary: CreatorShopSummary): PageAddress => pageUrl('/packageB/pages/seller/shopDetail', { id: text(summary.id) }),
+  // the shop's profile form reads the shop of the session
+  editProfile: '/packageB/pages/seller/shopDetail',
   storefront: pageUrl('/packageB/pages/seller/shopIndex', { dataType: 2 }),
 } as const
 
