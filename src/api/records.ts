@@ -36,6 +36,10 @@ export interface IdReq { id: Text }
 export interface IdsReq { ids: string }
 /** The request of an operation on one order. */
 export interface OrderIdReq { orderId: Text }
+/** The payment order of one order (a goods order, a points order). */
+export interface OrderPayReq extends PaymentFields { orderId: Text }
+/** The request of an operation on one goods. */
+export interface GoodsIdReq { goodsId: Text }
 /** The request of an operation on one purchase need. */
 export interface PurchaseIdReq { purchaseId: Text }
 /** One page of a list that takes no filter. */

@@ -4,7 +4,7 @@
  * typed text leaves.
  */
 import type { DictionaryItem, VarietyTreeNode } from '@/api/records'
-import type { PurchasePreference } from '@/api/profile'
+import type { PurchasePreference } from './records'
 import type { PageAddress } from '@/pages'
 import { pageUrl } from '@/platform/page'
 import { isPresent, text } from '@/core/fields'

@@ -3,7 +3,7 @@
  * the editor's HTML and the text it sends, the order card written and read, the order pickers'
  * requests, the offline push info and the order detail a card or row opens.
  */
-import type { ImOrderListReq } from '@/api/login'
+import type { ImOrderListReq } from './records'
 import type { OrderRecord } from '@/api/records'
 import { FRIEND_ADDED_NOTICE, TEXT_MESSAGE, CUSTOM_MESSAGE, type ImMessage, type OfflinePushInfo } from '@/platform/im'
 import { pageUrl } from '@/platform/page'
