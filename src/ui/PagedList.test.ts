@@ -3,24 +3,27 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import PagedList from './PagedList.vue'
 import { usePagedList, type PagedBackend, type UsePagedList } from '@/ui/usePagedList'
-import type { RequestRecord } from '@/request/types'
+import { endpoints, read } from '@/api/define'
 import { deferred } from '@/test/deferred'
+import { noAnswer } from '@/test/sendClients'
 
 vi.mock('@/platform/page', () => ({ onShow: () => {} }))
 
 // what a list sends, as (path, params, whether the token goes along), for each backend
-const getData = vi.fn()
-const getForumData = vi.fn()
-const asListCall = (send: typeof getData) => (req: RequestRecord) => send(req.url, req.params, req.custom?.isToken !== false)
-vi.mock('@/request', () => ({
-  mainRequest: (req: RequestRecord) => asListCall(getData)(req),
-  forumRequest: (req: RequestRecord) => asListCall(getForumData)(req),
-}))
+const clients = vi.hoisted(() => ({ main: vi.fn(), forum: vi.fn() }))
+vi.mock('@/request', async (actual) => ({ ...(await actual()), ...(await import('@/test/sendClients')).sendClients(clients) }))
+const getData = clients.main
+const getForumData = clients.forum
 
 interface Goods {
   id: number
   name: string
 }
+
+const goodsLists = endpoints({
+  main: read.page<Record<string, unknown>, Goods>({ method: 'GET', path: '/goods', body: 'query', token: 'public', gloss: 'goods for this test' }),
+  forum: read.page<Record<string, unknown>, Goods>({ client: 'forum', method: 'GET', path: '/goods', body: 'query', token: 'public', gloss: 'goods for this test' }),
+})
 
 const goods = (n: number, from = 1): Goods[] => Array.from({ length: n }, (_, i) => ({ id: from + i, name: `货品${from + i}` }))
 const answer = (n: number, count: number, from = 1) => ({ success: true, code: '0', data: goods(n, from), count })
@@ -32,11 +35,8 @@ function mountList(backend: PagedBackend = 'main', withSkeleton = false) {
   const Host = defineComponent({
     setup() {
       list = usePagedList<Goods>({
-        endpoint: { client: backend, method: 'GET', path: '/goods', body: 'query', token: 'public' },
-        beforeloadPage: (l) => {
-          l.pageParams.value = { page: l.pageNum.value, limit: l.pageSize.value }
-          return true
-        },
+        endpoint: goodsLists[backend],
+        params: (page, limit) => ({ page, limit }),
       })
       return () =>
         h(PagedList<Goods>, { list, rowKey: 'id' }, {
@@ -126,7 +126,7 @@ describe('PagedList', () => {
   })
 
   it('shows the error text after a failed load and loads the same page again on a tap', async () => {
-    getData.mockResolvedValueOnce(answer(15, 30)).mockResolvedValueOnce({ code: 500, msg: '服务器繁忙' })
+    getData.mockResolvedValueOnce(answer(15, 30)).mockResolvedValueOnce(noAnswer(500, '服务器繁忙'))
     const { wrapper } = mountList()
     await flushPromises()
     expect(getData).toHaveBeenCalledTimes(2)

@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { op, type EndpointRow, type TokenUse } from '@/api/define'
-import { endpoints, read } from '@/api/define'
+import { endpoints, read, type TokenUse } from '@/api/define'
 import { installFakes } from '@/api/fakes'
 import { failure } from '@/api/result'
-import type { RequestRecord } from '@/request/types'
-import { usePagedList, type PagedBackend, type UsePagedList } from './usePagedList'
+import { noAnswer } from '@/test/sendClients'
+import { usePagedList, type ListEndpoint } from './usePagedList'
 import { deferred } from '@/test/deferred'
 
 const showHandlers: (() => void)[] = []
@@ -15,17 +14,24 @@ vi.mock('@/platform/page', () => ({
 }))
 
 // what a list sends, as (path, params, whether the token goes along), for each backend
-const getData = vi.fn()
-const getForumData = vi.fn()
-const asListCall = (send: typeof getData) => (req: RequestRecord) => send(req.url, req.params, req.custom?.isToken !== false)
-vi.mock('@/request', () => ({
-  mainRequest: (req: RequestRecord) => asListCall(getData)(req),
-  forumRequest: (req: RequestRecord) => asListCall(getForumData)(req),
-}))
+const clients = vi.hoisted(() => ({ main: vi.fn(), forum: vi.fn() }))
+vi.mock('@/request', async (actual) => ({ ...(await actual()), ...(await import('@/test/sendClients')).sendClients(clients) }))
+const getData = clients.main
+const getForumData = clients.forum
 
-const listRow = (client: PagedBackend, path = '/paged/list', token: TokenUse = 'public'): EndpointRow =>
-  ({ client, method: 'GET', path, body: 'query', token })
-const MAIN_LIST = listRow('main')
+type Item = { id: number }
+const page = <Req = Record<string, unknown>>(client: 'main' | 'forum', path: string, token?: TokenUse) =>
+  read.page<Req, Item>({ client, method: 'GET', path, body: 'query', ...(token ? { token } : {}), gloss: 'a list for this test' })
+const lists = endpoints({
+  mainList: page('main', '/paged/list', 'public'),
+  otherList: page('main', '/paged/other', 'public'),
+  forumList: page('forum', '/paged/list', 'public'),
+  orders: page('main', '/orders'),
+  forumSent: page('forum', '/paged/list', 'sent'),
+  forumDefault: page('forum', '/paged/list'),
+})
+const MAIN_LIST: ListEndpoint<Item> = lists.mainList
+const listOf = { main: lists.mainList, forum: lists.forumList }
 
 type Answer = Record<string, unknown>
 
@@ -38,14 +44,8 @@ const forum = (n: number, totalElements: number, code: unknown = '0', from = 1):
   data: { content: rows(n, from), totalElements },
 })
 
-function standardHook(l: UsePagedList) {
-  l.pageParams.value = { page: l.pageNum.value, limit: l.pageSize.value }
-  return true
-}
-
-function client(backend: PagedBackend) {
-  return backend === 'main' ? getData : getForumData
-}
+/** The parameters of every page: its number and size. */
+const pageParams = (page: number, limit: number) => ({ page, limit })
 
 beforeEach(() => {
   showHandlers.length = 0
@@ -69,13 +69,13 @@ describe('paging rules', () => {
     { name: 'forum: code 0 as a number', backend: 'forum', answers: [forum(2, 2, 0)], status: 'done', count: 2, empty: false, end: false, pages: 1 },
     { name: 'forum "1001" adds nothing', backend: 'forum', answers: [{ success: false, code: '1001', message: '请先登录' }], status: 'error', count: 0, empty: false, end: false, pages: 1 },
     { name: 'main: another code adds nothing', backend: 'main', answers: [{ success: false, code: '1', msg: 'x' }], status: 'error', count: 0, empty: false, end: false, pages: 1 },
-    { name: 'main: failure record adds nothing', backend: 'main', answers: [{ code: 500, msg: '服务器繁忙' }], status: 'error', count: 0, empty: false, end: false, pages: 1 },
+    { name: 'main: failure record adds nothing', backend: 'main', answers: [noAnswer(500, '服务器繁忙')], status: 'error', count: 0, empty: false, end: false, pages: 1 },
     { name: 'main: data not a list', backend: 'main', answers: [{ success: true, code: '0', data: { rows: [] }, count: 3 }], status: 'error', count: 0, empty: false, end: false, pages: 1 },
     { name: 'forum: content not a list', backend: 'forum', answers: [{ success: true, code: '0', data: { totalElements: 3 } }], status: 'error', count: 0, empty: false, end: false, pages: 1 },
   ] as const)('$name', async ({ backend, answers, status, count, empty, end, pages }) => {
-    const send = client(backend)
+    const send = backend === 'main' ? getData : getForumData
     for (const a of answers) send.mockResolvedValueOnce(a)
-    const list = usePagedList({ endpoint: listRow(backend), beforeloadPage: standardHook })
+    const list = usePagedList({ endpoint: listOf[backend], params: pageParams })
     for (let i = 0; i < answers.length; i++) await list.loadMore()
     expect(list.status.value).toBe(status)
     expect(list.pageList.value).toHaveLength(count)
@@ -88,7 +88,7 @@ describe('paging rules', () => {
   it('knows no total before the first answer, nor after a restart until its answer', async () => {
     const pending = [deferred<Answer>(), deferred<Answer>()]
     getData.mockReturnValueOnce(pending[0].promise).mockReturnValueOnce(pending[1].promise)
-    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
+    const list = usePagedList({ endpoint: MAIN_LIST, params: pageParams })
     expect(list.total.value).toBeNull()
     const first = list.loadMore()
     expect(list.total.value).toBeNull()
@@ -109,7 +109,7 @@ describe('paging rules', () => {
     { count: '42', total: 42 },
   ])('main total after an answer with count $count is $total', async ({ count, total }) => {
     getData.mockResolvedValueOnce(main(15, count))
-    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
+    const list = usePagedList({ endpoint: MAIN_LIST, params: pageParams })
     await list.loadMore()
     expect(list.total.value).toBe(total)
   })
@@ -117,7 +117,7 @@ describe('paging rules', () => {
   it('loads nothing more once done, and nothing twice while a page is on its way', async () => {
     const pending = deferred<Answer>()
     getData.mockReturnValueOnce(pending.promise)
-    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
+    const list = usePagedList({ endpoint: MAIN_LIST, params: pageParams })
     const first = list.loadMore()
     await list.loadMore()
     pending.resolve(main(3, 3))
@@ -130,55 +130,48 @@ describe('paging rules', () => {
 describe('request parameters', () => {
   it('sends through the row of an endpoint function, its token use included', async () => {
     getData.mockResolvedValue(main(1, 1))
-    const orders = op<Record<string, unknown>, { id: number }[]>({ method: 'GET', path: '/orders', body: 'query' })
-    const list = usePagedList({ endpoint: orders, beforeloadPage: standardHook })
+    const list = usePagedList({ endpoint: lists.orders, params: pageParams })
     await list.loadMore()
     expect(getData).toHaveBeenCalledExactlyOnceWith('/orders', { page: 1, limit: 15 }, true)
     expect(list.pageList.value).toEqual([{ id: 1 }])
   })
 
-  it('copies query over what beforeloadPage set, a null filter included', async () => {
+  it('copies query over the page\'s parameters, a null filter included', async () => {
     getData.mockResolvedValue(main(0, 0))
     const list = usePagedList({
-      endpoint: listRow('main', '/orders'),
-      beforeloadPage: (l) => {
-        l.pageParams.value = { page: l.pageNum.value, limit: l.pageSize.value, state: '1', shopId: 7 }
-        return true
-      },
+      endpoint: lists.orders,
+      params: (page, limit) => ({ page, limit, state: '1', shopId: 7 }),
     })
     list.query.value = { state: '3', shopId: null, keyword: '苹果 & 梨' }
     await list.loadMore()
     expect(getData).toHaveBeenCalledWith(
       '/orders',
       { page: 1, limit: 15, state: '3', shopId: null, keyword: '苹果 & 梨' },
-      false,
+      true,
     )
+    expect(list.pageParams.value).toEqual({ page: 1, limit: 15, state: '3', shopId: null, keyword: '苹果 & 梨' })
   })
 
-  it.each<{ token: TokenUse | undefined; sent: boolean }>([
-    { token: undefined, sent: true },
-    { token: 'public', sent: false },
-    { token: 'sent', sent: true },
-  ])('the row\'s token use $token sends isToken $sent', async ({ token, sent }) => {
+  it.each([
+    { token: undefined, endpoint: lists.forumDefault, sent: true },
+    { token: 'public', endpoint: lists.forumList, sent: false },
+    { token: 'sent', endpoint: lists.forumSent, sent: true },
+  ])('the row\'s token use $token sends isToken $sent', async ({ endpoint, sent }) => {
     getForumData.mockResolvedValue(forum(0, 0))
-    const list = usePagedList({
-      endpoint: { client: 'forum', method: 'GET', path: '/paged/list', body: 'query', ...(token ? { token } : {}) },
-      beforeloadPage: (l) => standardHook(l as UsePagedList),
-    })
+    const list = usePagedList({ endpoint, params: pageParams })
     await list.loadMore()
     expect(getForumData.mock.calls[0][2]).toBe(sent)
     expect(getData).not.toHaveBeenCalled()
   })
 
-  it('awaits beforeloadPage and sends nothing when it answers false', async () => {
+  it('awaits the parameters and sends nothing when they are null', async () => {
     getData.mockResolvedValue(main(2, 2))
     let allow = false
     const list = usePagedList({
       endpoint: MAIN_LIST,
-      beforeloadPage: async (l) => {
+      params: async (page, limit) => {
         await Promise.resolve()
-        standardHook(l as UsePagedList)
-        return allow
+        return allow ? pageParams(page, limit) : null
       },
     })
     await list.loadMore()
@@ -197,22 +190,23 @@ describe('request parameters', () => {
       for (const k of Object.keys(params)) delete params[k]
       return main(15, 30)
     })
-    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: () => true })
-    list.pageParams.value = { limit: 15, fixed: 'a' }
+    const fixed = { limit: 15, fixed: 'a' }
+    const list = usePagedList({ endpoint: MAIN_LIST, params: () => fixed })
     await list.loadMore()
     await list.loadMore()
     expect(sent[1]).toEqual({ limit: 15, fixed: 'a' })
+    expect(fixed).toEqual({ limit: 15, fixed: 'a' })
   })
 })
 
 describe('restarts, stale answers and failures', () => {
   it('restart empties the rows at once and loads page 1 from the endpoint set for it', async () => {
     getData.mockResolvedValueOnce(main(15, 40))
-    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
+    const list = usePagedList({ endpoint: MAIN_LIST, params: pageParams })
     await list.loadMore()
     const pending = deferred<Answer>()
     getData.mockReturnValueOnce(pending.promise)
-    list.endpoint.value = listRow('main', '/paged/other')
+    list.endpoint.value = lists.otherList
     const restart = list.restart()
     expect(list.pageList.value).toEqual([])
     pending.resolve(main(2, 2, '0', 100))
@@ -223,7 +217,7 @@ describe('restarts, stale answers and failures', () => {
 
   it('keeps the old rows during a restart and replaces them when page 1 arrives', async () => {
     getData.mockResolvedValueOnce(main(15, 40))
-    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
+    const list = usePagedList({ endpoint: MAIN_LIST, params: pageParams })
     await list.loadMore()
     const pending = deferred<Answer>()
     getData.mockReturnValueOnce(pending.promise)
@@ -236,7 +230,7 @@ describe('restarts, stale answers and failures', () => {
 
   it('drops the answer of a load overtaken by a restart', async () => {
     getData.mockResolvedValueOnce(main(15, 40))
-    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
+    const list = usePagedList({ endpoint: MAIN_LIST, params: pageParams })
     await list.loadMore()
     const latePage2 = deferred<Answer>()
     const earlyRestart = deferred<Answer>()
@@ -256,7 +250,7 @@ describe('restarts, stale answers and failures', () => {
     const first = deferred<Answer>()
     const second = deferred<Answer>()
     getData.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise)
-    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
+    const list = usePagedList({ endpoint: MAIN_LIST, params: pageParams })
     const a = list.reload()
     await vi.waitFor(() => expect(getData).toHaveBeenCalledTimes(1))
     const b = list.reload()
@@ -268,9 +262,9 @@ describe('restarts, stale answers and failures', () => {
   })
 
   it('keeps rows after a failed page and asks for the same page again on retry', async () => {
-    getData.mockResolvedValueOnce(main(15, 30)).mockResolvedValueOnce({ code: 504, msg: '网关超时' })
+    getData.mockResolvedValueOnce(main(15, 30)).mockResolvedValueOnce(noAnswer(504, '网关超时'))
     const initData = vi.fn()
-    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook, initData })
+    const list = usePagedList({ endpoint: MAIN_LIST, params: pageParams, initData })
     await list.loadMore()
     await list.loadMore()
     expect(list.status.value).toBe('error')
@@ -287,7 +281,7 @@ describe('restarts, stale answers and failures', () => {
 
   it('keeps the old rows when a restart fails, and retries page 1', async () => {
     getData.mockResolvedValueOnce(main(7, 7)).mockResolvedValueOnce({ success: false, code: '1', msg: '失败' })
-    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
+    const list = usePagedList({ endpoint: MAIN_LIST, params: pageParams })
     await list.loadMore()
     await list.reload()
     expect(list.status.value).toBe('error')
@@ -302,16 +296,16 @@ describe('restarts, stale answers and failures', () => {
     getData.mockResolvedValue(main(2, 2))
     getForumData.mockResolvedValue(forum(2, 2))
     const seen: number[] = []
-    const mainList = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook, initData: (l) => seen.push(l.pageList.value.length) })
+    const mainList = usePagedList({ endpoint: MAIN_LIST, params: pageParams, initData: (l) => seen.push(l.pageList.value.length) })
     await mainList.loadMore()
-    const forumList = usePagedList({ endpoint: listRow('forum'), beforeloadPage: standardHook, initData: () => seen.push(-1) })
+    const forumList = usePagedList({ endpoint: lists.forumList, params: pageParams, initData: () => seen.push(-1) })
     await forumList.loadMore()
     expect(seen).toEqual([2])
   })
 
   it('appends later pages to the same array, keeping the rows already there', async () => {
     getData.mockResolvedValueOnce(main(15, 30)).mockResolvedValueOnce(main(15, 30, '0', 16))
-    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
+    const list = usePagedList({ endpoint: MAIN_LIST, params: pageParams })
     await list.loadMore()
     const array = list.pageList.value
     const firstRow = array[0]
@@ -336,7 +330,7 @@ describe('reload when the page is shown again', () => {
   ])('$shows show(s) with the list shown=$attached: $reloads reload(s)', async ({ shows, attached, reloads, scrolls }) => {
     getData.mockResolvedValue(main(3, 3))
     const scrollToTop = vi.fn()
-    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
+    const list = usePagedList({ endpoint: MAIN_LIST, params: pageParams })
     if (attached) list.attachView({ scrollToTop })
     await list.loadMore()
     for (let i = 0; i < shows; i++) await show()
@@ -347,7 +341,7 @@ describe('reload when the page is shown again', () => {
 
   it('reloads at the first return when the list came after the first show (a pop-up\'s list)', async () => {
     getData.mockResolvedValue(main(3, 3))
-    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
+    const list = usePagedList({ endpoint: MAIN_LIST, params: pageParams })
     await show()
     // the pop-up opens: its list mounts and loads itself
     list.attachView({ scrollToTop: () => {} })
@@ -360,7 +354,7 @@ describe('reload when the page is shown again', () => {
 
   it('does nothing on show when reloadOnShow is off', async () => {
     getData.mockResolvedValue(main(3, 3))
-    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook, reloadOnShow: false })
+    const list = usePagedList({ endpoint: MAIN_LIST, params: pageParams, reloadOnShow: false })
     list.attachView({ scrollToTop: () => {} })
     await list.loadMore()
     await show()
