@@ -4,7 +4,7 @@
  * long it waits before going back, and where the region wheel opens.
  */
 import type { PersonalDataUpdate } from './records'
-import type { PersonalDataRecord } from '@/api/records'
+import type { PersonalDataRecord } from './records'
 import { FIRST_REGION, type RegionNames } from '@/ui/regionWheel'
 import type { PagePath } from '@/pages'
 import { accountCentreStateLabel } from '@/utils/certification'

@@ -1,11 +1,41 @@
 /**
- * The records of the buyer centre: the parts of the personal data a page saves, purchase
- * preferences, the rule documents, the collected goods, followed shops and footprints with the
- * goods their shop cards show, and the bulk removals.
+ * The records of the buyer centre: the personal data with the parts of it a page saves, delivery
+ * addresses, purchase preferences, the rule documents, the collected goods, followed shops and
+ * footprints with the goods their shop cards show, and the bulk removals.
  */
 import type { Text } from '@/api/define'
 
-export type { DeliveryAddressRecord, IdReq, IdsReq, PageReq, PersonalDataRecord } from '@/api/records'
+export type { IdReq, IdsReq, PageReq } from '@/api/records'
+
+export interface DeliveryAddressRecord {
+  id?: Text
+  recipient?: string
+  phone?: string
+  province?: string
+  city?: string
+  county?: string
+  address?: string
+  /** 1: the default address. */
+  isDefault?: Text
+  createTime?: string
+}
+/** `data` of `getMyGrzl`. */
+export interface PersonalDataRecord {
+  avatar?: string
+  nickname?: string
+  personalName?: string
+  idcard?: string
+  applyTime?: string
+  state?: Text
+  province?: string
+  city?: string
+  county?: string
+  plph?: string
+  cshy?: string
+  gsjdmdxx?: string
+  zw?: string
+  [field: string]: unknown
+}
 
 /** One part of the personal data record per page. */
 export interface PersonalDataUpdate {

@@ -11,7 +11,7 @@
  */
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import type { PersonalDataUpdate } from './records'
-import type { PersonalDataRecord } from '@/api/records'
+import type { PersonalDataRecord } from './records'
 import { useAction } from '@/ui/useAction'
 import { useBlockLoad, type FallbackBlockLoad } from '@/ui/useBlockLoad'
 import { onShow } from '@/platform/page'

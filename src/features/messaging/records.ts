@@ -4,7 +4,8 @@
  */
 import type { Text } from '@/api/define'
 
-export type { GoodsIdReq, OrderRecord } from '@/api/records'
+export type { GoodsIdReq } from '@/api/records'
+export type { OrderRecord } from '@/features/orders'
 
 /** `platformID` 1 on iOS, 2 elsewhere. */
 export interface ImTokenReq { platformID: Text }

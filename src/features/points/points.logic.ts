@@ -5,7 +5,7 @@
  */
 import type { OrderPayReq } from './records'
 import type { PointsGood, PointsGoodsListReq, PointsHistoryRow, PointsOrder } from './records'
-import type { DeliveryAddressRecord } from '@/api/records'
+import type { DeliveryAddressRecord } from '@/features/buyer'
 import { pageUrl } from '@/platform/page'
 import type { PageAddress } from '@/pages'
 import { codeEq, text } from '@/core/fields'

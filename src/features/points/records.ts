@@ -4,7 +4,8 @@
  */
 import type { Text } from '@/api/define'
 
-export type { DeliveryRecord, IdReq, OrderIdReq, OrderPayReq, PageReq, PaymentAnswer } from '@/api/records'
+export type { IdReq, OrderIdReq, OrderPayReq, PageReq, PaymentAnswer } from '@/api/records'
+export type { DeliveryRecord } from '@/features/orders'
 
 export interface PointsCategory { typeName?: string; [field: string]: unknown }
 /** `data` of `getScoreGoodsDataById`. */
