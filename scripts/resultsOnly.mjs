@@ -1,6 +1,6 @@
 /**
- * The lint rule `hlfs/results-only`: outside the endpoint layer (src/api) and the request client
- * (src/request), nothing meets an answer envelope. Endpoints resolve to results — success with
+ * The lint rule `hlfs/results-only`: outside the endpoint layer (src/api and the domains'
+ * endpoint rows) and the request client (src/request), nothing meets an answer envelope. Endpoints resolve to results — success with
  * its data, or a failure that says what happened — so no page, view, composable or domain rule
  * reads `code`, `msg`, `message` or `data` of an answer, and none can turn a failure into a record.
  * The rule refuses what would bring an envelope in, imported, re-exported or taken as a whole
