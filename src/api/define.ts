@@ -89,7 +89,7 @@ function pathValue(operation: Operation, arg: unknown): string {
 }
 
 /** The request record that one call of an operation hands to its client. */
-export function toRequest(operation: Operation, arg?: unknown): RequestRecord {
+function toRequest(operation: Operation, arg?: unknown): RequestRecord {
   const record: RequestRecord = { url: operation.path, method: operation.method }
   switch (operation.body) {
     case 'query':
