@@ -5,9 +5,10 @@ import globals from 'globals'
 import backendPaths from './scripts/backendPaths.mjs'
 import blockLoads from './scripts/blockLoads.mjs'
 import layers from './scripts/layers.mjs'
+import resultsOnly from './scripts/resultsOnly.mjs'
 
 /** The project's own rules, one plugin for every config that uses one of them. */
-const hlfs = { rules: { ...backendPaths.rules, ...blockLoads.rules, ...layers.rules } }
+const hlfs = { rules: { ...backendPaths.rules, ...blockLoads.rules, ...layers.rules, ...resultsOnly.rules } }
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-bench/**', 'node_modules/**', 'src/components.d.ts', 'e2e/screenshots/**'] },
@@ -69,6 +70,14 @@ export default tseslint.config(
     ignores: ['src/**/*.test.ts'],
     plugins: { hlfs },
     rules: { 'hlfs/no-default-record': 'error', 'hlfs/no-reader-in-block': 'error' },
+  },
+  {
+    // endpoints resolve to results: outside the endpoint layer, the request client and the
+    // domains' endpoint rows nothing meets an answer envelope or sends a row by hand
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/api/**', 'src/request/**', 'src/features/*/api.ts', 'src/features/*/*.api.ts', 'src/**/*.test.ts', 'src/test/**'],
+    plugins: { hlfs },
+    rules: { 'hlfs/results-only': 'error' },
   },
   {
     // the layers point one way (scripts/layers.mjs: core, platform, request, api, ui, features,

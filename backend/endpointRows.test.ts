@@ -1,27 +1,20 @@
 // @vitest-environment node
 /**
- * The stand-in against the endpoint rows of src/api, both ways:
+ * The stand-in against the endpoint rows of the domains, both ways:
  * - every route it serves under /hlds (main backend) and /hllt (forum) is the method and path of
  *   an endpoint row of that backend, or the backend's upload address in src/request/config.ts;
  * - every endpoint that a built page calls (the page, its components and its logic modules, and
  *   the app shell around every page) has a stand-in route.
- * The rows are read by calling every function that src/api exports, with the two request
- * clients stubbed, and noting the request record each one hands over; a domain's endpoint rows
- * (src/features/<domain>/api.ts) carry their row.
+ * The rows are read off the functions that the domains' endpoint modules
+ * (src/features/<domain>/api.ts, …/<name>.api.ts) export: each carries its row.
  */
 import { existsSync, readdirSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { beforeAll, describe, expect, it, vi } from 'vitest'
-import type { RequestRecord } from '@/request/types'
 import type { EndpointRow } from '@/api/define'
 
-const clients = vi.hoisted(() => ({
-  mainRequest: vi.fn(),
-  forumRequest: vi.fn(),
-  getData: vi.fn(),
-  getForumData: vi.fn(),
-}))
-vi.mock('@/request', () => clients)
+// the rows are read, never called: the request clients, which need a browser, stand aside
+vi.mock('@/request', () => ({ mainSend: vi.fn(), forumSend: vi.fn(), loginPromptOf: vi.fn() }))
 
 import { $config, $configlt } from '@/request/config'
 import { uploadAddress } from '@/api/upload'
@@ -41,33 +34,16 @@ interface Endpoint {
 const PREFIX: Record<BackendName, string> = { main: '/hlds', forum: '/hllt' }
 const ROOT = join(__dirname, '..')
 const SRC = join(ROOT, 'src')
-const API_DIR = join(SRC, 'api')
 
 /** "GET /hlds/mobile/api/getspList": how the messages below name an endpoint or a route. */
 const address = ({ backend, method, path }: Endpoint): string => `${method} ${PREFIX[backend]}${path}`
 
-/** Endpoint rows by src/api module and exported name. */
+/** Endpoint rows by endpoint module ("features/orders/api") and exported name. */
 const rowsByModule: Record<string, Record<string, Endpoint>> = {}
 /** Every row's address, and the upload addresses. */
 const rowAddresses = new Set<string>()
 /** Every main and forum route of the stand-in. */
 let served: Endpoint[] = []
-
-/** The row of an exported function: the one request it hands to a client, or null when it is no endpoint. */
-async function rowOf(fn: () => unknown): Promise<Endpoint | null> {
-  clients.mainRequest.mockClear()
-  clients.forumRequest.mockClear()
-  await fn()
-  const calls = [
-    ...clients.mainRequest.mock.calls.map(([record]) => ['main', record as RequestRecord] as const),
-    ...clients.forumRequest.mock.calls.map(([record]) => ['forum', record as RequestRecord] as const),
-  ]
-  if (calls.length !== 1) return null
-  const [backend, record] = calls[0]
-  // an outside service's own address is none of the backends'
-  if (/^https?:\/\//.test(record.url)) return null
-  return { backend, method: record.method ?? 'GET', path: record.url.split('?')[0] }
-}
 
 const isPictureFile = (path: string): boolean => /\.(png|jpe?g|svg|gif|webp)$/i.test(path)
 
@@ -78,22 +54,6 @@ function uploadPath(upload: string, base: string): string {
 }
 
 beforeAll(async () => {
-  clients.mainRequest.mockResolvedValue({ success: true, code: '0' })
-  clients.forumRequest.mockResolvedValue({ code: 200 })
-  // the endpoint modules: every .ts file of src/api but those that build and read the rows, the tests and their data
-  const builders = new Set(['define.ts', 'result.ts', 'fakes.ts'])
-  for (const file of readdirSync(API_DIR).filter((f) => /^[^.]+\.ts$/.test(f) && !builders.has(f))) {
-    const module = file.replace(/\.ts$/, '')
-    const exports = (await import(join(API_DIR, file))) as Record<string, unknown>
-    rowsByModule[module] = {}
-    for (const [name, value] of Object.entries(exports)) {
-      if (typeof value !== 'function') continue
-      const row = await rowOf(value as () => unknown)
-      if (!row) continue
-      rowsByModule[module][name] = row
-      rowAddresses.add(address(row))
-    }
-  }
   // the domains' endpoint rows, which carry their row
   const features = join(SRC, 'features')
   for (const domain of readdirSync(features, { withFileTypes: true }).filter((d) => d.isDirectory())) {
@@ -126,7 +86,7 @@ beforeAll(async () => {
 describe('stand-in routes', () => {
   it('are each the method and path of an endpoint row (or an upload address)', () => {
     const withoutRow = served.map(address).filter((a) => !rowAddresses.has(a))
-    expect(withoutRow, 'stand-in routes that no endpoint row of src/api names').toEqual([])
+    expect(withoutRow, 'stand-in routes that no endpoint row of a domain names').toEqual([])
   })
 })
 
@@ -139,11 +99,11 @@ function builtPageFiles(): string[] {
 
 /** Each endpoint a file reaches, as "file calls module.name (address) through importer". */
 function callsOf(file: string): { address: string; text: string }[] {
-  return apiImportsOf(file, { srcDir: SRC, apiDir: API_DIR }).flatMap(({ module, name, importedBy }) => {
+  return apiImportsOf(file, SRC).flatMap(({ module, name, importedBy }) => {
     const rows = rowsByModule[module] ?? {}
     const names = name === '*' ? Object.keys(rows) : [name]
     return names.flatMap((n) => {
-      // names that are no endpoint (constants of src/api such as LIMIT_1E18) have no row
+      // names that are no endpoint (a domain's constants) have no row
       const row = rows[n]
       if (!row) return []
       const through = importedBy === relative(ROOT, file) ? '' : ` through ${importedBy}`

@@ -1,11 +1,12 @@
 /**
  * The lint rule `hlfs/no-backend-path`: a backend path is named only by the endpoint rows of
- * src/api (and by the stand-in and the journeys, which speak for the wire). Anywhere else a
+ * the domains and the upload rows of src/api (and by the stand-in and the journeys, which speak
+ * for the wire). Anywhere else a
  * text that starts with one of the backends' path prefixes is refused, in scripts and in Vue
  * templates alike; a template text counts from any of its literal parts ("${base}/mobile/api/x").
  *
  * The prefixes are the first segments of the two backends' operation paths and their base
- * paths; src/api/paths.test.ts checks that every endpoint row starts with one of them.
+ * paths; src/api/domainRows.test.ts checks that every endpoint row starts with one of them.
  */
 
 export const BACKEND_PATH_PREFIXES = Object.freeze([
@@ -27,8 +28,8 @@ export function isBackendPath(text) {
 const noBackendPath = {
   meta: {
     type: 'problem',
-    docs: { description: 'Backend paths are named only by the endpoint rows of src/api' },
-    messages: { path: 'Backend path "{{path}}": call the endpoint function of src/api that names it.' },
+    docs: { description: 'Backend paths are named only by the endpoint rows' },
+    messages: { path: 'Backend path "{{path}}": call the endpoint function whose row names it.' },
     schema: [],
   },
   create(context) {

@@ -7,9 +7,9 @@
  *   loaded. Hand the call to `useBlockLoad` instead; where the page's rule shows an empty record
  *   when nothing came, its `fallback` does, and nothing acts on it.
  * - `hlfs/no-reader-in-block`: the function given to `useBlockLoad` / `useBlockSteps` does not
- *   read answers itself: `useBlockLoad` is handed the call and how its answer is read, and the
- *   steps of `useBlockSteps` read through their `take`, so nothing that did not come can be
- *   handed back as if it had.
+ *   read answers itself: `useBlockLoad` is handed the endpoint call, whose result it takes, and
+ *   the steps of `useBlockSteps` take each result through their `take`, so nothing that did not
+ *   come can be handed back as if it had.
  */
 
 /** The functions that read a record (or rows) off an answer and say null when it holds none. */
@@ -77,7 +77,7 @@ const noReaderInBlock = {
     type: 'problem',
     docs: { description: 'A block loader reads its answers itself' },
     messages: {
-      reader: '{{reader}} inside {{loader}}: hand useBlockLoad the call and `read`, or read through the steps\' `take`.',
+      reader: '{{reader}} inside {{loader}}: hand useBlockLoad the endpoint call, or take each result through the steps\' `take`.',
     },
     schema: [],
   },

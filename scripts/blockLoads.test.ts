@@ -28,8 +28,8 @@ ts.run('no-default-record', plugin.rules!['no-default-record'], {
 
 ts.run('no-reader-in-block', plugin.rules!['no-reader-in-block'], {
   valid: [
-    "useBlockLoad(() => getOrderInfo({ orderId }), { read: 'record' })",
-    "useBlockSteps(async (take) => ({ extra: take.rows(await getHyThscsqfy()), free: take.rows(await getMfthsc()) }))",
+    'useBlockLoad(() => getOrderInfo({ orderId }))',
+    'useBlockSteps(async (take) => ({ extra: take(await getHyThscsqfy()), free: take(await getMfthsc()) }))',
     'const rows = answerRows(await getDicByPid({ pid }))',
   ],
   invalid: [

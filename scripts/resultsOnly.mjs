@@ -1,9 +1,10 @@
 /**
- * The lint rule `hlfs/results-only`: outside the endpoint layer (src/api) and the request client
- * (src/request), nothing meets an answer envelope. Endpoints resolve to results — success with
+ * The lint rule `hlfs/results-only`: outside the endpoint layer (src/api and the domains'
+ * endpoint rows) and the request client (src/request), nothing meets an answer envelope. Endpoints resolve to results — success with
  * its data, or a failure that says what happened — so no page, view, composable or domain rule
  * reads `code`, `msg`, `message` or `data` of an answer, and none can turn a failure into a record.
- * The rule refuses what would bring an envelope in: the raw clients (`mainRequest`, `mainSend`,
+ * The rule refuses what would bring an envelope in, imported, re-exported or taken as a whole
+ * module (`import * as`, `export *`, `import()`): the raw clients (`mainRequest`, `mainSend`,
  * `getData` …), the envelope types (`MainAnswer`, `ForumEnvelope`, `FailureRecord` …) and the
  * builders that send a row by hand (`sendRow`, `toRequest`, `readAnswer`).
  */
@@ -16,19 +17,29 @@ const ENVELOPE_NAMES = new Set([
 /** Names of the endpoint layer that send or read a row outside an endpoint function. */
 const ROW_SENDERS = new Set(['sendRow', 'toRequest', 'readAnswer'])
 
-function importedName(specifier) {
-  return specifier.type === 'ImportSpecifier' ? (specifier.imported.name ?? specifier.imported.value) : null
+/** The name a specifier takes from its module; "*" for the whole module, null for its default. */
+function takenName(specifier) {
+  if (specifier.type === 'ImportSpecifier') return specifier.imported.name ?? specifier.imported.value
+  if (specifier.type === 'ExportSpecifier') return specifier.local.name ?? specifier.local.value
+  if (specifier.type === 'ImportNamespaceSpecifier') return '*'
+  return null
 }
 
-/** Why an import brings an envelope in, or null. */
+/** The first of `names` in `refused`; "*" (the whole module) takes all of them. */
+function firstRefused(names, refused) {
+  if (names.includes('*')) return [...refused][0]
+  return names.find((n) => refused.has(n))
+}
+
+/** Why taking `names` ("*": the whole module) from `source` brings an envelope in, or null. */
 export function envelopeImport(source, names) {
   if (source === '@/api/answer' || /^\.\.?\/.*api\/answer$/.test(source)) return 'answers are read by the endpoint layer: an endpoint resolves to a result'
   if (source === '@/request' || source.startsWith('@/request/')) {
-    const found = names.find((n) => ENVELOPE_NAMES.has(n))
+    const found = firstRefused(names, ENVELOPE_NAMES)
     if (found) return `${found} is the request client's own: call an endpoint, which resolves to a result`
   }
   if (source === '@/api/define') {
-    const found = names.find((n) => ROW_SENDERS.has(n))
+    const found = firstRefused(names, ROW_SENDERS)
     if (found) return `${found} sends or reads a row by hand: call the endpoint function`
   }
   return null
@@ -42,11 +53,22 @@ const resultsOnly = {
     schema: [],
   },
   create(context) {
+    const check = (node, source, names) => {
+      const why = envelopeImport(String(source), names)
+      if (why) context.report({ node, messageId: 'envelope', data: { why } })
+    }
     return {
       ImportDeclaration(node) {
-        const names = node.specifiers.map(importedName).filter(Boolean)
-        const why = envelopeImport(String(node.source.value), names)
-        if (why) context.report({ node, messageId: 'envelope', data: { why } })
+        check(node, node.source.value, node.specifiers.map(takenName).filter(Boolean))
+      },
+      ExportNamedDeclaration(node) {
+        if (node.source) check(node, node.source.value, node.specifiers.map(takenName).filter(Boolean))
+      },
+      ExportAllDeclaration(node) {
+        check(node, node.source.value, ['*'])
+      },
+      ImportExpression(node) {
+        if (node.source.type === 'Literal') check(node, node.source.value, ['*'])
       },
     }
   },

@@ -1,8 +1,8 @@
 /**
  * Which endpoint functions a file of the app reaches: the names it, and every app module it
  * imports (components, logic modules, composables, stores; static and dynamic imports alike),
- * import from an endpoint module: a module of src/api, or a domain's endpoint rows
- * (src/features/<domain>/api.ts, …/<name>.api.ts). Read from the sources with the TypeScript
+ * import from an endpoint module: a domain's endpoint rows (src/features/<domain>/api.ts,
+ * …/<name>.api.ts). Read from the sources with the TypeScript
  * parser, so type-only imports and comments count for nothing. A module made only of
  * re-exports (a domain's index) hands on only the names its importer takes. Only the stand-in's
  * cross-check test uses this.
@@ -12,23 +12,13 @@ import { dirname, join, relative, resolve, sep } from 'node:path'
 import ts from 'typescript'
 import { parse as parseSfc } from 'vue/compiler-sfc'
 
-/** A value imported from a module of src/api: its exported name, or "*" for the whole module. */
+/** A value imported from an endpoint module: its exported name, or "*" for the whole module. */
 export interface ApiImport {
-  /**
-   * File name of the src/api module without ".ts", e.g. "buyerOrder"; for a domain's endpoint
-   * rows their path under the source folder, e.g. "features/goods/api".
-   */
+  /** The endpoint module's path under the source folder without ".ts", e.g. "features/goods/api". */
   module: string
   name: string
   /** The app file (relative to the app's root folder) that imports it. */
   importedBy: string
-}
-
-export interface AppSources {
-  /** The app's source folder, which "@/" names. */
-  srcDir: string
-  /** The folder of the endpoint modules. */
-  apiDir: string
 }
 
 interface ImportStatement {
@@ -125,8 +115,7 @@ function resolveImport(from: string, specifier: string, srcDir: string): string 
 const DOMAIN_ENDPOINTS = /^features\/[^/]+\/(api|[^/]+\.api)\.ts$/
 
 /** The endpoint module a file is (see `ApiImport.module`), or null. */
-function endpointModuleOf(file: string, { srcDir, apiDir }: AppSources): string | null {
-  if (dirname(file) === apiDir) return relative(apiDir, file).replace(/\.ts$/, '')
+function endpointModuleOf(file: string, srcDir: string): string | null {
   const underSrc = relative(srcDir, file).split(sep).join('/')
   return DOMAIN_ENDPOINTS.test(underSrc) ? underSrc.replace(/\.ts$/, '') : null
 }
@@ -141,9 +130,8 @@ function handedOn(statement: ImportStatement, wanted: ReadonlySet<string> | '*',
   return statement.names.filter((_, i) => wanted.has(statement.exported![i]))
 }
 
-/** Every endpoint value that `entry` reaches through the app's own modules. */
-export function apiImportsOf(entry: string, sources: AppSources): ApiImport[] {
-  const { srcDir } = sources
+/** Every endpoint value that `entry` reaches through the app's own modules; `srcDir` is the folder "@/" names. */
+export function apiImportsOf(entry: string, srcDir: string): ApiImport[] {
   const found: ApiImport[] = []
   /** The names each module was walked for ("*": all of it). */
   const walked = new Map<string, Set<string> | '*'>()
@@ -163,7 +151,7 @@ export function apiImportsOf(entry: string, sources: AppSources): ApiImport[] {
       if (names.length === 0) continue
       const target = resolveImport(file, statement.specifier, srcDir)
       if (!target) continue
-      const module = endpointModuleOf(target, sources)
+      const module = endpointModuleOf(target, srcDir)
       if (module !== null) {
         for (const name of names) found.push({ module, name, importedBy: relative(root, file) })
       } else {

@@ -1,26 +1,35 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import type { Answered } from '@/request'
 import type { RequestRecord } from '@/request/types'
 
 const clients = vi.hoisted(() => ({
-  mainRequest: vi.fn(),
-  forumRequest: vi.fn(),
+  mainSend: vi.fn(),
+  forumSend: vi.fn(),
 }))
-vi.mock('@/request', () => clients)
+vi.mock('@/request', async (actual) => ({ ...(await actual()), ...clients }))
 // the client's preparation step is used below; its toasts never run here
 vi.mock('@/platform/ui', () => ({ toast: vi.fn(), hideToast: vi.fn(), showModal: vi.fn() }))
 
-import { FORM_HEADER, LIMIT_1E18, LIMIT_1E32, forumOp, op, type Operation } from './define'
+import { FORM_HEADER, LIMIT_1E18, LIMIT_1E32, endpoints, read, type Client, type Operation, type ReadKind } from './define'
+import { failure, success, type Result } from './result'
 
 const FORM = { ...FORM_HEADER }
+const came = (answer: unknown): Answered<unknown> => ({ failed: false, answer, told: false })
 
 beforeEach(() => {
-  clients.mainRequest.mockReset().mockResolvedValue({ success: true, data: 'main' })
-  clients.forumRequest.mockReset().mockResolvedValue({ success: true, data: 'forum' })
+  clients.mainSend.mockReset().mockResolvedValue(came({ success: true, data: 'main' }))
+  clients.forumSend.mockReset().mockResolvedValue(came({ success: true, data: 'forum' }))
 })
 
+/** The endpoint function of one operation, read as `kind`. */
+function endpointOf(operation: Operation, client: Client = 'main', kind: ReadKind = 'none'): (arg?: unknown) => Promise<Result<unknown>> {
+  const { probe } = endpoints({ probe: { spec: { ...operation, client, read: kind, gloss: 'an operation of this test' } } })
+  return probe as (arg?: unknown) => Promise<Result<unknown>>
+}
+
 function sentBy(client: 'main' | 'forum'): RequestRecord {
-  const used = client === 'main' ? clients.mainRequest : clients.forumRequest
-  const other = client === 'main' ? clients.forumRequest : clients.mainRequest
+  const used = client === 'main' ? clients.mainSend : clients.forumSend
+  const other = client === 'main' ? clients.forumSend : clients.mainSend
   expect(used).toHaveBeenCalledTimes(1)
   expect(other).not.toHaveBeenCalled()
   return used.mock.calls[0][0] as RequestRecord
@@ -65,8 +74,7 @@ describe('operation rows become request records', () => {
       { method: 'GET', path: '/h', body: 'query', header: FORM }, { id: 1 },
       { url: '/h', method: 'GET', params: { id: 1 }, header: FORM }],
   ])('%s', async (_name, operation, arg, expected) => {
-    const call = op<Record<string, unknown>>(operation) as (a?: unknown) => Promise<unknown>
-    await call(arg)
+    await endpointOf(operation)(arg)
     expect(sentBy('main')).toStrictEqual(expected)
   })
 
@@ -78,46 +86,50 @@ describe('operation rows become request records', () => {
     ['forum form', { method: 'POST', path: '/job/up', body: 'form' }, { jobId: 3 },
       { url: '/job/up', method: 'POST', data: { jobId: 3 }, header: FORM }],
   ])('%s goes through the forum client', async (_name, operation, arg, expected) => {
-    const call = forumOp<Record<string, unknown>>(operation) as (a?: unknown) => Promise<unknown>
-    await call(arg)
+    await endpointOf(operation, 'forum')(arg)
     expect(sentBy('forum')).toStrictEqual(expected)
   })
 })
 
 describe('the row of an endpoint function', () => {
-  it('is the operation with its client, frozen', () => {
+  it('is the declared row with its name, its client and success rule (main and flag unless named), frozen', () => {
     const operation: Operation = { method: 'GET', path: '/r', body: 'query', token: 'public' }
-    expect(op(operation).row).toStrictEqual({ ...operation, client: 'main' })
-    expect(forumOp(operation).row).toStrictEqual({ ...operation, client: 'forum' })
-    expect(Object.isFrozen(op(operation).row)).toBe(true)
+    const { shown, forumShown } = endpoints({
+      shown: read.record({ ...operation, gloss: 'a record' }),
+      forumShown: read.rows({ ...operation, client: 'forum', success: 'code0', gloss: 'some rows' }),
+    })
+    expect(shown.row).toStrictEqual({ ...operation, name: 'shown', client: 'main', read: 'record', success: 'flag', gloss: 'a record' })
+    expect(forumShown.row).toStrictEqual({ ...operation, name: 'forumShown', client: 'forum', read: 'rows', success: 'code0', gloss: 'some rows' })
+    expect(Object.isFrozen(shown.row)).toBe(true)
   })
 })
 
 describe('values and answers pass through unchanged', () => {
   it('keeps large page sizes exactly as given', async () => {
-    const list = op<Record<string, unknown>>({ method: 'GET', path: '/l', body: 'query' })
+    const list = endpointOf({ method: 'GET', path: '/l', body: 'query' })
     await list({ page: 1, limit: LIMIT_1E18, big: LIMIT_1E32, n: null })
     expect(sentBy('main').params).toStrictEqual({ page: 1, limit: '1000000000000000000', big: '1' + '0'.repeat(32), n: null })
   })
 
   it('hands over a copy, so a client that empties the record leaves the caller\'s alone', async () => {
-    clients.mainRequest.mockImplementation(async (req: RequestRecord) => {
+    clients.mainSend.mockImplementation(async (req: RequestRecord) => {
       for (const key of Object.keys(req.params ?? {})) delete req.params?.[key]
-      return { success: true }
+      return came({ success: true })
     })
-    const list = op<Record<string, unknown>>({ method: 'GET', path: '/l', body: 'query' })
+    const list = endpointOf({ method: 'GET', path: '/l', body: 'query' })
     const pageParams = { page: 2, limit: 15 }
     await list(pageParams)
     expect(pageParams).toStrictEqual({ page: 2, limit: 15 })
   })
 
-  it.each([
-    [{ success: true, data: [1] }],
-    [{ code: 500, msg: '服务器繁忙' }],
-  ])('resolves with what the client resolved: %j', async (answer) => {
-    clients.mainRequest.mockResolvedValue(answer)
-    const read = op({ method: 'GET', path: '/r', body: 'query' })
-    await expect(read()).resolves.toBe(answer)
+  it.each<[string, Answered<unknown>, Result<unknown>]>([
+    ['an answer, read by the row', came({ success: true, msg: '成功', data: [1] }), success([1], '成功')],
+    ['a call that brought no answer, as the client told it', { failed: true, answer: { code: 500, msg: '服务器繁忙' }, told: true },
+      failure('http', '服务器繁忙', { status: 500, told: true })],
+  ])('resolves to what its row reads of what the client handed back: %s', async (_case, answered, expected) => {
+    clients.mainSend.mockResolvedValue(answered)
+    const value = endpointOf({ method: 'GET', path: '/r', body: 'query' }, 'main', 'value')
+    await expect(value()).resolves.toEqual(expected)
   })
 })
 
@@ -144,8 +156,7 @@ describe('on the wire, through the client\'s request preparation', () => {
     const { setToken } = await import('@/request/session')
     const { prepareRequest } = await import('@/request/client')
     setToken('tok')
-    const call = op<Record<string, unknown>>(operation) as (a?: unknown) => Promise<unknown>
-    await call(arg)
+    await endpointOf(operation)(arg)
     const prepared = prepareRequest('B', sentBy('main'))
     const headers = prepared.init.headers
     const contentType = Object.entries(headers).find(([k]) => k.toLowerCase() === 'content-type')?.[1]

@@ -1,27 +1,27 @@
 /**
- * Builds the endpoint functions of src/api from declarative operation rows.
+ * Builds the endpoint functions of the domains from declarative rows.
  *
- * A row says how one backend operation travels: method, path, body kind, token use and the
- * client (main or forum). The built function turns its one argument into a request record
- * and hands it to the client, whose promise never rejects. Encoding, leaving out null values
- * and writing large numbers as digits are the client's job; records travel as given
- * (shallow-copied, so a client that empties `params` never touches the caller's record).
+ * A row says how one backend operation travels (method, path, body kind, token use and the
+ * client: main or forum), how its answer is read and what counts as success. The built
+ * function turns its one argument into a request record, hands it to the client, whose promise
+ * never rejects, and resolves to a result. Encoding, leaving out null values and writing large
+ * numbers as digits are the client's job; records travel as given (shallow-copied, so a client
+ * that empties `params` never touches the caller's record).
  *
  * Every endpoint function carries its row as `row` (frozen), so a paged list, a test or the
  * stand-in's cross-check reads path, client and token use from the same place:
  *
- *   export const getspList = op<GoodsListReq, GoodsRow[]>({ method: 'GET', path: '/mobile/api/getspList', body: 'query', token: 'public' })
- *   getspList.row   // { method: 'GET', path: '/mobile/api/getspList', body: 'query', token: 'public', client: 'main' }
+ *   getspList.row   // { name: 'getspList', method: 'GET', path: '/mobile/api/getspList', body: 'query', token: 'public', client: 'main', read: 'page', … }
  */
-import { forumRequest, forumSend, loginPromptOf, mainRequest, mainSend, type Answered } from '@/request'
+import { forumSend, loginPromptOf, mainSend, type Answered } from '@/request'
 import { paramText } from '@/request/encode'
 import { isCodeZero } from '@/request/codes'
-import type { ForumAnswer, MainAnswer, Method, RequestRecord } from '@/request/types'
+import type { Method, RequestRecord } from '@/request/types'
 import { codeEq, text } from '@/core/fields'
 import { failure, success, type ListPage, type Result } from './result'
+import { fakeAnswer } from './fakes'
 
 export type { ListPage } from './result'
-import { fakeAnswer } from './fakes'
 
 /**
  * How the argument travels:
@@ -68,7 +68,7 @@ export const FORM_HEADER: Readonly<Record<string, string>> = Object.freeze({
 export const LIMIT_1E18 = '1000000000000000000'
 export const LIMIT_1E32 = '1' + '0'.repeat(32)
 
-/** The argument list of a built function: optional when every field of the record is optional. */
+/** The argument list of an endpoint function: optional when every field of the record is optional. */
 export type ArgList<Req> = Record<never, never> extends Req ? [req?: Req] : [req: Req]
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
@@ -89,7 +89,7 @@ function pathValue(operation: Operation, arg: unknown): string {
 }
 
 /** The request record that one call of an operation hands to its client. */
-export function toRequest(operation: Operation, arg?: unknown): RequestRecord {
+function toRequest(operation: Operation, arg?: unknown): RequestRecord {
   const record: RequestRecord = { url: operation.path, method: operation.method }
   switch (operation.body) {
     case 'query':
@@ -123,33 +123,8 @@ export interface EndpointRow extends Operation {
   readonly client: Client
 }
 
-/** An endpoint function of src/api: one call per backend operation, its row at hand. */
-export type Endpoint<Req, A> = ((...args: ArgList<Req>) => Promise<A>) & { readonly row: Readonly<EndpointRow> }
-
-/** Sends one call of a row through its client. */
-export function sendRow<A>(row: EndpointRow, arg?: unknown): Promise<A> {
-  const record = toRequest(row, arg)
-  return (row.client === 'main' ? mainRequest(record) : forumRequest(record)) as Promise<A>
-}
-
-function endpoint<Req, A>(operation: Operation, client: Client): Endpoint<Req, A> {
-  const row: EndpointRow = Object.freeze({ ...operation, client })
-  const call = (...args: ArgList<Req>): Promise<A> => sendRow<A>(row, args[0])
-  return Object.assign(call, { row })
-}
-
-/** An operation of the main backend. */
-export function op<Req = Params, Res = unknown>(operation: Operation): Endpoint<Req, MainAnswer<Res>> {
-  return endpoint<Req, MainAnswer<Res>>(operation, 'main')
-}
-
-/** An operation of the forum backend. */
-export function forumOp<Req = Params, Res = unknown>(operation: Operation): Endpoint<Req, ForumAnswer<Res>> {
-  return endpoint<Req, ForumAnswer<Res>>(operation, 'forum')
-}
-
 /* ------------------------------------------------------------------------------------------
- * Endpoints that resolve to results.
+ * Declaring endpoints.
  *
  * Each row says, besides how the call travels, how its answer is read and what counts as
  * success, and glosses in one line what the operation does:
@@ -230,14 +205,6 @@ export type ResultEndpoint<Req, D> = ((...args: ArgList<Req>) => Promise<Result<
 
 type Built<S> = { [K in keyof S]: S[K] extends Declared<infer Req, infer D> ? ResultEndpoint<Req, D> : never }
 
-/** Every result endpoint built so far, for the checks over all rows. */
-const built: ResultEndpoint<unknown, unknown>[] = []
-
-/** Every result endpoint of the modules loaded so far. */
-export function allEndpoints(): readonly ResultEndpoint<unknown, unknown>[] {
-  return built
-}
-
 /**
  * Builds one endpoint function per declared row, named by its key. Two areas may declare an
  * operation of the same name (the backends have a few: a web-site copy beside the app's); a fake
@@ -249,9 +216,7 @@ export function endpoints<S extends Record<string, Pick<Declared<unknown, unknow
     const { client = 'main', success: rule = 'flag', ...operation } = declared.spec
     const row: ResultRow = Object.freeze({ ...operation, client, success: rule, name })
     const call = (...args: unknown[]): Promise<Result<unknown>> => callRow(row, args[0])
-    const fn = Object.assign(call, { row }) as ResultEndpoint<unknown, unknown>
-    built.push(fn)
-    functions[name] = fn
+    functions[name] = Object.assign(call, { row }) as ResultEndpoint<unknown, unknown>
   }
   return functions as Built<S>
 }

@@ -6,7 +6,7 @@ import { serve } from '@hono/node-server'
 import type { Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { getToken, setToken } from '@/request/session'
-import { createForumClient, createMainClient, getData, getForumData, keepGuestOnCancel, LOGIN_PAGE } from '.'
+import { createForumClient, createMainClient, forumSend, keepGuestOnCancel, LOGIN_PAGE, mainSend } from '.'
 import { NETWORK_FAILED_MSG, PARSE_FAILED_MSG, TIMEOUT_MSG } from './client'
 import type { RequestRecord } from './types'
 import { catchLog } from '@/test/caughtLog'
@@ -416,14 +416,14 @@ describe('log-in prompt', () => {
 
 describe('list GETs of the app\'s clients', () => {
   it.each([
-    { name: 'main, public', get: getData, root: 'hlds', isToken: false, token: null },
-    { name: 'main, with the token', get: getData, root: 'hlds', isToken: true, token: 'T' },
-    { name: 'main, token choice left open', get: getData, root: 'hlds', isToken: undefined, token: 'T' },
-    { name: 'forum, public', get: getForumData, root: 'hllt', isToken: false, token: null },
-    { name: 'forum, with the token', get: getForumData, root: 'hllt', isToken: true, token: 'T' },
-  ])('$name', async ({ get, root, isToken, token }) => {
+    { name: 'main, public', send: mainSend, root: 'hlds', isToken: false, token: null },
+    { name: 'main, with the token', send: mainSend, root: 'hlds', isToken: true, token: 'T' },
+    { name: 'main, token choice left open', send: mainSend, root: 'hlds', isToken: undefined, token: 'T' },
+    { name: 'forum, public', send: forumSend, root: 'hllt', isToken: false, token: null },
+    { name: 'forum, with the token', send: forumSend, root: 'hllt', isToken: true, token: 'T' },
+  ])('$name', async ({ send, root, isToken, token }) => {
     setToken('T')
-    const answer = await get('/list', { page: 1, limit: 15, keyword: null }, isToken)
-    expect(answer).toEqual({ code: '0', data: { root, search: '?page=1&limit=15', token } })
+    const answered = await send({ url: '/list', method: 'GET', params: { page: 1, limit: 15, keyword: null }, custom: { isToken } })
+    expect(answered).toEqual({ failed: false, told: false, answer: { code: '0', data: { root, search: '?page=1&limit=15', token } } })
   })
 })

@@ -1,14 +1,15 @@
 /**
- * The two request clients: `mainRequest` for the trading backend, `forumRequest` for the forum
- * backend. Both add the stored token (unless `custom.isToken` is false), write `params` into the
- * query string, accept only status 200 and never reject: the caller gets the answer envelope or a
- * failure record (`{ code: status, msg }`, no `success`), after the client's own prompt or toast.
+ * The two request clients: `mainSend` for the trading backend, `forumSend` for the forum backend.
+ * Both add the stored token (unless `custom.isToken` is false), write `params` into the query
+ * string, accept only status 200 and never reject: the endpoint layer, their only caller, gets the
+ * answer envelope or a failure record (`{ code: status, msg }`, no `success`), with whether the
+ * client has shown it already (its own prompt or toast).
  */
 import { $config, $configlt } from '@/request/config'
 import { createRequestClient, type Answered, type RequestClient } from './client'
 import { handleForumEnvelope, handleMainEnvelope } from './codes'
 import { createPromptGuard, type PromptGuard } from './loginPrompt'
-import type { FailureRecord, ForumAnswer, ForumEnvelope, MainAnswer, MainEnvelope, RequestRecord } from './types'
+import type { ForumEnvelope, MainEnvelope, RequestRecord } from './types'
 
 export * from './types'
 export type { Answered } from './client'
@@ -49,16 +50,6 @@ export function createForumClient(setup: ClientSetup = {}): RequestClient<ForumE
 let mainClient: RequestClient<MainEnvelope> | null = null
 let forumClient: RequestClient<ForumEnvelope> | null = null
 
-export function mainRequest<T = unknown>(req: RequestRecord): Promise<MainAnswer<T>> {
-  mainClient ??= createMainClient()
-  return mainClient.request(req) as Promise<MainEnvelope<T> | FailureRecord>
-}
-
-export function forumRequest<T = unknown>(req: RequestRecord): Promise<ForumAnswer<T>> {
-  forumClient ??= createForumClient()
-  return forumClient.request(req) as Promise<ForumEnvelope<T> | FailureRecord>
-}
-
 /** A call of the main backend, with whether the client told the user about its answer. */
 export function mainSend(req: RequestRecord): Promise<Answered<MainEnvelope>> {
   mainClient ??= createMainClient()
@@ -71,12 +62,3 @@ export function forumSend(req: RequestRecord): Promise<Answered<ForumEnvelope>> 
   return forumClient.send(req)
 }
 
-/** A list GET on the main backend; `isToken` false makes it a public call. */
-export function getData<T = unknown>(url: string, params?: object, isToken?: boolean): Promise<MainAnswer<T>> {
-  return mainRequest<T>({ url, method: 'GET', params: params as Record<string, unknown> | undefined, custom: { isToken } })
-}
-
-/** A list GET on the forum backend; `isToken` false makes it a public call. */
-export function getForumData<T = unknown>(url: string, params?: object, isToken?: boolean): Promise<ForumAnswer<T>> {
-  return forumRequest<T>({ url, method: 'GET', params: params as Record<string, unknown> | undefined, custom: { isToken } })
-}

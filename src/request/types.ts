@@ -45,13 +45,4 @@ export interface FailureRecord {
   count?: undefined
 }
 
-export type MainAnswer<T = unknown> = MainEnvelope<T> | FailureRecord
-export type ForumAnswer<T = unknown> = ForumEnvelope<T> | FailureRecord
-
-/** Forum list payload. */
-export interface ForumPage<T = Record<string, unknown>> {
-  content?: T[]
-  totalElements?: number | string
-}
-
 export type Row = Record<string, unknown>

@@ -2,10 +2,10 @@
  * A promise that a test settles by hand: hold an answer, look at the state while it is on its
  * way, then let it go.
  *
- *   const pending = deferred<MainAnswer>()
- *   send.mockReturnValueOnce(pending.promise)
+ *   const pending = deferred<Result<OrderRecord>>()
+ *   api.getOrderInfo.mockReturnValueOnce(pending.promise)
  *   … // the request is under way
- *   pending.resolve({ success: true, code: '0', data: [] })
+ *   pending.resolve(success(order))
  */
 export interface Deferred<T> {
   promise: Promise<T>

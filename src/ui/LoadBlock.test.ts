@@ -3,18 +3,19 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, type VNode } from 'vue'
 import LoadBlock from './LoadBlock.vue'
 import { useBlockLoad, useBlockSteps, type BlockLoad } from '@/ui/useBlockLoad'
-import type { AnswerLike } from '@/api/answer'
+import { failure, refused as refusal, success, type Result } from '@/api/result'
 import { deferred, type Deferred } from '@/test/deferred'
 
 type Row = { name: string }
-type Answer = AnswerLike<Row[]>
+type Answer = Result<Row[]>
 
-const rowsAnswer = (...names: string[]): Answer => ({ success: true, code: 0, data: names.map((name) => ({ name })) })
-/** What the request client resolves with for a failed or refused call, and bodies without a list. */
+const rowsAnswer = (...names: string[]): Answer => success(names.map((name) => ({ name })))
+/** What an endpoint resolves to for a failed or refused call, and for an answer without a list. */
 const FAILED_ANSWERS: [string, Answer][] = [
-  ['a failure record (500, dropped connection, HTML)', { code: 500, msg: '网络异常' }],
-  ['a refusal', { success: false, code: 1, msg: '无权查看' }],
-  ['data null', { success: true, code: 0, data: null }],
+  ['an HTTP status', failure('http', '请求失败（500）', { status: 500, told: true })],
+  ['no answer', failure('network', '网络异常', { told: true })],
+  ['a refusal', refusal('无权查看')],
+  ['an answer without the list', failure('unreadable')],
 ]
 
 /** A page made of the render function that `setup` returns. */
@@ -32,7 +33,7 @@ function mountBlock(slots: { skeleton?: boolean } = {}) {
   })
   let block!: BlockLoad<Row[]>
   const wrapper = mountView(() => {
-    block = useBlockLoad(call, { read: 'rows' })
+    block = useBlockLoad(call)
     return () =>
       h(
         LoadBlock,
@@ -82,7 +83,7 @@ describe('a loading block', () => {
   it('asks again on a tap of the failed text, showing the skeleton meanwhile', async () => {
     const { wrapper, block, answers, call } = mountBlock()
     void block().load()
-    answers[0].resolve({ code: 500, msg: '网络异常' })
+    answers[0].resolve(failure('network', '网络异常', { told: true }))
     await flushPromises()
 
     await wrapper.find('.load-block__failed').trigger('click')
@@ -120,51 +121,53 @@ describe('a loading block', () => {
   })
 })
 
-describe('how a block reads its answer', () => {
+describe('what a block makes of a result', () => {
   type Shop = { shopName?: string; state?: number }
   const loaded = async <V>(block: BlockLoad<V>) => {
     await block.load()
     return { status: block.status, data: block.data }
   }
+  const named = (shop: Shop) => (shop.shopName ? `店铺：${shop.shopName}` : null)
 
-  it.each<[string, AnswerLike<Shop>, { anyOutcome?: boolean }, unknown]>([
-    ['a record', { code: 0, data: { shopName: '绿源' } }, {}, { shopName: '绿源' }],
-    ['a list where the record should be', { code: 0, data: [{ shopName: '绿源' }] as unknown as Shop }, {}, null],
-    ['a refusal', { success: false, code: 1, data: { shopName: '绿源' } }, {}, null],
-    ['a refusal the page reads whatever it says', { success: false, code: 1, data: { shopName: '绿源' } }, { anyOutcome: true }, { shopName: '绿源' }],
-    ['a failure record the page reads whatever it says', { code: 500, msg: '网络异常' }, { anyOutcome: true }, null],
-  ])('%s', async (_case, answer, options, data) => {
-    const block = useBlockLoad(async () => answer, { read: 'record', ...options })
+  it.each<[string, Result<Shop>, ((shop: Shop) => string | null) | undefined, unknown]>([
+    ['a record', success({ shopName: '绿源' }), undefined, { shopName: '绿源' }],
+    ['a refusal', refusal('店铺已关闭'), undefined, null],
+    ['a record made into the block\'s value', success({ shopName: '绿源' }), named, '店铺：绿源'],
+    // a record the page cannot show fails like no record
+    ['a record the page cannot show', success({}), named, null],
+  ])('%s', async (_case, result, map, data) => {
+    const block = useBlockLoad<Shop, unknown>(async () => result, map ? { map } : {})
     expect(await loaded(block)).toEqual({ status: data ? 'ready' : 'failed', data })
   })
 
-  it('takes the page\'s own test of success, and its value made of what came', async () => {
-    const codeZero = (a: AnswerLike<Shop>) => a.code === 0
-    const named = (shop: Shop) => (shop.shopName ? `店铺：${shop.shopName}` : null)
-    const block = (answer: AnswerLike<Shop>) => useBlockLoad(async () => answer, { read: 'record', succeeds: codeZero, map: named })
-    expect(await loaded(block({ success: false, code: 0, data: { shopName: '绿源' } }))).toEqual({ status: 'ready', data: '店铺：绿源' })
-    expect(await loaded(block({ success: true, code: 2, data: { shopName: '绿源' } }))).toEqual({ status: 'failed', data: null })
-    // a record the page cannot show fails like no record
-    expect(await loaded(block({ code: 0, data: {} }))).toEqual({ status: 'failed', data: null })
-  })
-
-  it('tells the page of an answer that brought nothing, so its rule can say more', async () => {
+  it('tells the page of a failure, so its rule can say more; a success tells it nothing', async () => {
     const refused = vi.fn()
-    const refusal = { success: false, code: 1, msg: '店铺已关闭' }
-    await useBlockLoad(async (): Promise<AnswerLike<Shop>> => refusal, { read: 'record', refused }).load()
-    expect(refused).toHaveBeenCalledWith(refusal)
+    const closed = refusal('店铺已关闭', '2')
+    await useBlockLoad(async (): Promise<Result<Shop>> => closed, { refused }).load()
+    expect(refused).toHaveBeenCalledExactlyOnceWith(closed)
+    await useBlockLoad(async (): Promise<Result<Shop>> => success({ shopName: '绿源' }), { refused }).load()
+    expect(refused).toHaveBeenCalledTimes(1)
   })
 
-  it('a block of several answers fails when one brings nothing', async () => {
-    const free = deferred<AnswerLike<Row[]>>()
+  it('a block of several results fails when one brings nothing', async () => {
+    const free = deferred<Answer>()
     const block = useBlockSteps(async (take) => {
       const [extra, minutes] = await Promise.all([Promise.resolve(rowsAnswer('5分钟')), free.promise])
-      return { extra: take.rows(extra), free: take.rows(minutes) }
+      return { extra: take(extra), free: take(minutes) }
     })
     const done = block.load()
-    free.resolve({ code: 500, msg: '网络异常' })
+    free.resolve(failure('network', '网络异常', { told: true }))
     await done
     expect({ status: block.status, data: block.data }).toEqual({ status: 'failed', data: null })
+  })
+
+  it('a block of several results holds the data of each', async () => {
+    const block = useBlockSteps(async (take) => ({ extra: take(rowsAnswer('5分钟')), free: take(rowsAnswer('10分钟', '20分钟')) }))
+    await block.load()
+    expect({ status: block.status, data: block.data }).toEqual({
+      status: 'ready',
+      data: { extra: [{ name: '5分钟' }], free: [{ name: '10分钟' }, { name: '20分钟' }] },
+    })
   })
 
   it('a step that breaks ends the load, and the error goes on to the page', async () => {
@@ -179,14 +182,14 @@ describe('how a block reads its answer', () => {
 describe('a block whose page shows an empty record when nothing came', () => {
   type Invoice = { state?: number; fptt?: string }
   function mountInvoice() {
-    const answers: Deferred<AnswerLike<Invoice>>[] = []
+    const answers: Deferred<Result<Invoice>>[] = []
     let block!: ReturnType<typeof useInvoice>
     const useInvoice = () =>
       useBlockLoad(() => {
-        const answer = deferred<AnswerLike<Invoice>>()
+        const answer = deferred<Result<Invoice>>()
         answers.push(answer)
         return answer.promise
-      }, { read: 'record', fallback: (): Invoice => ({ state: 0, fptt: '' }) })
+      }, { fallback: (): Invoice => ({ state: 0, fptt: '' }) })
     const wrapper = mountView(() => {
       block = useInvoice()
       return () =>
@@ -208,19 +211,19 @@ describe('a block whose page shows an empty record when nothing came', () => {
   it('shows the empty record in place of the retry, and nothing that acts on it', async () => {
     const { wrapper, answers, block } = mountInvoice()
     void block().load()
-    answers[0].resolve({ code: 500, msg: '网络异常' })
+    answers[0].resolve(failure('network', '网络异常', { told: true }))
     await flushPromises()
     expect(view(wrapper)).toEqual({ failed: false, title: '抬头：', issue: false })
     expect(block().data).toBeNull()
 
     void block().load()
-    answers[1].resolve({ code: 0, data: { state: 1, fptt: '绿源农场' } })
+    answers[1].resolve(success({ state: 1, fptt: '绿源农场' }))
     await flushPromises()
     expect(view(wrapper)).toEqual({ failed: false, title: '抬头：绿源农场', issue: true })
 
     // a failed reload keeps the record that came
     void block().load()
-    answers[2].resolve({ success: false, code: 1, msg: '稍后再试' })
+    answers[2].resolve(refusal('稍后再试'))
     await flushPromises()
     expect(view(wrapper)).toEqual({ failed: false, title: '抬头：绿源农场', issue: true })
   })

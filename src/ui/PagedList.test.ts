@@ -3,24 +3,27 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import PagedList from './PagedList.vue'
 import { usePagedList, type PagedBackend, type UsePagedList } from '@/ui/usePagedList'
-import type { RequestRecord } from '@/request/types'
+import { endpoints, read } from '@/api/define'
 import { deferred } from '@/test/deferred'
+import { noAnswer } from '@/test/sendClients'
 
 vi.mock('@/platform/page', () => ({ onShow: () => {} }))
 
 // what a list sends, as (path, params, whether the token goes along), for each backend
-const getData = vi.fn()
-const getForumData = vi.fn()
-const asListCall = (send: typeof getData) => (req: RequestRecord) => send(req.url, req.params, req.custom?.isToken !== false)
-vi.mock('@/request', () => ({
-  mainRequest: (req: RequestRecord) => asListCall(getData)(req),
-  forumRequest: (req: RequestRecord) => asListCall(getForumData)(req),
-}))
+const clients = vi.hoisted(() => ({ main: vi.fn(), forum: vi.fn() }))
+vi.mock('@/request', async (actual) => ({ ...(await actual()), ...(await import('@/test/sendClients')).sendClients(clients) }))
+const mainBackend = clients.main
+const forumBackend = clients.forum
 
 interface Goods {
   id: number
   name: string
 }
+
+const goodsLists = endpoints({
+  main: read.page<Record<string, unknown>, Goods>({ method: 'GET', path: '/goods', body: 'query', token: 'public', gloss: 'goods for this test' }),
+  forum: read.page<Record<string, unknown>, Goods>({ client: 'forum', method: 'GET', path: '/goods', body: 'query', token: 'public', gloss: 'goods for this test' }),
+})
 
 const goods = (n: number, from = 1): Goods[] => Array.from({ length: n }, (_, i) => ({ id: from + i, name: `货品${from + i}` }))
 const answer = (n: number, count: number, from = 1) => ({ success: true, code: '0', data: goods(n, from), count })
@@ -32,11 +35,8 @@ function mountList(backend: PagedBackend = 'main', withSkeleton = false) {
   const Host = defineComponent({
     setup() {
       list = usePagedList<Goods>({
-        endpoint: { client: backend, method: 'GET', path: '/goods', body: 'query', token: 'public' },
-        beforeloadPage: (l) => {
-          l.pageParams.value = { page: l.pageNum.value, limit: l.pageSize.value }
-          return true
-        },
+        endpoint: goodsLists[backend],
+        params: (page, limit) => ({ page, limit }),
       })
       return () =>
         h(PagedList<Goods>, { list, rowKey: 'id' }, {
@@ -53,17 +53,17 @@ function mountList(backend: PagedBackend = 'main', withSkeleton = false) {
 }
 
 beforeEach(() => {
-  getData.mockReset()
-  getForumData.mockReset()
+  mainBackend.mockReset()
+  forumBackend.mockReset()
 })
 
 describe('PagedList', () => {
   it('loads page 1 when mounted and shows "加载中 ..." until it arrives', async () => {
     const pending = deferred<unknown>()
-    getData.mockReturnValueOnce(pending.promise)
+    mainBackend.mockReturnValueOnce(pending.promise)
     const { wrapper } = mountList()
     await flushPromises()
-    expect(getData).toHaveBeenCalledTimes(1)
+    expect(mainBackend).toHaveBeenCalledTimes(1)
     expect(wrapper.text()).toContain('加载中 ...')
     pending.resolve(answer(3, 3))
     await flushPromises()
@@ -73,7 +73,7 @@ describe('PagedList', () => {
 
   it('shows its skeleton slot while a first page is on its way, again after a restart, not while more rows load', async () => {
     const first = deferred<unknown>()
-    getData.mockReturnValueOnce(first.promise)
+    mainBackend.mockReturnValueOnce(first.promise)
     const { wrapper, list } = mountList('main', true)
     await flushPromises()
     expect(wrapper.findAll('.row-skeleton')).toHaveLength(1)
@@ -82,7 +82,7 @@ describe('PagedList', () => {
     expect(wrapper.findAll('.row-skeleton')).toHaveLength(0)
 
     const more = deferred<unknown>()
-    getData.mockReturnValueOnce(more.promise)
+    mainBackend.mockReturnValueOnce(more.promise)
     void list().loadMore()
     await flushPromises()
     expect(wrapper.findAll('.row-skeleton')).toHaveLength(0)
@@ -90,7 +90,7 @@ describe('PagedList', () => {
     await flushPromises()
 
     const restarted = deferred<unknown>()
-    getData.mockReturnValueOnce(restarted.promise)
+    mainBackend.mockReturnValueOnce(restarted.promise)
     void list().restart()
     await flushPromises()
     expect(wrapper.findAll('.row-skeleton')).toHaveLength(1)
@@ -106,7 +106,7 @@ describe('PagedList', () => {
     { rows: 5, count: 5, texts: ['-- 没有更多数据 --'], absent: ['~ 暂无相关数据 ~'] },
     { rows: 15, count: 30, texts: [], absent: ['~ 暂无相关数据 ~', '-- 没有更多数据 --'] },
   ])('page 1 with $rows of $count rows shows $texts', async ({ rows, count, texts, absent }) => {
-    getData.mockResolvedValueOnce(answer(rows, count))
+    mainBackend.mockResolvedValueOnce(answer(rows, count))
     const { wrapper } = mountList()
     await flushPromises()
     for (const t of texts) expect(wrapper.text()).toContain(t)
@@ -117,33 +117,33 @@ describe('PagedList', () => {
   // as soon as one arrives, as it does in a browser when the rows do not fill the screen
   it('asks for the next page by itself while the end of the list is in view', async () => {
     const page3 = deferred<unknown>()
-    getData.mockResolvedValueOnce(answer(15, 45)).mockResolvedValueOnce(answer(15, 45, 16)).mockReturnValueOnce(page3.promise)
+    mainBackend.mockResolvedValueOnce(answer(15, 45)).mockResolvedValueOnce(answer(15, 45, 16)).mockReturnValueOnce(page3.promise)
     const { wrapper } = mountList()
     await flushPromises()
-    expect(getData.mock.calls.map((c) => (c[1] as { page: number }).page)).toEqual([1, 2, 3])
+    expect(mainBackend.mock.calls.map((c) => (c[1] as { page: number }).page)).toEqual([1, 2, 3])
     expect(wrapper.findAll('.row')).toHaveLength(30)
     expect(wrapper.text()).toContain('加载中 ...')
   })
 
   it('shows the error text after a failed load and loads the same page again on a tap', async () => {
-    getData.mockResolvedValueOnce(answer(15, 30)).mockResolvedValueOnce({ code: 500, msg: '服务器繁忙' })
+    mainBackend.mockResolvedValueOnce(answer(15, 30)).mockResolvedValueOnce(noAnswer(500, '服务器繁忙'))
     const { wrapper } = mountList()
     await flushPromises()
-    expect(getData).toHaveBeenCalledTimes(2)
+    expect(mainBackend).toHaveBeenCalledTimes(2)
     expect(wrapper.findAll('.row')).toHaveLength(15)
     const retry = wrapper.find('.van-list__error-text')
     expect(retry.text()).toBe('加载失败，点击重试')
-    getData.mockResolvedValueOnce(answer(15, 30, 16))
+    mainBackend.mockResolvedValueOnce(answer(15, 30, 16))
     await retry.trigger('click')
     await flushPromises()
-    expect(getData.mock.calls.map((c) => (c[1] as { page: number }).page)).toEqual([1, 2, 2])
+    expect(mainBackend.mock.calls.map((c) => (c[1] as { page: number }).page)).toEqual([1, 2, 2])
     expect(wrapper.findAll('.row')).toHaveLength(30)
     expect(wrapper.find('.van-list__error-text').exists()).toBe(false)
     expect(wrapper.text()).toContain('-- 没有更多数据 --')
   })
 
   it('renders only the new rows when a page is appended', async () => {
-    getData
+    mainBackend
       .mockResolvedValueOnce(answer(15, 45))
       .mockResolvedValueOnce(answer(15, 45, 16))
       .mockReturnValueOnce(new Promise(() => {}))
@@ -155,7 +155,7 @@ describe('PagedList', () => {
   })
 
   it('replaces the rows when a restart answers', async () => {
-    getData.mockResolvedValueOnce(answer(7, 7)).mockResolvedValueOnce(answer(2, 2, 100))
+    mainBackend.mockResolvedValueOnce(answer(7, 7)).mockResolvedValueOnce(answer(2, 2, 100))
     const { wrapper, list } = mountList()
     await flushPromises()
     await list().reload()
@@ -167,15 +167,15 @@ describe('PagedList', () => {
     { backend: 'main', offset: 500 },
     { backend: 'forum', offset: 1000 },
   ] as const)('$backend list shows the to-top button after $offset px', async ({ backend, offset }) => {
-    getData.mockResolvedValue(answer(0, 0))
-    getForumData.mockResolvedValue({ success: true, code: '0', data: { content: [], totalElements: 0 } })
+    mainBackend.mockResolvedValue(answer(0, 0))
+    forumBackend.mockResolvedValue({ success: true, code: '0', data: { content: [], totalElements: 0 } })
     const { wrapper } = mountList(backend)
     await flushPromises()
     expect(Number(wrapper.findComponent({ name: 'van-back-top' }).props('offset'))).toBe(offset)
   })
 
   it('keeps the to-top button in the page, under the page\'s own pop-ups, not on top of the whole app', async () => {
-    getData.mockResolvedValue(answer(0, 0))
+    mainBackend.mockResolvedValue(answer(0, 0))
     const { wrapper } = mountList()
     await flushPromises()
     expect(wrapper.find('.paged-list .van-back-top').exists()).toBe(true)

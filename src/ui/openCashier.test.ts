@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import { guardedPay, openCashier, openWebView } from './openCashier'
+import { guardedPay, openCashier, openWebView, type CashierOutcome } from './openCashier'
 import { deferred } from '@/test/deferred'
-import { refused, success } from '@/api/result'
+import { failure, refused, success, type Result } from '@/api/result'
+import type { PaymentAnswer } from '@/api/records'
 
 const navigateTo = vi.fn()
 const toast = vi.fn()
@@ -19,16 +20,14 @@ beforeEach(() => {
 })
 
 describe('openCashier', () => {
-  it.each([
-    { name: 'status "0" opens the cashier', answer: { success: true, data: { result: { status: '0', msg: cashier } } }, outcome: 'opened', opens: true, toasts: null },
-    { name: 'status 0 (number) opens the cashier', answer: { success: true, data: { result: { status: 0, msg: cashier } } }, outcome: 'opened', opens: true, toasts: null },
-    { name: 'status "1" shows the reason', answer: { success: true, data: { result: { status: '1', msg: '订单已支付' } } }, outcome: 'refused', opens: false, toasts: '订单已支付' },
-    { name: 'success false adds nothing', answer: { success: false, code: '1', msg: '下单失败', data: { result: { status: '0', msg: cashier } } }, outcome: 'failed', opens: false, toasts: null },
-    { name: 'a failure record adds nothing', answer: { code: 500, msg: '服务器繁忙' }, outcome: 'failed', opens: false, toasts: null },
-    { name: 'status "0" without an address opens nothing', answer: { success: true, data: { result: { status: '0' } } }, outcome: 'failed', opens: false, toasts: null },
-    { name: 'a result with status "0" opens the cashier', answer: success({ result: { status: '0', msg: cashier } }), outcome: 'opened', opens: true, toasts: null },
-    { name: 'a result with another status shows the reason', answer: success({ result: { status: '2', msg: '会员已开通' } }), outcome: 'refused', opens: false, toasts: '会员已开通' },
-    { name: 'a failed result adds nothing', answer: refused('下单失败', '1', true), outcome: 'failed', opens: false, toasts: null },
+  it.each<{ name: string; answer: Result<PaymentAnswer>; outcome: CashierOutcome; opens: boolean; toasts: string | null }>([
+    { name: 'status "0" opens the cashier', answer: success({ result: { status: '0', msg: cashier } }), outcome: 'opened', opens: true, toasts: null },
+    { name: 'status 0 (number) opens the cashier', answer: success({ result: { status: 0, msg: cashier } }), outcome: 'opened', opens: true, toasts: null },
+    { name: 'another status shows the reason', answer: success({ result: { status: '1', msg: '订单已支付' } }), outcome: 'refused', opens: false, toasts: '订单已支付' },
+    { name: 'status "0" without an address opens nothing', answer: success({ result: { status: '0' } }), outcome: 'failed', opens: false, toasts: null },
+    { name: 'a refusal adds nothing to what the client says', answer: refused('下单失败'), outcome: 'failed', opens: false, toasts: null },
+    { name: 'a refusal the client said already adds nothing', answer: refused('下单失败', '1', true), outcome: 'failed', opens: false, toasts: null },
+    { name: 'no answer adds nothing', answer: failure('http', '请求失败（500）', { status: 500, told: true }), outcome: 'failed', opens: false, toasts: null },
   ])('$name', async ({ answer, outcome, opens, toasts }) => {
     expect(await openCashier(answer)).toBe(outcome)
     if (opens) expect(navigateTo).toHaveBeenCalledWith('/pages/webview/webview?url=' + encodeURIComponent(cashier))
@@ -73,7 +72,7 @@ describe('guardedPay', () => {
     const pending = deferred()
     const orderPay = vi.fn().mockImplementation(async () => {
       await pending.promise
-      return { success: true, data: { result: { status: '0', msg: cashier } } }
+      return success({ result: { status: '0', msg: cashier } })
     })
     const PayButton = defineComponent({
       setup() {

@@ -1,14 +1,14 @@
 /**
  * The payment hand-off every paying page shares.
  *
- *   import { orderPay } from '@/api/pay'
+ *   import { orderPay } from '@/features/orders'
  *   import { $config } from '@/request/config'
  *   import { guardedPay, openCashier } from '@/ui/openCashier'
  *
  *   const pay = guardedPay(async (orderId: string) => {
- *     const answer = await orderPay({ orderId, orderChannel: '4', appType: $config.appType,
+ *     const payment = await orderPay({ orderId, orderChannel: '4', appType: $config.appType,
  *       redirectUrl: '/packageC/pages/user/orderManage/myOrder?dataType=2' })
- *     await openCashier(answer)
+ *     await openCashier(payment)
  *   })
  *   // <van-button :loading="pay.busy.value" @click="pay(order.id)">付款</van-button>
  *
@@ -21,8 +21,7 @@
  */
 import { readonly, ref, type Ref } from 'vue'
 import type { PaymentAnswer } from '@/api/records'
-import { isSuccess } from '@/api/answer'
-import { isResult, type Result } from '@/api/result'
+import type { Result } from '@/api/result'
 import { logWarn } from '@/platform/log'
 import { navigateTo } from '@/platform/stack'
 import { pageUrl } from '@/platform/page'
@@ -45,21 +44,13 @@ export async function openWebView(address: string | null | undefined): Promise<b
 
 export type CashierOutcome = 'opened' | 'refused' | 'failed'
 
-/** The answer of a payment function, however it came back (envelope or failure record). */
-export interface CashierAnswer {
-  success?: boolean
-  data?: PaymentAnswer | null
-  [key: string]: unknown
-}
-
 /**
- * Acts on a payment answer: opens the cashier ('opened'), shows the refusal ('refused'), or
+ * Acts on a payment's result: opens the cashier ('opened'), shows the refusal ('refused'), or
  * leaves a failed call to the request client's toast or prompt ('failed').
  */
-export async function openCashier(answer: CashierAnswer | Result<PaymentAnswer> | null | undefined): Promise<CashierOutcome> {
-  const payment = isResult(answer) ? (answer.ok ? answer.data : undefined) : isSuccess(answer) ? (answer?.data ?? null) : undefined
-  if (payment === undefined) return 'failed'
-  const result = payment?.result
+export async function openCashier(payment: Result<PaymentAnswer>): Promise<CashierOutcome> {
+  if (!payment.ok) return 'failed'
+  const result = payment.data.result
   const status = result?.status
   if (status === '0' || status === 0) {
     return (await openWebView(result?.msg)) ? 'opened' : 'failed'

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { success, refused } from '@/api/result'
-import { openForumCashier } from './openForumCashier'
+import { failure, refused, success } from '@/api/result'
+import { openForumCashier, type ForumCashierOutcome, type ForumPurchaseAnswer } from './openForumCashier'
 
 const navigateTo = vi.fn()
 const toast = vi.fn()
@@ -17,25 +17,20 @@ beforeEach(() => {
 })
 
 describe('openForumCashier', () => {
-  it.each([
+  it.each<[string, ForumPurchaseAnswer, ForumCashierOutcome, string | null]>([
     // the course purchase reads data.status
-    ['a course order made (status "0")', { success: true, data: cashier({ status: '0' }) }, 'opened', null],
-    ['a course order refused (status "1")', { success: true, data: { status: '1', msg: '您已购买过该课程' } }, 'refused', '您已购买过该课程'],
-    ['a refused order with status 2 as a number', { success: true, data: { status: 2, msg: '课程已下架' } }, 'refused', '课程已下架'],
+    ['a course order made (status "0")', success(cashier({ status: '0' })), 'opened', null],
+    ['a course order refused (status "1")', success({ status: '1', msg: '您已购买过该课程' }), 'refused', '您已购买过该课程'],
+    ['a refused order with status 2 as a number', success({ status: 2, msg: '课程已下架' }), 'refused', '课程已下架'],
     // the paid question reads whether data is there
-    ['a paid question with its cashier, no status', { success: true, data: cashier() }, 'opened', null],
-    ['a free question: success without data', { success: true, code: '0', message: '提问成功' }, 'none', null],
-    ['a question order without an address or status', { success: true, data: {} }, 'none', null],
+    ['a paid question with its cashier, no status', success(cashier()), 'opened', null],
+    ['a free question: success without an order', success(undefined, '提问成功'), 'none', null],
+    ['a free question: success with data null', success(null), 'none', null],
+    ['a question order without an address or status', success({}), 'none', null],
+    ['status "0" with an empty address', success({ status: '0', result: { data: { h5_url: '  ' } } }), 'none', null],
     // the talent market reads success only
-    ['access bought (success and the address)', { success: true, data: cashier() }, 'opened', null],
-    ['success false, even with an address', { success: false, code: '2', message: '岗位已下架', data: cashier({ status: '0' }) }, 'none', null],
-    ['a failure record', { code: 504, msg: '网关超时' }, 'none', null],
-    ['status "0" with an empty address', { success: true, data: { status: '0', result: { data: { h5_url: '  ' } } } }, 'none', null],
-    // results of the endpoints
-    ['a result with the order and its address', success(cashier({ status: '0' })), 'opened', null],
-    ['a result of a refused order', success({ status: '1', msg: '您已购买过该课程' }), 'refused', '您已购买过该课程'],
-    ['a free question\'s result without an order', success(undefined, '提问成功'), 'none', null],
-    ['a failed result', refused('岗位已下架'), 'none', null],
+    ['a refusal', refused('岗位已下架', '2'), 'none', null],
+    ['no answer', failure('http', '请求失败（504）', { status: 504, told: true }), 'none', null],
   ])('%s → %s', async (_case, answer, outcome, toasted) => {
     expect(await openForumCashier(answer)).toBe(outcome)
     if (outcome === 'opened') expect(navigateTo).toHaveBeenCalledWith(`/pages/webview/webview?url=${encodeURIComponent(h5)}`)
@@ -45,7 +40,7 @@ describe('openForumCashier', () => {
   })
 
   it('encodes the cashier address exactly once', async () => {
-    await openForumCashier({ success: true, data: cashier({ status: '0' }) })
+    await openForumCashier(success(cashier({ status: '0' })))
     const pushed = String(navigateTo.mock.calls[0][0])
     const value = pushed.slice(pushed.indexOf('?url=') + 5)
     expect(value).not.toMatch(/[?&#=]/)

@@ -8,8 +8,15 @@ vi.mock('@/platform/ui', () => ({ toast }))
 vi.mock('@/platform/stack', () => ({ navigateBack }))
 
 import { useAction, type ActionAnswer, type ActionOutcome, type UseAction } from './useAction'
+import { readAnswer, type ResultRow } from '@/api/define'
 import { failure, refused, success, type Result } from '@/api/result'
 import { deferred } from '@/test/deferred'
+import { noAnswer } from '@/test/sendClients'
+
+/** An action's endpoint, which reads nothing of a success but its text. */
+const ACTION_ROW: Pick<ResultRow, 'client' | 'read' | 'success'> = { client: 'main', read: 'none', success: 'flag' }
+/** What the endpoint resolves to for this answer of the backend; `told`: the client has shown it. */
+const answered = (answer: object, told = false): Result<unknown> => readAnswer(ACTION_ROW, { failed: false, answer, told })
 
 function mountAction() {
   let action!: UseAction
@@ -35,13 +42,13 @@ describe('one tap, one request', () => {
     await expect(action.runAction({ key: 'qrsh:5', send, after: 'reload', reload })).resolves.toBe('busy')
     expect(send).toHaveBeenCalledTimes(1)
 
-    answers[0].resolve({ success: false, code: '1', msg: '当前状态不能确认收货' })
+    answers[0].resolve(answered({ success: false, code: '1', msg: '当前状态不能确认收货' }))
     await expect(first).resolves.toBe('failed')
     expect(action.isBusy('qrsh:5')).toBe(false)
 
     const second = action.runAction({ key: 'qrsh:5', send, after: 'reload', reload })
     expect(send).toHaveBeenCalledTimes(2)
-    answers[1].resolve({ success: true, code: '0', msg: '确认收货成功' })
+    answers[1].resolve(answered({ success: true, code: '0', msg: '确认收货成功' }))
     await expect(second).resolves.toBe('done')
     expect(reload).toHaveBeenCalledTimes(1)
   })
@@ -50,23 +57,23 @@ describe('one tap, one request', () => {
     const { action } = mountAction()
     const slow = deferred<ActionAnswer>()
     const sendA = vi.fn(() => slow.promise)
-    const sendB = vi.fn(async () => ({ success: true, msg: '已取消' }))
+    const sendB = vi.fn(async () => answered({ success: true, msg: '已取消' }))
     void action.runAction({ key: 'qxdd:1', send: sendA })
     await expect(action.runAction({ key: 'qxdd:2', send: sendB })).resolves.toBe('done')
     expect(sendB).toHaveBeenCalledTimes(1)
-    slow.resolve({ success: true })
+    slow.resolve(answered({ success: true }))
   })
 })
 
 describe('what the user sees', () => {
   it.each<[string, ActionAnswer, string | null, 'done' | 'failed']>([
-    ['success with msg', { success: true, code: '0', msg: '取消成功', message: '忽略' }, '取消成功', 'done'],
-    ['success with only message', { success: true, code: '0', msg: '', message: '已处理' }, '已处理', 'done'],
-    ['failure with msg', { success: false, code: '1', msg: '订单状态已变化' }, '订单状态已变化', 'failed'],
-    ['failure with an empty msg falls back to message', { success: false, code: '1', msg: '', message: '请稍后再试' }, '请稍后再试', 'failed'],
-    ['failure with only message', { success: false, code: 2, message: '不可取消' }, '不可取消', 'failed'],
-    ['the log-in answer is left to the request client', { success: false, code: 1001, msg: '请先登录' }, null, 'failed'],
-    ['a transport failure is left to the request client', { code: 502, msg: '网关错误' }, null, 'failed'],
+    ['success with msg', answered({ success: true, code: '0', msg: '取消成功', message: '忽略' }), '取消成功', 'done'],
+    ['success with only message', answered({ success: true, code: '0', msg: '', message: '已处理' }), '已处理', 'done'],
+    ['failure with msg', answered({ success: false, code: '1', msg: '订单状态已变化' }), '订单状态已变化', 'failed'],
+    ['failure with an empty msg falls back to message', answered({ success: false, code: '1', msg: '', message: '请稍后再试' }), '请稍后再试', 'failed'],
+    ['failure with only message', answered({ success: false, code: 2, message: '不可取消' }), '不可取消', 'failed'],
+    ['the log-in answer is left to the request client', answered({ success: false, code: 1001, msg: '请先登录' }, true), null, 'failed'],
+    ['a transport failure is left to the request client', readAnswer(ACTION_ROW, noAnswer(502, '网关错误')), null, 'failed'],
   ])('%s', async (_name, answer, shown, outcome) => {
     const { action } = mountAction()
     const reload = vi.fn()
@@ -78,9 +85,9 @@ describe('what the user sees', () => {
 
   it('keeps a refusal silent when asked to, and still toasts a success', async () => {
     const { action } = mountAction()
-    await action.runAction({ send: async () => ({ success: false, code: '400', message: '不能屏蔽自己' }), toastFailure: false })
+    await action.runAction({ send: async () => answered({ success: false, code: '400', message: '不能屏蔽自己' }), toastFailure: false })
     expect(toast).not.toHaveBeenCalled()
-    await action.runAction({ send: async () => ({ success: true, code: '0', message: '已屏蔽该用户' }), toastFailure: false })
+    await action.runAction({ send: async () => answered({ success: true, code: '0', message: '已屏蔽该用户' }), toastFailure: false })
     expect(toast).toHaveBeenCalledWith('已屏蔽该用户')
   })
 
@@ -88,7 +95,7 @@ describe('what the user sees', () => {
     vi.useFakeTimers()
     const { action } = mountAction()
     const onSuccess = vi.fn()
-    await action.runAction({ send: async () => ({ success: false, msg: '金额有误' }), after: 'back', onSuccess })
+    await action.runAction({ send: async () => answered({ success: false, msg: '金额有误' }), after: 'back', onSuccess })
     vi.advanceTimersByTime(5000)
     expect(navigateBack).not.toHaveBeenCalled()
     expect(onSuccess).not.toHaveBeenCalled()
@@ -103,7 +110,7 @@ describe('going back', () => {
   ])('goes back after a success: delay %s (%i ms), pages %s (%i)', async (delay, expected, pages, back) => {
     vi.useFakeTimers()
     const { action } = mountAction()
-    const send = vi.fn(async () => ({ success: true, msg: '提交成功' }))
+    const send = vi.fn(async () => answered({ success: true, msg: '提交成功' }))
     await action.runAction({ send, after: 'back', backDelayMs: delay, backPages: pages })
     vi.advanceTimersByTime(expected - 1)
     expect(navigateBack).not.toHaveBeenCalled()
@@ -119,7 +126,7 @@ describe('going back', () => {
     const { action } = mountAction()
     const back = deferred<undefined>()
     navigateBack.mockReturnValueOnce(back.promise)
-    const send = vi.fn(async () => ({ success: true, msg: '提交成功' }))
+    const send = vi.fn(async () => answered({ success: true, msg: '提交成功' }))
     await action.runAction({ send, after: 'back', backDelayMs: 0 })
     vi.advanceTimersByTime(0)
     expect(navigateBack).toHaveBeenCalledTimes(1)
@@ -133,7 +140,7 @@ describe('going back', () => {
   it('a page left before the delay does not take the next page back', async () => {
     vi.useFakeTimers()
     const { wrapper, action } = mountAction()
-    await action.runAction({ send: async () => ({ success: true, msg: '提交成功' }), after: 'back' })
+    await action.runAction({ send: async () => answered({ success: true, msg: '提交成功' }), after: 'back' })
     wrapper.unmount()
     vi.advanceTimersByTime(2000)
     expect(navigateBack).not.toHaveBeenCalled()

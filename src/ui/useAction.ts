@@ -14,28 +14,23 @@
  *   nothing; once the answer is in, a tap sends again. After a success that goes back, the key
  *   stays taken until the page has gone back, the back itself included (a second send could only
  *   be refused).
- * - Success (`isSuccess` of src/api/answer.ts): toast `msg`, or `message` when `msg` is empty; then
- *   the follow-up.
- * - Failure (`success` false): toast `msg`, or `message` when `msg` is empty (unless `toastFailure`
- *   is false); nothing else changes,
- *   so whatever the user entered stays. A failure record without `success` (network, HTTP status)
- *   and the log-in answer (code 1001) were already shown by the request client.
+ * - Success (the endpoint's result is a success): toast its text (the backend's `msg`, else
+ *   `message`); then the follow-up.
+ * - A refusal: toast its text (unless `toastFailure` is false, or the request client has shown it
+ *   already); nothing else changes, so whatever the user entered stays. A call that brought no
+ *   answer (network, HTTP status) and the log-in answer were already shown by the request client.
  */
 import { getCurrentInstance, onUnmounted, reactive } from 'vue'
 import { navigateBack } from '@/platform/stack'
 import { toast } from '@/platform/ui'
-import { answerText, isSuccess, type AnswerLike } from '@/api/answer'
 import { failure, isResult, type Failure, type Result, type Success } from '@/api/result'
-import { asksToLogIn } from '@/request'
 
-/** What an action's send resolves to: an endpoint's result (or, from an older endpoint, the part of an answer envelope an action reads). */
-export type ActionAnswer = AnswerLike | Result<unknown>
-/** A send's answer once it succeeded: a result's success (an older endpoint's envelope as it came). */
-export type Succeeded<A> = A extends Result<infer D> ? Success<D> : A
-/** A send's answer once it failed: a result's failure (an older endpoint's envelope as it came). */
-export type Failed<A> = A extends Result<unknown> ? Failure : A
-/** What a success hands on: the result's data (or the envelope of an older endpoint). */
-export type SucceededAnswer = AnswerLike | Success<unknown>
+/** What an action's send resolves to: an endpoint's result. */
+export type ActionAnswer = Result<unknown>
+/** A send's result once it succeeded. */
+export type Succeeded<A extends ActionAnswer> = Extract<A, Success<unknown>>
+/** A send's result once it failed. */
+export type Failed<A extends ActionAnswer> = Extract<A, Failure>
 
 /** After a success: reload a list, go back, or nothing (the caller's `onSuccess` decides). */
 export type ActionFollowUp = 'reload' | 'back' | 'none'
@@ -73,24 +68,12 @@ export interface UseAction {
 export const DEFAULT_BACK_DELAY_MS = 1500
 
 /**
- * Shows the backend's text of a refusal (`success` false), unless the answer asks to log in: what
- * a dropped connection or an HTTP error was, the request client has already said, and the log-in
- * answer opens its prompt.
+ * Shows the backend's text of a refusal the request client left unsaid: what a dropped
+ * connection or an HTTP error was, the client has already said, and the log-in answer opens its
+ * prompt.
  */
-export function toastRefusal(answer: ActionAnswer): void {
-  if (isResult(answer)) {
-    if (!answer.ok && answer.kind === 'refused' && !answer.told) toast(answer.text)
-    return
-  }
-  if (answer.success === false && !asksToLogIn(answer)) toast(answerText(answer))
-}
-
-function succeeded(answer: ActionAnswer): boolean {
-  return isResult(answer) ? answer.ok : isSuccess(answer)
-}
-
-function textOf(answer: ActionAnswer): string {
-  return isResult(answer) ? answer.text : answerText(answer)
+export function toastRefusal(result: Result<unknown>): void {
+  if (!result.ok && result.kind === 'refused' && !result.told) toast(result.text)
 }
 const DEFAULT_KEY = 'action'
 
@@ -131,13 +114,15 @@ export function useAction(): UseAction {
     try {
       let answer: A
       try {
-        answer = ((await options.send()) ?? {}) as A
+        const sent = await options.send()
+        // a send that brings no result (none of an endpoint's) counts as a silent failure
+        answer = (isResult(sent) ? sent : failure('unreadable', '', { told: true })) as A
       } catch {
         // endpoint functions never reject; anything else that does counts as a silent failure
         answer = failure('unreadable', '', { told: true }) as A
       }
-      if (succeeded(answer)) {
-        if (options.toastSuccess !== false) toast(textOf(answer))
+      if (answer.ok) {
+        if (options.toastSuccess !== false) toast(answer.text)
         options.onSuccess?.(answer as Succeeded<A>)
         const after = options.after ?? 'none'
         if (after === 'reload') await options.reload?.()

@@ -9,13 +9,13 @@
  *   <van-checkbox-group v-model="mode.selection.selected.value"> … <van-checkbox :name="text(ad.id)" /> …
  *   <van-button :loading="mode.busy()" @click="mode.confirm()">确认删除</van-button>
  *
- * - A success shows its `msg`, reloads the list from page 1 and empties the selection (the rows
+ * - A success shows the backend's text, reloads the list from page 1 and empties the selection (the rows
  *   it named are gone); the mode then goes off, or stays on with `staysOnAfterSuccess`.
- * - A refusal shows its `msg` (else `message`) and leaves the rows, the mode and the ticks.
+ * - A refusal shows the backend's text and leaves the rows, the mode and the ticks.
  * - Leaving the mode keeps the ticks. A second tap while the request is under way sends nothing.
  */
 import { ref, type Ref } from 'vue'
-import type { AnswerLike } from '@/api/answer'
+import type { Result } from '@/api/result'
 import { useAction } from '@/ui/useAction'
 import { useBatchSelection, type UseBatchSelection } from '@/ui/useBatchSelection'
 
@@ -25,7 +25,7 @@ export interface DeleteModeOptions<T> {
   rows: () => readonly T[]
   keyOf: (row: T) => string
   /** Sends the ticked keys joined by ",". */
-  remove: (joinedKeys: string) => Promise<AnswerLike>
+  remove: (joinedKeys: string) => Promise<Result<unknown>>
   reload: () => unknown
   /** After a success the mode stays on (default: it goes off). */
   staysOnAfterSuccess?: boolean

@@ -10,6 +10,7 @@ vi.mock('@/platform/log', () => ({ logWarn }))
 import { deferred } from '@/test/deferred'
 import { usePageActions, type ActionTable } from './usePageActions'
 import type { ActionAnswer } from './useAction'
+import { refused, success } from '@/api/result'
 
 interface Row { id: string }
 type Action = 'cancel' | 'contract' | 'track' | 'remind' | 'pay'
@@ -39,9 +40,9 @@ beforeEach(() => {
 describe('page actions', () => {
   it('sends, toasts the answer and reloads the list on success; a refusal leaves the list alone', async () => {
     const { actions, reload } = setUp()
-    send.mockResolvedValueOnce({ success: true, code: '0', msg: '取消成功' })
+    send.mockResolvedValueOnce(success(undefined, '取消成功'))
     await actions.dispatch('cancel', { id: '1' })
-    send.mockResolvedValueOnce({ success: false, code: '1', msg: '订单状态已变化' })
+    send.mockResolvedValueOnce(refused('订单状态已变化'))
     await actions.dispatch('cancel', { id: '1' })
     expect(toast.mock.calls.map((c) => c[0])).toEqual(['取消成功', '订单状态已变化'])
     expect(reload).toHaveBeenCalledTimes(1)
@@ -50,12 +51,12 @@ describe('page actions', () => {
   it('holds one row\'s button while its request is on its way, not another row\'s', async () => {
     const { actions } = setUp()
     const pending = deferred<ActionAnswer>()
-    send.mockReturnValueOnce(pending.promise).mockResolvedValue({ success: true, code: '0', msg: '' })
+    send.mockReturnValueOnce(pending.promise).mockResolvedValue(success(undefined))
     const first = actions.dispatch('cancel', { id: '1' })
     await actions.dispatch('cancel', { id: '1' })
     expect([actions.isBusy('cancel', { id: '1' }), actions.isBusy('cancel', { id: '2' })]).toEqual([true, false])
     await actions.dispatch('cancel', { id: '2' })
-    pending.resolve({ success: true, code: '0', msg: '' })
+    pending.resolve(success(undefined))
     await first
     expect(send.mock.calls.map((c) => c[0].id)).toEqual(['1', '2'])
     expect(actions.isBusy('cancel', { id: '1' })).toBe(false)
@@ -71,7 +72,7 @@ describe('page actions', () => {
   })
 
   it('opens the page a success names, without toasting it', async () => {
-    send.mockResolvedValueOnce({ success: true, code: '0', msg: '查询成功', data: 'https%3A%2F%2Fsign' })
+    send.mockResolvedValueOnce(success('https%3A%2F%2Fsign', '查询成功'))
     await setUp().actions.dispatch('contract', { id: '7' })
     expect(navigateTo).toHaveBeenCalledExactlyOnceWith('/packageE/pages/ht/htview?redirectUrl=https%3A%2F%2Fsign')
     expect(toast).not.toHaveBeenCalled()

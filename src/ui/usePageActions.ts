@@ -26,7 +26,8 @@ import type { PageAddress } from '@/pages'
 import { logWarn } from '@/platform/log'
 import { navigateTo } from '@/platform/stack'
 import { toast } from '@/platform/ui'
-import { useAction, type ActionAnswer, type ActionFollowUp, type SucceededAnswer } from './useAction'
+import type { Success } from '@/api/result'
+import { useAction, type ActionAnswer, type ActionFollowUp } from './useAction'
 
 export interface SendAction<R> {
   send: (row: R) => Promise<ActionAnswer>
@@ -37,9 +38,9 @@ export interface SendAction<R> {
   /** Toast the answer's text on a refusal (default true). */
   toastFailure?: boolean
   /** The page a success opens, written from the answer. */
-  openOnSuccess?: (answer: SucceededAnswer, row: R) => PageAddress
+  openOnSuccess?: (answer: Success<unknown>, row: R) => PageAddress
   /** What else a success does with the answer (after its toast, before the follow-up). */
-  onSuccess?: (answer: SucceededAnswer, row: R) => void
+  onSuccess?: (answer: Success<unknown>, row: R) => void
 }
 
 export interface OpenAction<R> {

@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { op, type EndpointRow, type TokenUse } from '@/api/define'
-import { endpoints, read } from '@/api/define'
+import { endpoints, read, type TokenUse } from '@/api/define'
 import { installFakes } from '@/api/fakes'
 import { failure } from '@/api/result'
-import type { RequestRecord } from '@/request/types'
-import { usePagedList, type PagedBackend, type UsePagedList } from './usePagedList'
+import { noAnswer } from '@/test/sendClients'
+import { usePagedList, type ListEndpoint } from './usePagedList'
 import { deferred } from '@/test/deferred'
 
 const showHandlers: (() => void)[] = []
@@ -15,17 +14,24 @@ vi.mock('@/platform/page', () => ({
 }))
 
 // what a list sends, as (path, params, whether the token goes along), for each backend
-const getData = vi.fn()
-const getForumData = vi.fn()
-const asListCall = (send: typeof getData) => (req: RequestRecord) => send(req.url, req.params, req.custom?.isToken !== false)
-vi.mock('@/request', () => ({
-  mainRequest: (req: RequestRecord) => asListCall(getData)(req),
-  forumRequest: (req: RequestRecord) => asListCall(getForumData)(req),
-}))
+const clients = vi.hoisted(() => ({ main: vi.fn(), forum: vi.fn() }))
+vi.mock('@/request', async (actual) => ({ ...(await actual()), ...(await import('@/test/sendClients')).sendClients(clients) }))
+const mainBackend = clients.main
+const forumBackend = clients.forum
 
-const listRow = (client: PagedBackend, path = '/paged/list', token: TokenUse = 'public'): EndpointRow =>
-  ({ client, method: 'GET', path, body: 'query', token })
-const MAIN_LIST = listRow('main')
+type Item = { id: number }
+const page = <Req = Record<string, unknown>>(client: 'main' | 'forum', path: string, token?: TokenUse) =>
+  read.page<Req, Item>({ client, method: 'GET', path, body: 'query', ...(token ? { token } : {}), gloss: 'a list for this test' })
+const lists = endpoints({
+  mainList: page('main', '/paged/list', 'public'),
+  otherList: page('main', '/paged/other', 'public'),
+  forumList: page('forum', '/paged/list', 'public'),
+  orders: page('main', '/orders'),
+  forumSent: page('forum', '/paged/list', 'sent'),
+  forumDefault: page('forum', '/paged/list'),
+})
+const MAIN_LIST: ListEndpoint<Item> = lists.mainList
+const listOf = { main: lists.mainList, forum: lists.forumList }
 
 type Answer = Record<string, unknown>
 
@@ -38,19 +44,13 @@ const forum = (n: number, totalElements: number, code: unknown = '0', from = 1):
   data: { content: rows(n, from), totalElements },
 })
 
-function standardHook(l: UsePagedList) {
-  l.pageParams.value = { page: l.pageNum.value, limit: l.pageSize.value }
-  return true
-}
-
-function client(backend: PagedBackend) {
-  return backend === 'main' ? getData : getForumData
-}
+/** The parameters of every page: its number and size. */
+const pageParams = (page: number, limit: number) => ({ page, limit })
 
 beforeEach(() => {
   showHandlers.length = 0
-  getData.mockReset()
-  getForumData.mockReset()
+  mainBackend.mockReset()
+  forumBackend.mockReset()
 })
 
 describe('paging rules', () => {
@@ -69,13 +69,13 @@ describe('paging rules', () => {
     { name: 'forum: code 0 as a number', backend: 'forum', answers: [forum(2, 2, 0)], status: 'done', count: 2, empty: false, end: false, pages: 1 },
     { name: 'forum "1001" adds nothing', backend: 'forum', answers: [{ success: false, code: '1001', message: '请先登录' }], status: 'error', count: 0, empty: false, end: false, pages: 1 },
     { name: 'main: another code adds nothing', backend: 'main', answers: [{ success: false, code: '1', msg: 'x' }], status: 'error', count: 0, empty: false, end: false, pages: 1 },
-    { name: 'main: failure record adds nothing', backend: 'main', answers: [{ code: 500, msg: '服务器繁忙' }], status: 'error', count: 0, empty: false, end: false, pages: 1 },
+    { name: 'main: failure record adds nothing', backend: 'main', answers: [noAnswer(500, '服务器繁忙')], status: 'error', count: 0, empty: false, end: false, pages: 1 },
     { name: 'main: data not a list', backend: 'main', answers: [{ success: true, code: '0', data: { rows: [] }, count: 3 }], status: 'error', count: 0, empty: false, end: false, pages: 1 },
     { name: 'forum: content not a list', backend: 'forum', answers: [{ success: true, code: '0', data: { totalElements: 3 } }], status: 'error', count: 0, empty: false, end: false, pages: 1 },
   ] as const)('$name', async ({ backend, answers, status, count, empty, end, pages }) => {
-    const send = client(backend)
+    const send = backend === 'main' ? mainBackend : forumBackend
     for (const a of answers) send.mockResolvedValueOnce(a)
-    const list = usePagedList({ endpoint: listRow(backend), beforeloadPage: standardHook })
+    const list = usePagedList({ endpoint: listOf[backend], params: pageParams })
     for (let i = 0; i < answers.length; i++) await list.loadMore()
     expect(list.status.value).toBe(status)
     expect(list.pageList.value).toHaveLength(count)
@@ -87,8 +87,8 @@ describe('paging rules', () => {
 
   it('knows no total before the first answer, nor after a restart until its answer', async () => {
     const pending = [deferred<Answer>(), deferred<Answer>()]
-    getData.mockReturnValueOnce(pending[0].promise).mockReturnValueOnce(pending[1].promise)
-    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
+    mainBackend.mockReturnValueOnce(pending[0].promise).mockReturnValueOnce(pending[1].promise)
+    const list = usePagedList({ endpoint: MAIN_LIST, params: pageParams })
     expect(list.total.value).toBeNull()
     const first = list.loadMore()
     expect(list.total.value).toBeNull()
@@ -108,125 +108,119 @@ describe('paging rules', () => {
     { count: undefined, total: null },
     { count: '42', total: 42 },
   ])('main total after an answer with count $count is $total', async ({ count, total }) => {
-    getData.mockResolvedValueOnce(main(15, count))
-    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
+    mainBackend.mockResolvedValueOnce(main(15, count))
+    const list = usePagedList({ endpoint: MAIN_LIST, params: pageParams })
     await list.loadMore()
     expect(list.total.value).toBe(total)
   })
 
   it('loads nothing more once done, and nothing twice while a page is on its way', async () => {
     const pending = deferred<Answer>()
-    getData.mockReturnValueOnce(pending.promise)
-    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
+    mainBackend.mockReturnValueOnce(pending.promise)
+    const list = usePagedList({ endpoint: MAIN_LIST, params: pageParams })
     const first = list.loadMore()
     await list.loadMore()
     pending.resolve(main(3, 3))
     await first
     await list.loadMore()
-    expect(getData).toHaveBeenCalledTimes(1)
+    expect(mainBackend).toHaveBeenCalledTimes(1)
   })
 })
 
 describe('request parameters', () => {
   it('sends through the row of an endpoint function, its token use included', async () => {
-    getData.mockResolvedValue(main(1, 1))
-    const orders = op<Record<string, unknown>, { id: number }[]>({ method: 'GET', path: '/orders', body: 'query' })
-    const list = usePagedList({ endpoint: orders, beforeloadPage: standardHook })
+    mainBackend.mockResolvedValue(main(1, 1))
+    const list = usePagedList({ endpoint: lists.orders, params: pageParams })
     await list.loadMore()
-    expect(getData).toHaveBeenCalledExactlyOnceWith('/orders', { page: 1, limit: 15 }, true)
+    expect(mainBackend).toHaveBeenCalledExactlyOnceWith('/orders', { page: 1, limit: 15 }, true)
     expect(list.pageList.value).toEqual([{ id: 1 }])
   })
 
-  it('copies query over what beforeloadPage set, a null filter included', async () => {
-    getData.mockResolvedValue(main(0, 0))
+  it('copies query over the page\'s parameters, a null filter included', async () => {
+    mainBackend.mockResolvedValue(main(0, 0))
     const list = usePagedList({
-      endpoint: listRow('main', '/orders'),
-      beforeloadPage: (l) => {
-        l.pageParams.value = { page: l.pageNum.value, limit: l.pageSize.value, state: '1', shopId: 7 }
-        return true
-      },
+      endpoint: lists.orders,
+      params: (page, limit) => ({ page, limit, state: '1', shopId: 7 }),
     })
     list.query.value = { state: '3', shopId: null, keyword: '苹果 & 梨' }
     await list.loadMore()
-    expect(getData).toHaveBeenCalledWith(
+    expect(mainBackend).toHaveBeenCalledWith(
       '/orders',
       { page: 1, limit: 15, state: '3', shopId: null, keyword: '苹果 & 梨' },
-      false,
+      true,
     )
+    expect(list.pageParams.value).toEqual({ page: 1, limit: 15, state: '3', shopId: null, keyword: '苹果 & 梨' })
   })
 
-  it.each<{ token: TokenUse | undefined; sent: boolean }>([
-    { token: undefined, sent: true },
-    { token: 'public', sent: false },
-    { token: 'sent', sent: true },
-  ])('the row\'s token use $token sends isToken $sent', async ({ token, sent }) => {
-    getForumData.mockResolvedValue(forum(0, 0))
-    const list = usePagedList({
-      endpoint: { client: 'forum', method: 'GET', path: '/paged/list', body: 'query', ...(token ? { token } : {}) },
-      beforeloadPage: (l) => standardHook(l as UsePagedList),
-    })
+  it.each([
+    { token: undefined, endpoint: lists.forumDefault, sent: true },
+    { token: 'public', endpoint: lists.forumList, sent: false },
+    { token: 'sent', endpoint: lists.forumSent, sent: true },
+  ])('the row\'s token use $token sends isToken $sent', async ({ endpoint, sent }) => {
+    forumBackend.mockResolvedValue(forum(0, 0))
+    const list = usePagedList({ endpoint, params: pageParams })
     await list.loadMore()
-    expect(getForumData.mock.calls[0][2]).toBe(sent)
-    expect(getData).not.toHaveBeenCalled()
+    expect(forumBackend.mock.calls[0][2]).toBe(sent)
+    expect(mainBackend).not.toHaveBeenCalled()
   })
 
-  it('awaits beforeloadPage and sends nothing when it answers false', async () => {
-    getData.mockResolvedValue(main(2, 2))
+  it('awaits the parameters and sends nothing when they are null', async () => {
+    mainBackend.mockResolvedValue(main(2, 2))
     let allow = false
     const list = usePagedList({
       endpoint: MAIN_LIST,
-      beforeloadPage: async (l) => {
+      params: async (page, limit) => {
         await Promise.resolve()
-        standardHook(l as UsePagedList)
-        return allow
+        return allow ? pageParams(page, limit) : null
       },
     })
     await list.loadMore()
-    expect(getData).not.toHaveBeenCalled()
+    expect(mainBackend).not.toHaveBeenCalled()
     expect(list.pageList.value).toEqual([])
     allow = true
     await list.reload()
-    expect(getData).toHaveBeenCalledTimes(1)
+    expect(mainBackend).toHaveBeenCalledTimes(1)
     expect(list.pageList.value).toHaveLength(2)
   })
 
   it('hands the client a copy, so the client cannot empty the page parameters', async () => {
     const sent: Record<string, unknown>[] = []
-    getData.mockImplementation(async (_url: string, params: Record<string, unknown>) => {
+    mainBackend.mockImplementation(async (_url: string, params: Record<string, unknown>) => {
       sent.push({ ...params })
       for (const k of Object.keys(params)) delete params[k]
       return main(15, 30)
     })
-    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: () => true })
-    list.pageParams.value = { limit: 15, fixed: 'a' }
+    const fixed = { limit: 15, fixed: 'a' }
+    const list = usePagedList({ endpoint: MAIN_LIST, params: () => fixed })
     await list.loadMore()
     await list.loadMore()
     expect(sent[1]).toEqual({ limit: 15, fixed: 'a' })
+    expect(fixed).toEqual({ limit: 15, fixed: 'a' })
   })
 })
 
 describe('restarts, stale answers and failures', () => {
   it('restart empties the rows at once and loads page 1 from the endpoint set for it', async () => {
-    getData.mockResolvedValueOnce(main(15, 40))
-    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
+    mainBackend.mockResolvedValueOnce(main(15, 40))
+    const list = usePagedList({ endpoint: MAIN_LIST, params: pageParams })
     await list.loadMore()
     const pending = deferred<Answer>()
-    getData.mockReturnValueOnce(pending.promise)
-    list.endpoint.value = listRow('main', '/paged/other')
+    mainBackend.mockReturnValueOnce(pending.promise)
+    list.endpoint.value = lists.otherList
     const restart = list.restart()
     expect(list.pageList.value).toEqual([])
     pending.resolve(main(2, 2, '0', 100))
     await restart
     expect(list.pageList.value.map((r) => (r as { id: number }).id)).toEqual([100, 101])
-    expect(getData.mock.calls.map((c) => [c[0], (c[1] as { page: number }).page])).toEqual([['/paged/list', 1], ['/paged/other', 1]])
+    expect(mainBackend.mock.calls.map((c) => [c[0], (c[1] as { page: number }).page])).toEqual([['/paged/list', 1], ['/paged/other', 1]])
   })
 
   it('keeps the old rows during a restart and replaces them when page 1 arrives', async () => {
-    getData.mockResolvedValueOnce(main(15, 40))
-    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
+    mainBackend.mockResolvedValueOnce(main(15, 40))
+    const list = usePagedList({ endpoint: MAIN_LIST, params: pageParams })
     await list.loadMore()
     const pending = deferred<Answer>()
-    getData.mockReturnValueOnce(pending.promise)
+    mainBackend.mockReturnValueOnce(pending.promise)
     const restart = list.reload()
     expect(list.pageList.value).toHaveLength(15)
     pending.resolve(main(2, 2, '0', 100))
@@ -235,14 +229,14 @@ describe('restarts, stale answers and failures', () => {
   })
 
   it('drops the answer of a load overtaken by a restart', async () => {
-    getData.mockResolvedValueOnce(main(15, 40))
-    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
+    mainBackend.mockResolvedValueOnce(main(15, 40))
+    const list = usePagedList({ endpoint: MAIN_LIST, params: pageParams })
     await list.loadMore()
     const latePage2 = deferred<Answer>()
     const earlyRestart = deferred<Answer>()
-    getData.mockReturnValueOnce(latePage2.promise).mockReturnValueOnce(earlyRestart.promise)
+    mainBackend.mockReturnValueOnce(latePage2.promise).mockReturnValueOnce(earlyRestart.promise)
     const page2 = list.loadMore()
-    await vi.waitFor(() => expect(getData).toHaveBeenCalledTimes(2))
+    await vi.waitFor(() => expect(mainBackend).toHaveBeenCalledTimes(2))
     const restart = list.reload()
     earlyRestart.resolve(main(3, 3, '0', 500))
     await restart
@@ -255,10 +249,10 @@ describe('restarts, stale answers and failures', () => {
   it('keeps only the latest of two restarts, whatever order they answer in', async () => {
     const first = deferred<Answer>()
     const second = deferred<Answer>()
-    getData.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise)
-    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
+    mainBackend.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise)
+    const list = usePagedList({ endpoint: MAIN_LIST, params: pageParams })
     const a = list.reload()
-    await vi.waitFor(() => expect(getData).toHaveBeenCalledTimes(1))
+    await vi.waitFor(() => expect(mainBackend).toHaveBeenCalledTimes(1))
     const b = list.reload()
     second.resolve(main(1, 1, '0', 9))
     await b
@@ -268,50 +262,50 @@ describe('restarts, stale answers and failures', () => {
   })
 
   it('keeps rows after a failed page and asks for the same page again on retry', async () => {
-    getData.mockResolvedValueOnce(main(15, 30)).mockResolvedValueOnce({ code: 504, msg: '网关超时' })
+    mainBackend.mockResolvedValueOnce(main(15, 30)).mockResolvedValueOnce(noAnswer(504, '网关超时'))
     const initData = vi.fn()
-    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook, initData })
+    const list = usePagedList({ endpoint: MAIN_LIST, params: pageParams, initData })
     await list.loadMore()
     await list.loadMore()
     expect(list.status.value).toBe('error')
     expect(list.pageList.value).toHaveLength(15)
     expect(list.total.value).toBe(30)
     expect(initData).toHaveBeenCalledTimes(1)
-    getData.mockResolvedValueOnce(main(15, 30, '0', 16))
+    mainBackend.mockResolvedValueOnce(main(15, 30, '0', 16))
     await list.loadMore()
-    expect(getData.mock.calls.map((c) => (c[1] as { page: number }).page)).toEqual([1, 2, 2])
+    expect(mainBackend.mock.calls.map((c) => (c[1] as { page: number }).page)).toEqual([1, 2, 2])
     expect(list.pageList.value).toHaveLength(30)
     expect(list.status.value).toBe('done')
     expect(initData).toHaveBeenCalledTimes(2)
   })
 
   it('keeps the old rows when a restart fails, and retries page 1', async () => {
-    getData.mockResolvedValueOnce(main(7, 7)).mockResolvedValueOnce({ success: false, code: '1', msg: '失败' })
-    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
+    mainBackend.mockResolvedValueOnce(main(7, 7)).mockResolvedValueOnce({ success: false, code: '1', msg: '失败' })
+    const list = usePagedList({ endpoint: MAIN_LIST, params: pageParams })
     await list.loadMore()
     await list.reload()
     expect(list.status.value).toBe('error')
     expect(list.pageList.value).toHaveLength(7)
-    getData.mockResolvedValueOnce(main(2, 2, '0', 50))
+    mainBackend.mockResolvedValueOnce(main(2, 2, '0', 50))
     await list.loadMore()
-    expect((getData.mock.calls[2][1] as { page: number }).page).toBe(1)
+    expect((mainBackend.mock.calls[2][1] as { page: number }).page).toBe(1)
     expect(list.pageList.value.map((r) => (r as { id: number }).id)).toEqual([50, 51])
   })
 
   it('calls initData after the rows are added, on the main backend only', async () => {
-    getData.mockResolvedValue(main(2, 2))
-    getForumData.mockResolvedValue(forum(2, 2))
+    mainBackend.mockResolvedValue(main(2, 2))
+    forumBackend.mockResolvedValue(forum(2, 2))
     const seen: number[] = []
-    const mainList = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook, initData: (l) => seen.push(l.pageList.value.length) })
+    const mainList = usePagedList({ endpoint: MAIN_LIST, params: pageParams, initData: (l) => seen.push(l.pageList.value.length) })
     await mainList.loadMore()
-    const forumList = usePagedList({ endpoint: listRow('forum'), beforeloadPage: standardHook, initData: () => seen.push(-1) })
+    const forumList = usePagedList({ endpoint: lists.forumList, params: pageParams, initData: () => seen.push(-1) })
     await forumList.loadMore()
     expect(seen).toEqual([2])
   })
 
   it('appends later pages to the same array, keeping the rows already there', async () => {
-    getData.mockResolvedValueOnce(main(15, 30)).mockResolvedValueOnce(main(15, 30, '0', 16))
-    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
+    mainBackend.mockResolvedValueOnce(main(15, 30)).mockResolvedValueOnce(main(15, 30, '0', 16))
+    const list = usePagedList({ endpoint: MAIN_LIST, params: pageParams })
     await list.loadMore()
     const array = list.pageList.value
     const firstRow = array[0]
@@ -334,38 +328,38 @@ describe('reload when the page is shown again', () => {
     { shows: 3, attached: true, reloads: 2, scrolls: 2 },
     { shows: 3, attached: false, reloads: 0, scrolls: 0 },
   ])('$shows show(s) with the list shown=$attached: $reloads reload(s)', async ({ shows, attached, reloads, scrolls }) => {
-    getData.mockResolvedValue(main(3, 3))
+    mainBackend.mockResolvedValue(main(3, 3))
     const scrollToTop = vi.fn()
-    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
+    const list = usePagedList({ endpoint: MAIN_LIST, params: pageParams })
     if (attached) list.attachView({ scrollToTop })
     await list.loadMore()
     for (let i = 0; i < shows; i++) await show()
-    expect(getData).toHaveBeenCalledTimes(1 + reloads)
-    expect(getData.mock.calls.every((c) => (c[1] as { page: number }).page === 1)).toBe(true)
+    expect(mainBackend).toHaveBeenCalledTimes(1 + reloads)
+    expect(mainBackend.mock.calls.every((c) => (c[1] as { page: number }).page === 1)).toBe(true)
     expect(scrollToTop).toHaveBeenCalledTimes(scrolls)
   })
 
   it('reloads at the first return when the list came after the first show (a pop-up\'s list)', async () => {
-    getData.mockResolvedValue(main(3, 3))
-    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook })
+    mainBackend.mockResolvedValue(main(3, 3))
+    const list = usePagedList({ endpoint: MAIN_LIST, params: pageParams })
     await show()
     // the pop-up opens: its list mounts and loads itself
     list.attachView({ scrollToTop: () => {} })
     await list.loadMore()
     await show()
-    expect(getData).toHaveBeenCalledTimes(2)
+    expect(mainBackend).toHaveBeenCalledTimes(2)
     await show()
-    expect(getData).toHaveBeenCalledTimes(3)
+    expect(mainBackend).toHaveBeenCalledTimes(3)
   })
 
   it('does nothing on show when reloadOnShow is off', async () => {
-    getData.mockResolvedValue(main(3, 3))
-    const list = usePagedList({ endpoint: MAIN_LIST, beforeloadPage: standardHook, reloadOnShow: false })
+    mainBackend.mockResolvedValue(main(3, 3))
+    const list = usePagedList({ endpoint: MAIN_LIST, params: pageParams, reloadOnShow: false })
     list.attachView({ scrollToTop: () => {} })
     await list.loadMore()
     await show()
     await show()
-    expect(getData).toHaveBeenCalledTimes(1)
+    expect(mainBackend).toHaveBeenCalledTimes(1)
   })
 })
 

@@ -4,16 +4,13 @@
  *
  * Usage, inside a page's `<script setup>` (call it synchronously: it hooks the page's show):
  *
- *   import { getBuyerOrderList } from '@/api/buyerOrder'
+ *   import { getBuyerOrderList } from '@/features/orders'
  *   import { usePagedList } from '@/ui/usePagedList'
  *   import PagedList from '@/ui/PagedList.vue'
  *
  *   const list = usePagedList({
- *     endpoint: getBuyerOrderList,           // the list's endpoint function (or its `row`)
- *     beforeloadPage: (l) => {               // before every load; may be async; false: nothing is sent
- *       l.pageParams.value = { page: l.pageNum.value, limit: l.pageSize.value, state: tab.value }
- *       return true
- *     },
+ *     endpoint: getBuyerOrderList,           // the list's endpoint function, read as pages
+ *     params: (page, limit) => ({ page, limit, state: tab.value }),   // may be async; null: nothing is sent
  *     initData: () => refreshCounts(),       // main only: after every successful page
  *   })
  *   // filters: keys of `query` are copied over `pageParams` before each request (null switches one off)
@@ -25,18 +22,18 @@
  *
  * The endpoint's row says everything about the request: path, backend (main: rows in `data`,
  * total in `count`; forum: rows in `data.content`, total in `data.totalElements`), token use
- * and, through the endpoint's answer type, the row type of `pageList`. A list whose rows come
- * from another endpoint after a tab switch sets `endpoint` (in `beforeloadPage` or before
- * `restart()`); the endpoints of one list belong to one backend.
+ * and, through the endpoint's data type, the row type of `pageList`. A list whose rows come
+ * from another endpoint after a tab switch sets `endpoint` (before `restart()`); the endpoints
+ * of one list belong to one backend.
  *
  * Rules:
- * - Answers are read by `answerPage` of src/api/answer.ts (success, rows, total). Page 1 replaces
+ * - Answers are read by the endpoint's row (a page: rows, how many came, total). Page 1 replaces
  *   the rows only when its answer arrives; until then, and when it fails, the old rows stay.
  * - More pages follow while a page came back full (rows ≥ pageSize) and pageNum × pageSize is below
  *   the total; without a total a full page alone means more follow.
  * - When loading ends: `empty` when page 1 brought no row, `showEndText` when the list holds at least
  *   5 rows, no text otherwise.
- * - Another code, a failure record, or a `data` that is not a list puts the list in the `error`
+ * - A failure (another code, no answer, a `data` that is not a list) puts the list in the `error`
  *   state (rows kept); `loadMore()` then tries the same page again.
  * - `reload()` restarts from page 1 at any time, the old rows shown until page 1 answers; an answer
  *   of a load overtaken by a restart is dropped. `restart()` does the same but empties the rows at
@@ -50,10 +47,9 @@
  */
 import { computed, markRaw, nextTick, ref, shallowRef, triggerRef, type ComputedRef, type Ref, type ShallowRef } from 'vue'
 import { onShow } from '@/platform/page'
-import { sendRow, type Client, type EndpointRow, type ResultEndpoint } from '@/api/define'
-import type { ListPage, Result } from '@/api/result'
-import { answerPage } from '@/api/answer'
-import type { ForumPage, Row } from '@/request/types'
+import type { Client, ResultEndpoint } from '@/api/define'
+import type { ListPage } from '@/api/result'
+import type { Row } from '@/request/types'
 
 export type PagedBackend = Client
 
@@ -66,14 +62,8 @@ export const END_TEXT_MIN_ROWS = 5
 /** Scroll distance (px) after which the to-top button shows. */
 export const TO_TOP_OFFSET: Record<PagedBackend, number> = { main: 500, forum: 1000 }
 
-/**
- * Where a list's rows come from: an endpoint function of src/api whose answer is a list of `T`
- * (main) or a page of `T` (forum), or the row of one.
- */
-export type ListEndpoint<T extends object = Row> =
-  | ResultEndpoint<never, ListPage<T>>
-  | (((...args: never[]) => Promise<{ data?: T[] | ForumPage<T> | null }>) & { readonly row: Readonly<EndpointRow> })
-  | Readonly<EndpointRow>
+/** Where a list's rows come from: an endpoint function whose row reads pages of `T`. */
+export type ListEndpoint<T extends object = Row> = ResultEndpoint<never, ListPage<T>>
 
 export interface UsePagedListOptions<T extends object = Row> {
   endpoint: ListEndpoint<T>
@@ -82,9 +72,7 @@ export interface UsePagedListOptions<T extends object = Row> {
    * promise of null) stops the load: the list waits for a reload. The filters of `query` are
    * copied over them.
    */
-  params?: (page: number, size: number) => Record<string, unknown> | null | Promise<Record<string, unknown> | null>
-  /** Set pageParams here; false (or a promise of false) stops the load. */
-  beforeloadPage?: (list: UsePagedList<T>) => boolean | void | Promise<boolean | void>
+  params: (page: number, size: number) => Record<string, unknown> | null | Promise<Record<string, unknown> | null>
   /** Main backend only: runs after every successful page, once its rows are added. */
   initData?: (list: UsePagedList<T>) => void
   pageSize?: number
@@ -98,7 +86,7 @@ export interface UsePagedList<T extends object = Row> {
   readonly backend: PagedBackend
   /** Rows loaded so far, in answer order. */
   readonly pageList: ShallowRef<T[]>
-  /** Parameters of the next request (set in beforeloadPage). */
+  /** Parameters of the last request: those of `params`, the filters of `query` copied over them. */
   readonly pageParams: Ref<Record<string, unknown>>
   /** Filters; copied over pageParams before every request. */
   readonly query: Ref<Record<string, unknown>>
@@ -143,27 +131,15 @@ export function hasMorePages(n: number, r: number, s: number, total: number | nu
   return total === null ? true : n * s < total
 }
 
-function rowOf<T extends object>(source: ListEndpoint<T>): Readonly<EndpointRow> {
-  return typeof source === 'function' ? source.row : source
-}
-
-function isResultEndpoint<T extends object>(source: ListEndpoint<T>): source is ResultEndpoint<never, ListPage<T>> {
-  return typeof source === 'function' && 'read' in source.row
-}
-
-/** One page of rows from a list's endpoint, or null when the load failed (a failure, no list). */
-async function fetchPage<T extends object>(source: ListEndpoint<T>, params: Record<string, unknown>): Promise<ListPage<T> | null> {
-  if (isResultEndpoint(source)) {
-    const result = await (source as unknown as (req: Record<string, unknown>) => Promise<Result<ListPage<T>>>)(params)
-    return result.ok ? result.data : null
-  }
-  const answer = await sendRow<{ data?: T[] | ForumPage<T> | null }>(rowOf(source), params)
-  return answerPage<T[] | ForumPage<T>>(answer, rowOf(source).client)
+/** One page of rows from a list's endpoint, or null when the load failed. */
+async function fetchPage<T extends object>(endpoint: ListEndpoint<T>, params: Record<string, unknown>): Promise<ListPage<T> | null> {
+  const result = await (endpoint as unknown as (req: Record<string, unknown>) => ReturnType<ListEndpoint<T>>)(params)
+  return result.ok ? result.data : null
 }
 
 export function usePagedList<T extends object = Row>(options: UsePagedListOptions<T>): UsePagedList<T> {
   const endpoint = shallowRef<ListEndpoint<T>>(options.endpoint)
-  const backend: PagedBackend = rowOf(options.endpoint).client
+  const backend: PagedBackend = options.endpoint.row.client
   const pageList = shallowRef<T[]>([])
   const pageParams = ref<Record<string, unknown>>({})
   const query = ref<Record<string, unknown>>({ ...(options.query ?? {}) })
@@ -188,21 +164,12 @@ export function usePagedList<T extends object = Row>(options: UsePagedListOption
     const mine = ++sequence
     status.value = 'loading'
     pageNum.value = num
-    if (options.params) {
-      const asked = await options.params(num, pageSize.value)
-      if (mine !== sequence) return
-      // no parameters stop the load; the list waits for a reload
-      if (asked === null) return
-      pageParams.value = asked
-    } else {
-      // the hook reads pageNum and pageSize to build pageParams
-      const go = options.beforeloadPage ? await options.beforeloadPage(self) : true
-      if (mine !== sequence) return
-      // a false hook stops the load; the list waits for a restart
-      if (go === false) return
-    }
+    const asked = await options.params(num, pageSize.value)
+    if (mine !== sequence) return
+    // no parameters stop the load; the list waits for a reload
+    if (asked === null) return
 
-    const params: Record<string, unknown> = { ...pageParams.value, ...query.value }
+    const params: Record<string, unknown> = { ...asked, ...query.value }
     pageParams.value = params
     const page = await fetchPage(endpoint.value, params)
     if (mine !== sequence) return

@@ -4,8 +4,7 @@
  * login brings along is messaging's.)
  */
 import { endpoints, read, type NoRecord } from '@/api/define'
-import type { LoginRecord } from '@/api/records'
-import type { Captcha, PasswordLoginReq, PushRegReq, SmsCodeReq, SmsLoginReq, WxBindLoginReq, WxCodeReq } from '@/api/login'
+import type { Captcha, LoginRecord, PasswordLoginReq, PushRegReq, SmsCodeReq, SmsLoginReq, WxBindLoginReq, WxCodeReq } from './records'
 
 export const {
   generateCode, getSmsYzm, login, smsLogin, wxLogin_app, wxLogin_xcc, pcWxBindLogin, jiguang_reg, getInfo, logout,

@@ -9,8 +9,7 @@
 export {
   generateCode, getSmsYzm, login, smsLogin, wxLogin_app, wxLogin_xcc, pcWxBindLogin, jiguang_reg, getInfo, logout,
 } from './api'
-export type { LoginRecord } from '@/api/records'
-export type { Captcha, PasswordLoginReq, PushRegReq, SmsCodeReq, SmsLoginReq, WxBindLoginReq, WxCodeReq } from '@/api/login'
+export type { Captcha, LoginRecord, PasswordLoginReq, PushRegReq, SmsCodeReq, SmsLoginReq, WxBindLoginReq, WxCodeReq } from './records'
 
 export { pinia, useUserStore, type LoginResult, type PasswordForm, type SmsForm } from './userStore'
 export {

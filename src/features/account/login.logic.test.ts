@@ -10,7 +10,7 @@ import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { getToken } from '@/request/session'
 import { catchLog, deferred, failure, fakeEndpoints, refused, success } from '@/test/kit'
 import type { CaughtLog } from '@/test/caughtLog'
-import type { Captcha } from '@/api/login'
+import type { Captcha } from './records'
 import { generateCode } from './api'
 import {
   TAB_PASSWORD,

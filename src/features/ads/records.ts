@@ -3,10 +3,12 @@
  * lists and details read it, ad positions and fee tiers, the ad slots' items, and showcase videos.
  */
 import type { Text } from '@/api/define'
-import type { PageReq } from '@/api/records'
+import type { PageReq, PaymentFields } from '@/api/records'
 
 export type { IdReq, IdsReq, PageReq, PaymentAnswer } from '@/api/records'
-export type { IdPayReq } from '@/api/pay'
+
+/** The payment order of one ad application. */
+export interface IdPayReq extends PaymentFields { id: Text }
 
 /** The twelve fields of an ad application (`addGgwsq`). */
 export interface AdApplication {

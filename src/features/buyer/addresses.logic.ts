@@ -3,7 +3,7 @@
  * list's controls do (an action table), and the address form's rules, its region line and the
  * record each save sends.
  */
-import type { DeliveryAddressRecord } from '@/api/records'
+import type { DeliveryAddressRecord } from './records'
 import type { PageAddress } from '@/pages'
 import { pageUrl } from '@/platform/page'
 import type { ActionTable } from '@/ui/usePageActions'

@@ -5,11 +5,11 @@
  */
 import { settings } from '@/core/settings'
 import { endpoints, read, type NoRecord, type Params, type Text } from '@/api/define'
-import type { DeliveryAddressRecord, IdReq, PageReq, PersonalDataRecord } from '@/api/records'
 import type {
   CollectedGoodsRow, CollectionListReq, DocumentTypeReq, FollowedShopListReq, FollowedShopRow, GoodsFootprintRow, IdListReq, IdsReq,
   NeedFootprintRow, PersonalDataUpdate, PurchasePreference, RuleDocument, RuleDocumentRow, ShopFootprintRow,
-} from '@/api/profile'
+  DeliveryAddressRecord, IdReq, PageReq, PersonalDataRecord,
+} from './records'
 
 export const { getMyGrzl, updateGrzl, logOut } = endpoints({
   getMyGrzl: read.record<NoRecord, PersonalDataRecord>({ method: 'GET', path: '/mobile/api/getMyGrzl', body: 'query',

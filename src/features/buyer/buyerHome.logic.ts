@@ -4,7 +4,7 @@
  * seller centre; whether the purchaser membership is on offer is the memberships' rule, which the
  * page asks.
  */
-import type { PersonalDataRecord } from '@/api/records'
+import type { PersonalDataRecord } from './records'
 import { icon } from '@/ui/pictures'
 import type { PageAddress, PagePath } from '@/pages'
 import { pageUrl } from '@/platform/page'

@@ -5,7 +5,7 @@
  * badges are the goods views' own: the pages draw them.)
  */
 import type { Text } from '@/api/define'
-import type { CollectedGoodsRow, CollectionListReq, FollowedShopListReq, ShopCardGoods } from '@/api/profile'
+import type { CollectedGoodsRow, CollectionListReq, FollowedShopListReq, ShopCardGoods } from './records'
 import { firstPicture, icon } from '@/ui/pictures'
 import { pageUrl } from '@/platform/page'
 import type { PageAddress } from '@/pages'

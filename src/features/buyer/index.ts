@@ -13,11 +13,11 @@ export {
   getMyScList, getMyGzList, getWdzjCgList, getWdzjSpList, getWdzjDpList,
   getGeoCodeAPI,
 } from './api'
-export type { DeliveryAddressRecord, IdReq, PageReq, PersonalDataRecord } from '@/api/records'
 export type {
   CollectedGoodsRow, CollectionListReq, DocumentTypeReq, FollowedShopListReq, FollowedShopRow, GoodsFootprintRow, IdListReq, IdsReq,
   NeedFootprintRow, PersonalDataUpdate, PurchasePreference, RuleDocument, RuleDocumentRow, ShopCardGoods, ShopFootprintRow,
-} from '@/api/profile'
+  DeliveryAddressRecord, IdReq, PageReq, PersonalDataRecord,
+} from './records'
 
 export * from './profile.logic'
 export * from './useProfile'

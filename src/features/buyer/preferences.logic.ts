@@ -3,8 +3,9 @@
  * the empty record of a new preference, the variety tree as picker nodes, the purchase cycles a
  * typed text leaves.
  */
-import type { DictionaryItem, VarietyTreeNode } from '@/api/records'
-import type { PurchasePreference } from '@/api/profile'
+import type { DictionaryItem } from '@/api/records'
+import type { VarietyTreeNode } from '@/features/catalogue'
+import type { PurchasePreference } from './records'
 import type { PageAddress } from '@/pages'
 import { pageUrl } from '@/platform/page'
 import { isPresent, text } from '@/core/fields'

@@ -3,8 +3,8 @@
  * targets, the record the small pages hold until theirs arrives, what each page saves and how
  * long it waits before going back, and where the region wheel opens.
  */
-import type { PersonalDataUpdate } from '@/api/profile'
-import type { PersonalDataRecord } from '@/api/records'
+import type { PersonalDataUpdate } from './records'
+import type { PersonalDataRecord } from './records'
 import { FIRST_REGION, type RegionNames } from '@/ui/regionWheel'
 import type { PagePath } from '@/pages'
 import { accountCentreStateLabel } from '@/features/certification'

@@ -10,8 +10,8 @@
  *   profile.save({ nickname: profile.record.value.nickname }, BACK_DELAY_MS.nickname)
  */
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
-import type { PersonalDataUpdate } from '@/api/profile'
-import type { PersonalDataRecord } from '@/api/records'
+import type { PersonalDataUpdate } from './records'
+import type { PersonalDataRecord } from './records'
 import { useAction } from '@/ui/useAction'
 import { useBlockLoad, type FallbackBlockLoad } from '@/ui/useBlockLoad'
 import { onShow } from '@/platform/page'

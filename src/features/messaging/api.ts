@@ -7,12 +7,10 @@
  * them exactly so.
  */
 import { endpoints, read, type Params } from '@/api/define'
-import type { OrderRecord } from '@/api/records'
 import type {
   ConversationList, ImOrderListReq, ImportFriendReq, ImTokenReq, IsFriendReq, UnreadReq, UserIdReq, UserPageReq, UserRegisterReq,
-} from '@/api/login'
-import type { DialNumberReq } from '@/api/im'
-import type { GoodsIdReq } from '@/api/seller'
+  DialNumberReq, GoodsIdReq, OrderRecord,
+} from './records'
 
 export const { getUserToken, getAccountIsCheck, userRegister } = endpoints({
   getUserToken: read.text<ImTokenReq>({ method: 'GET', path: '/openIm/api/getUserToken', body: 'query',

@@ -3,8 +3,8 @@
  * the editor's HTML and the text it sends, the order card written and read, the order pickers'
  * requests, the offline push info and the order detail a card or row opens.
  */
-import type { ImOrderListReq } from '@/api/login'
-import type { OrderRecord } from '@/api/records'
+import type { ImOrderListReq } from './records'
+import type { OrderRecord } from './records'
 import { FRIEND_ADDED_NOTICE, TEXT_MESSAGE, CUSTOM_MESSAGE, type ImMessage, type OfflinePushInfo } from '@/platform/im'
 import { pageUrl } from '@/platform/page'
 import { firstPicture } from '@/ui/pictures'

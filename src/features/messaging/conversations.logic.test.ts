@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { ConversationRecord } from '@/api/login'
+import type { ConversationRecord } from './records'
 import { queryValue } from '@/platform/page'
 import { DEFAULT_CHAT_AVATAR } from './chatAvatar'
 import { chatPageOf, localDate, noteOf, ORDER_NOTE, partnerOf, rowOf, timeTextOf } from './conversations.logic'

@@ -2,7 +2,7 @@
  * The conversation list without its view: what a row shows (title, avatar, note, time, unread
  * count), the chat page a row opens, and the texts and delays of the page.
  */
-import type { ConversationRecord } from '@/api/login'
+import type { ConversationRecord } from './records'
 import type { PageAddress } from '@/pages'
 import { pageUrl } from '@/platform/page'
 import { text } from '@/core/fields'

@@ -12,13 +12,10 @@ export {
   isFriend, importFriend, getFriendList, getFriendList_order, getUsersInfo, getOrderList_imApi, im_jgxxtsApi,
   getXndhhm2, getXndhhm, contentCheckSecurity, getUsersOnlineStatus,
 } from './api'
-export type { OrderRecord } from '@/api/records'
 export type {
   ConversationList, ConversationRecord, ImOrderListReq, ImportFriendReq, ImTokenReq, IsFriendReq, UnreadReq, UserIdReq, UserPageReq,
-  UserRegisterReq,
-} from '@/api/login'
-export type { DialNumberReq } from '@/api/im'
-export type { GoodsIdReq } from '@/api/seller'
+  UserRegisterReq, DialNumberReq, GoodsIdReq, OrderRecord,
+} from './records'
 
 export { getDbDir, getPlatformID, platformIdOf } from './imPlatform'
 export { settleImAccount } from './imAccount'

@@ -5,7 +5,10 @@
  */
 import type { Text } from '@/api/define'
 
-export type { IdReq, PurchaseIdReq } from '@/api/records'
+export type { IdReq } from '@/api/records'
+
+/** The request of an operation on one purchase need. */
+export interface PurchaseIdReq { purchaseId: Text }
 
 /** A purchase need: a row of the hall and the need lists, and the record of the detail and the editor. */
 export interface PurchaseNeedRecord {

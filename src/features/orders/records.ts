@@ -5,7 +5,6 @@
  * come as text or number.
  */
 import type { Text } from '@/api/define'
-import type { PaymentFields } from '@/api/records'
 
 /** Where an order goes and how it was sent, as the order record and the delivery reads carry it. */
 export interface OrderDelivery {
@@ -121,8 +120,7 @@ export interface DepositClaim {
 /** `userType` "1" personal, "2" company. */
 export interface ContractReq { orderId: Text; userType: Text }
 
-/** The payment order of one order. */
-export interface OrderPayReq extends PaymentFields { orderId: Text }
+export type { OrderPayReq } from '@/api/records'
 
 // the seller's side
 

@@ -4,12 +4,10 @@
  * invitation code with the members invited.
  */
 import { endpoints, read, type NoRecord } from '@/api/define'
-import type { OrderPayReq } from '@/api/pay'
 import type {
   InvitationData, InvitedMemberRow, PointsCategory, PointsGood, PointsGoodsListReq, PointsGoodsRow, PointsHistoryRow, PointsOrder,
-  PointsOrderListReq, PointsOrderRow,
-} from '@/api/points'
-import type { DeliveryRecord, IdReq, OrderIdReq, PageReq, PaymentAnswer } from '@/api/records'
+  PointsOrderListReq, PointsOrderRow, DeliveryRecord, IdReq, OrderIdReq, OrderPayReq, PageReq, PaymentAnswer,
+} from './records'
 
 export const {
   getScore, getlistType, getScoreGoodsDataById, placeAnOrder, getScoreOrderWlxx, confirmReceipt, getYqmxx, getTjhyList,

@@ -10,12 +10,10 @@ export {
   getScore, getlistType, getScoreGoodsDataById, placeAnOrder, getScoreOrderWlxx, confirmReceipt, getYqmxx, getTjhyList,
   listScoreGoods, listJfls, listScoreOrder, pay_jfscddzf,
 } from './api'
-export type { OrderPayReq } from '@/api/pay'
 export type {
   InvitationData, InvitedMemberRow, PointsCategory, PointsGood, PointsGoodsListReq, PointsGoodsRow, PointsHistoryRow, PointsOrder,
-  PointsOrderListReq, PointsOrderRow,
-} from '@/api/points'
-export type { DeliveryRecord, IdReq, OrderIdReq, PageReq, PaymentAnswer } from '@/api/records'
+  PointsOrderListReq, PointsOrderRow, DeliveryRecord, IdReq, OrderIdReq, OrderPayReq, PageReq, PaymentAnswer,
+} from './records'
 
 export * from './points.logic'
 export * from './pointsOrders.logic'

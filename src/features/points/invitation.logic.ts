@@ -2,7 +2,7 @@
  * The invitation page without its view: the sign-in link its QR code holds, the mini-program card
  * of "微信邀请", what the page itself shares, and the two figures.
  */
-import type { InvitationData } from '@/api/points'
+import type { InvitationData } from './records'
 import type { PageAddress } from '@/pages'
 import { pageUrl, type ShareContent } from '@/platform/page'
 import type { MiniProgramCard } from '@/platform/share'

@@ -3,9 +3,9 @@
  * list request, the detail's totals, price line and order form, which order pop-up the held
  * balance brings, the points payment request, and the history rows' words.
  */
-import type { OrderPayReq } from '@/api/pay'
-import type { PointsGood, PointsGoodsListReq, PointsHistoryRow, PointsOrder } from '@/api/points'
-import type { DeliveryAddressRecord } from '@/api/records'
+import type { OrderPayReq } from './records'
+import type { PointsGood, PointsGoodsListReq, PointsHistoryRow, PointsOrder } from './records'
+import type { DeliveryAddressRecord } from '@/features/buyer'
 import { pageUrl } from '@/platform/page'
 import type { PageAddress } from '@/pages'
 import { codeEq, text } from '@/core/fields'

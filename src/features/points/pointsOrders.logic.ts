@@ -2,7 +2,7 @@
  * The points orders without their views: the state tabs, the label and the buttons of each
  * state, what each button does (the action table), and the delivery page's trace.
  */
-import type { PointsOrderRow } from '@/api/points'
+import type { PointsOrderRow } from './records'
 import type { ActionTable } from '@/ui/usePageActions'
 import { pageUrl } from '@/platform/page'
 import { codeEq, text } from '@/core/fields'

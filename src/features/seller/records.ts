@@ -94,7 +94,7 @@ export interface CallMinuteAccount {
 /** `type` 1: 50 minutes, 2: 100 minutes. */
 export interface CallMinutesPayReq extends PaymentFields { shopId: Text; type: Text }
 
-export interface GoodsIdReq { goodsId: Text }
+export type { GoodsIdReq } from '@/api/records'
 
 /** A feedback: each text only once typed in; `pz` the proof's stored address, "" without one. */
 export interface FeedbackForm { xmhptnc?: string; sjhm?: string; sy?: string; pz: string }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import ReviewItem from './ReviewItem.vue'
-import type { ReviewRecord } from '@/api/records'
+import type { ReviewRecord } from '../records'
 
 const stubs = { LazyPicture: { props: ['src', 'lazy'], template: '<img class="stub-image" :src="src" :data-lazy="String(lazy)" />' } }
 

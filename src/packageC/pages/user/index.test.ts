@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import type { Result } from '@/api/result'
-import type { MembershipStatusRecord } from '@/api/records'
+import type { MembershipStatusRecord } from '@/features/memberships'
 import { deferred, failure, fakeEndpoints, mountPage, refused, type MountedPage } from '@/test/kit'
 
 const navigateTo = vi.hoisted(() => vi.fn(async () => true))

@@ -8,7 +8,7 @@ vi.mock('@/platform/stack', async (actual) => ({ ...(await actual<object>()), na
 vi.mock('@/platform/ui', async (actual) => ({ ...(await actual<object>()), toast }))
 
 import type { Result } from '@/api/result'
-import type { RuleDocument as RuleDocumentRecord, RuleDocumentRow } from '@/api/profile'
+import type { RuleDocument as RuleDocumentRecord, RuleDocumentRow } from '@/features/buyer'
 import { button as buttonOf, failure, fakeEndpoints, mountPage, refused, success, tap as tapOn, type MountedPage } from '@/test/kit'
 import PreferenceEditor from './pianhaoAdd.vue'
 import RulesCentre from './gzzx.vue'

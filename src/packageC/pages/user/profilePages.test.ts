@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import type { Result } from '@/api/result'
-import type { PersonalDataRecord } from '@/api/records'
+import type { PersonalDataRecord } from '@/features/buyer'
 import { byText, catchLog, deferred, fakeEndpoints, mountPage, refused, success, tap, type, type MountedPage } from '@/test/kit'
 const uploadFile = vi.hoisted(() => vi.fn())
 const navigateTo = vi.hoisted(() => vi.fn(async () => true))

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import type { Result } from '@/api/result'
-import type { InvitationData } from '@/api/points'
+import type { InvitationData } from '@/features/points'
 import { failure, fakeEndpoints, mountPage, type MountedPage } from '@/test/kit'
 
 const toast = vi.hoisted(() => vi.fn())

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import type { Result } from '@/api/result'
-import type { DeliveryAddressRecord } from '@/api/records'
+import type { DeliveryAddressRecord } from '@/features/buyer'
 import { deferred, fieldErrors, fakeEndpoints, field as fieldOf, mountPage, refused, success, tap, type, type MountedPage } from '@/test/kit'
 
 const navigateBack = vi.hoisted(() => vi.fn(async () => {}))

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { readAnswer } from '@/api/define'
 import type { Result } from '@/api/result'
-import type { PointsCategory } from '@/api/points'
+import type { PointsCategory } from '@/features/points'
 import { fakeEndpoints, mountPage, refused, tap, type MountedPage } from '@/test/kit'
 
 const navigateTo = vi.hoisted(() => vi.fn(async () => true))

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { unfakedCalls } from '@/api/fakes'
 import type { ListPage, Result } from '@/api/result'
 import type { PaymentAnswer } from '@/api/records'
-import type { PointsOrderRow } from '@/api/points'
+import type { PointsOrderRow } from '@/features/points'
 import { deferred, fakeEndpoints, mountPage, refused, success, tap, type MountedPage } from '@/test/kit'
 
 const navigateTo = vi.hoisted(() => vi.fn(async () => true))

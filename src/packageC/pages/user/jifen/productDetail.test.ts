@@ -8,7 +8,8 @@ vi.mock('@/platform/ui', async (actual) => ({ ...(await actual<object>()), toast
 vi.mock('@/platform/stack', async (actual) => ({ ...(await actual<object>()), navigateTo }))
 
 import type { ListPage, Result } from '@/api/result'
-import type { DeliveryAddressRecord, PaymentAnswer } from '@/api/records'
+import type { PaymentAnswer } from '@/api/records'
+import type { DeliveryAddressRecord } from '@/features/buyer'
 import { byText, failure, fakeEndpoints, mountPage, refused, success, tap, type MountedPage } from '@/test/kit'
 import PointsGoods from './productDetail.vue'
 
