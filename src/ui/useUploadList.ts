@@ -37,13 +37,12 @@
  */
 import { computed, ref, toRaw, type ComputedRef, type Ref } from 'vue'
 import type { UploaderFileListItem } from 'vant'
-import type { ForumFile } from '@/api/records'
-import { uploadAddress } from '@/api/upload'
+import { storedFileOf, uploadAddress, type StoredFile, type UploadBackend } from '@/api/upload'
 import { uploadFile } from '@/platform/upload'
 import { getToken } from '@/request/session'
 import { logWarn } from '@/platform/log'
 import { toast } from '@/platform/ui'
-import { joinedList, text } from '@/core/fields'
+import { joinedList } from '@/core/fields'
 
 export const UPLOADING_TEXT = '上传中'
 export const FAILED_TEXT = '上传失败'
@@ -52,14 +51,9 @@ export const HOLD_TEXT = { picture: '图片上传中，请稍候', video: '视�
 
 export type UploadKind = keyof typeof HOLD_TEXT
 
-export type UploadBackend = 'main' | 'forum'
+export type { StoredFile, UploadBackend } from '@/api/upload'
+export { uploadedAddress, uploadedForumFile } from '@/api/upload'
 
-/** What the backend stored for one picture; the main backend gives no type. */
-export interface StoredFile extends ForumFile {
-  fileName: string
-  filePath: string
-  type: string
-}
 
 export interface UseUploadListOptions {
   /** Whose upload address and answer form; 'main' unless given. */
@@ -102,37 +96,6 @@ export interface UseUploadList {
   /** Resolves once every upload started so far has ended. */
   settled: () => Promise<void>
 }
-
-function firstEntry(answerText: string): Record<string, unknown> | null {
-  try {
-    const answer = JSON.parse(answerText) as { data?: unknown } | null
-    const first: unknown = Array.isArray(answer?.data) ? answer.data[0] : null
-    return first && typeof first === 'object' ? (first as Record<string, unknown>) : null
-  } catch {
-    return null
-  }
-}
-
-/** The stored address of the first file of a main upload answer, or '' when the answer has none. */
-export function uploadedAddress(answerText: string): string {
-  const address = firstEntry(answerText)?.fileurl
-  return typeof address === 'string' ? address : ''
-}
-
-/** The stored file of a forum upload answer, or null when the answer names none. */
-export function uploadedForumFile(answerText: string): StoredFile | null {
-  const entry = firstEntry(answerText)
-  const filePath = text(entry?.filePath).trim()
-  if (!entry || !filePath) return null
-  return { fileName: text(entry.fileName), filePath, type: text(entry.extendName) }
-}
-
-function storedFileOf(backend: UploadBackend, answerText: string): StoredFile | null {
-  if (backend === 'forum') return uploadedForumFile(answerText)
-  const address = uploadedAddress(answerText)
-  return address ? { fileName: text(firstEntry(answerText)?.fileName), filePath: address, type: '' } : null
-}
-
 
 export function useUploadList(options: UseUploadListOptions = {}): UseUploadList {
   const backend = options.backend ?? 'main'
