@@ -9,6 +9,7 @@ import { rpxToCss } from './scripts/rpx.ts'
 import { isRoutePagePath } from './backend/lib/pagePaths.ts'
 import { chunkGroups } from './scripts/chunkGroups.ts'
 import { pagePreloads } from './scripts/pagePreloads.ts'
+import { appModuleSideEffects } from './scripts/sideEffects.ts'
 import { vantIconFont } from './scripts/vantIcons.ts'
 import { HOME_PATH } from './src/pages.ts'
 
@@ -124,6 +125,8 @@ export default defineConfig({
     // build for the real backends leaves out what only the stand-in uses
     rolldownOptions: {
       optimization: { inlineConst: { mode: 'smart', pass: 2 } },
+      // importing one name from a domain's index carries that name's modules, not the whole domain
+      treeshake: { moduleSideEffects: (id) => appModuleSideEffects(id) },
       // a first page needs a handful of files: the shell, the common kit and shared pieces, its own
       output: { codeSplitting: chunks.codeSplitting },
     },
