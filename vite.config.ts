@@ -11,7 +11,7 @@ import { chunkGroups } from './scripts/chunkGroups.ts'
 import { pagePreloads } from './scripts/pagePreloads.ts'
 import { appModuleSideEffects } from './scripts/sideEffects.ts'
 import { vantIconFont } from './scripts/vantIcons.ts'
-import { HOME_PATH } from './src/pages.ts'
+import { HOME_PATH, type PagePath } from './src/pages.ts'
 
 /** Converts rpx sizes (750rpx = window width) in every stylesheet at build time. */
 function rpxPostcss() {
@@ -89,7 +89,10 @@ function pagePathFallback(): Plugin {
   }
 }
 
-const chunks = chunkGroups(fileURLToPath(new URL('.', import.meta.url)))
+/** The pages most visits open: the home page, and the product detail its goods rows lead to. */
+const ROAD_PAGES = [HOME_PATH, '/packageC/pages/mall/hlyx/productDetail'] as const satisfies readonly PagePath[]
+
+const chunks = chunkGroups(fileURLToPath(new URL('.', import.meta.url)), ROAD_PAGES)
 
 export default defineConfig({
   plugins: [
