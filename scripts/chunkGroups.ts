@@ -11,10 +11,12 @@
  *               to that root's `shared-<root>` file, so they come only with its pages; a piece
  *               that imports an outside library stays out, so no library comes with every page
  *   road-<page> for each of the pages most visits open (the home page, the product detail):
- *               what it imports and shares with a few other pages, the app's pieces and Vant's,
- *               in one file in place of the dozen crumbs Vite would cut from it; the pages that
- *               share one of them load it too (most of them that page's own next pages). What
- *               an earlier of these pages has is not taken again by a later one
+ *               what it imports and shares with other pages, the app's pieces and Vant's, in
+ *               one file in place of the kit, the shared file and a dozen crumbs Vite would cut
+ *               from it, so such a page needs the shell, this file and its own chunk; the pages
+ *               that share one of its pieces load it too (a page's Vant base is mostly the
+ *               same). What an earlier of these pages has is not taken again by a later one;
+ *               kit and shared hold what is left
  *   (the rest)  a page's own chunk with what only it uses, and Vite's usual chunks for what a
  *               few pages share
  *
@@ -123,13 +125,13 @@ export function chunkGroups(root: string, roadPages: readonly string[] = []): { 
       groups: [
         { name: 'index', tags: ['$initial'], priority: roadPages.length + 4 },
         { name: (id) => `lib-${libraryName(id)}`, debugName: 'outside libraries', test: isOutsideLibrary, priority: roadPages.length + 3 },
-        { name: 'kit', test: (id) => VANT.test(id), minShareCount: share, priority: roadPages.length + 2 },
-        { name: sharedFileOf, debugName: 'shared pieces', test: isAppPiece, minShareCount: share, priority: roadPages.length + 1 },
+        { name: 'kit', test: (id) => VANT.test(id), minShareCount: share, priority: 2 },
+        { name: sharedFileOf, debugName: 'shared pieces', test: isAppPiece, minShareCount: share, priority: 1 },
         ...roadPages.map((page, i) => ({
           name: roadFileOf(page),
           test: (id: string) => (VANT.test(id) || isAppPiece(id)) && onRoad(page, id),
           minShareCount: 2,
-          priority: roadPages.length - i,
+          priority: roadPages.length - i + 2,
         })),
       ],
     },
