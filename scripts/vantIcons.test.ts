@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { inflateSync } from 'node:zlib'
 import { decodeWoff2, subsetTables, woff } from './fontSubset'
-import { iconCodePoints, iconNamesIn, iconNamesInUse, iconFontPreload, subsetIconCss } from './vantIcons'
+import { iconCodePoints, iconNamesIn, iconNamesInUse, subsetIconCss } from './vantIcons'
 
 const VANT = join(process.cwd(), 'node_modules', 'vant', 'es')
 const ICON_CSS = readFileSync(join(VANT, 'icon', 'index.css'), 'utf8')
@@ -91,18 +91,5 @@ describe('the icon font cut down', () => {
       expect(glyf.subarray(start, start + glyph.data.length)).toEqual(glyph.data)
       expect(hmtx.readUInt16BE((i + 1) * 4)).toBe(glyph.advance)
     })
-  })
-})
-
-describe('the icon font fetched with the shell', () => {
-  it.each([
-    [['assets/index-a1.js', 'assets/vant-icon-0f3a9c-Dj1.woff', 'assets/index-b2.css'], '/', { href: '/assets/vant-icon-0f3a9c-Dj1.woff', type: 'font/woff' }],
-    [['assets/vant-icon-77aa-x.woff2'], '/app/', { href: '/app/assets/vant-icon-77aa-x.woff2', type: 'font/woff2' }],
-  ])('%j under %s', (files, base, attrs) => {
-    expect(iconFontPreload(files, base)).toEqual({ tag: 'link', attrs: { rel: 'preload', as: 'font', crossorigin: '', ...attrs }, injectTo: 'head' })
-  })
-
-  it('adds nothing when the build has no icon font', () => {
-    expect(iconFontPreload(['assets/index-a1.js', 'assets/vant-icon-notes.txt'], '/')).toBeNull()
   })
 })

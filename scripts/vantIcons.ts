@@ -14,7 +14,7 @@
 import { createHash } from 'node:crypto'
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative, resolve, sep } from 'node:path'
-import type { HtmlTagDescriptor, Plugin } from 'vite'
+import type { Plugin } from 'vite'
 import { subsetWoff2ToWoff } from './fontSubset.ts'
 
 const GLYPH_RULE = /\.van-icon-([a-z0-9-]+):before\{content:"\\([0-9a-f]+)"\}/g
@@ -105,35 +105,18 @@ export function subsetIconCss(css: string, used: ReadonlySet<string>, fontUrl: s
     .replace(OUTSIDE_FONT, '')
 }
 
-/**
- * The head tag that fetches the built icon font with the shell, so the first page's icons draw
- * in their own glyphs at once: an icon drawn in a fallback font first is narrower, and what
- * stands beside it moves once the font lands. Null when the build has no icon font file.
- */
-export function iconFontPreload(fileNames: readonly string[], base: string): HtmlTagDescriptor | null {
-  const font = fileNames.find((name) => /(^|\/)vant-icon-[^/]*\.woff2?$/.test(name))
-  if (!font) return null
-  return {
-    tag: 'link',
-    attrs: { rel: 'preload', as: 'font', type: `font/${font.split('.').pop()}`, href: `${base}${font}`, crossorigin: '' },
-    injectTo: 'head',
-  }
-}
-
-/** The Vite plugin: rewrites Vant's icon stylesheet as it is loaded, and has the page fetch the font with the shell. */
+/** The Vite plugin: rewrites Vant's icon stylesheet as it is loaded. */
 export function vantIconFont(): Plugin {
   const iconCss = /[\\/]vant[\\/](es|lib)[\\/]icon[\\/]index\.css$/
   let root = ''
   let wholeFont = false
   /** Where the font files are written for the build to pick up (each under a name of its content). */
   let fontDir = ''
-  let base = '/'
   return {
     name: 'vant-icon-font',
     enforce: 'pre',
     configResolved(config) {
       root = config.root
-      base = config.base
       wholeFont = config.command === 'serve'
       fontDir = config.configFile ? join(dirname(config.configFile), 'node_modules', '.cache', 'vant-icon-font') : join(config.cacheDir, 'vant-icon-font')
     },
@@ -162,13 +145,6 @@ export function vantIconFont(): Plugin {
       if (!existsSync(fontFile)) writeFileSync(fontFile, output)
       const address = relative(dirname(file), fontFile).split(sep).join('/')
       return { code: subsetIconCss(code, used, address, format), map: null }
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, ctx) {
-        const tag = ctx.bundle ? iconFontPreload(Object.keys(ctx.bundle), base) : null
-        return tag ? [tag] : undefined
-      },
     },
   }
 }
