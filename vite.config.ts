@@ -9,8 +9,9 @@ import { rpxToCss } from './scripts/rpx.ts'
 import { isRoutePagePath } from './backend/lib/pagePaths.ts'
 import { chunkGroups } from './scripts/chunkGroups.ts'
 import { pagePreloads } from './scripts/pagePreloads.ts'
+import { appModuleSideEffects } from './scripts/sideEffects.ts'
 import { vantIconFont } from './scripts/vantIcons.ts'
-import { HOME_PATH } from './src/pages.ts'
+import { HOME_PATH, type PagePath } from './src/pages.ts'
 
 /** Converts rpx sizes (750rpx = window width) in every stylesheet at build time. */
 function rpxPostcss() {
@@ -88,7 +89,10 @@ function pagePathFallback(): Plugin {
   }
 }
 
-const chunks = chunkGroups(fileURLToPath(new URL('.', import.meta.url)))
+/** The pages most visits open: the home page, and the product detail its goods rows lead to. */
+const ROAD_PAGES = [HOME_PATH, '/packageC/pages/mall/hlyx/productDetail'] as const satisfies readonly PagePath[]
+
+const chunks = chunkGroups(fileURLToPath(new URL('.', import.meta.url)), ROAD_PAGES)
 
 export default defineConfig({
   plugins: [
@@ -124,6 +128,8 @@ export default defineConfig({
     // build for the real backends leaves out what only the stand-in uses
     rolldownOptions: {
       optimization: { inlineConst: { mode: 'smart', pass: 2 } },
+      // importing one name from a domain's index carries that name's modules, not the whole domain
+      treeshake: { moduleSideEffects: (id) => appModuleSideEffects(id) },
       // a first page needs a handful of files: the shell, the common kit and shared pieces, its own
       output: { codeSplitting: chunks.codeSplitting },
     },

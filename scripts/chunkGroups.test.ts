@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { commonShare, isOutsideLibrary, libraryName, sharedFileOf } from './chunkGroups'
+import { commonShare, isOutsideLibrary, libraryName, roadFileOf, sharedFileOf } from './chunkGroups'
 
 describe('chunk groups', () => {
   it.each([
@@ -30,5 +30,12 @@ describe('chunk groups', () => {
     ['/app/src/packageB/pages/seller/seller.logic.ts', 'shared-packageB'],
   ])('the shared piece %s goes to %s', (id, file) => {
     expect(sharedFileOf(id)).toBe(file)
+  })
+
+  it.each([
+    ['/pages/index/index', 'road-index'],
+    ['/packageC/pages/mall/hlyx/productDetail', 'road-productDetail'],
+  ])('what the page %s needs and shares goes to %s', (page, file) => {
+    expect(roadFileOf(page)).toBe(file)
   })
 })

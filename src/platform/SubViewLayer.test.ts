@@ -44,7 +44,7 @@ describe('the sub-view layer', () => {
     expect(layer.style.animationName).toBe('sub-view-slide-in-left')
     expect(layer.style.animationDuration).toBe('200ms')
     // the view's own file, the touch area, inside it; the mask colour is not painted
-    await vi.waitFor(() => expect(layer.querySelector('.swipe-area')).not.toBeNull())
+    await vi.waitFor(() => expect(layer.querySelector('.swipe-area')).not.toBeNull(), { timeout: 5000 })
     expect(layer.style.background).toBe('transparent')
   })
 

@@ -9,6 +9,8 @@ vi.mock('./stack/resolve', () => ({
     fetched.push(route.path)
     return defineComponent({ render: () => null })
   },
+  // every page's code is on its way when opened
+  loadedPage: () => undefined,
 }))
 
 const DETAIL = '/packageC/pages/mall/hlyx/productDetail'

@@ -35,6 +35,8 @@ vi.mock('./stack/resolve', () => ({
         return () => h('p', { class: 'page' }, route.path)
       },
     }),
+  // every page's code is on its way when opened
+  loadedPage: () => undefined,
 }))
 
 const DETAIL = '/packageC/pages/mall/hlyx/productDetail'

@@ -10,7 +10,7 @@ import { createPageStack, type PageStack } from './stack/core'
 import type { ShareContent, ShareRequest, StackEntry } from './stack/entry'
 import { browserHistory } from './stack/history'
 import { backClosedPopup } from './stack/popups'
-import { resolvePage } from './stack/resolve'
+import { loadedPage, resolvePage } from './stack/resolve'
 import { parsePageUrl, queryValue } from './stack/url'
 import { HOME_PATH, findRoute, type PageAddress, type PagePath } from '@/pages'
 
@@ -72,6 +72,7 @@ let launchAddressRule: StartOptions['launchAddress']
 export const pageStack = createPageStack({
   history: browserHistory(),
   resolvePage,
+  loadedPage,
   rendered: () => nextTick(),
   // after the frame's paint: the callback of a timer set in the frame's animation callback
   painted: () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))),

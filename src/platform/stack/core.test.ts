@@ -1,11 +1,11 @@
 /* eslint-disable vue/one-component-per-file -- test pages and a test shell */
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick, onActivated, onDeactivated, onUnmounted, ref, type Component } from 'vue'
+import { defineComponent, h, nextTick, onActivated, onDeactivated, onUnmounted, ref, watch, type Component } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { onHide, onLoad, onReachBottom, onReady, onShareAppMessage, onShow, onUnload, setNavigationBarTitle, usePageEntry } from '@/platform/page'
 import * as log from '@/platform/log'
 import { deferred } from '@/test/deferred'
-import { createPageStack, type PageStack } from './core'
+import { createPageStack, type PageStack, type PageStackOptions } from './core'
 import { memoryHistory, type MemoryHistory, type StackHistoryState } from './history'
 import PageHost from './PageHost.vue'
 
@@ -79,7 +79,7 @@ async function rig(
   initialUrl = A,
   initialState?: StackHistoryState,
   before: StackHistoryState[] = [],
-  more: { launchAddress?: (url: string) => string } = {},
+  more: { launchAddress?: (url: string) => string; loadedPage?: PageStackOptions['loadedPage']; painted?: () => Promise<void> } = {},
 ): Promise<Rig> {
   const history = memoryHistory(initialUrl)
   for (const s of before) history.push(s, s.url)
@@ -96,6 +96,8 @@ async function rig(
       return pages.get(route.path)!
     },
     launchAddress: more.launchAddress,
+    loadedPage: more.loadedPage,
+    painted: more.painted,
     rendered: () => nextTick(),
     backClosedPopup: async () => popupClosed.value,
     quit,
@@ -482,6 +484,27 @@ describe('a page whose code is on its way', () => {
     expect(stack.opening.value).toBeNull()
     expect(paths(stack)).toEqual(['A', 'B'])
     expect(events.filter((e) => !/activated|unmounted/.test(e))).toEqual(['A.hide', 'B.created', 'B.load({"id":"1"})', 'B.show', 'B.ready'])
+  })
+
+  it.each([
+    ['on its way: the opening page is named and painted before it', false, ['opening B', 'painted'], 1],
+    ['here already: it renders at once, with no opening page and no wait for a paint', true, [], 0],
+  ])('%s', async (_name, here, before, fetched) => {
+    const steps: string[] = []
+    const fetches = holdB()
+    const r = await rig(A, undefined, [], {
+      loadedPage: (route) => (here && route.path === B ? testPage(B) : undefined),
+      painted: async () => void steps.push('painted'),
+    })
+    steps.length = 0
+    watch(r.stack.opening, (o) => o && steps.push(`opening ${short(o.route.path)}`), { flush: 'sync' })
+    const opened = r.stack.navigateTo(B)
+    await settle()
+    fetches[0]?.resolve()
+    expect(await opened).toBe(true)
+    expect(paths(r.stack)).toEqual(['A', 'B'])
+    expect(steps).toEqual(before)
+    expect(fetches).toHaveLength(fetched)
   })
 
   it('failed: stays named as failed until a retry fetches it again', async () => {

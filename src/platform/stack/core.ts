@@ -29,6 +29,11 @@ export interface PageStackOptions {
   history: HistoryPort
   /** The page component of a route (a placeholder when the page is not written yet). */
   resolvePage: (route: RouteEntry) => Promise<Component>
+  /**
+   * The page component of a route when its code is here already (opened before, or fetched
+   * ahead): such a page renders at once, its own bar with it, with no opening page before it.
+   */
+  loadedPage?: (route: RouteEntry) => Component | undefined
   /** Resolves once the view shows the current entries (Vue's nextTick). */
   rendered: () => Promise<void>
   /** Resolves once the browser has painted what is shown: a page being opened shows its bar and skeleton before it renders. */
@@ -157,6 +162,8 @@ export function createPageStack(options: PageStackOptions): PageStack {
       logWarn('stack', 'no page with this path; nothing opens', { url })
       return null
     }
+    const loaded = options.loadedPage?.(target.route)
+    if (loaded) return new StackEntry({ id, pos, component: loaded, ...target })
     const component = await fetchPage(target.route, url)
     if (!component) return null
     await options.painted?.()

@@ -4,7 +4,7 @@ import { defineComponent, h } from 'vue'
 import { findRoute, routes } from '@/pages'
 import { PAGE_ENTRY_KEY, StackEntry } from './entry'
 import NotBuilt from './NotBuilt.vue'
-import { failedModuleAddress, hasPageFile, pageLoaders, resolvePage } from './resolve'
+import { failedModuleAddress, hasPageFile, loadedPage, pageLoaders, resolvePage } from './resolve'
 
 describe('page files', () => {
   it('finds only pages of the route table, by file path', () => {
@@ -16,6 +16,14 @@ describe('page files', () => {
   it('stands in for a route whose page is not written', async () => {
     const unwritten = routes.filter((r) => !hasPageFile(r.path))
     for (const route of unwritten.slice(0, 3)) expect(await resolvePage(route)).toBe(NotBuilt)
+  })
+
+  it('knows a page as loaded once its code has arrived, as the component it resolved to', async () => {
+    const [route, other] = [findRoute('/packageB/pages/seller/openPhoneList')!, findRoute('/packageB/pages/seller/violation')!]
+    expect(loadedPage(route)).toBeUndefined()
+    const component = await resolvePage(route)
+    expect(loadedPage(route)).toBe(component)
+    expect(loadedPage(other)).toBeUndefined()
   })
 
   it.each([

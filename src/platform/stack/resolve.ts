@@ -52,13 +52,22 @@ export function hasPageFile(path: string): boolean {
   return pageLoaders.has(path)
 }
 
+/** Page components whose code has arrived, by page path. */
+const loadedPages = new Map<string, Component>()
+
 export async function resolvePage(route: RouteEntry): Promise<Component> {
   const root = route.path.split('/')[1]
   const files = Object.hasOwn(packageRoots, root) ? (await importAgain(packageRoots[root])).default : {}
   const load = files[fileOf(route.path)]
   // the page that is not written yet draws the stack's bar, which reads the stack: it loads with its first use
-  if (!load) return (await import('./NotBuilt.vue')).default
-  return (await importAgain(load)).default
+  const component = load ? (await importAgain(load)).default : (await import('./NotBuilt.vue')).default
+  loadedPages.set(route.path, component)
+  return component
+}
+
+/** The page component of a route whose code has arrived (opened before or fetched ahead), else undefined. */
+export function loadedPage(route: RouteEntry): Component | undefined {
+  return loadedPages.get(route.path)
 }
 
 /** Addresses of modules whose fetch failed, with how often they were asked for again. */
