@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import FilterSelect from './FilterSelect.vue'
+import { type } from '@/test/kit'
 
 const TYPES = [
   { id: 11, text: '果树病虫害' },
@@ -32,12 +33,8 @@ async function openPopup(w: VueWrapper) {
   await flushPromises()
 }
 
-async function type(text: string) {
-  const input = document.querySelector<HTMLInputElement>('.filter-select__search input')!
-  input.value = text
-  input.dispatchEvent(new Event('input'))
-  await flushPromises()
-}
+/** Types into the pop-up's filter box (a search field without a label). */
+const typeFilter = (text: string) => type(document.querySelector<HTMLInputElement>('.filter-select__search input'), text)
 
 describe('the drop-down with a filter box', () => {
   it.each([
@@ -49,7 +46,7 @@ describe('the drop-down with a filter box', () => {
   ])('typing %j shows %j', async (typed, labels) => {
     const w = mountSelect()
     await openPopup(w)
-    await type(typed)
+    await typeFilter(typed)
     expect(shownItems()).toEqual(labels)
     expect(document.querySelector('.filter-select__empty') !== null).toBe(labels.length === 0)
   })
@@ -59,7 +56,7 @@ describe('the drop-down with a filter box', () => {
     expect(fieldText(w)).toBe('')
     expect(w.find('input').attributes('placeholder')).toBe('请选问题类型')
     await openPopup(w)
-    await type('修剪')
+    await typeFilter('修剪')
     document.querySelector<HTMLElement>('.filter-select__item')!.click()
     await flushPromises()
     expect(w.emitted('update:modelValue')).toEqual([['13']])
