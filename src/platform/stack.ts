@@ -4,7 +4,7 @@
  * "/packageC/pages/mall/hlyx/productDetail?id=3"; the browser's address bar shows the same.
  */
 import { nextTick, readonly, ref } from 'vue'
-import { quitApp } from '@/platform/device'
+import { quitApp } from '@/platform/quit'
 import { logWarn } from '@/platform/log'
 import { createPageStack, type PageStack } from './stack/core'
 import type { ShareContent, ShareRequest, StackEntry } from './stack/entry'
