@@ -183,8 +183,9 @@ export function createPageStack(options: PageStackOptions): PageStack {
   }
 
   /**
-   * The page's component, with the page named in `opening` meanwhile. A failed fetch waits for
-   * a retry; a cancel resolves null. `opening` stays until the page is shown (transition).
+   * The page's component, with the page named in `opening` meanwhile (after `openingDelayMs`
+   * when the code has not come by then; a failure names it at once). A failed fetch waits for a
+   * retry; a cancel resolves null. `opening` stays until the page is shown (transition).
    */
   function fetchPage(route: RouteEntry, url: string, openingDelayMs: number): { component: Promise<Component | null>; openingShown: () => boolean } {
     let shown = false
