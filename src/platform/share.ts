@@ -4,7 +4,6 @@
  * card needs the WeChat app itself, which a browser cannot reach: that share says so.
  */
 import { setClipboardData } from './device'
-import type { ShareContent } from './stack/entry'
 
 export type ShareScene = 'WXSceneSession' | 'WXSceneTimeline'
 
