@@ -1,8 +1,7 @@
 /**
- * The launch: `launch()` starts the outside services (push, IM) and records the device facts,
- * once the first page is on screen; none of its steps waits for another, and it waits for
- * nothing. It is a module of its own so that the shell does not carry the push, IM and
- * permission layers before the first page shows.
+ * The launch: `launch()` starts the outside services (push, IM) and records the device facts
+ * as the app starts; none of its steps waits for another, and it waits for nothing. The device
+ * layer it needs only to open the system settings comes when the user asks for them.
  */
 import { settings } from '@/core/settings'
 import { toPageAddress } from '@/pages'
@@ -12,7 +11,7 @@ import { logInfo, logWarn } from '@/platform/log'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { getSystemInfo, isHarmonyOS, userAgent, type OsName } from '@/platform/system'
 import { requestPermissions, type PermissionResult } from '@/platform/permission'
-import { openSystemSettings, type DeviceResult } from '@/platform/device'
+import type { DeviceResult } from '@/platform/device'
 import { push as browserPush, type NotificationEvent, type PushService } from '@/platform/push'
 import { im as browserIm, type ImFront } from '@/platform/im'
 import { getDbDir, platformIdOf } from '@/features/messaging'
@@ -35,7 +34,8 @@ const defaultServices = (): LaunchServices => ({
   push: browserPush,
   im: browserIm,
   requestPermissions,
-  openSystemSettings,
+  // the device layer comes only when the user asks for the settings
+  openSystemSettings: () => import('@/platform/device').then((device) => device.openSystemSettings()),
   getDbDir,
 })
 

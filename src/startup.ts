@@ -1,7 +1,7 @@
 /**
  * Start-up. `globalSetup(app)` prepares what every page relies on before the first page:
  * permission-use explanations, UI kit settings, share defaults, page-wide values and global
- * components. The outside services start later, from src/launch.ts.
+ * components. The outside services start from src/launch.ts.
  */
 import type { App } from 'vue'
 import { $config, $configlt } from '@/request/config'
