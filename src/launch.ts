@@ -1,7 +1,6 @@
 /**
  * The launch: `launch()` starts the outside services (push, IM) and records the device facts
- * as the app starts; none of its steps waits for another, and it waits for nothing. The device
- * layer it needs only to open the system settings comes when the user asks for them.
+ * as the app starts; none of its steps waits for another, and it waits for nothing.
  */
 import { settings } from '@/core/settings'
 import { toPageAddress } from '@/pages'
@@ -11,7 +10,7 @@ import { logInfo, logWarn } from '@/platform/log'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { getSystemInfo, isHarmonyOS, userAgent, type OsName } from '@/platform/system'
 import { requestPermissions, type PermissionResult } from '@/platform/permission'
-import type { DeviceResult } from '@/platform/device'
+import { openSystemSettings, type DeviceResult } from '@/platform/device'
 import { push as browserPush, type NotificationEvent, type PushService } from '@/platform/push'
 import { im as browserIm, type ImFront } from '@/platform/im'
 import { getDbDir, platformIdOf } from '@/features/messaging'
@@ -34,8 +33,7 @@ const defaultServices = (): LaunchServices => ({
   push: browserPush,
   im: browserIm,
   requestPermissions,
-  // the device layer comes only when the user asks for the settings
-  openSystemSettings: () => import('@/platform/device').then((device) => device.openSystemSettings()),
+  openSystemSettings,
   getDbDir,
 })
 
