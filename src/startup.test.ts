@@ -19,7 +19,8 @@ const components = vi.hoisted(() => ({ registerGlobalComponents: vi.fn() }))
 vi.mock('@/components/index', () => components)
 vi.mock('@/platform/stack', () => stack)
 
-import { deepLinkPath, globalSetup, launch, platformCode, type LaunchServices } from './startup'
+import { globalSetup } from './startup'
+import { deepLinkPath, launch, platformCode, type LaunchServices } from './launch'
 
 const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36'
 const IOS_UA = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)'

@@ -280,16 +280,4 @@ export async function openMiniProgram(_target: MiniProgramTarget): Promise<Devic
 
 // ---- quitting -------------------------------------------------------------------------------
 
-/** Shown when the window will not close: the app has stopped, and a reload starts it again. */
-/**
- * Closes the window where the browser allows it (a window the script did not open usually stays).
- * The app quits through the page stack's `exitApp`, which also shows the closing screen.
- */
-export function quitApp(): void {
-  if (!hasDocument()) return
-  try {
-    window.close()
-  } catch {
-    /* a window the script did not open may refuse */
-  }
-}
+export { quitApp } from './quit'

@@ -3,9 +3,7 @@
  * chat or app; elsewhere the link is copied so the user can paste it into WeChat. A mini-program
  * card needs the WeChat app itself, which a browser cannot reach: that share says so.
  */
-import { hosts } from '@/core/settings'
 import { setClipboardData } from './device'
-import type { ShareContent } from './stack/entry'
 
 export type ShareScene = 'WXSceneSession' | 'WXSceneTimeline'
 
@@ -61,19 +59,4 @@ export async function shareMiniProgram(_card: MiniProgramCard): Promise<ShareRes
   return { ok: false, reason: 'unsupported', message: '当前环境无法分享小程序卡片' }
 }
 
-export const SHARE_HOME_PATH = 'pages/index/index'
-
-/**
- * What a page shares when it gives no content of its own: the app's name to a chat, the
- * market's slogan with the logo to the timeline.
- */
-export function defaultShareContent(scene?: string): ShareContent {
-  if (scene === 'timeline' || scene === 'WXSceneTimeline') {
-    return {
-      title: '买卖农产品就上禾岚丰穗网,专业线上农产品批发交易市场',
-      path: SHARE_HOME_PATH,
-      imageUrl: `${hosts.pictures}/img/hl_logo.jpg`,
-    }
-  }
-  return { title: '禾岚丰穗', path: SHARE_HOME_PATH }
-}
+export { SHARE_HOME_PATH, defaultShareContent } from './shareDefaults'

@@ -18,7 +18,7 @@ import {
 } from './stack'
 
 const device = vi.hoisted(() => ({ quitApp: vi.fn() }))
-vi.mock('@/platform/device', () => device)
+vi.mock('@/platform/quit', () => device)
 
 const unloads: string[] = []
 const pulls: string[] = []

@@ -4,7 +4,7 @@
  * "/packageC/pages/mall/hlyx/productDetail?id=3"; the browser's address bar shows the same.
  */
 import { nextTick, readonly, ref } from 'vue'
-import { quitApp } from '@/platform/device'
+import { quitApp } from '@/platform/quit'
 import { logWarn } from '@/platform/log'
 import { createPageStack, type PageStack } from './stack/core'
 import type { ShareContent, ShareRequest, StackEntry } from './stack/entry'
@@ -67,6 +67,9 @@ function signalFirstRender(): void {
   document.documentElement.dataset.appReady = 'true'
 }
 
+/** How long the start-up screen waits for the first page's code before its opening page shows. */
+const FIRST_OPENING_DELAY_MS = 300
+
 let launchAddressRule: StartOptions['launchAddress']
 
 export const pageStack = createPageStack({
@@ -79,6 +82,9 @@ export const pageStack = createPageStack({
   backClosedPopup: () => backClosedPopup(),
   quit: () => void exitApp(),
   onFirstRender: signalFirstRender,
+  // the first page's files come with the shell (the server names them in the page): they are
+  // usually here by the time the shell runs
+  firstOpeningDelayMs: FIRST_OPENING_DELAY_MS,
   launchAddress: (url) => (launchAddressRule ? launchAddressRule(url) : url),
 })
 

@@ -79,7 +79,14 @@ async function rig(
   initialUrl = A,
   initialState?: StackHistoryState,
   before: StackHistoryState[] = [],
-  more: { launchAddress?: (url: string) => string; loadedPage?: PageStackOptions['loadedPage']; painted?: () => Promise<void> } = {},
+  more: {
+    launchAddress?: (url: string) => string
+    loadedPage?: PageStackOptions['loadedPage']
+    painted?: () => Promise<void>
+    firstOpeningDelayMs?: number
+    /** Called with the start under way; the rig then answers without waiting for it. */
+    starting?: (started: Promise<void>) => void
+  } = {},
 ): Promise<Rig> {
   const history = memoryHistory(initialUrl)
   for (const s of before) history.push(s, s.url)
@@ -98,6 +105,7 @@ async function rig(
     launchAddress: more.launchAddress,
     loadedPage: more.loadedPage,
     painted: more.painted,
+    firstOpeningDelayMs: more.firstOpeningDelayMs,
     rendered: () => nextTick(),
     backClosedPopup: async () => popupClosed.value,
     quit,
@@ -113,7 +121,9 @@ async function rig(
       ),
   })
   wrapper = mount(Shell, { attachTo: document.body })
-  await stack.start()
+  const started = stack.start()
+  if (more.starting) more.starting(started)
+  else await started
   return { stack, history, wrapper, quit, popupClosed }
 }
 
@@ -548,6 +558,59 @@ describe('a page whose code is on its way', () => {
     fetches[0].resolve()
     await r.stack.navigateTo(D)
     expect(paths(r.stack)).toEqual(['A', 'C', 'D'])
+  })
+})
+
+describe('the first page at a start, with a grace for its code', () => {
+  const GRACE_MS = 40
+
+  /** Holds B's code until the test settles it. */
+  function holdB() {
+    const code = deferred<boolean>()
+    held.set(B, () => code.promise.then((ok) => (ok ? testPage(B) : Promise.reject(new Error('network down')))))
+    return code
+  }
+
+  it.each([
+    ['its code within the grace: the page renders at once, with no opening page and no wait for a paint', 5, true, [], null],
+    ['its code after the grace: the opening page is named once the grace is over, and painted before the page', GRACE_MS + 30, true, ['opening B', 'painted'], { failed: false }],
+    ['its code failing within the grace: the opening page shows the failure at once', 5, false, ['opening B'], { failed: true }],
+  ])('%s', async (_name, arrivesAfterMs, arrives, steps, openingAtEnd) => {
+    vi.spyOn(log, 'logWarn').mockImplementation(() => {})
+    const code = holdB()
+    const seen: string[] = []
+    let started: Promise<void> = Promise.resolve()
+    const r = await rig(B, undefined, [], {
+      firstOpeningDelayMs: GRACE_MS,
+      painted: async () => void seen.push('painted'),
+      starting: (s) => (started = s),
+    })
+    watch(r.stack.opening, (o) => o && seen.push(`opening ${short(o.route.path)}${o.failed ? ' failed' : ''}`), { flush: 'sync' })
+    await new Promise((done) => setTimeout(done, arrivesAfterMs))
+    // nothing is named while the grace lasts
+    if (arrivesAfterMs < GRACE_MS) expect(r.stack.opening.value).toBeNull()
+    code.resolve(arrives)
+    await settle()
+    if (arrives) {
+      await started
+      expect(shown(r.wrapper)).toEqual(['B:0'])
+      expect(seen).toEqual(steps)
+    } else {
+      expect(seen).toEqual(steps.map((s) => `${s} failed`))
+      expect(shown(r.wrapper)).toEqual([])
+    }
+    expect(r.stack.opening.value === null ? null : { failed: r.stack.opening.value.failed }).toEqual(arrives ? null : openingAtEnd)
+  })
+
+  it('a push after the first page names its opening page at once', async () => {
+    const code = holdB()
+    const r = await rig(A, undefined, [], { firstOpeningDelayMs: GRACE_MS })
+    const opened = r.stack.navigateTo(B)
+    await settle()
+    expect(r.stack.opening.value).toMatchObject({ route: { path: B }, failed: false })
+    code.resolve(true)
+    expect(await opened).toBe(true)
+    expect(paths(r.stack)).toEqual(['A', 'B'])
   })
 })
 

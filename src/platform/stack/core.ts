@@ -9,7 +9,9 @@
  *
  * While a page's code is on its way, `opening` names it: the shell shows that page's bar and a
  * skeleton at once, or, when the code could not be fetched, a retry. Back from there gives up
- * the opening (`cancelOpening`), and the page below stays as it was.
+ * the opening (`cancelOpening`), and the page below stays as it was. The first page of a start
+ * may be given a grace (`firstOpeningDelayMs`): its code usually comes with the shell, and a page
+ * rendered straight away costs less than its opening page followed by it.
  *
  * One push or back at a time: while one is under way (the app's, or a browser back or forward
  * being followed) until its page is shown, a further `navigateTo` or `navigateBack` is
@@ -49,6 +51,11 @@ export interface PageStackOptions {
    * launch query, for the root or an unknown path). A reload keeps its page without asking.
    */
   launchAddress?: (url: string) => string
+  /**
+   * How long the first page's code may take before its opening page (bar and skeleton) shows
+   * (ms; default 0, at once). The start-up screen stands meanwhile.
+   */
+  firstOpeningDelayMs?: number
   /** How long to wait for the browser to confirm a history move (ms). */
   historyTimeoutMs?: number
 }
@@ -95,6 +102,7 @@ function stateOf(entry: StackEntry): StackHistoryState {
 export function createPageStack(options: PageStackOptions): PageStack {
   const { history, resolvePage, rendered } = options
   const timeoutMs = options.historyTimeoutMs ?? 1000
+  const firstOpeningDelayMs = options.firstOpeningDelayMs ?? 0
   const entries = shallowReactive<StackEntry[]>([])
   const shownId = ref<string | null>(null)
   const opening = ref<OpeningPage | null>(null)
@@ -164,38 +172,53 @@ export function createPageStack(options: PageStackOptions): PageStack {
     }
     const loaded = options.loadedPage?.(target.route)
     if (loaded) return new StackEntry({ id, pos, component: loaded, ...target })
-    const component = await fetchPage(target.route, url)
+    // the first page: the start-up screen stays while its code arrives (fetched with the shell), so
+    // it renders at once with no opening page before it; the opening page shows only if it is slow
+    const first = !firstRendered && entries.length === 0
+    const fetched = fetchPage(target.route, url, first ? firstOpeningDelayMs : 0)
+    const component = await fetched.component
     if (!component) return null
-    await options.painted?.()
+    if (fetched.openingShown()) await options.painted?.()
     return new StackEntry({ id, pos, component, ...target })
   }
 
   /**
-   * The page's component, with the page named in `opening` meanwhile. A failed fetch waits for
-   * a retry; a cancel resolves null. `opening` stays until the page is shown (transition).
+   * The page's component, with the page named in `opening` meanwhile (after `openingDelayMs`
+   * when the code has not come by then; a failure names it at once). A failed fetch waits for a
+   * retry; a cancel resolves null. `opening` stays until the page is shown (transition).
    */
-  function fetchPage(route: RouteEntry, url: string): Promise<Component | null> {
-    return new Promise((settle) => {
+  function fetchPage(route: RouteEntry, url: string, openingDelayMs: number): { component: Promise<Component | null>; openingShown: () => boolean } {
+    let shown = false
+    const show = (failed: boolean) => {
+      shown = true
+      opening.value = { route, failed }
+    }
+    const component = new Promise<Component | null>((settle) => {
       let done = false
+      let delay: ReturnType<typeof setTimeout> | undefined
       const finish = (component: Component | null) => {
         if (done) return
         done = true
+        clearTimeout(delay)
         openingControl = null
         if (!component) opening.value = null
         settle(component)
       }
       const attempt = () => {
         if (done) return
-        opening.value = { route, failed: false }
+        if (openingDelayMs > 0 && !shown) delay = setTimeout(() => show(false), openingDelayMs)
+        else show(false)
         resolvePage(route).then(finish, (err: unknown) => {
           if (done) return
+          clearTimeout(delay)
           logWarn('stack', 'page could not be loaded', { url, message: err instanceof Error ? err.message : String(err) })
-          opening.value = { route, failed: true }
+          show(true)
         })
       }
       openingControl = { retry: attempt, cancel: () => finish(null) }
       attempt()
     })
+    return { component, openingShown: () => shown }
   }
 
   /** Moves the browser through history and waits until it lands (or the wait times out). */
