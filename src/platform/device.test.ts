@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 
 // toasts are Vant's, whose stylesheets the test runner cannot load
 vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
-import { dialString, downloadFile, makePhoneCall, openDocument, openMiniProgram, openSystemSettings, pickFiles, quitApp, scanCode, setClipboardData } from './device'
+import { dialString, downloadFile, makePhoneCall, openDocument, openMiniProgram, openSystemSettings, pickFiles, scanCode, setClipboardData } from './device'
+import { quitApp } from './quit'
 
 describe('dialler', () => {
   it.each([

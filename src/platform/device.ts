@@ -278,6 +278,3 @@ export async function openMiniProgram(_target: MiniProgramTarget): Promise<Devic
   return fail('浏览器无法打开微信小程序，请在手机App中操作')
 }
 
-// ---- quitting -------------------------------------------------------------------------------
-
-export { quitApp } from './quit'

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 
 // toasts are Vant's, whose stylesheets the test runner cannot load
 vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
-import { defaultShareContent, share } from './share'
+import { share } from './share'
+import { defaultShareContent } from './shareDefaults'
 
 describe('share', () => {
   afterEach(() => vi.unstubAllGlobals())

@@ -59,4 +59,3 @@ export async function shareMiniProgram(_card: MiniProgramCard): Promise<ShareRes
   return { ok: false, reason: 'unsupported', message: '当前环境无法分享小程序卡片' }
 }
 
-export { SHARE_HOME_PATH, defaultShareContent } from './shareDefaults'
