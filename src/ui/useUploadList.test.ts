@@ -17,7 +17,7 @@ const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/platform/ui', () => ({ toast }))
 
 import {
-  FAILED_TEXT, UPLOADING_TEXT, holdForUploads, uploadedAddress, uploadedForumFile, useUploadList, type UseUploadList, type UseUploadListOptions,
+  FAILED_TEXT, UPLOADING_TEXT, holdForUploads, useUploadList, type UseUploadList, type UseUploadListOptions,
 } from './useUploadList'
 
 const stored = (name: string) => ({ statusCode: 200, data: JSON.stringify({ success: true, data: [{ fileurl: `/weixinimages/up/${name}` }] }) })
@@ -312,22 +312,4 @@ describe('a forum picture row', () => {
     expect(field().files.value).toEqual([])
     expect(wrapper.findAll('.van-uploader__preview')).toHaveLength(0)
   })
-})
-
-describe('upload answers', () => {
-  it.each([
-    [JSON.stringify({ data: [{ fileName: 'a.jpg', filePath: '/f/a.jpg', extendName: 'jpg' }] }), { fileName: 'a.jpg', filePath: '/f/a.jpg', type: 'jpg' }],
-    [JSON.stringify({ data: [{ filePath: '/f/b' }] }), { fileName: '', filePath: '/f/b', type: '' }],
-    [JSON.stringify({ data: [{ fileName: 'a.jpg', filePath: '' }] }), null],
-    [JSON.stringify({ data: {} }), null],
-    ['not json', null],
-  ])('the forum answer %s stores %j', (text, file) => expect(uploadedForumFile(text)).toEqual(file))
-
-  it.each([
-    [JSON.stringify({ data: [{ fileurl: '/x/1.png' }, { fileurl: '/x/2.png' }] }), '/x/1.png'],
-    [JSON.stringify({ data: [] }), ''],
-    [JSON.stringify({ data: [{ fileurl: 5 }] }), ''],
-    [JSON.stringify(null), ''],
-    ['<html>', ''],
-  ])('%s gives %j', (text, address) => expect(uploadedAddress(text)).toBe(address))
 })

@@ -51,8 +51,6 @@ export const HOLD_TEXT = { picture: '图片上传中，请稍候', video: '视�
 
 export type UploadKind = keyof typeof HOLD_TEXT
 
-export type { StoredFile, UploadBackend } from '@/api/upload'
-export { uploadedAddress, uploadedForumFile } from '@/api/upload'
 
 
 export interface UseUploadListOptions {
