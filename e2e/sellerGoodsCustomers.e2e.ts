@@ -97,7 +97,9 @@ const CHAT = '/packageD/pages/message/service/customer-service'
 describe('customers', () => {
   const app = useApp()
 
-  it('calls an old customer through the number handed out, then chats with them', async () => {
+  // the call comes last: headless Chromium hands a tel: address to an outside handler that
+  // takes every later tap on the page, where a phone opens its dialler and comes back
+  it('chats with an old customer, then calls them through the number handed out', async () => {
     const page = app.page
     const dialled: string[] = []
     page.on('request', (r) => {
@@ -113,16 +115,18 @@ describe('customers', () => {
     const nickname = (await first.locator('.custom-manage__name > span').first().textContent())!
     expect(userId).toBe('10001')
 
+    await first.getByRole('button', { name: '聊一聊' }).click()
+    await expect.poll(() => topPage(page), { timeout: 10_000 }).toEqual({ path: CHAT, query: { userId, nickname } })
+    expect(callsTo(await app.requestLog(), '/hlds/openIm/api/importFriend').map((c) => c.body)).toEqual([{ ownerUserID: SELLER, friendUserID: userId }])
+    await visible(page).locator('.van-nav-bar__left').click()
+    await expect.poll(() => topPage(page)).toEqual({ path: '/packageB/pages/seller/customManage/index', query: {} })
+
+    const again = visible(page).locator(`.custom-manage__row[data-user-id="${userId}"]`).first()
     const numberAnswer = page.waitForResponse((r) => r.url().includes('/mobile/api/getXndhhm2'))
-    await first.getByRole('button', { name: '打电话' }).click()
+    await again.getByRole('button', { name: '打电话' }).click()
     const handedOut = ((await (await numberAnswer).json()) as { data: string }).data
     await expect.poll(() => dialled).toEqual([`tel:${handedOut}`])
     expect(callsTo(await app.requestLog(), '/hlds/mobile/api/getXndhhm2').map((c) => c.query)).toEqual([{ userId }])
-
-    await first.getByRole('button', { name: '聊一聊' }).click()
-    await expect.poll(() => topPage(page), { timeout: 10_000 }).toEqual({ path: CHAT, query: { userId, nickname } })
-    const log = await app.requestLog()
-    expect(callsTo(log, '/hlds/openIm/api/importFriend').map((c) => c.body)).toEqual([{ ownerUserID: SELLER, friendUserID: userId }])
   })
 })
 
