@@ -105,6 +105,8 @@ describe('shop management', () => {
     expect(await entries.locator('.licences__name').allTextContents()).toEqual(['营业执照', '食品经营许可证'])
 
     await visible(app).getByRole('button', { name: '删除证照' }).click()
+    // the bar takes a tap once it has settled in its new mode
+    await visible(app).locator('.batch-delete-bar:not(.batch-delete-bar--settling)').waitFor()
     await visible(app).locator('.batch-delete-bar__all').click()
     await visible(app).getByRole('button', { name: '确认删除' }).click()
     await toastText(app.page, '删除成功').waitFor()

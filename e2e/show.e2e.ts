@@ -166,6 +166,8 @@ describe('a paid ad placement', () => {
     const cards = visible(page).locator('.ad-card')
     await expect.poll(() => cards.count()).toBe(7)
     await visible(page).getByRole('button', { name: '删除广告' }).click()
+    // the bar takes a tap once it has settled in its new mode
+    await visible(page).locator('.batch-delete-bar:not(.batch-delete-bar--settling)').waitFor()
     await visible(page).locator('.batch-delete-bar__all').click()
     await visible(page).getByRole('button', { name: '确认删除' }).click()
     await toastText(page, '删除成功').waitFor()

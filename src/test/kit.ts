@@ -17,6 +17,7 @@ import { flushPromises, type DOMWrapper } from '@vue/test-utils'
 import { installFakes, type Fake } from '@/api/fakes'
 import { readAnswer, type ListPage, type ResultEndpoint } from '@/api/define'
 import type { Result } from '@/api/result'
+import { MODE_SWITCH_SETTLE_MS } from '@/ui/useDeleteMode'
 import type { AllEndpoints } from './allEndpoints'
 
 export { deferred, type Deferred } from './deferred'
@@ -42,6 +43,11 @@ function rootOf(root: Root): ParentNode {
 export async function tap(target: Target): Promise<void> {
   elementOf(target, 'tap').click()
   await flushPromises()
+}
+
+/** Waits until a batch delete bar that has just switched mode takes taps again (a double tap's second tap it ignores). */
+export function deleteBarSettled(): Promise<void> {
+  return new Promise((done) => setTimeout(done, MODE_SWITCH_SETTLE_MS + 20))
 }
 
 /** The element of `selector` whose own text, trimmed, is `text` (or contains it, with `{ partial: true }`). */

@@ -21,6 +21,9 @@ import { useBatchSelection, type UseBatchSelection } from '@/ui/useBatchSelectio
 
 const DELETE_KEY = 'delete'
 
+/** How long after a switch of mode the delete bar takes no tap (ms): a double tap's second tap falls within it. */
+export const MODE_SWITCH_SETTLE_MS = 400
+
 export interface DeleteModeOptions<T> {
   rows: () => readonly T[]
   keyOf: (row: T) => string

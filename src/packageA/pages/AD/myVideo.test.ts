@@ -18,7 +18,7 @@ const ui = vi.hoisted(() => ({ toast: vi.fn(), showModal: vi.fn() }))
 vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), ...ui }))
 
 import { delSpzb, getMySpzbList } from '@/features/ads'
-import { button, fakeEndpoints, mountPage, readBy, tap, type MountedPage } from '@/test/kit'
+import { button, deleteBarSettled, fakeEndpoints, mountPage, readBy, tap, type MountedPage } from '@/test/kit'
 import { getMyGrzl } from '@/features/buyer'
 import MyVideo from './myVideo.vue'
 
@@ -91,6 +91,7 @@ describe('the delete mode', () => {
     expect(barButtons()).toEqual(['删除视频', '发布视频'])
     await tap(button('删除视频'))
     expect(barButtons()).toEqual(['确认删除', '返回'])
+    await deleteBarSettled()
     await tick(6)
     await tick(7)
     expect(allTicked()).toBe(false)
@@ -114,6 +115,7 @@ describe('the delete mode', () => {
     api.delSpzb.mockImplementation(() => readBy(delSpzb, { success: false, code: '1', msg: '请选择要删除的视频' }))
     await open()
     await tap(button('删除视频'))
+    await deleteBarSettled()
     await tap(button('确认删除'))
     expect(api.delSpzb).toHaveBeenCalledExactlyOnceWith({ ids: '' })
     expect(ui.toast).toHaveBeenCalledWith('请选择要删除的视频')
@@ -121,6 +123,7 @@ describe('the delete mode', () => {
 
     await tick(9)
     await tap(button('返回'))
+    await deleteBarSettled()
     await tap(button('删除视频'))
     expect(card(9).querySelector('.van-checkbox__icon--checked')).not.toBeNull()
   })

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { button, fakeEndpoints, mountPage, refused, success, tap, type MountedPage } from '@/test/kit'
+import { button, deleteBarSettled, fakeEndpoints, mountPage, refused, success, tap, type MountedPage } from '@/test/kit'
 
 const entry = (id: number, zizhi: string) => ({ id, shopId: 1, zizhi, picUrl: `/p${id}.png` })
 const ui = vi.hoisted(() => ({ toast: vi.fn() }))
@@ -48,6 +48,7 @@ describe('deleting licences', () => {
   ])('sends %s', async (_, ticks, ids) => {
     await open()
     await tap(button('删除证照'))
+    await deleteBarSettled()
     for (const id of ticks) await tick(id)
     expect(allTicked()).toBe(false)
     await tap(button('确认删除'))
@@ -57,6 +58,7 @@ describe('deleting licences', () => {
   it('"全选" ticks all by counts and a second tap clears', async () => {
     await open()
     await tap(button('删除证照'))
+    await deleteBarSettled()
     await selectAll()
     expect(allTicked()).toBe(true)
     await selectAll()
@@ -71,12 +73,15 @@ describe('deleting licences', () => {
     })
     await open()
     await tap(button('删除证照'))
+    await deleteBarSettled()
     await tick(11)
     await tick(12)
     await tap(button('确认删除'))
     expect(all('[data-licence-id]').map((e) => e.dataset.licenceId)).toEqual(['12', '13'])
     expect(button('删除证照')).toBeTruthy()
+    await deleteBarSettled()
     await tap(button('删除证照'))
+    await deleteBarSettled()
     expect(allTicked()).toBe(false)
     await tap(button('确认删除'))
     expect(sentIds()).toEqual(['11,12', ''])
@@ -86,6 +91,7 @@ describe('deleting licences', () => {
     held = []
     await open()
     await tap(button('删除证照'))
+    await deleteBarSettled()
     await selectAll()
     expect(allTicked()).toBe(false)
   })
@@ -94,6 +100,7 @@ describe('deleting licences', () => {
     api.delJyzz.mockReturnValue(refused('删除失败'))
     await open()
     await tap(button('删除证照'))
+    await deleteBarSettled()
     await tick(12)
     await tap(button('确认删除'))
     expect(ui.toast).toHaveBeenCalledWith('删除失败')
