@@ -26,7 +26,7 @@ export * from './regionPicker'
 // composables
 export { findFee, levelFee } from './questionFee'
 export { useQuestionForm, type QuestionFormOptions } from './useQuestionForm'
-export { useReportSheet } from './useReportSheet'
+export { useReportSheet, type ReportSheet } from './useReportSheet'
 export { openCourse, useCoursePurchase } from './useCoursePurchase'
 export { useExpertHub, type HubLists } from './useExpertHub'
 
@@ -41,3 +41,4 @@ export { default as ExpertRow } from './components/ExpertRow.vue'
 export { default as ForumSearch } from './components/ForumSearch.vue'
 export { default as QuestionRow } from './components/QuestionRow.vue'
 export { default as RelatedQuestions } from './components/RelatedQuestions.vue'
+export { default as ReportSheetView } from './components/ReportSheetView.vue'

@@ -9,6 +9,8 @@ import { navigateTo } from '@/platform/stack'
 import { text } from '@/core/fields'
 import { reportAddress } from './questions.logic'
 
+export type ReportSheet = ReturnType<typeof useReportSheet>
+
 export function useReportSheet(block: (qaId: string) => unknown) {
   const shown = ref(false)
   const target = ref<{ kind: 'question' | 'answer'; id: string }>({ kind: 'question', id: '' })
@@ -21,6 +23,11 @@ export function useReportSheet(block: (qaId: string) => unknown) {
     shown.value = true
   }
 
+  /** The sheet closes without a choice (its overlay or "取消"). */
+  function close(): void {
+    shown.value = false
+  }
+
   function select(action: { name?: string }): void {
     shown.value = false
     const { kind, id } = target.value
@@ -28,5 +35,5 @@ export function useReportSheet(block: (qaId: string) => unknown) {
     else if (action.name === '举报') void navigateTo(reportAddress(kind, id))
   }
 
-  return { shown, actions, openFor, select }
+  return { shown, actions, openFor, close, select }
 }
