@@ -5,7 +5,7 @@ export {
 } from './api'
 export type {
   InvoiceApplication, InvoiceCentreRow, InvoiceHeading, InvoiceListReq, InvoicePictureForm, InvoiceRecord, InvoiceTitle, InvoicingSummary,
-  NewInvoiceTitle,
+  NewInvoiceTitle, OrganisationField,
 } from './records'
 
 export {
@@ -17,13 +17,13 @@ export { ISSUE_TEXTS, MAX_INVOICE_PICTURES, REREAD_DELAY_MS, issueRequest, issue
 export {
   AMOUNT_EXPLANATION, COMPANY, COMPANY_FIELDS, FORM_NOTE, HEADER_PLACEHOLDER, INVOICE_KINDS, KIND_EXPLANATION, KIND_NOTE,
   KIND_PLACEHOLDER, PICKER_CLOSE_DELAY_MS, REQUEST_HEADER_TYPES, defaultHeaderIndex, emptyRequestForm, invoiceRequest, withHeader,
-  type CompanyField, type RequestForm,
+  type RequestForm,
 } from './invoiceRequest.logic'
 export { COUNT_NOTE, saveInvoice, shownPicture } from './invoiceSaving.logic'
 export {
   ADDED_BACK_DELAY_MS, EDITED_BACK_DELAY_MS, EMPTY_HEADERS_TEXT, HEADER_ACTIONS, HEADER_TYPES, NAME_PLACEHOLDER, ORGANISATION,
   ORGANISATION_FIELDS, PERSON, editedHeaderBody, headerFormOf, headerFormUrl, headerMark, newHeaderBody, newHeaderForm,
-  type HeaderAction, type HeaderForm, type HeaderMark, type OrganisationField,
+  type HeaderAction, type HeaderForm, type HeaderMark,
 } from './invoiceHeaders.logic'
 
 export { default as InvoiceList } from './components/InvoiceList.vue'

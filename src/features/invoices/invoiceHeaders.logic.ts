@@ -9,7 +9,7 @@ import type { PageAddress } from '@/pages'
 import { pageUrl } from '@/platform/page'
 import { isSet, text } from '@/core/fields'
 import { delFptt, setDefault_fptt } from './api'
-import type { InvoiceTitle, NewInvoiceTitle } from './records'
+import type { InvoiceHeading, InvoiceTitle, NewInvoiceTitle, OrganisationField } from './records'
 
 export const EMPTY_HEADERS_TEXT = '暂无发票抬头，赶快添加吧！'
 
@@ -52,17 +52,7 @@ export const HEADER_ACTIONS: ActionTable<HeaderAction, InvoiceTitle> = {
 }
 
 /** What the header form edits: the type, the name and the five organisation fields. */
-export interface HeaderForm {
-  ttlx: string
-  fptt: string
-  sh: string
-  khyh: string
-  yhzh: string
-  qydz: string
-  qydh: string
-}
-
-export type OrganisationField = 'sh' | 'khyh' | 'yhzh' | 'qydz' | 'qydh'
+export type HeaderForm = Required<InvoiceHeading>
 
 /** The inputs shown while "单位" is chosen. */
 export const ORGANISATION_FIELDS: readonly { key: OrganisationField; label: string; placeholder: string }[] = Object.freeze([

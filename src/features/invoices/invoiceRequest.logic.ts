@@ -7,7 +7,7 @@
  * record's ("个人" | "单位"): it starts unchosen.
  */
 import { isSet, text } from '@/core/fields'
-import type { InvoiceApplication, InvoiceTitle } from './records'
+import type { InvoiceApplication, InvoiceHeading, InvoiceTitle, OrganisationField } from './records'
 
 export const INVOICE_KINDS = Object.freeze([
   { fplx: '普通发票', description: '增值税普通发票和数电发票均可作为交易凭证，用于企业报销' },
@@ -53,9 +53,7 @@ export const KIND_EXPLANATION = Object.freeze({
 export const REQUEST_HEADER_TYPES = Object.freeze(['个人或事业单位', '企业'] as const)
 export const COMPANY = '企业'
 
-export type CompanyField = 'sh' | 'khyh' | 'yhzh' | 'qydz' | 'qydh'
-
-export const COMPANY_FIELDS: readonly { key: CompanyField; label: string; placeholder: string }[] = Object.freeze([
+export const COMPANY_FIELDS: readonly { key: OrganisationField; label: string; placeholder: string }[] = Object.freeze([
   { key: 'sh', label: '税号:', placeholder: '税号' },
   { key: 'khyh', label: '开户银行:', placeholder: '开户银行' },
   { key: 'yhzh', label: '银行账号:', placeholder: '银行账号' },
@@ -67,15 +65,8 @@ export const COMPANY_FIELDS: readonly { key: CompanyField; label: string; placeh
 export const PICKER_CLOSE_DELAY_MS = 200
 
 /** What the form holds: the kind, the header type and the six header fields. */
-export interface RequestForm {
+export interface RequestForm extends Required<InvoiceHeading> {
   fplx: string
-  ttlx: string
-  fptt: string
-  sh: string
-  khyh: string
-  yhzh: string
-  qydz: string
-  qydh: string
 }
 
 /** The form at every opening: nothing chosen, nothing filled. */

@@ -15,6 +15,9 @@ export interface InvoiceHeading {
   qydh?: string
 }
 
+/** The five organisation details of a heading (tax number, bank, account, address, phone). */
+export type OrganisationField = Exclude<keyof InvoiceHeading, 'ttlx' | 'fptt'>
+
 /**
  * An invoice header of the buyer (`getWdfptt`, `getfpttInfo`): `ttlx` "个人" or "单位", the
  * name `fptt`, the tax number `sh`, the bank `khyh` with its account `yhzh`, the organisation's
