@@ -87,7 +87,7 @@ describe('bulk mall with the filter bar', () => {
     const bySales = expected.slice().sort((a, b) => b.xl - a.xl || a.id - b.id).slice(0, 15).map((g) => g.goodsName)
     await expect.poll(async () => (await rowNames(page)).map((n) => n.trim())).toEqual(bySales)
     // the filter pop-up may still be sliding out (it takes no tap meanwhile): it goes, and none opens
-    await expect.poll(() => page.locator('.filter-pop__foot').isVisible()).toBe(false)
+    await expect.poll(() => page.locator('.filter-drop__foot').isVisible()).toBe(false)
 
     // 重置: every key goes, the list is the whole catalogue again, the price fields are empty
     await page.locator('.filter-bar__item', { hasText: '筛选' }).click()

@@ -81,7 +81,7 @@ describe('filter bar', () => {
     await tap(barItem(2))
     expect(keys.value).toEqual({ spmc: '梨', pxgz: 4 })
     expect(reloads).toHaveBeenCalledTimes(1)
-    expect(document.querySelector('.filter-pop__foot')).toBeNull()
+    expect(document.querySelector('.filter-drop__foot')).toBeNull()
   })
 
   it.each([
